@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment; the defaults point at the local mock backend.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const MOCK = `http://localhost:${env('MOCK_PORT', '4010')}`;
+
+const extra = {
+  API_URL: env('API_URL', `${MOCK}/api`),
+  QUENZO_HEADER_TOKEN: env('QUENZO_HEADER_TOKEN', 'local-dev-header-token'),
+  APPSFLYER_API_KEY: env('APPSFLYER_API_KEY'),
+  GIPHY_API_KEY: env('GIPHY_API_KEY', 'local-giphy-key'),
+  GIPHY_BASE_URL: env('GIPHY_BASE_URL', `${MOCK}/giphy/v1/gifs`),
+  SENTRY_DSN: env('SENTRY_DSN'),
+  MIXPANEL_API_TOKEN: env('MIXPANEL_API_TOKEN'),
+  GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
+  GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
+  IOS_APPSTORE_ID: env('IOS_APPSTORE_ID'),
+  QUENZO_ASSISTANT_ID: env('QUENZO_ASSISTANT_ID'),
+  CONFIGURATION: env('CONFIGURATION', 'Debug'),
+  IDENTITY_URL: env('IDENTITY_URL', `${MOCK}/identity`),
+  PUSH_URL: env('PUSH_URL', `${MOCK}/push`),
+  RECOVERY_SIGNING_TEXT: env('RECOVERY_SIGNING_TEXT'),
+  ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN'),
+};
+
+export type BuildSettings = typeof extra;
+
+const config: ExpoConfig = {
+  name: 'Quenzo',
+  slug: 'quenzo',
+  scheme: 'quenzo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.quenzo.app'), supportsTablet: false },
+  android: { package: env('ANDROID_PACKAGE', 'com.quenzo.app') },
+  web: { bundler: 'metro', output: 'single' },
+  extra,
+};
+
+export default config;

@@ -1,0 +1,2 @@
+export { alert, AlertHost } from './alert';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';

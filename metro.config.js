@@ -1,0 +1,6 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The mock backend and browser tests are Node code, never part of the app bundle.
+config.resolver.blockList = [/\/mock-backend\/.*/, /\/e2e\/.*/];
+module.exports = config;

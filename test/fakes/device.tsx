@@ -1,0 +1,77 @@
+// Fakes of the device facilities (notifications, location, camera, picker, maps, Lottie).
+import React from 'react';
+import { View } from 'react-native';
+
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+export const notifications = {
+  getPermissionsAsync: jest.fn(async () => granted),
+  requestPermissionsAsync: jest.fn(async () => granted),
+  setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  deleteNotificationChannelAsync: jest.fn(async () => undefined),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5, LOW: 2, MIN: 1 },
+  SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+};
+
+export const location = {
+  getForegroundPermissionsAsync: jest.fn(async () => granted),
+  requestForegroundPermissionsAsync: jest.fn(async () => granted),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 48.8566, longitude: 2.3522, accuracy: 10, altitude: null, heading: null, speed: null, altitudeAccuracy: null },
+    timestamp: 1_700_000_000_000,
+    mocked: false,
+  })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+};
+
+export const CameraView = React.forwardRef(function CameraView(props: object, ref: React.Ref<unknown>) {
+  React.useImperativeHandle(ref, () => ({ takePictureAsync: camera.takePictureAsync }));
+  return <View testID="camera-view" {...props} />;
+});
+export const camera = {
+  takePictureAsync: jest.fn(async () => ({ uri: 'file:///selfie.jpg', width: 1080, height: 1440 })),
+  getCameraPermissionsAsync: jest.fn(async () => granted),
+  requestCameraPermissionsAsync: jest.fn(async () => granted),
+  useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted)]),
+};
+
+export const imagePicker = {
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }] })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }] })),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+  getCameraPermissionsAsync: jest.fn(async () => granted),
+  requestCameraPermissionsAsync: jest.fn(async () => granted),
+  MediaTypeOptions: { Images: 'Images' },
+};
+
+function FakeMapView(props: { children?: React.ReactNode }) {
+  return <View testID="map-view">{props.children}</View>;
+}
+export const maps = {
+  __esModule: true,
+  default: React.forwardRef(function MapView(props: { children?: React.ReactNode }, _ref) {
+    return <FakeMapView {...props} />;
+  }),
+  Marker: (props: { children?: React.ReactNode }) => <View testID="map-marker">{props.children}</View>,
+  Circle: () => null,
+  PROVIDER_GOOGLE: 'google',
+};
+
+export const LottieView = React.forwardRef(function LottieView(props: object, ref: React.Ref<unknown>) {
+  React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }));
+  return <View testID="lottie-view" {...props} />;
+});
