@@ -1,0 +1,58 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Storage, StorageKeys } from '../core/storage';
+import { STARTING_LOCALE } from './locale';
+import { emptyTranslate, makeTranslate, type Translate } from './translate';
+
+export type I18nContextValue = {
+  locale: string;
+  updateLocale: (code: string) => Promise<void>;
+  translate: Translate;
+};
+
+// What a component sees with no provider above it.
+const fallbackValue: I18nContextValue = {
+  locale: STARTING_LOCALE,
+  updateLocale: () => Promise.resolve(),
+  translate: emptyTranslate,
+};
+
+const I18nContext = createContext<I18nContextValue>(fallbackValue);
+
+export function I18nProvider({ children }: { children: ReactNode }) {
+  const [locale, setLocale] = useState<string>(STARTING_LOCALE);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    Storage.getString(StorageKeys.locale)
+      .then((stored) => {
+        // A stored text that is no known code is kept: every lookup then falls back to English.
+        if (mounted && stored) setLocale(stored);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Applied only once stored, so a failed write leaves the language as it was.
+  const updateLocale = useCallback(async (code: string) => {
+    await Storage.setString(StorageKeys.locale, code);
+    setLocale(code);
+  }, []);
+
+  const value = useMemo(
+    () => ({ locale, updateLocale, translate: makeTranslate(locale) }),
+    [locale, updateLocale],
+  );
+
+  if (loading) return null;
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+export function useI18n(): I18nContextValue {
+  return useContext(I18nContext);
+}

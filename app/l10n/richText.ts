@@ -1,0 +1,106 @@
+import type { ColorValue, TextStyle } from 'react-native';
+
+export const TAGS_ARRAY = ['Bold', 'Underline', 'Link', 'Color', 'Size', 'Italic'] as const;
+export type Tag = (typeof TAGS_ARRAY)[number];
+
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+
+// One stretch of a tagged text with the styles of every tag around it. A bold run without
+// `weight` takes the kit's bold weight.
+export type TextRun = {
+  text: string;
+  bold?: boolean;
+  weight?: FontWeight;
+  color?: ColorValue;
+  size?: number;
+  underline?: boolean;
+  italic?: boolean;
+  onPress?: () => void;
+};
+
+export type RichText = TextRun[];
+
+export type RichTextOptions = {
+  weights?: readonly FontWeight[];
+  colors?: readonly ColorValue[];
+  sizes?: readonly number[];
+  links?: readonly (() => void)[];
+};
+
+type Style = Omit<TextRun, 'text'>;
+
+const TAG = new RegExp(`<(/?)(${TAGS_ARRAY.join('|')})>`, 'g');
+
+function styleOf(tag: Tag, n: number, options: RichTextOptions): Style {
+  switch (tag) {
+    case 'Bold':
+      return { bold: true, weight: options.weights?.[n] };
+    case 'Color':
+      return { color: options.colors?.[n] };
+    case 'Size':
+      return { size: options.sizes?.[n] };
+    case 'Link':
+      return { onPress: options.links?.[n] };
+    case 'Underline':
+      return { underline: true };
+    case 'Italic':
+      return { italic: true };
+  }
+}
+
+function merge(stack: { tag: Tag; style: Style }[]): Style {
+  const style: Style = {};
+  for (const { style: layer } of stack) {
+    for (const [name, value] of Object.entries(layer)) {
+      if (value !== undefined) (style as Record<string, unknown>)[name] = value;
+    }
+  }
+  return style;
+}
+
+export function hasTags(text: string): boolean {
+  TAG.lastIndex = 0;
+  return TAG.test(text);
+}
+
+// `counters` holds, per entry of TAGS_ARRAY, the occurrences of that tag already consumed (-1: none);
+// the n-th opening tag of a kind takes the n-th element of that kind's option list.
+export function formatSpecialTags(
+  text: string,
+  counters: number[],
+  options: RichTextOptions = {},
+): string | RichText {
+  if (!hasTags(text)) return text;
+  const seen = [...counters];
+  const stack: { tag: Tag; style: Style }[] = [];
+  const runs: RichText = [];
+  let at = 0;
+  const push = (end: number) => {
+    if (end > at) runs.push({ text: text.slice(at, end), ...merge(stack) });
+  };
+  for (const match of text.matchAll(TAG)) {
+    const [whole, closing, name] = match;
+    const tag = name as Tag;
+    push(match.index);
+    at = match.index + whole.length;
+    if (closing) {
+      // Tables are balanced; a stray closing tag is dropped rather than failing the text.
+      const open = stack.map((s) => s.tag).lastIndexOf(tag);
+      if (open >= 0) stack.splice(open);
+    } else {
+      const kind = TAGS_ARRAY.indexOf(tag);
+      seen[kind] = (seen[kind] ?? -1) + 1;
+      stack.push({ tag, style: styleOf(tag, seen[kind], options) });
+    }
+  }
+  push(text.length);
+  return runs;
+}
+
+export function freshCounters(): number[] {
+  return TAGS_ARRAY.map(() => -1);
+}
+
+export function plainTextOf(text: string | RichText): string {
+  return typeof text === 'string' ? text : text.map((run) => run.text).join('');
+}
