@@ -1,0 +1,6 @@
+// Front door of the core layer: configuration, storage, definitions, utilities and accessors.
+export * from './config';
+export * from './storage';
+export * from './errors';
+export * from './types';
+export * from './reporter';

@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { SENTRY_DSN } from '../config/constants';
+import { isRequestCancelled } from '../errors/RequestCancelled';
+import { IGNORED_ERRORS, isIgnoredMessage } from './ignoreList';
+import type { ReporterInitOptions, ReporterUser } from './types';
+import { sentryWrapper } from './wrapper';
+
+export const NO_ERROR_MESSAGE = 'No error message found';
+
+let started = false;
+
+export function getInitOptions(dsn: string = SENTRY_DSN): ReporterInitOptions {
+  return {
+    enabled: true,
+    dsn,
+    sampleRate: 1,
+    tracesSampleRate: 0,
+    enableWatchdogTerminationTracking: false,
+    debug: false,
+    environment: 'production',
+    ignoreErrors: [...IGNORED_ERRORS],
+  };
+}
+
+/** Starts Sentry once. Without a DSN nothing is started and every later call reports nothing. */
+export function init(dsn: string = SENTRY_DSN): void {
+  if (started || !dsn) return;
+  try {
+    sentryWrapper.init(getInitOptions(dsn));
+    started = true;
+  } catch {
+    started = false;
+  }
+}
+
+export function isStarted(): boolean {
+  return started;
+}
+
+function guarded(action: () => void): void {
+  if (!started) return;
+  try {
+    action();
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+export function addBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void {
+  guarded(() => sentryWrapper.addBreadcrumb({ category, message, data, level: 'info' }));
+}
+
+/** The text a report carries: the error's message, or the refusal after a 426 in its printed form. */
+export function getReportMessage(error: unknown): string {
+  // The refusal's bare message would slip past the ignore list, which matches its printed form.
+  if (isRequestCancelled(error)) return `Cancel: ${error.message}`;
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : NO_ERROR_MESSAGE;
+}
+
+export function captureException(error: unknown, additionalData?: unknown): void {
+  if (!error) return;
+  const message = getReportMessage(error);
+  if (isIgnoredMessage(message)) return;
+  guarded(() => sentryWrapper.captureMessage(message, { level: 'error', extra: { error, additionalData } }));
+}
+
+/** Sentry's own exception capture: sends the error itself. */
+export function captureSentryException(error: unknown, extra?: Record<string, unknown>): void {
+  if (error === undefined || error === null) return;
+  guarded(() => sentryWrapper.captureException(error, extra));
+}
+
+export function setUser(user: ReporterUser | null): void {
+  guarded(() => sentryWrapper.setUser(user));
+}
+
+export function setContext(name: string, context: Record<string, unknown> | null): void {
+  guarded(() => sentryWrapper.setContext(name, context));
+}
+
+/** Wraps the root component; without a started reporter the component is returned as it is. */
+export function wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  if (!started) return component;
+  try {
+    return sentryWrapper.wrap(component) as ComponentType<P>;
+  } catch {
+    return component;
+  }
+}
+
+/** For tests only: forget the start-up. */
+export function resetForTests(): void {
+  started = false;
+}

@@ -1,0 +1,3 @@
+export * from './memberEnums';
+export * from './statusEnums';
+export * from './enumHelpers';
