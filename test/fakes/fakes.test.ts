@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import auth from '@react-native-firebase/auth';
+import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
@@ -15,7 +15,9 @@ describe('shared SDK fakes', () => {
 
   it('reports identity changes to auth listeners', () => {
     const seen: (string | null)[] = [];
-    const off = auth().onAuthStateChanged((u: { uid: string } | null) => seen.push(u?.uid ?? null));
+    const off = onAuthStateChanged(getAuth(), (u) => {
+      seen.push(u?.uid ?? null);
+    });
     __setUser(makeFakeUser({ uid: 'abc' }));
     __setUser(null);
     off();
