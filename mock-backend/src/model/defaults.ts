@@ -1,0 +1,82 @@
+import type { AchievementRecord, Member } from './types';
+
+export const DEFAULT_LIKE_TOKENS = 25;
+export const DEFAULT_CRUSHNOTE_TOKENS = 3;
+export const DEFAULT_FRUIT_MOOD_TOKENS = 3;
+export const DEFAULT_POLLEN_TOKENS = 1;
+
+/** The next midnight UTC, when the daily allowances refill. */
+export function nextDailyReset(now = new Date()): string {
+  const reset = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1));
+  return reset.toISOString();
+}
+
+export function defaultAchievements(): AchievementRecord[] {
+  return [
+    { name: 'profiles_liked', progress: 0, nextRequirement: 10, status: 1, rewardType: 'likes', rewardAmount: 5 },
+    { name: 'profile_pictures', progress: 0, nextRequirement: 3, status: 1, rewardType: 'crushnotes', rewardAmount: 1 },
+    { name: 'crushnotes_sent', progress: 0, nextRequirement: 3, status: 1, rewardType: 'fruitmooddiscovers', rewardAmount: 2 },
+    { name: 'total_logins', progress: 1, nextRequirement: 7, status: 1, rewardType: 'pollens', rewardAmount: 1 },
+    { name: 'consecutive_logins', progress: 1, nextRequirement: 3, status: 1, rewardType: 'likes', rewardAmount: 10 },
+  ];
+}
+
+/** A member as sign-up creates it: no profile yet, default filters and allowances. */
+export function blankMember(uid: string, userId: string, now = new Date()): Member {
+  return {
+    uid,
+    userId,
+    pronouns: [],
+    pictures: [],
+    gifs: [],
+    badges: {},
+    achievements: defaultAchievements(),
+    filters: { ageMin: 18, ageMax: 55, distanceMax: 100, fruitMoods: [], gender: 2 },
+    states: {
+      isBan: false,
+      isSuspended: false,
+      isHidden: false,
+      isIncognito: false,
+      isRecentActivityHidden: false,
+      isMetric: true,
+      canEditGender: true,
+      canVerify: true,
+      strikes: 0,
+      notificationsEnabled: true,
+      verificationStatus: 0,
+      show: { diet: true, drinking: true, gender: true, height: true, smoking: true, workout: true, zodiac: true },
+    },
+    purchases: { premium: false, golden: false, readReceipts: false, rewind: false },
+    tokens: {
+      like: DEFAULT_LIKE_TOKENS,
+      crushnote: DEFAULT_CRUSHNOTE_TOKENS,
+      fruitMood: DEFAULT_FRUIT_MOOD_TOKENS,
+      dailyLimitResetAt: nextDailyReset(now),
+      pollen: {
+        tokens: DEFAULT_POLLEN_TOKENS,
+        isEnabled: true,
+        resetAt: nextDailyReset(now),
+        stage: 1,
+        success: false,
+        resultCount: 0,
+        geoDelta: 2500,
+      },
+    },
+    registeredAt: now.toISOString(),
+    trackingId: `trk-${userId}`,
+    wasRecentlyActive: true,
+    experiments: {},
+    birthdayEdits: 0,
+    script: {},
+  };
+}
+
+/** Whole years between a birthday and now. */
+export function ageFromBirthday(birthday: string, now = new Date()): number | undefined {
+  const date = new Date(birthday);
+  if (Number.isNaN(date.getTime())) return undefined;
+  let age = now.getUTCFullYear() - date.getUTCFullYear();
+  const monthDelta = now.getUTCMonth() - date.getUTCMonth();
+  if (monthDelta < 0 || (monthDelta === 0 && now.getUTCDate() < date.getUTCDate())) age -= 1;
+  return age;
+}

@@ -1,0 +1,63 @@
+import type { Backend } from '../backend';
+import { pathMatches, type Router } from '../http/router';
+import { json } from '../http/types';
+import { asBody, num, text } from '../http/values';
+import { expireAllTokens, issueCustomToken } from '../identity/tokens';
+
+const MAX_LISTED = 200;
+
+/** Controls for browser tests; never called by the app. */
+export function registerTestControls(router: Router, backend: Backend): void {
+  router.post('/__test/reset', () => {
+    backend.reset();
+    return json(200, { ok: true });
+  });
+
+  router.post('/__test/next', (req) => {
+    const body = asBody(req.body);
+    const path = text(body, 'path');
+    if (!path) return json(400, { error: 'path is required' });
+    const method = text(body, 'method')?.toUpperCase();
+    backend.forced.push({ method, path, status: num(body, 'status') ?? 200, body: body.body });
+    return json(200, { ok: true });
+  });
+
+  router.post('/__test/custom-token', (req) => {
+    const userId = text(asBody(req.body), 'user_id') ?? '';
+    const member = backend.store.members.get(userId);
+    if (!member) return json(404, { error: 'unknown user_id' });
+    return json(200, { custom_token: issueCustomToken(backend.store, member.uid) });
+  });
+
+  router.post('/__test/expire-tokens', () => {
+    expireAllTokens(backend.store);
+    return json(200, { ok: true });
+  });
+
+  router.post('/__test/push', (req) => {
+    const body = asBody(req.body);
+    const userId = text(body, 'user_id') ?? '';
+    const data = asBody(body.data);
+    // Push data maps hold texts only.
+    const strings = Object.fromEntries(
+      Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+    );
+    return json(200, { devices: backend.pushToMember(userId, strings) });
+  });
+
+  router.get('/__test/requests', (req) => {
+    const pattern = req.query.get('path');
+    const method = req.query.get('method')?.toUpperCase();
+    const requests = backend.requests.filter(
+      (entry) =>
+        (!pattern || pathMatches(pattern, entry.path) || matchesUnderApi(pattern, entry.path)) &&
+        (!method || entry.method === method),
+    );
+    return json(200, { requests: requests.slice(-MAX_LISTED) });
+  });
+}
+
+/** Lets tests name API paths with or without the /api prefix. */
+export function matchesUnderApi(pattern: string, path: string): boolean {
+  return path.startsWith('/api/') && !pattern.startsWith('/api/') && pathMatches(pattern, path.slice(4));
+}
