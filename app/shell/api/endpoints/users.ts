@@ -1,0 +1,146 @@
+import type { UserBadgeName, UserFruitMood } from '../../../core/types';
+import { api } from '../client';
+import { getAccountFromPartialData } from '../records/account';
+import { getPollenFromData } from '../records/achievements';
+import type { Account, Pollen } from '../records/accountTypes';
+import { getPromotionalEventsFromData, type PromotionalEvent } from '../records/promotionalEvent';
+import { getUserFromData, getUserFromPartialData, type User } from '../records/user';
+import { asWire, holdsValue, wireList, type Wire } from '../records/wire';
+import { path } from './path';
+
+/** Where a like or a pass came from; sent as `intent`. */
+export enum UserActionFrom {
+  Home = 1,
+  Mixer = 2,
+  WhoLikedYou = 3,
+}
+
+/** A refusal inside a successful answer (like limits, special cards). */
+export interface EndpointRefusal {
+  code?: number;
+  message?: string;
+}
+
+const TOKEN_KEYS = ['daily_limit_reset_at', 'discover_fruit_mood_tokens', 'like_tokens', 'super_like_tokens'];
+
+/** The token counts of an answer as a partial account, built from exactly those four keys. */
+export function getTokenCountsFromData(body: Wire): Account {
+  const counts: Wire = {};
+  for (const key of TOKEN_KEYS) if (key in body) counts[key] = body[key];
+  return getAccountFromPartialData(counts);
+}
+
+const showMutualMoodOf = (body: Wire) => (holdsValue(body.show_mutual_mood) ? (body.show_mutual_mood as boolean) : false);
+
+function refusalOf(body: Wire): EndpointRefusal | undefined {
+  if (!holdsValue(body.error)) return undefined;
+  const error = asWire(body.error);
+  return { code: error.code as number | undefined, message: error.message as string | undefined };
+}
+
+/** Keeps the opaque values only when they hold one. */
+const opaque = (value: unknown) => (holdsValue(value) ? value : undefined);
+
+export async function discover(userId: string): Promise<{ users: User[]; promotionalEvents: PromotionalEvent[] }> {
+  const { data } = await api.post(path`/fruits/${userId}/discover`);
+  const body = asWire(data);
+  return { users: wireList(body.users).map(getUserFromData), promotionalEvents: getPromotionalEventsFromData(body.special_cards) };
+}
+
+export async function multiStagePollen(userId: string, fruit: UserFruitMood): Promise<{ pollen: Pollen; users: User[] }> {
+  const { data } = await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit });
+  const body = asWire(data);
+  return { pollen: getPollenFromData(body.pollen), users: wireList(body.users).map(getUserFromData) };
+}
+
+export async function getUser(userId: string, otherUserId: string): Promise<{ user: User }> {
+  const { data } = await api.get(path`/fruits/${userId}/m/${otherUserId}/get_profile`);
+  return { user: { ...getUserFromData(data), userId: otherUserId } };
+}
+
+/** Spends a fruit-mood token to reveal the other member's fruit. */
+export async function getFruitMood(userId: string, otherUserId: string): Promise<{ account: Account; user: User }> {
+  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/get_fruit_mood`);
+  const body = asWire(data);
+  const user = { ...getUserFromPartialData(body), showMutualMood: showMutualMoodOf(body), userId: otherUserId };
+  return { account: getTokenCountsFromData(body), user };
+}
+
+export interface LikeResult {
+  account: Account;
+  /** Only `showMutualMood` when the answer names no member. */
+  user: Partial<User>;
+  error?: EndpointRefusal;
+}
+
+export async function like(
+  userId: string,
+  otherUserId: string,
+  intent: UserActionFrom,
+  secondsSpent: number,
+  mma?: unknown,
+  mmq?: unknown,
+  crushnote?: string,
+  bypassCheck?: boolean,
+): Promise<LikeResult> {
+  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/like`, {
+    intent,
+    seconds_spent: secondsSpent,
+    super_message: crushnote,
+    bypass_super_message_check: bypassCheck === true ? true : undefined,
+    mma: opaque(mma),
+    mmq: opaque(mmq),
+  });
+  const body = asWire(data);
+  const member = holdsValue(body.user) ? getUserFromPartialData(body.user) : {};
+  const result: LikeResult = { account: getTokenCountsFromData(body), user: { ...member, showMutualMood: showMutualMoodOf(body) } };
+  const error = refusalOf(body);
+  if (error) result.error = error;
+  return result;
+}
+
+/** Every key of the answer as received (`was_match` among them), and the member mapped. */
+export async function pass(
+  userId: string,
+  otherUserId: string,
+  intent: UserActionFrom,
+  secondsSpent: number,
+  mma?: unknown,
+  mmq?: unknown,
+): Promise<Wire & { user: Partial<User> }> {
+  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/pass`, {
+    intent,
+    seconds_spent: secondsSpent,
+    mma: opaque(mma),
+    mmq: opaque(mmq),
+  });
+  const body = asWire(data);
+  const member = holdsValue(body.user) ? getUserFromData(body.user) : {};
+  return { ...body, user: { ...member, showMutualMood: showMutualMoodOf(body) } };
+}
+
+export async function report(userId: string, otherUserId: string, category: string, subcategory: string): Promise<unknown> {
+  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/report`, { category, subcategory });
+  return data;
+}
+
+export async function badge(userId: string, otherUserId: string, badgeName: UserBadgeName): Promise<User> {
+  const { data } = await api.post(path`/baskets/${userId}/m/${otherUserId}/badge`, { badge_name: badgeName });
+  return getUserFromData(data);
+}
+
+/** Undoes the match with that member. */
+export async function remove(userId: string, otherUserId: string): Promise<unknown> {
+  const { data } = await api.delete(path`/baskets/${userId}/m/${otherUserId}`);
+  return data;
+}
+
+/** Asks the backend to post the special card's details into the member's chat. */
+export async function sendPromotionalEventDetailsToChatCEO(
+  userId: string,
+  cardId: string,
+): Promise<{ error?: EndpointRefusal }> {
+  const { data } = await api.post(path`/specialcards/${userId}/m/${cardId}/like`);
+  const error = refusalOf(asWire(data));
+  return error ? { error } : {};
+}

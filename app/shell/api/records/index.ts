@@ -1,0 +1,11 @@
+export * from './accountTypes';
+export { getAccountFromData, getAccountFromPartialData } from './account';
+export { updateAccount } from './accountMerge';
+export { buildAccountUpdatePayload } from './accountPayload';
+export type { AttributionIdReader } from './accountPayload';
+export { getExperimentsFromData, getPollenFromData, getUserAchievementsFromData } from './achievements';
+export * from './media';
+export * from './message';
+export * from './user';
+export * from './promotionalEvent';
+export * from './device';

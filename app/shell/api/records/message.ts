@@ -1,0 +1,78 @@
+import { MessageStatus, MessageType, type MessageSource } from '../../../core/types';
+import { asWire, holdsValue, utcDate, type Wire } from './wire';
+
+export interface Message {
+  height?: number;
+  text?: string;
+  _id?: string;
+  messageType?: MessageType;
+  createdAt: Date;
+  sentBy?: string;
+  status: MessageStatus;
+  source?: MessageSource;
+  image?: string;
+  urlMin?: string;
+  width?: number;
+  ackByMe: boolean;
+  ackByOther: boolean;
+  isCrushnote?: boolean;
+  system: boolean;
+  /** Set by the chat while it is still sending the message. */
+  pending?: boolean;
+}
+
+/** The two members of a conversation, as far as a message needs them. */
+export interface MessageMember {
+  userId?: string;
+  matchFrom?: { crushnote?: boolean };
+}
+
+const COPIED = [
+  ['height', 'height'],
+  ['text', 'message'],
+  ['_id', 'message_id'],
+  ['messageType', 'message_type'],
+] as const;
+
+const MEDIA = [
+  ['source', 'source'],
+  ['image', 'url'],
+  ['urlMin', 'url_min'],
+  ['width', 'width'],
+] as const;
+
+function copy(target: object, wire: Wire, table: readonly (readonly [string, string])[]): void {
+  for (const [field, key] of table) {
+    if (wire[key] !== undefined) (target as Record<string, unknown>)[field] = wire[key];
+  }
+}
+
+function acknowledgedBy(list: unknown, member?: MessageMember): boolean {
+  return Array.isArray(list) && member?.userId !== undefined && list.includes(member.userId);
+}
+
+export function getMessageFromData(
+  data: unknown,
+  me?: MessageMember,
+  other?: MessageMember,
+  isOldest?: boolean,
+): Message {
+  const wire = asWire(data);
+  const message = {} as Message;
+  copy(message, wire, COPIED);
+  message.createdAt = holdsValue(wire.sent_at) ? (utcDate(wire.sent_at) ?? new Date(NaN)) : new Date();
+  if (wire.sent_by !== undefined) message.sentBy = wire.sent_by as string;
+  message.status = isSentByMe(wire, me) ? MessageStatus.Sent : MessageStatus.Received;
+  copy(message, wire, MEDIA);
+  message.ackByMe = acknowledgedBy(wire.acknowledged_by, me);
+  message.ackByOther = acknowledgedBy(wire.acknowledged_by, other);
+  if (other?.matchFrom?.crushnote === true && isOldest === true) message.isCrushnote = true;
+  message.system =
+    wire.message_type === MessageType.IcebreakerQuestion || wire.message_type === MessageType.SuggestionPremiumWeekly;
+  return message;
+}
+
+function isSentByMe(wire: Wire, me?: MessageMember): boolean {
+  if (!me) return wire.sent_by === undefined;
+  return wire.sent_by === me.userId;
+}

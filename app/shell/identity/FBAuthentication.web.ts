@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create, isAxiosError } from 'axios';
+
+import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
+import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './types';
+
+// The stand-in's own persistence, as the real SDK keeps its session itself.
+const SESSION_KEY = '@identitySession';
+
+interface WireIdentityUser {
+  uid: string;
+  phone_number: string | null;
+  email: string | null;
+  display_name: string | null;
+  providers?: { provider_id: string; uid: string; email: string | null; phone_number: string | null }[];
+}
+
+interface WireSession {
+  id_token: string;
+  refresh_token: string;
+  expires_in: number;
+  user: WireIdentityUser;
+}
+
+export interface StoredSession {
+  idToken: string;
+  refreshToken: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  user: IdentityUser;
+}
+
+const identity = create({ baseURL: BUILD_CONFIG.IDENTITY_URL, timeout: API_TIMEOUT_IN_MS });
+
+let session: StoredSession | null = null;
+const listeners = new Set<(user: IdentityUser | null) => void>();
+
+export function toIdentityUser(wire: WireIdentityUser): IdentityUser {
+  return {
+    uid: wire.uid,
+    email: wire.email ?? null,
+    phoneNumber: wire.phone_number ?? null,
+    displayName: wire.display_name ?? null,
+    providerData: (wire.providers ?? []).map((p) => ({
+      providerId: p.provider_id,
+      uid: p.uid,
+      email: p.email ?? null,
+      phoneNumber: p.phone_number ?? null,
+    })),
+  };
+}
+
+function readSession(text: string | null): StoredSession | null {
+  try {
+    const value = text ? JSON.parse(text) : null;
+    return value && typeof value.idToken === 'string' && value.user ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+// The session of an earlier run, read once; every call waits for it.
+const ready: Promise<void> = AsyncStorage.getItem(SESSION_KEY)
+  .then((text) => {
+    session = readSession(text);
+  })
+  .catch(() => undefined);
+
+async function setSession(next: StoredSession | null): Promise<void> {
+  session = next;
+  try {
+    if (next) await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(next));
+    else await AsyncStorage.removeItem(SESSION_KEY);
+  } finally {
+    listeners.forEach((listener) => listener(next?.user ?? null));
+  }
+}
+
+/** Signs in with a session the mock identity service issued (custom token, phone, idp). */
+export async function startSession(wire: WireSession): Promise<IdentityUser> {
+  await ready;
+  const user = toIdentityUser(wire.user);
+  await setSession({
+    idToken: wire.id_token,
+    refreshToken: wire.refresh_token,
+    expiresAt: Date.now() + wire.expires_in * 1000,
+    user,
+  });
+  return user;
+}
+
+async function refresh(current: StoredSession): Promise<string> {
+  try {
+    const { data } = await identity.post('/refresh', { refresh_token: current.refreshToken });
+    await setSession({ ...current, idToken: data.id_token, expiresAt: Date.now() + data.expires_in * 1000 });
+    return data.id_token;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 400) {
+      // A refresh token the service no longer knows ends the session, as the SDK does.
+      await setSession(null);
+      throw Object.assign(new Error('[auth/user-token-expired] The user must sign in again.'), {
+        code: 'auth/user-token-expired',
+      });
+    }
+    throw error;
+  }
+}
+
+export const FBAuthentication = {
+  getCurrentUser: () => session?.user ?? null,
+
+  async getIdTokenResult(): Promise<IdTokenResult | null> {
+    await ready;
+    if (!session) return null;
+    return { token: session.idToken, expirationTime: new Date(session.expiresAt).toISOString() };
+  },
+
+  async getIdToken(forceRefresh = false) {
+    await ready;
+    if (!session) return null;
+    if (forceRefresh || session.expiresAt <= Date.now()) return refresh(session);
+    return session.idToken;
+  },
+
+  async signInWithCustomToken(customToken: string) {
+    const { data } = await identity.post<WireSession>('/custom-token-sign-in', { custom_token: customToken });
+    return startSession(data);
+  },
+
+  onAuthStateChanged(listener) {
+    listeners.add(listener);
+    let active = true;
+    void ready.then(() => active && listener(session?.user ?? null));
+    return () => {
+      active = false;
+      listeners.delete(listener);
+    };
+  },
+
+  async signOut() {
+    await ready;
+    await setSession(null);
+  },
+} satisfies FBAuthenticationContract;
