@@ -4,3 +4,7 @@ export * from './storage';
 export * from './errors';
 export * from './types';
 export * from './reporter';
+export * from './utils';
+export * from './permissions';
+export * from './phone';
+export * from './hooks';

@@ -1,3 +1,5 @@
 export * from './memberEnums';
 export * from './statusEnums';
 export * from './enumHelpers';
+export * from './icebreaker';
+export * from './accountAsUser';
