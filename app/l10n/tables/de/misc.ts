@@ -2,12 +2,59 @@ import type { Tree } from '../types';
 import type en from '../en/misc';
 
 export default {
-  language: {},
-  languages: {},
-  notifications: {},
-  notifications_channels: {},
-  shared: {},
-  whisper: {},
-  terms: {},
-  tooltips: {},
+  language: {
+    alert: {
+      title: 'Sprache ändern?',
+      confirm: 'Ändern',
+    },
+  },
+  languages: {
+    title: 'Sprachen',
+  },
+  notifications: {
+    refill_like: 'Du kannst wieder Profile liken. Viel Spaß beim Pflücken!',
+    refill_discover_mood: 'Du kannst heute 3 weitere Früchte entdecken! Viel Spaß beim Pflücken!',
+    refill_pollen: '🍃 Pollen kann wieder verwendet werden. Viel Spaß beim Pflücken!',
+  },
+  notifications_channels: {
+    // Descriptions are shown with each channel in the system notification settings.
+    messages: {
+      title: 'Nachrichten',
+      description: 'Neue Nachrichten von deinen Smoothies',
+    },
+    new_matches: {
+      title: 'Neue Smoothies',
+      description: 'Wenn jemand dein Like erwidert',
+    },
+    other: {
+      title: 'Sonstiges',
+      description: 'Erinnerungen, Belohnungen und Neuigkeiten zu deinem Konto',
+    },
+  },
+  shared: {
+    cancel: 'Abbrechen',
+    day: 'Tag',
+    days: 'Tage',
+    error: 'Fehler',
+    ok: 'OK',
+    retry: 'Erneut versuchen',
+    reward: 'Belohnung',
+    valid: 'Bestätigen',
+  },
+  whisper: {
+    new_match: 'Neues Match',
+    new_message: 'Neue Nachricht',
+  },
+  terms: {
+    tou:
+      'Mit deiner Registrierung stimmst du unseren <Link><Underline>Nutzungsbedingungen</Underline></Link> zu. Wie wir deine Daten verwenden, erfährst du in unserer <Link><Underline>Datenschutzerklärung</Underline></Link>.',
+  },
+  tooltips: {
+    fruitsMixer: {
+      title: 'Nach Früchten filtern!',
+    },
+    rewind: {
+      title: 'Hoppla! Du hast gerade ein Match verpasst! 😭',
+    },
+  },
 } satisfies Tree<typeof en>;

@@ -1,10 +1,57 @@
 export default {
-  language: {},
-  languages: {},
-  notifications: {},
-  notifications_channels: {},
-  shared: {},
-  whisper: {},
-  terms: {},
-  tooltips: {},
+  language: {
+    alert: {
+      title: 'Change language?',
+      confirm: 'Change',
+    },
+  },
+  languages: {
+    title: 'Languages',
+  },
+  notifications: {
+    refill_like: 'You can like profiles again. Happy picking!',
+    refill_discover_mood: 'You can discover 3 more fruits today! Happy picking!',
+    refill_pollen: '🍃 Pollen can be used again. Happy picking!',
+  },
+  notifications_channels: {
+    // Descriptions are shown with each channel in the system notification settings.
+    messages: {
+      title: 'Messages',
+      description: 'New messages from your smoothies',
+    },
+    new_matches: {
+      title: 'New smoothies',
+      description: 'When someone you liked likes you back',
+    },
+    other: {
+      title: 'Others',
+      description: 'Reminders, rewards and news about your account',
+    },
+  },
+  shared: {
+    cancel: 'Cancel',
+    day: 'Day',
+    days: 'Days',
+    error: 'Error',
+    ok: 'OK',
+    retry: 'Try again',
+    reward: 'Reward',
+    valid: 'Confirm',
+  },
+  whisper: {
+    new_match: 'New match',
+    new_message: 'New message',
+  },
+  terms: {
+    tou:
+      'By signing up, you agree to our <Link><Underline>Terms of Use</Underline></Link>. See how we use your data in our <Link><Underline>Privacy Policy</Underline></Link>.',
+  },
+  tooltips: {
+    fruitsMixer: {
+      title: 'Filter by fruits!',
+    },
+    rewind: {
+      title: 'Oops! You just missed a match! 😭',
+    },
+  },
 } as const;

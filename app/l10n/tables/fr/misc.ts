@@ -2,12 +2,60 @@ import type { Tree } from '../types';
 import type en from '../en/misc';
 
 export default {
-  language: {},
-  languages: {},
-  notifications: {},
-  notifications_channels: {},
-  shared: {},
-  whisper: {},
-  terms: {},
-  tooltips: {},
+  language: {
+    alert: {
+      title: 'Changer de langue\u00a0?',
+      confirm: 'Changer',
+    },
+  },
+  languages: {
+    title: 'Langues',
+  },
+  notifications: {
+    refill_like: 'Tu peux de nouveau liker des profils. Bonne cueillette\u00a0!',
+    refill_discover_mood:
+      'Tu peux découvrir 3\u00a0fruits de plus aujourd’hui\u00a0! Bonne cueillette\u00a0!',
+    refill_pollen: '🍃 Le Pollen est de nouveau disponible. Bonne cueillette\u00a0!',
+  },
+  notifications_channels: {
+    // Descriptions are shown with each channel in the system notification settings.
+    messages: {
+      title: 'Messages',
+      description: 'Les nouveaux messages de tes smoothies',
+    },
+    new_matches: {
+      title: 'Nouveaux smoothies',
+      description: 'Quand une personne que tu as likée te like en retour',
+    },
+    other: {
+      title: 'Autres',
+      description: 'Rappels, récompenses et nouvelles de ton compte',
+    },
+  },
+  shared: {
+    cancel: 'Annuler',
+    day: 'Jour',
+    days: 'Jours',
+    error: 'Erreur',
+    ok: 'OK',
+    retry: 'Réessayer',
+    reward: 'Récompense',
+    valid: 'Valider',
+  },
+  whisper: {
+    new_match: 'Nouveau match',
+    new_message: 'Nouveau message',
+  },
+  terms: {
+    tou:
+      'En t’inscrivant, tu acceptes nos <Link><Underline>Conditions d’utilisation</Underline></Link>. Découvre comment nous utilisons tes données dans notre <Link><Underline>Politique de confidentialité</Underline></Link>.',
+  },
+  tooltips: {
+    fruitsMixer: {
+      title: 'Filtre par fruits\u00a0!',
+    },
+    rewind: {
+      title: 'Oups\u00a0! Tu viens de rater un match\u00a0! 😭',
+    },
+  },
 } satisfies Tree<typeof en>;

@@ -2,12 +2,59 @@ import type { Tree } from '../types';
 import type en from '../en/misc';
 
 export default {
-  language: {},
-  languages: {},
-  notifications: {},
-  notifications_channels: {},
-  shared: {},
-  whisper: {},
-  terms: {},
-  tooltips: {},
+  language: {
+    alert: {
+      title: 'Taal wijzigen?',
+      confirm: 'Wijzigen',
+    },
+  },
+  languages: {
+    title: 'Talen',
+  },
+  notifications: {
+    refill_like: 'Je kunt weer profielen liken. Veel plukplezier!',
+    refill_discover_mood: 'Je kunt vandaag nog 3 vruchten ontdekken! Veel plukplezier!',
+    refill_pollen: '🍃 Pollen kan weer worden gebruikt. Veel plukplezier!',
+  },
+  notifications_channels: {
+    // Descriptions are shown with each channel in the system notification settings.
+    messages: {
+      title: 'Berichten',
+      description: 'Nieuwe berichten van je smoothies',
+    },
+    new_matches: {
+      title: 'Nieuwe smoothies',
+      description: 'Als iemand jouw like beantwoordt',
+    },
+    other: {
+      title: 'Overig',
+      description: 'Herinneringen, beloningen en nieuws over je account',
+    },
+  },
+  shared: {
+    cancel: 'Annuleren',
+    day: 'Dag',
+    days: 'Dagen',
+    error: 'Fout',
+    ok: 'Oké',
+    retry: 'Opnieuw proberen',
+    reward: 'Beloning',
+    valid: 'Bevestigen',
+  },
+  whisper: {
+    new_match: 'Nieuwe match',
+    new_message: 'Nieuw bericht',
+  },
+  terms: {
+    tou:
+      'Door je aan te melden, ga je akkoord met onze <Link><Underline>Gebruiksvoorwaarden</Underline></Link>. Lees in ons <Link><Underline>Privacybeleid</Underline></Link> hoe we je gegevens gebruiken.',
+  },
+  tooltips: {
+    fruitsMixer: {
+      title: 'Filter op fruit!',
+    },
+    rewind: {
+      title: 'Oeps! Je hebt net een match gemist! 😭',
+    },
+  },
 } satisfies Tree<typeof en>;
