@@ -6,8 +6,7 @@ export default {
     description: 'Hoppla… Ein Fehler ist aufgetreten. Das Quenzo-Team wurde benachrichtigt.',
   },
   networkError: {
-    description:
-      'Anscheinend bist du nicht mit dem Internet verbunden. Bitte versuch es später erneut.',
+    description: 'Anscheinend bist du nicht mit dem Internet verbunden. Bitte versuch es später erneut.',
   },
   phoneCodeError: {
     description:

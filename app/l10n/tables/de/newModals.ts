@@ -16,7 +16,8 @@ export default {
         one: 'Sende {{count}}\u00a0Crushnote',
         other: 'Sende {{count}}\u00a0Crushnotes',
       },
-      description: 'Zieh mit einer süßen Nachricht ihre Aufmerksamkeit auf dich und schalte eine Belohnung frei.',
+      description:
+        'Zieh mit einer süßen Nachricht ihre Aufmerksamkeit auf dich und schalte eine Belohnung frei.',
     },
     likes: {
       title: {

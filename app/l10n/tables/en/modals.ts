@@ -3,8 +3,7 @@ export default {
     description: 'Oops… An error just occurred. The Quenzo team has been notified.',
   },
   networkError: {
-    description:
-      'It seems like you are not connected to the Internet, please try again later.',
+    description: 'It seems like you are not connected to the Internet, please try again later.',
   },
   phoneCodeError: {
     description:
@@ -47,8 +46,7 @@ export default {
   mixer: {
     all_fruits_enabled: 'You have chosen to see all fruits.',
     button: 'Filter',
-    description:
-      "By default, you'll see all fruits. Filter to only see the ones that match your taste!",
+    description: "By default, you'll see all fruits. Filter to only see the ones that match your taste!",
     some_fruits_enabled: {
       one: 'You will only see {{count}} fruit.',
       other: 'You will only see {{count}} fruits.',

@@ -27,8 +27,7 @@ export default {
         one: 'Connect {{count}}\u00a0day',
         other: 'Connect {{count}}\u00a0days in a row',
       },
-      description:
-        'Connect each day to enhance your chances getting a match and unlock a reward.',
+      description: 'Connect each day to enhance your chances getting a match and unlock a reward.',
     },
     days: {
       title: {
@@ -205,8 +204,7 @@ export default {
   pictureSelectModal: {
     permissionsTitle: 'Allow access to your photos',
     permissionsButton: 'Open settings',
-    permissionsCaption:
-      "To add photos, allow Quenzo to access your photo library in your phone's settings.",
+    permissionsCaption: "To add photos, allow Quenzo to access your photo library in your phone's settings.",
     alertDismiss: {
       title: 'Discard this photo?',
       description: 'Do you want to remove this photo from the selection?',
@@ -235,8 +233,7 @@ export default {
     errors: {
       rules: {
         title: 'This photo does not comply with the rules.',
-        subtitle:
-          "You can't use this type of photo on Quenzo. For more information, read our guidelines.",
+        subtitle: "You can't use this type of photo on Quenzo. For more information, read our guidelines.",
       },
       size: {
         title: 'Image size not supported.',
@@ -270,8 +267,7 @@ export default {
       },
       lifeStyle: {
         title: 'Show your lifestyle',
-        subtitle:
-          "Share what you love doing, alone or with friends. Just make sure you're easy to spot.",
+        subtitle: "Share what you love doing, alone or with friends. Just make sure you're easy to spot.",
       },
       toBeAvoided: {
         title: 'Photos to avoid',

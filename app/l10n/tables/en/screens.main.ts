@@ -10,8 +10,7 @@ export default {
   },
   forgotAccountStart: {
     title: 'Forgot your Quenzo login details?',
-    description:
-      'Enter the email address linked to your account and we will send you a link to log back in.',
+    description: 'Enter the email address linked to your account and we will send you a link to log back in.',
     buttonConfirm: 'Send',
   },
   forgotAccountSummary: {
@@ -252,8 +251,7 @@ export default {
     necessaryPermissionSection: {
       title: 'Strictly necessary permissions',
       subtitle: 'View strictly necessary permissions',
-      description:
-        'They let the app work properly, for example when you log in. They cannot be turned off.',
+      description: 'They let the app work properly, for example when you log in. They cannot be turned off.',
     },
     selfiePermissionSection: {
       title: 'Selfie kept for verification',

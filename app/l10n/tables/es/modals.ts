@@ -6,8 +6,7 @@ export default {
     description: 'Vaya… Se ha producido un error. El equipo de Quenzo ya está avisado.',
   },
   networkError: {
-    description:
-      'Parece que no tienes conexión a Internet. Vuelve a intentarlo más tarde.',
+    description: 'Parece que no tienes conexión a Internet. Vuelve a intentarlo más tarde.',
   },
   phoneCodeError: {
     description:
@@ -50,8 +49,7 @@ export default {
   mixer: {
     all_fruits_enabled: 'Has elegido ver todas las frutas.',
     button: 'Filtrar',
-    description:
-      'Por defecto, verás todas las frutas. ¡Filtra para ver solo las que van con tus gustos!',
+    description: 'Por defecto, verás todas las frutas. ¡Filtra para ver solo las que van con tus gustos!',
     some_fruits_enabled: {
       one: 'Solo verás {{count}}\u00a0fruta.',
       other: 'Solo verás {{count}}\u00a0frutas.',

@@ -104,7 +104,7 @@ export default {
           notRedeemable: {
             title: '{{reward}} para canjear más tarde',
             content:
-              'Ya tienes una suscripción Premium. Tranquilidad: cuando termine tu suscripción, vuelve aquí para canjear tu recompensa.',
+              'Ya tienes una suscripción Premium. No te preocupes: cuando termine tu suscripción, vuelve aquí para canjear tu recompensa.',
             button: '¡Entendido!',
           },
         },
@@ -124,7 +124,7 @@ export default {
           notRedeemable: {
             title: '{{reward}} para canjear más tarde',
             content:
-              'Ya tienes una suscripción Golden. Tranquilidad: cuando termine tu suscripción, vuelve aquí para canjear tu recompensa.',
+              'Ya tienes una suscripción Golden. No te preocupes: cuando termine tu suscripción, vuelve aquí para canjear tu recompensa.',
             button: '¡Entendido!',
           },
         },
@@ -239,8 +239,7 @@ export default {
     errors: {
       rules: {
         title: 'Esta foto no cumple las normas.',
-        subtitle:
-          'No puedes usar este tipo de foto en Quenzo. Para más información, lee nuestras normas.',
+        subtitle: 'No puedes usar este tipo de foto en Quenzo. Para más información, lee nuestras normas.',
       },
       size: {
         title: 'Tamaño de imagen no compatible.',

@@ -233,14 +233,14 @@ export default {
       title: 'Parece que todavía no es temporada de Pollen',
       subtitle: 'El Pollen no está disponible donde te encuentras ahora mismo.',
       secondSubtitle:
-        'Tranquilidad: no se ha gastado tu Pollen. Si tienes alguna pregunta, puedes contactar con nuestro equipo de soporte.',
+        'No te preocupes: no se ha gastado tu Pollen. Si tienes alguna pregunta, puedes contactar con nuestro equipo de soporte.',
       button: 'Contactar con soporte',
     },
     unsuccessful: {
       title: 'Parece que no es temporada',
       subtitle: 'No hay suficientes {{fruit}} a tu alrededor.',
       secondSubtitle:
-        'Tranquilidad: no se ha gastado tu Pollen. Vuelve a intentarlo dentro de 1\u00a0hora o envía ya el Pollen a otro tipo de fruta.',
+        'No te preocupes: no se ha gastado tu Pollen. Vuelve a intentarlo dentro de 1\u00a0hora o envía ya el Pollen a otro tipo de fruta.',
       button: 'Elegir otra fruta',
     },
   },

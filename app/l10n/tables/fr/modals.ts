@@ -6,12 +6,10 @@ export default {
     description: 'Oups… Une erreur vient de se produire. L’équipe Quenzo a été prévenue.',
   },
   networkError: {
-    description:
-      'Il semble que tu ne sois pas connecté(e) à Internet. Réessaie plus tard.',
+    description: 'Il semble que tu ne sois pas connecté(e) à Internet. Réessaie plus tard.',
   },
   phoneCodeError: {
-    description:
-      'Oups, le code de vérification saisi est incorrect. Vérifie-le et saisis un code valide.',
+    description: 'Oups, le code de vérification saisi est incorrect. Vérifie-le et saisis un code valide.',
     title: 'Échec de la vérification',
   },
   phoneCodeRequestError: {

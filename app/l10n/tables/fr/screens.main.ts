@@ -13,8 +13,7 @@ export default {
   },
   forgotAccountStart: {
     title: 'Tu as oublié tes identifiants Quenzo\u00a0?',
-    description:
-      'Saisis l’adresse e-mail liée à ton compte et nous t’enverrons un lien pour te reconnecter.',
+    description: 'Saisis l’adresse e-mail liée à ton compte et nous t’enverrons un lien pour te reconnecter.',
     buttonConfirm: 'Envoyer',
   },
   forgotAccountSummary: {

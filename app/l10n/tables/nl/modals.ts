@@ -6,8 +6,7 @@ export default {
     description: 'Oeps… Er is een fout opgetreden. Het Quenzo-team is op de hoogte gebracht.',
   },
   networkError: {
-    description:
-      'Het lijkt erop dat je geen verbinding hebt met internet. Probeer het later opnieuw.',
+    description: 'Het lijkt erop dat je geen verbinding hebt met internet. Probeer het later opnieuw.',
   },
   phoneCodeError: {
     description:
@@ -50,8 +49,7 @@ export default {
   mixer: {
     all_fruits_enabled: 'Je hebt ervoor gekozen om alle fruitsoorten te zien.',
     button: 'Filteren',
-    description:
-      'Standaard zie je alle fruitsoorten. Filter om alleen te zien wat bij jouw smaak past!',
+    description: 'Standaard zie je alle fruitsoorten. Filter om alleen te zien wat bij jouw smaak past!',
     some_fruits_enabled: {
       one: 'Je ziet alleen {{count}}\u00a0fruitsoort.',
       other: 'Je ziet alleen {{count}}\u00a0fruitsoorten.',

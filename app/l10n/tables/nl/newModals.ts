@@ -30,8 +30,7 @@ export default {
         one: 'Log {{count}}\u00a0dag in',
         other: 'Log {{count}}\u00a0dagen op rij in',
       },
-      description:
-        'Log elke dag in om je kans op een match te vergroten en een beloning te ontgrendelen.',
+      description: 'Log elke dag in om je kans op een match te vergroten en een beloning te ontgrendelen.',
     },
     days: {
       title: {
