@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import AssetRegistry from '@/app/ui/assets';
+
+/** The splash artwork with its animation, played once from mount. */
+export function SplashAnimation({ onFinish }: { onFinish: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Image source={AssetRegistry.artworks.splashscreen.background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <LottieView
+        source={AssetRegistry.animations.splashscreen}
+        autoPlay
+        loop={false}
+        resizeMode="contain"
+        style={styles.animation}
+        onAnimationFinish={(cancelled) => {
+          if (!cancelled) onFinish();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { flex: 1 },
+});
