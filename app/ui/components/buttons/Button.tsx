@@ -1,0 +1,143 @@
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Fonts } from '../../theme/fonts';
+import { Haptics } from '../../theme/haptics';
+import { Shadows } from '../../theme/shadows';
+import { Inline } from '../layout/Layout';
+import { SmoothMask } from '../squircle/SmoothMask';
+import { Text } from '../text/Text';
+import { buttonLook, type ButtonColor } from './buttonLook';
+
+export type ButtonIcon = { src: ImageSource | number | string; position?: 'left' | 'right'; size?: number };
+
+export type ButtonProps = {
+  content?: string | ReactNode;
+  color: ButtonColor;
+  disabled?: boolean;
+  loading?: boolean;
+  loadingText?: string;
+  icon?: ButtonIcon;
+  style?: StyleProp<ViewStyle>;
+  textPosition?: 'center' | 'left';
+  textStyle?: StyleProp<TextStyle>;
+  hapticsEnabled?: boolean;
+  onPress?: () => void;
+  extraTopSubtitle?: string;
+  shadow?: boolean;
+  buttonHeight?: number;
+  shadowColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const IS_IOS = Platform.OS === 'ios';
+
+/** The main call-to-action button; springs to 0.93 while pressed. */
+export function Button(props: ButtonProps) {
+  const { content, color, disabled, loading, loadingText, icon, style, textPosition = 'center', textStyle } = props;
+  const { hapticsEnabled, onPress, extraTopSubtitle, shadow = true, buttonHeight = 64, shadowColor, testID, accessibilityLabel } = props;
+  const look = buttonLook(color, { shadow, shadowColor });
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const hasContent = content !== undefined && content !== null && content !== '';
+  const iconSide = icon?.position === 'left' || icon?.position === 'right' ? icon.position : undefined;
+
+  const container: ViewStyle = hasContent ? { alignSelf: 'stretch', height: buttonHeight } : { width: buttonHeight, height: buttonHeight };
+  const outerShadow = look.shadow
+    ? { ...Shadows.dropShadow(0, 12, 20, look.shadow.color, look.shadow.opacity), ...(IS_IOS ? null : { borderRadius: 20 }) }
+    : null;
+  const row: StyleProp<ViewStyle> = [
+    styles.row,
+    { height: buttonHeight },
+    textPosition === 'left' ? styles.rowLeft : styles.rowCentre,
+    style,
+  ];
+  const titleStyle = [styles.title, { color: look.textColor }, textStyle];
+  const iconSize = icon?.size ?? 24;
+
+  const inner = loading ? (
+    loadingText ? <Text style={titleStyle}>{loadingText}</Text> : <ActivityIndicator size={24} color={look.textColor} testID="button-spinner" />
+  ) : (
+    <>
+      {iconSide === 'left' ? (
+        <>
+          <Image source={icon!.src} style={{ width: iconSize, height: iconSize }} testID="button-icon-left" />
+          {hasContent ? <Inline size={12} /> : null}
+        </>
+      ) : null}
+      {typeof content === 'string' ? (
+        <View>
+          {extraTopSubtitle ? <Text style={[styles.subtitle, { color: look.textColor }, textStyle]}>{extraTopSubtitle}</Text> : null}
+          <Text style={titleStyle}>{content}</Text>
+        </View>
+      ) : (
+        content
+      )}
+      {iconSide === 'right' ? (
+        <>
+          {hasContent ? <Inline size={16} /> : null}
+          <Image source={icon!.src} style={styles.rightIcon} testID="button-icon-right" />
+        </>
+      ) : null}
+    </>
+  );
+
+  const corner = IS_IOS ? null : styles.rounded;
+  const face =
+    'colors' in look.face ? (
+      <LinearGradient colors={look.face.colors} start={look.face.start} end={look.face.end} style={[StyleSheet.absoluteFill, corner]} />
+    ) : (
+      <View style={[StyleSheet.absoluteFill, corner, { backgroundColor: look.face.color }]} />
+    );
+  const contentRow = look.glow ? (
+    <LinearGradient colors={[look.glow, '#FFFFFF00']} locations={[0, 0.15]} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={[row, corner]}>
+      {inner}
+    </LinearGradient>
+  ) : (
+    <View style={row}>{inner}</View>
+  );
+  const body = (
+    <>
+      {face}
+      {contentRow}
+    </>
+  );
+
+  return (
+    <Animated.View style={[container, disabled ? styles.disabled : null, scaleStyle, outerShadow, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        disabled={disabled}
+        style={{ height: buttonHeight }}
+        onPressIn={() => {
+          if (hapticsEnabled) Haptics.buttonPress();
+          scale.value = withSpring(0.93);
+        }}
+        onPressOut={() => {
+          scale.value = withSpring(1);
+        }}
+        onPress={onPress}
+      >
+        {IS_IOS ? <SmoothMask radius={16} style={StyleSheet.absoluteFill}>{body}</SmoothMask> : body}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.3 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowCentre: { justifyContent: 'center' },
+  rowLeft: { justifyContent: 'flex-start', paddingLeft: 20 },
+  rounded: { borderRadius: 16, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: Fonts.BOLD, lineHeight: 24, textAlign: 'center' },
+  subtitle: { fontSize: 13, opacity: 0.8, textAlign: 'center' },
+  rightIcon: { width: 24, height: 24 },
+});

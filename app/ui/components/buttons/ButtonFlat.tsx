@@ -1,0 +1,56 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Text } from '../text/Text';
+
+export type ButtonFlatProps = {
+  icon?: ImageSource | number;
+  children?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** Small square tool button. A disabled one still shows feedback but drops the press. */
+export function ButtonFlat({ icon, children, textStyle, style, disabled, loading, onPress, testID, accessibilityLabel }: ButtonFlatProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.7}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size={24} color={Colors.PURPLE_DARK} />
+      ) : (
+        <>
+          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          {children ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 38,
+    height: 38,
+    borderRadius: 12,
+    padding: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    backgroundColor: Colors.GREY_50,
+  },
+  icon: { width: 24, height: 24 },
+  text: { fontSize: 14, fontWeight: '700', color: Colors.PURPLE_DARK },
+});

@@ -1,0 +1,11 @@
+export { Button } from './Button';
+export type { ButtonIcon, ButtonProps } from './Button';
+export { buttonLook } from './buttonLook';
+export type { ButtonColor, ButtonLook } from './buttonLook';
+export { ButtonFlat } from './ButtonFlat';
+export type { ButtonFlatProps } from './ButtonFlat';
+export { CountryButton } from './CountryButton';
+export { DropdownButton, TagButton } from './ChipButtons';
+export { QuenzoArrowButton, QuenzoButton, QuenzoImageButton, QuenzoRoundedButton } from './QuenzoButtons';
+export { GradientButton, ModalButton, SolidButton } from './FaceButtons';
+export type { GradientButtonProps } from './FaceButtons';

@@ -1,0 +1,4 @@
+export { ErrorModal } from './ErrorModal';
+export type { ErrorModalProps } from './ErrorModal';
+export { errorModalTexts } from './errorModalTexts';
+export type { ErrorModalKind, ErrorModalParams, ErrorModalType } from './errorModalTexts';

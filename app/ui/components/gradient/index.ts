@@ -1,0 +1,2 @@
+export { GradientFill, gradientPoints } from './GradientFill';
+export type { GradientConfig } from './GradientFill';

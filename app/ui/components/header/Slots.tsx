@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../text/Text';
+import { cancelPicture, DARK_COLOR, getNavigationIcon, getTintColor, GHOST_COLOR, LIGHT_COLOR, type HeaderSlot } from './headerLook';
+
+// Outside a navigator the header still renders; the default back press then does nothing.
+function useOptionalNavigation() {
+  try {
+    return useNavigation();
+  } catch {
+    return undefined;
+  }
+}
+
+export function Left({ left }: { left?: HeaderSlot }) {
+  const navigation = useOptionalNavigation();
+  const onPress = () => {
+    if (!left) return;
+    if (left.onPress) left.onPress();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+  const icon = left?.type === 'icon' ? getNavigationIcon(left.options?.icon) : undefined;
+  return (
+    <TouchableOpacity
+      testID={left?.testID ?? 'header-left'}
+      accessibilityRole="button"
+      accessibilityLabel={left?.accessibilityLabel ?? (left?.type === 'cancel' ? 'cancel' : 'back')}
+      disabled={!left}
+      onPress={onPress}
+      style={styles.left}
+    >
+      {icon ? <Image source={icon.source} style={{ width: 44, height: 44 }} tintColor={getTintColor(left?.mode)} /> : null}
+      {left?.type === 'cancel' ? <Image source={cancelPicture(left.mode, left.shadow)} style={styles.cross} testID="header-cancel" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+function freeContent(slot: HeaderSlot, tint?: string) {
+  if (slot.options?.view) return slot.options.view;
+  if (!slot.options?.asset) return null;
+  return <Image source={slot.options.asset} style={{ width: slot.options.width, height: slot.options.height }} tintColor={tint} />;
+}
+
+export function Middle({ middle, buttonWidth }: { middle?: HeaderSlot; buttonWidth: number }) {
+  if (!middle) return null;
+  const inset = { left: buttonWidth + 24, right: buttonWidth + 24 };
+  if (middle.type === 'text') {
+    return (
+      <View style={[styles.middleText, inset]} pointerEvents="box-none" testID="header-middle">
+        <Text numberOfLines={1} style={[styles.title, { color: middle.mode === 'dark' ? DARK_COLOR : LIGHT_COLOR }]}>
+          {middle.title}
+        </Text>
+      </View>
+    );
+  }
+  if (middle.type === 'free') {
+    return (
+      <View style={[styles.middleFree, inset]} pointerEvents="box-none" testID="header-middle">
+        {freeContent(middle)}
+      </View>
+    );
+  }
+  return null;
+}
+
+export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButtonWidth: (width: number) => void }) {
+  if (!right) return null;
+  const tint = right.mode === 'dark' ? DARK_COLOR : LIGHT_COLOR;
+  let content: React.ReactNode = null;
+  if (right.type === 'icon') {
+    const icon = getNavigationIcon(right.options?.icon);
+    content = icon ? <Image source={icon.source} style={{ width: 44, height: 44 }} tintColor={tint} /> : null;
+  } else if (right.type === 'button') {
+    const background = right.mode === 'dark' ? DARK_COLOR : right.mode === 'ghost' ? GHOST_COLOR : LIGHT_COLOR;
+    content = (
+      <View style={styles.pillBox}>
+        <View style={[styles.pill, { backgroundColor: background }]}>
+          <Text numberOfLines={1} style={[styles.pillLabel, { color: right.mode === 'light' ? DARK_COLOR : LIGHT_COLOR }]}>
+            {right.options?.title}
+          </Text>
+        </View>
+      </View>
+    );
+  } else if (right.type === 'free') {
+    content = freeContent(right, tint);
+  }
+  return (
+    <TouchableOpacity
+      testID={right.testID ?? 'header-right'}
+      accessibilityRole="button"
+      accessibilityLabel={right.accessibilityLabel ?? right.options?.title ?? right.options?.icon}
+      onPress={right.onPress}
+      onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { width: 44, justifyContent: 'center' },
+  cross: { width: 44, height: 56 },
+  middleText: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  middleFree: { position: 'absolute', top: 0, zIndex: 1, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  pillBox: { height: 52, justifyContent: 'center' },
+  pill: { borderRadius: 10, paddingHorizontal: 12 },
+  pillLabel: { fontSize: 14, fontWeight: '700', lineHeight: 32 },
+});

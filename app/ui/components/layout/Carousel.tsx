@@ -1,0 +1,38 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import { PaginationDots } from '../pictures/PaginationDots';
+
+export type CarouselProps<T extends { id: string | number }> = {
+  data: T[];
+  renderItem: (info: { item: T }) => ReactElement | null;
+  keyExtractor: (item: T) => string;
+  nativeProps?: Partial<FlatListProps<T>>;
+  dots?: boolean;
+  testID?: string;
+};
+
+/** A horizontal pager of full-width pages. */
+export function Carousel<T extends { id: string | number }>({ data, renderItem, keyExtractor, nativeProps, dots, testID }: CarouselProps<T>) {
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        renderItem={({ item }) => renderItem({ item })}
+        keyExtractor={keyExtractor}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        {...nativeProps}
+      />
+      {dots ? <PaginationDots total={data.length} page={page} /> : null}
+    </View>
+  );
+}

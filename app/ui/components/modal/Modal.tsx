@@ -1,0 +1,82 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SCREEN_HEIGHT } from '../../../core';
+import { Easings } from '../../theme/animations';
+import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
+
+export type ModalProps = {
+  isVisible: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  backgroundGradient?: boolean;
+  backgroundGradientConfig?: GradientConfig;
+  dismissOnBackdropPress?: boolean;
+  onRequestDismiss?: () => void;
+  onRequestClose?: () => void;
+  onCloseBegin?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The base of the centred dialogs: a dimmed container, then a card rising into it. */
+export function Modal(props: ModalProps) {
+  const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID } = props;
+  const backdrop = useRef(new Animated.Value(0)).current;
+  const card = useRef(new Animated.Value(0)).current;
+  const latest = useRef(props);
+  latest.current = props;
+  const wasVisible = useRef(false);
+
+  const close = useRef((dismissal: boolean) => {
+    latest.current.onCloseBegin?.();
+    Animated.parallel([
+      Animated.timing(backdrop, { toValue: 0, duration: 125, useNativeDriver: true }),
+      Animated.timing(card, { toValue: 0, duration: 125, easing: Easings.easeInOutCubic, useNativeDriver: true }),
+    ]).start(({ finished }) => {
+      if (!finished) return;
+      const { onRequestDismiss, onRequestClose } = latest.current;
+      if (dismissal && onRequestDismiss) onRequestDismiss();
+      if (!onRequestDismiss) onRequestClose?.();
+    });
+  }).current;
+
+  useEffect(() => {
+    if (isVisible) {
+      Animated.parallel([
+        Animated.timing(backdrop, { toValue: 1, delay: 50, duration: 350, useNativeDriver: true }),
+        Animated.timing(card, { toValue: 1, delay: 150, duration: 300, easing: Easings.easeInOutCubic, useNativeDriver: true }),
+      ]).start();
+    } else if (wasVisible.current) {
+      close(false);
+    }
+    wasVisible.current = isVisible;
+  }, [isVisible, backdrop, card, close]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
+  const hasGradient = !!backgroundGradient && !!backgroundGradientConfig;
+  return (
+    <Animated.View style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID}>
+      {hasGradient ? (
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissOnBackdropPress && close(true)}
+        >
+          <GradientFill config={backgroundGradientConfig!} />
+        </Pressable>
+      ) : null}
+      <Animated.View style={[cardStyle, { opacity: backdrop, transform: [{ translateY }] }]}>{children}</Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

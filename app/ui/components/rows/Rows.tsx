@@ -1,0 +1,122 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Linking, Pressable, StyleSheet, Switch, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AssetRegistry from '../../assets';
+import { Colors } from '../../theme/colors';
+import { Inline, Space } from '../layout/Layout';
+import { Text } from '../text/Text';
+import { RadioButton } from '../toggles/Toggles';
+
+function RowFrame({ children }: { children: ReactNode }) {
+  return (
+    <View>
+      <Space size={16} />
+      <View style={styles.row}>
+        <Inline size={16} />
+        {children}
+        <Inline size={16} />
+      </View>
+      <Space size={16} />
+    </View>
+  );
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return (
+    <Text allowFontScaling={false} style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+function RowIcon({ icon }: { icon?: ImageSource | number }) {
+  if (!icon) return null;
+  return (
+    <>
+      <Image source={icon} style={styles.icon} />
+      <Inline size={8} />
+    </>
+  );
+}
+
+type Icon = ImageSource | number;
+
+export function LinkRow({ children, onPress, icon, disabled = false, testID }: { children: ReactNode; onPress?: () => void; icon?: Icon; disabled?: boolean; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" disabled={disabled} onPress={onPress} style={({ pressed }) => (pressed && !disabled ? styles.dimmed : null)}>
+      <RowFrame>
+        <RowIcon icon={icon} />
+        <View style={styles.fill}>
+          <Title>{children}</Title>
+        </View>
+        <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} />
+      </RowFrame>
+    </Pressable>
+  );
+}
+
+/** Opening failures are ignored: the row simply does nothing. */
+export function LinkRowURL({ children, url, testID }: { children: ReactNode; url: string; testID?: string }) {
+  return (
+    <LinkRow testID={testID} onPress={() => void Linking.openURL(url).catch(() => undefined)}>
+      {children}
+    </LinkRow>
+  );
+}
+
+export function SwitchRow({ children, value, onValueChange, icon, info, style, testID }: {
+  children: ReactNode;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  icon?: Icon;
+  info?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <RowFrame>
+        <RowIcon icon={icon} />
+        <TouchableOpacity activeOpacity={0.6} disabled={!info} onPress={info} style={styles.infoArea} testID={testID ? `${testID}-info` : undefined}>
+          <Title>{children}</Title>
+          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} /> : null}
+        </TouchableOpacity>
+        <Switch
+          testID={testID ? `${testID}-switch` : undefined}
+          value={value}
+          onValueChange={onValueChange}
+          thumbColor={Colors.WHITE}
+          trackColor={{ true: Colors.PINK_ALTERNATIVE, false: Colors.GREY_200 }}
+          ios_backgroundColor={Colors.GREY_200}
+        />
+      </RowFrame>
+    </View>
+  );
+}
+
+export function CheckBoxRow({ children, isSelected, onValueChange, testID }: { children: ReactNode; isSelected: boolean; onValueChange: (value: boolean) => void; testID?: string }) {
+  return (
+    <TouchableWithoutFeedback testID={testID} accessibilityRole="radio" accessibilityState={{ selected: isSelected }} onPress={() => onValueChange(!isSelected)}>
+      <View>
+        <RowFrame>
+          <View style={styles.fill}>
+            <Title>{children}</Title>
+          </View>
+          <RadioButton enabled={isSelected} />
+        </RowFrame>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  dimmed: { opacity: 0.6 },
+  title: { fontSize: 17, fontWeight: '400', color: Colors.BLACK },
+  icon: { width: 32, height: 32 },
+  chevron: { width: 10, height: 24 },
+  infoArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  info: { width: 16, height: 16, marginLeft: 4 },
+});

@@ -1,0 +1,3 @@
+export { CheckBoxRow, LinkRow, LinkRowURL, SwitchRow } from './Rows';
+export { SelectableFruit, fruitPicture } from './SelectableFruit';
+export type { SelectableFruitProps } from './SelectableFruit';

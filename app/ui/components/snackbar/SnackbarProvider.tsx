@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_HEIGHT, SECOND_IN_MS } from '../../../core';
+import AssetRegistry from '../../assets';
+import { Easings } from '../../theme/animations';
+import { Colors } from '../../theme/colors';
+import { Shadows } from '../../theme/shadows';
+import { Inline } from '../layout/Layout';
+import { Text } from '../text/Text';
+import { cardTouchProps } from './cardTouch';
+import { snackbarAtom, type SnackbarIcon } from './snackbarState';
+
+const SLIDE = { duration: 500, easing: Easings.easeInOutCubic };
+const SWIPE = 20;
+
+function iconSource(icon?: SnackbarIcon) {
+  if (icon === 'none' || icon === undefined) return undefined;
+  if (icon === 'warning') return AssetRegistry.icons.snackbar.state.warning;
+  if (icon === 'success') return AssetRegistry.icons.snackbar.state.success;
+  return icon;
+}
+
+/** Draws the one app-wide snackbar above every screen. */
+export function SnackbarProvider() {
+  const [state, setState] = useAtom(snackbarAtom);
+  const insets = useSafeAreaInsets();
+  const progress = useSharedValue(0);
+  const shown = useRef(false);
+  const touchStart = useRef(0);
+  const [height, setHeight] = useState(0);
+  const markShown = useCallback((value: boolean) => {
+    shown.current = value;
+  }, []);
+
+  useEffect(() => {
+    const slideIn = () => {
+      if (shown.current) progress.value = 0;
+      progress.value = withTiming(1, SLIDE, (finished) => {
+        if (finished) runOnJS(markShown)(true);
+      });
+    };
+    // Also when a slide-in is still running, so that a hidden record always ends off screen.
+    const slideOut = () => {
+      progress.value = withTiming(0, SLIDE, (finished) => {
+        if (finished) runOnJS(markShown)(false);
+      });
+    };
+    if (state.redisplay) {
+      setState((current) => ({ ...current, redisplay: false }));
+      slideIn();
+    } else if (state.visible && height > 0) slideIn();
+    else slideOut();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.visible, state.redisplay, height]);
+
+  useEffect(() => {
+    if (!state.visible || !state.autoDismiss) return undefined;
+    const timer = setTimeout(() => setState({ ...state, visible: false }), state.autoDismissDelay || 5 * SECOND_IN_MS);
+    return () => clearTimeout(timer);
+  }, [state, setState]);
+
+  const isTop = state.position !== 'bottom';
+  const from = isTop ? -20 : SCREEN_HEIGHT;
+  const to = isTop ? insets.top + 8 : SCREEN_HEIGHT - insets.bottom - height;
+  const animated = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [from, to]) }],
+  }));
+
+  const touch = cardTouchProps(
+    (y) => {
+      touchStart.current = y;
+      state.onPress?.();
+    },
+    (y) => {
+      const d = touchStart.current - y;
+      if ((isTop && d > SWIPE) || (!isTop && d < -SWIPE)) setState({ ...state, visible: false });
+    },
+  );
+  const icon = iconSource(state.icon);
+  const hasSubtitle = typeof state.subtitle === 'string' ? state.subtitle !== '' : !!state.subtitle?.length;
+
+  return (
+    <Animated.View
+      testID="snackbar"
+      accessibilityElementsHidden={!state.visible}
+      pointerEvents={state.visible ? 'auto' : 'none'}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[styles.card, animated, state.containerStyle]}
+      {...touch}
+    >
+      {icon ? (
+        <>
+          <Image source={icon} style={styles.icon} testID="snackbar-icon" />
+          <Inline size={16} />
+        </>
+      ) : null}
+      <View style={styles.texts}>
+        {state.title ? (
+          <Text testID="snackbar-title" style={styles.title}>
+            {state.title}
+          </Text>
+        ) : null}
+        {hasSubtitle ? (
+          <Text testID="snackbar-subtitle" style={[styles.subtitle, state.textStyle]}>
+            {state.subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {state.extra ? (
+        <>
+          <Inline size={16} />
+          <TouchableOpacity testID="snackbar-extra" accessibilityRole="button" accessibilityLabel={state.extra.text || 'open'} onPress={state.extra.onPress}>
+            {state.extra.type === 'arrow' ? <Image source={AssetRegistry.icons.snackbar.arrowRight} style={styles.arrow} /> : null}
+            {state.extra.type === 'text' && state.extra.text ? <Text style={styles.extraText}>{state.extra.text}</Text> : null}
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 12,
+    right: 12,
+    minHeight: 80,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 16,
+    backgroundColor: Colors.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    ...Shadows.dropShadow(0, 6, 12, Colors.GREY_900, 0.12),
+  },
+  icon: { width: 40, height: 40, marginRight: 10 },
+  texts: { flex: 1 },
+  title: { color: Colors.GREY_900, fontSize: 15, fontWeight: '700' },
+  subtitle: { color: Colors.GREY_900, fontSize: 13, fontWeight: '500' },
+  arrow: { width: 7, height: 16 },
+  extraText: { color: Colors.GREY_500, fontSize: 11, fontWeight: '500' },
+});

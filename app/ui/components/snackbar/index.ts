@@ -1,0 +1,3 @@
+export { SnackbarProvider } from './SnackbarProvider';
+export { snackbarAtom, useSnackbar } from './snackbarState';
+export type { SnackbarIcon, SnackbarState } from './snackbarState';

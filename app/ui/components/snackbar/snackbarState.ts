@@ -1,0 +1,41 @@
+import type { ImageSource } from 'expo-image';
+import { atom, useAtom } from 'jotai';
+import { useCallback } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { RichText } from '../../../l10n';
+
+export type SnackbarIcon = 'warning' | 'success' | 'none' | ImageSource | number;
+
+export type SnackbarState = {
+  visible?: boolean;
+  position?: 'top' | 'bottom';
+  icon?: SnackbarIcon;
+  title?: string;
+  subtitle?: string | RichText;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  autoDismiss?: boolean;
+  autoDismissDelay?: number;
+  redisplay?: boolean;
+  onPress?: () => void;
+  extra?: { type: 'arrow' | 'text'; text?: string; onPress?: () => void };
+};
+
+export const snackbarAtom = atom<SnackbarState>({ autoDismiss: false, visible: false, position: 'top', icon: 'warning' });
+snackbarAtom.debugLabel = 'snackbar';
+
+/** Show and hide the one app-wide snackbar; a show while one is visible is dropped unless `redisplay`. */
+export function useSnackbar() {
+  const [current, setSnackbar] = useAtom(snackbarAtom);
+  const showSnackbar = useCallback(
+    (state: SnackbarState) => {
+      if (!current.visible || state.redisplay) setSnackbar({ ...state, visible: true });
+    },
+    [current.visible, setSnackbar],
+  );
+  const hideSnackbar = useCallback(() => {
+    if (current.visible) setSnackbar({ ...current, visible: false });
+  }, [current, setSnackbar]);
+  return { showSnackbar, hideSnackbar };
+}

@@ -1,0 +1,3 @@
+export { SquircleView, getSvgPath } from './SquircleView';
+export type { SquircleParams, SquircleViewProps } from './SquircleView';
+export { SmoothMask } from './SmoothMask';

@@ -1,0 +1,25 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import type { GradientTextProps } from './gradientTextTypes';
+import { Text } from './Text';
+
+export type { GradientProperties, GradientTextProps } from './gradientTextTypes';
+
+/** Browsers clip a CSS gradient to the glyphs instead of masking a view. */
+export function GradientText({ text, style, nativeProperties, gradientProperties, testID }: GradientTextProps) {
+  const { startColor, endColor, start = { x: 0, y: 0 }, end = { x: 1, y: 0 } } = gradientProperties;
+  const angle = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
+  const clip = {
+    backgroundImage: `linear-gradient(${angle}deg, ${startColor}, ${endColor})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+  } as unknown as TextStyle;
+  return (
+    <Text testID={testID} {...nativeProperties} style={[style, styles.inline, clip]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ inline: { alignSelf: 'flex-start' } });

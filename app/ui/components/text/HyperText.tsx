@@ -1,0 +1,41 @@
+import { Children, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { Fonts } from '../../theme/fonts';
+import { Text, type TextProps } from './Text';
+
+const ADDRESS = /(https?:\/\/\S*)/g;
+
+/** Splits a text at its web addresses; a piece is an address when it starts the pattern. */
+export function splitAddresses(text: string): { text: string; isAddress: boolean }[] {
+  return text
+    .split(ADDRESS)
+    .filter((piece) => piece !== '')
+    .map((piece) => ({ text: piece, isAddress: /^https?:\/\//.test(piece) }));
+}
+
+function openAddress(address: string) {
+  Linking.openURL(address).catch(() => undefined);
+}
+
+/** Chat text whose web addresses are underlined, tappable spans. */
+export function HyperText({ children, ...props }: TextProps & { children?: ReactNode }) {
+  if (typeof children !== 'string') return <>{Children.toArray(children)}</>;
+  return (
+    <Text {...props}>
+      {splitAddresses(children).map((piece, index) =>
+        piece.isAddress ? (
+          <Text
+            key={`${piece.text}-${index}`}
+            style={{ textDecorationLine: 'underline', fontWeight: Fonts.SEMI_BOLD }}
+            onPress={() => openAddress(piece.text)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AssetRegistry from '../../assets';
+
+/** The product's title artwork, centred across its parent. */
+export function QuenzoTitle({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.wrap, style]} testID="quenzo-title">
+      <Image source={AssetRegistry.artworks.quenzoTitle} style={styles.image} contentFit="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'center', width: 375, height: 126 },
+  image: { width: 375, height: 126 },
+});

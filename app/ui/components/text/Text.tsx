@@ -1,0 +1,30 @@
+import { forwardRef, useContext, type ForwardRefExoticComponent, type ReactNode, type RefAttributes } from 'react';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+
+import { familyOverride, InheritedWeightContext, kitTextStyle } from './fontStyle';
+import { isRichText, runStyle, type RichText } from './richText';
+
+export type TextProps = Omit<RNTextProps, 'children'> & { children?: ReactNode | RichText };
+
+/** The base text view: Inter faces, size-derived letter spacing, and the runs of tagged texts. */
+export const Text: ForwardRefExoticComponent<TextProps & RefAttributes<RNText>> = forwardRef<RNText, TextProps>(function KitText(
+  { style, children, ...props },
+  ref,
+) {
+  const inherited = useContext(InheritedWeightContext);
+  const { own, weight } = kitTextStyle(style, inherited);
+  const content = isRichText(children)
+    ? children.map((run, index) => (
+        <Text key={index} style={runStyle(run)} onPress={run.onPress} suppressHighlighting={!run.onPress}>
+          {run.text}
+        </Text>
+      ))
+    : (children as ReactNode);
+  return (
+    <InheritedWeightContext.Provider value={weight}>
+      <RNText ref={ref} {...props} style={[own, style, familyOverride(own, style)]}>
+        {content}
+      </RNText>
+    </InheritedWeightContext.Provider>
+  );
+});

@@ -1,0 +1,17 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { QuenzoText, TranslatedQuenzoText } from './QuenzoText';
+export type { QuenzoTextProps, QuenzoTextType } from './QuenzoText';
+export { AdjustableText, DEFAULT_VALUES } from './AdjustableText';
+export type { AdjustableTextProps } from './AdjustableText';
+export { GradientText } from './GradientText';
+export type { GradientProperties, GradientTextProps } from './GradientText';
+export { HyperText } from './HyperText';
+export { TruncatedText } from './TruncatedText';
+export { QuenzoTitle } from './QuenzoTitle';
+export { QuenzoTextInput } from './QuenzoTextInput';
+export type { QuenzoTextInputProps } from './QuenzoTextInput';
+export { isRichText } from './richText';
+export type { RichText, TextRun } from './richText';

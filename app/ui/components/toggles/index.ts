@@ -1,0 +1,3 @@
+export { GradientToggleButton, RadioButton, ToggleButton } from './Toggles';
+export type { RadioButtonProps, ToggleProps } from './Toggles';
+export { gradientToggleGeometry, RADIO_SIZES, toggleGeometry } from './toggleGeometry';

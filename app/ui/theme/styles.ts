@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './colors';
+import { INTER_FAMILY } from './fonts';
+
+const shared = StyleSheet.create({
+  card: { borderRadius: 13, backgroundColor: Colors.WHITE },
+  fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+export const Styles = {
+  INTERFONT: INTER_FAMILY,
+  card: shared.card,
+  fullScreen: shared.fullScreen,
+};
