@@ -4,13 +4,26 @@ import { APP_VERSION, IS_IOS } from './constants';
 
 export const API_URL = BUILD_CONFIG.API_URL;
 
-export const DEVICE_TYPE: 'ios' | 'android' = IS_IOS ? 'ios' : 'android';
+export type DeviceType = 'ios' | 'android';
 
-export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
-  'X-Quenzo-Version': APP_VERSION,
-  'X-Quenzo-OS': DEVICE_TYPE,
-  'User-Agent': DEVICE_TYPE,
-  'X-Quenzo-Token': BUILD_CONFIG.QUENZO_HEADER_TOKEN,
-});
+export const deviceTypeOf = (isIOS: boolean): DeviceType => (isIOS ? 'ios' : 'android');
+
+export const DEVICE_TYPE: DeviceType = deviceTypeOf(IS_IOS);
+
+// The user agent carries nothing but the device type.
+export function buildDefaultHeaders(appVersion: string, deviceType: DeviceType, headerToken: string) {
+  return Object.freeze({
+    'X-Quenzo-Version': appVersion,
+    'X-Quenzo-OS': deviceType,
+    'User-Agent': deviceType,
+    'X-Quenzo-Token': headerToken,
+  });
+}
+
+export const DEFAULT_HEADERS: Readonly<Record<string, string>> = buildDefaultHeaders(
+  APP_VERSION,
+  DEVICE_TYPE,
+  BUILD_CONFIG.QUENZO_HEADER_TOKEN,
+);
 
 export const API_TIMEOUT_IN_MS = 30 * SECOND_IN_MS;

@@ -1,0 +1,100 @@
+import { buildDefaultHeaders, deviceTypeOf } from './apiConfig';
+import { readBuildConfig } from './buildConfig';
+import { API_TIMEOUT_IN_MS, BLACKLIST_NAME, stripBlacklistedCharacters, VALID_EMAIL } from './index';
+import { computeIsIphoneX, computeScreenRatio, metricSystemOf } from './deviceRules';
+
+describe('build configuration', () => {
+  it('reads every key as text and a missing key as the empty text', () => {
+    const config = readBuildConfig({ API_URL: 'http://x/api', IOS_APPSTORE_ID: 123, SENTRY_DSN: null });
+    expect(config.API_URL).toBe('http://x/api');
+    expect(config.IOS_APPSTORE_ID).toBe('123');
+    expect(config.SENTRY_DSN).toBe('');
+    expect(config.RECOVERY_SIGNING_TEXT).toBe('');
+  });
+
+  it('survives a missing extra', () => {
+    expect(readBuildConfig(undefined).CONFIGURATION).toBe('');
+  });
+});
+
+describe('screen values', () => {
+  it.each([
+    [375, 667, 1, 1],
+    [750, 1334, 2, 2],
+  ])('a %i x %i window has ratio %d x %d', (width, height, rw, rh) => {
+    expect(computeScreenRatio(width, height)).toEqual({ width: rw, height: rh });
+  });
+
+  it.each([
+    [true, false, false, 375, 812, true],
+    [true, false, false, 926, 428, true],
+    [true, false, false, 375, 667, false],
+    [false, false, false, 375, 812, false],
+    [true, true, false, 375, 812, false],
+    [true, false, true, 375, 812, false],
+  ])('iOS %s, tablet %s, TV %s, %i x %i: IS_IPHONEX %s', (isIOS, isPad, isTV, width, height, expected) => {
+    expect(computeIsIphoneX({ isIOS, isPad, isTV, width, height })).toBe(expected);
+  });
+
+  it.each([
+    ['metric', 'metric'],
+    ['us', 'imperial'],
+    ['uk', 'metric'],
+    [null, 'metric'],
+  ])('measurement system %s is %s', (system, expected) => {
+    expect(metricSystemOf(system)).toBe(expected);
+  });
+});
+
+describe('first-name blacklist', () => {
+  it('holds the 46 refused characters', () => {
+    expect(BLACKLIST_NAME).toHaveLength(46);
+    expect(new Set(BLACKLIST_NAME).size).toBe(46);
+  });
+
+  it.each([
+    ['Ann4', 'Ann'],
+    ['Jo\\e', 'Joe'],
+    ['5€ Léa', ' Léa'],
+    ['O\u2019Neil', 'ONeil'],
+    ["Zoë-Anne O'Hara", "Zoë-Anne O'Hara"],
+    ['Дмитрий', 'Дмитрий'],
+  ])('%s becomes %s', (typed, kept) => {
+    expect(stripBlacklistedCharacters(typed)).toBe(kept);
+  });
+});
+
+describe('e-mail pattern', () => {
+  it.each([
+    ['a@b.co', true],
+    ['a@b.c', false],
+    [`a@b.${'x'.repeat(20)}`, true],
+    [`a@b.${'x'.repeat(21)}`, false],
+    ['a+b@c.com', false],
+    ['a@localhost', false],
+    ['a@b..com', false],
+    [' a@b.com', false],
+    ['a@b.com ', false],
+    ['é@b.com', false],
+    ['a@bé.com', false],
+    ['name.@my_host.com', true],
+    ['First.Last-1@Sub.Example.ORG', true],
+  ])('%s matches: %s', (address, expected) => {
+    expect(VALID_EMAIL.test(address)).toBe(expected);
+  });
+});
+
+describe('service-client configuration', () => {
+  it('an Android build sends the device type as OS and user agent', () => {
+    expect(buildDefaultHeaders('2.3.0', deviceTypeOf(false), 'token')).toEqual({
+      'X-Quenzo-Version': '2.3.0',
+      'X-Quenzo-OS': 'android',
+      'User-Agent': 'android',
+      'X-Quenzo-Token': 'token',
+    });
+  });
+
+  it('times requests out after 30 seconds', () => {
+    expect(API_TIMEOUT_IN_MS).toBe(30000);
+  });
+});

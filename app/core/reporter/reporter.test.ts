@@ -1,0 +1,112 @@
+import * as Sentry from '@sentry/react-native';
+
+import { RequestCancelled } from '../errors';
+import { isIgnoredMessage } from './ignoreList';
+import * as ErrorReporter from './reporter';
+
+const sentry = jest.mocked(Sentry);
+
+beforeEach(() => ErrorReporter.resetForTests());
+
+describe('without a DSN', () => {
+  it('starts nothing and reports nothing', () => {
+    ErrorReporter.init('');
+    ErrorReporter.captureException(new Error('boom'));
+    ErrorReporter.addBreadcrumb('auth', 'step');
+    ErrorReporter.setUser({ id: 'u1' });
+    const Root = () => null;
+    expect(ErrorReporter.wrap(Root)).toBe(Root);
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
+    expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('with a DSN', () => {
+  beforeEach(() => ErrorReporter.init('https://key@sentry.example/1'));
+
+  it('starts Sentry once with the fixed options', () => {
+    ErrorReporter.init('https://key@sentry.example/1');
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        enabled: true,
+        dsn: 'https://key@sentry.example/1',
+        sampleRate: 1,
+        tracesSampleRate: 0,
+        enableWatchdogTerminationTracking: false,
+        debug: false,
+        environment: 'production',
+      }),
+    );
+    expect(sentry.init.mock.calls[0][0]?.ignoreErrors).toHaveLength(13);
+  });
+
+  it.each([
+    ['its message', new Error('boom'), 'boom'],
+    ['"No error message found" for an empty message', new Error(''), 'No error message found'],
+    ['"No error message found" for a thrown record', { code: 42 }, 'No error message found'],
+  ])('sends %s at level error', (_case, error, message) => {
+    ErrorReporter.captureException(error, { step: 'upload' });
+    expect(sentry.captureMessage).toHaveBeenCalledWith(message, {
+      level: 'error',
+      extra: { error, additionalData: { step: 'upload' } },
+    });
+  });
+
+  it.each([undefined, null, false, 0, ''])('sends nothing for %p', (error) => {
+    ErrorReporter.captureException(error);
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the time-out', new Error('timeout of 30000ms exceeded')],
+    ['a 426 answer', new Error('Request failed with status code 426')],
+    ['the refusal after a 426', new RequestCancelled()],
+  ])('drops %s', (_case, error) => {
+    ErrorReporter.captureException(error);
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports the refusal in its printed form', () => {
+    expect(ErrorReporter.getReportMessage(new RequestCancelled())).toBe('Cancel: User needs to update the app.');
+  });
+
+  it('adds breadcrumbs at level info and sets user and context', () => {
+    ErrorReporter.addBreadcrumb('phone', 'code sent', { attempt: 1 });
+    ErrorReporter.setUser({ id: 'u1', username: 'Ann' });
+    ErrorReporter.setContext('account', { gender: 'female' });
+    expect(sentry.addBreadcrumb).toHaveBeenCalledWith({ category: 'phone', message: 'code sent', data: { attempt: 1 }, level: 'info' });
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: 'u1', username: 'Ann' });
+    expect(sentry.setContext).toHaveBeenCalledWith('account', { gender: 'female' });
+  });
+
+  it('never throws when Sentry does', () => {
+    sentry.captureMessage.mockImplementationOnce(() => {
+      throw new Error('transport');
+    });
+    expect(() => ErrorReporter.captureException(new Error('boom'))).not.toThrow();
+  });
+
+  it('passes an exception itself to Sentry', () => {
+    const error = new Error('crop');
+    ErrorReporter.captureSentryException(error);
+    expect(sentry.captureException).toHaveBeenCalledWith(error, undefined);
+  });
+});
+
+describe('ignore list', () => {
+  it.each([
+    ['timeout of 30000ms exceeded', true],
+    ['Error: [auth/network-request-failed] A network error has occurred', true],
+    ['Unable to resolve host "inapps.appsflyersdk.com": No address associated with hostname', true],
+    ['Failed to connect to inapps.appsflyersdk.com/:::443', true],
+    ['Cancel: User needs to update the app.', true],
+    ['User needs to update the app.', false],
+    ['order 14265 failed', true],
+    ['Request failed with status code 500', false],
+  ])('%s is ignored: %s', (text, expected) => {
+    expect(isIgnoredMessage(text)).toBe(expected);
+  });
+});
