@@ -23,6 +23,8 @@ export interface MockConfig {
   otpCode: string;
   /** Numbers starting with this prefix are sent to the fallback code provider. */
   fallbackPhonePrefix: string;
+  /** How selfie verifications end. */
+  verificationOutcome: 'approved' | 'rejected';
 }
 
 export function readConfig(): MockConfig {
@@ -34,5 +36,6 @@ export function readConfig(): MockConfig {
     idTokenLifetimeSeconds: 3600,
     otpCode: '123456',
     fallbackPhonePrefix: '+33699',
+    verificationOutcome: envText('MOCK_VERIFICATION_OUTCOME', 'approved') === 'rejected' ? 'rejected' : 'approved',
   };
 }

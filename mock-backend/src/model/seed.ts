@@ -133,6 +133,9 @@ export function seedStore(store: Store, now = new Date()): void {
   }
 
   const me = TEST_MEMBERS[0].userId;
+  // One reward is ready to collect.
+  const logins = store.members.get(me)!.achievements.find((item) => item.name === 'total_logins')!;
+  Object.assign(logins, { progress: 7, status: 2 });
   const [sarah, julie, zoe, lucas] = [5, 6, 7, 8].map(seedUserId);
   const twoDaysAgo = new Date(now.getTime() - 2 * 86400000);
   addMatch(store, me, sarah, now, (match) => {

@@ -1,0 +1,20 @@
+import type { Backend } from '../backend';
+import type { Router } from '../http/router';
+import { errorCode, json } from '../http/types';
+import { asBody } from '../http/values';
+import { runPollen, POLLEN_LIMIT_REACHED } from '../rules/pollen';
+import { pollenWire } from '../wire/account';
+import { userWire } from '../wire/user';
+import { caller } from './common';
+
+export function registerPollen(router: Router, backend: Backend): void {
+  router.post('/api/fruits/:userId/multi_stage_pollen', (req) => {
+    const me = caller(backend, req);
+    const result = runPollen(backend.store, me, asBody(req.body).filter_fruit_mood);
+    if (!result) return errorCode(400, POLLEN_LIMIT_REACHED, 'No pollen left');
+    return json(200, {
+      pollen: pollenWire(me.tokens.pollen),
+      users: result.map((other) => userWire(backend.store, me, other, backend.baseUrl)),
+    });
+  });
+}
