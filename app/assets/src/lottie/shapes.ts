@@ -1,0 +1,67 @@
+// The fruits and small motifs as Lottie shape groups, drawn in the same 100 × 100 box as the pictures.
+import { Fruit } from '../fruits';
+import { P } from '../palette';
+import { ellipse, fill, group, shapePath, strokeOf, TransformOpts } from './lottie';
+
+const K = 0.5523;
+
+const leaf = (x: number, y: number, len: number, angle: number) =>
+  group('leaf', [shapePath(`M0 0C${len * 0.3} ${-len * 0.38} ${len * 0.75} ${-len * 0.38} ${len} 0C${len * 0.75} ${len * 0.38} ${len * 0.3} ${len * 0.38} 0 0Z`), fill(P.GREEN)], { p: [x, y], r: angle });
+
+const dot = (x: number, y: number, r: number, color: string, opacity = 100) => group('dot', [ellipse(x, y, r * 2), fill(color, opacity)]);
+
+/** A lower half-disc of radius r centred at (cx, cy). */
+const bowl = (cx: number, cy: number, r: number) =>
+  shapePath(`M${cx - r} ${cy}C${cx - r} ${cy + r * K} ${cx - r * K} ${cy + r} ${cx} ${cy + r}C${cx + r * K} ${cy + r} ${cx + r} ${cy + r * K} ${cx + r} ${cy}L${cx - r} ${cy}Z`);
+
+const FRUIT_ITEMS: Record<Fruit, () => unknown[]> = {
+  cherry: () => [
+    dot(23, 60, 4, '#fff', 55),
+    dot(63, 62, 4, '#fff', 55),
+    dot(30, 68, 21, P.CHERRY),
+    dot(70, 70, 21, P.CHERRY),
+    leaf(58, 13, 26, -20),
+    group('stems', [shapePath('M30 62C34 44 44 26 58 12'), shapePath('M70 64C70 44 66 26 58 12'), strokeOf(P.GREEN_DARK, 4.5)]),
+  ],
+  grape: () => {
+    const berries = [[29, 40], [50, 38], [71, 40], [39, 60], [61, 60], [50, 80]];
+    return [
+      ...berries.map(([x, y]) => dot(x - 4, y - 4, 3.2, P.GRAPE_LIGHT)),
+      ...berries.reverse().map(([x, y]) => dot(x, y, 14, P.GRAPE)),
+      leaf(52, 18, 26, -25),
+      group('stem', [shapePath('M50 28C50 20 52 13 56 8'), strokeOf(P.STEM, 4.5)]),
+    ];
+  },
+  watermelon: () => [
+    ...[[32, 48], [50, 52], [68, 48], [41, 62], [59, 62]].map(([x, y]) => group('seed', [ellipse(x, y, 5.2, 8), fill(P.GREY_MEDIUM)])),
+    group('flesh', [bowl(50, 38, 35), fill(P.PINK)]),
+    group('rind', [bowl(50, 38, 38), fill(P.GREEN_LIGHT)]),
+    group('crust', [bowl(50, 38, 42), fill(P.GREEN)]),
+  ],
+  peach: () => [
+    group('crease', [shapePath('M50 28C43 46 43 72 50 90'), strokeOf(P.ORANGE, 2.5, 45)]),
+    dot(28, 44, 7, '#fff', 45),
+    group('body', [shapePath('M50 26C30 14 8 30 10 56C12 80 32 92 50 92C68 92 88 80 90 56C92 30 70 14 50 26Z'), fill(P.PEACH)]),
+    leaf(52, 16, 28, -15),
+    group('stem', [shapePath('M50 26C50 18 51 12 54 8'), strokeOf(P.STEM, 4)]),
+  ],
+};
+
+/** The fruit as one group whose anchor is its centre, so position, scale and rotation act around it. */
+export const fruitGroup = (f: Fruit, t: TransformOpts = {}) => group(f, FRUIT_ITEMS[f](), { a: [50, 50], ...t });
+
+/** A four-pointed sparkle of radius r at the origin. */
+export function sparkleGroup(color: string, r: number, t: TransformOpts = {}) {
+  const q = r * 0.22;
+  return group('sparkle', [shapePath(`M0 ${-r}C${q} ${-q} ${q} ${-q} ${r} 0C${q} ${q} ${q} ${q} 0 ${r}C${-q} ${q} ${-q} ${q} ${-r} 0C${-q} ${-q} ${-q} ${-q} 0 ${-r}Z`), fill(color)], t);
+}
+
+/** Sunglasses centred on the origin, `w` wide. */
+export function glassesGroup(w: number, color: string = P.GREY_MEDIUM, t: TransformOpts = {}) {
+  const s = w / 24;
+  return group('glasses', [
+    group('bridge', [shapePath('M2.5 9.5L21.5 9.5'), strokeOf(color, 2)]),
+    group('left', [shapePath('M3.5 9.5L11 9.5L11 12C11 14 9.5 15.5 7.5 15.5L7 15.5C5 15.5 3.5 14 3.5 12Z'), fill(color)]),
+    group('right', [shapePath('M13 9.5L20.5 9.5L20.5 12C20.5 14 19 15.5 17 15.5L16.5 15.5C14.5 15.5 13 14 13 12Z'), fill(color)]),
+  ], { a: [12, 12], s: [s * 100, s * 100], ...t });
+}
