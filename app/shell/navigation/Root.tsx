@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ErrorReporter } from '@/app/core/reporter';
 
-// Stands in for the app's root until the navigators exist.
-export default function Root() {
-  return (
-    <View style={styles.container} testID="landing-placeholder">
-      <Text style={styles.title}>Quenzo</Text>
-    </View>
-  );
-}
+import { App } from './App';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});
+/** What the entry registers: the root inside the error reporter's wrapper. */
+export default ErrorReporter.wrap(App);

@@ -1,0 +1,2 @@
+// Front door of this feature; its screens are still to come.
+export {};

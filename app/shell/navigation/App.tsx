@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider as AtomProvider, getDefaultStore } from 'jotai';
+import Toast from 'react-native-toast-message';
+
+import { AlertHost } from '@/app/core/alert';
+import { Analytics } from '@/app/core/analytics';
+import { CONFIGURATION } from '@/app/core/config';
+import { ErrorReporter } from '@/app/core/reporter';
+import { SECOND_IN_MS } from '@/app/core';
+import { TipsProvider } from '@/app/account';
+import { I18nProvider } from '@/app/l10n';
+import { AccountProvider } from '@/app/shell/account';
+import { HelpDesk } from '@/app/shell/helpdesk';
+import { AuthProvider, useAuth } from '@/app/shell/identity';
+import { navigationRef } from '@/app/shell/navigationRef';
+import { NavigationBar, SnackbarProvider, useKitFonts } from '@/app/ui';
+
+import { ConfigurationToast } from './ConfigurationToast';
+import { KitGalleryRoute, wantsKitGallery } from './DevGallery';
+import { linking } from './linking';
+import { AuthenticatedRouter, UnauthenticatedRouter } from './routers';
+import { createScreenTracker, getFocusedRoute } from './screenTracking';
+
+// Reporting is on before the root is registered or drawn.
+ErrorReporter.init();
+
+function Router() {
+  const { user } = useAuth();
+  return user ? <AuthenticatedRouter /> : <UnauthenticatedRouter />;
+}
+
+export function showConfigurationToast(configuration: string) {
+  if (configuration === 'Release') return;
+  Toast.show({
+    type: 'configuration',
+    text1: `${configuration} MODE`,
+    visibilityTime: 2 * SECOND_IN_MS,
+    position: 'top',
+    topOffset: 40,
+    onPress: () => Toast.hide(),
+  });
+}
+
+const toastConfig = {
+  configuration: ({ text1 }: { text1?: string }) => <ConfigurationToast text={text1 ?? ''} />,
+};
+
+export function App() {
+  const [fontsLoaded] = useKitFonts();
+  const tracker = useRef(createScreenTracker((event) => Analytics.track(event))).current;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void HelpDesk.handlePendingPush();
+    });
+    void HelpDesk.hideLauncherAndInAppMessages();
+    void (async () => {
+      try {
+        await Analytics.initialize();
+        Analytics.track({ type: 'app-open' });
+      } catch {
+        // A failed start only loses this mount's "app-open".
+      }
+    })();
+    showConfigurationToast(CONFIGURATION);
+    return () => {
+      subscription.remove();
+      void Analytics.terminate();
+    };
+  }, []);
+
+  if (wantsKitGallery()) return <KitGalleryRoute />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => tracker.onReady(getFocusedRoute(navigationRef.getRootState()))}
+        onStateChange={(state) => tracker.onStateChange(getFocusedRoute(state))}
+      >
+        <SafeAreaProvider>
+          <StatusBar barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" translucent />
+          <AtomProvider store={getDefaultStore()}>
+            {fontsLoaded ? (
+              <I18nProvider>
+                <TipsProvider>
+                  <AuthProvider>
+                    <AccountProvider>
+                      <Router />
+                      <SnackbarProvider />
+                    </AccountProvider>
+                  </AuthProvider>
+                </TipsProvider>
+              </I18nProvider>
+            ) : null}
+          </AtomProvider>
+          <NavigationBar mode="transparent" />
+          <AlertHost />
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

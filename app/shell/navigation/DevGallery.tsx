@@ -1,0 +1,6 @@
+// Native builds never show the gallery; see DevGallery.web.tsx.
+export const wantsKitGallery = () => false;
+
+export function KitGalleryRoute() {
+  return null;
+}

@@ -1,0 +1,21 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CONFIGURATION } from '@/app/core/config';
+import { I18nProvider } from '@/app/l10n';
+import { KitGallery } from '@/app/ui/gallery/KitGallery';
+
+/** The kit gallery opens at /kit-gallery in builds that are not for the store. */
+export const wantsKitGallery = () => CONFIGURATION !== 'Release' && window.location.pathname === '/kit-gallery';
+
+export function KitGalleryRoute() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <I18nProvider>
+          <KitGallery />
+        </I18nProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/app/core/analytics';
+import { DeckProvider, UsersProvider } from '@/app/discover';
+import { MatchesProvider } from '@/app/chat';
+import { useAccount, useSafeAccount } from '@/app/shell/account';
+import { DeviceProvider } from '@/app/shell/device';
+import { NotificationsProvider, NotificationsUtils } from '@/app/shell/push';
+
+import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import { AuthenticatedStack, UnauthenticatedStack } from './stacks';
+
+/** Loads the account behind the splash, runs the start-up sequence, then mounts the signed-in app. */
+export function AuthenticatedRouter() {
+  const { account, initialize, initError, retryInitialize } = useAccount();
+  const [initialised, setInitialised] = useState(false);
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [hidden, setHidden] = useState(false);
+
+  useEffect(() => {
+    void initialize();
+    // Once per mount: a later account change must not load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onInitialized = useCallback(() => setInitialised(true), []);
+  const onAnimationFinished = useCallback(() => setAnimationFinished(true), []);
+  const onHidden = useCallback(() => setHidden(true), []);
+
+  return (
+    <>
+      {account ? (
+        <DeviceProvider>
+          <WithAllProviders renderRoutes={initialised && hidden} onInitialized={onInitialized} />
+        </DeviceProvider>
+      ) : null}
+      {!hidden ? (
+        <AnimatedSplashScreen
+          hide={initialised && animationFinished}
+          onAnimationFinished={onAnimationFinished}
+          onHidden={onHidden}
+          error={account ? null : initError}
+          onRetry={retryInitialize}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes: boolean; onInitialized: () => void }) {
+  const { update } = useSafeAccount();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await update({});
+      await NotificationsUtils.initialize();
+      onInitialized();
+    })();
+  }, [update, onInitialized]);
+
+  if (!renderRoutes) return <View style={styles.white} testID="signed-in-loading" />;
+  return (
+    <SignedInProviders>
+      <AuthenticatedStack />
+    </SignedInProviders>
+  );
+}
+
+function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <UsersProvider>
+      <MatchesProvider>
+        <DeckProvider>
+          <NotificationsProvider>{children}</NotificationsProvider>
+        </DeckProvider>
+      </MatchesProvider>
+    </UsersProvider>
+  );
+}
+
+export function UnauthenticatedRouter() {
+  useEffect(() => {
+    Analytics.track({ type: 'account-properties' });
+  }, []);
+  return <UnauthenticatedStack />;
+}
+
+const styles = StyleSheet.create({
+  white: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+});
