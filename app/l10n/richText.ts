@@ -29,7 +29,9 @@ export type RichTextOptions = {
 
 type Style = Omit<TextRun, 'text'>;
 
-const TAG = new RegExp(`<(/?)(${TAGS_ARRAY.join('|')})>`, 'g');
+const TAG_SOURCE = `<(/?)(${TAGS_ARRAY.join('|')})>`;
+const TAG = new RegExp(TAG_SOURCE, 'g');
+const ANY_TAG = new RegExp(TAG_SOURCE);
 
 function styleOf(tag: Tag, n: number, options: RichTextOptions): Style {
   switch (tag) {
@@ -59,8 +61,7 @@ function merge(stack: { tag: Tag; style: Style }[]): Style {
 }
 
 export function hasTags(text: string): boolean {
-  TAG.lastIndex = 0;
-  return TAG.test(text);
+  return ANY_TAG.test(text);
 }
 
 // `counters` holds, per entry of TAGS_ARRAY, the occurrences of that tag already consumed (-1: none);

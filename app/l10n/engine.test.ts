@@ -1,0 +1,35 @@
+import { fillPlaceholders, pluralForms, translateOutsideTree } from './engine';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE' }] }));
+
+describe('engine', () => {
+  it.each([
+    [0, ['zero', 'other']],
+    [1, ['one']],
+    [2, ['other']],
+    [21, ['other']],
+    [-1, ['other']],
+    [1.5, ['other']],
+  ])('a count of %p tries the forms %p', (count, forms) => {
+    expect(pluralForms(count)).toEqual(forms);
+  });
+
+  it.each([
+    ['{{a}} and {{b}}', { a: 1, b: 'two' }, '1 and two'],
+    ['{{a}}{{a}}', { a: 0 }, '00'],
+    ['{{a}}', { a: '{{b}}', b: 'x' }, '{{b}}'],
+    ['{{a}}', {}, '[missing "{{a}}" value]'],
+    ['no placeholder', { a: 1 }, 'no placeholder'],
+  ])('fills %p', (message, options, text) => {
+    expect(fillPlaceholders(message, options)).toBe(text);
+  });
+
+  // The device reports de-DE (mocked above).
+  it('looks texts up outside the tree in the device language', () => {
+    expect(translateOutsideTree('notifications_channels.messages.title')).toBe('Nachrichten');
+    expect(translateOutsideTree('notifications.refill_like')).toBe('Du kannst wieder Profile liken. Viel Spaß beim Pflücken!');
+    expect(translateOutsideTree('notifications_channels.other.description')).toBe(
+      'Erinnerungen, Belohnungen und Neuigkeiten zu deinem Konto',
+    );
+  });
+});
