@@ -3,4 +3,4 @@ export { Animations, Easings, Fonts, Haptics, KIT_FONTS, useKitFonts, interFamil
 export { Colors, Gradients, Shadows, Sizes, Styles, angleToPoints, INTER_FAMILY, INTER_FAMILY_BY_WEIGHT } from './theme';
 export type { ColorName, DropShadow, EasingFunction, FontWeight, GradientColors, Point } from './theme';
 export * from './components';
-export { default as AssetRegistry } from './assets';
+export { default as AssetRegistry } from './assets/registry';

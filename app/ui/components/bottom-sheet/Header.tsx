@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { angleToPoints } from '../../theme/gradients';

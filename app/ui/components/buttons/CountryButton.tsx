@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Inline } from '../layout/Layout';
 import { Text } from '../text/Text';

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';
 import { Sizes } from '../../theme/sizes';

@@ -1,4 +1,4 @@
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 
 export const DARK_COLOR = '#30084F';
 export const LIGHT_COLOR = '#FFFFFF';

@@ -5,7 +5,7 @@ import Animated, { interpolate, runOnUI, useAnimatedStyle } from 'react-native-r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT } from '../../../core';
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { ButtonFlat } from '../buttons/ButtonFlat';
 import { PaginationDots } from './PaginationDots';
 import { backdropStops, pageFromOffset, pageStops } from './swiperMath';

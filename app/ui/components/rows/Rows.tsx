@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Switch, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Inline, Space } from '../layout/Layout';
 import { Text } from '../text/Text';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Text } from '../text/Text';

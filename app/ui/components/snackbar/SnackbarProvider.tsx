@@ -6,7 +6,7 @@ import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SECOND_IN_MS } from '../../../core';
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Easings } from '../../theme/animations';
 import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 
 /** The product's title artwork, centred across its parent. */
 export function QuenzoTitle({ style }: { style?: StyleProp<ViewStyle> }) {

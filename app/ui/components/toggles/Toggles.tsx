@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AssetRegistry from '../../assets';
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Gradients } from '../../theme/gradients';
 import { gradientToggleGeometry, RADIO_SIZES, toggleGeometry } from './toggleGeometry';

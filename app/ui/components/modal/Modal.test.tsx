@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { installBackHandlerStack } from '../../testing/backHandler';
+import { Modal, type ModalProps } from './Modal';
+
+const GRADIENT = { colors: ['#000', '#fff'], angle: 90 };
+
+function renderModal(props: Partial<ModalProps> = {}) {
+  const utils = render(
+    <Modal isVisible testID="m" {...props}>
+      <Text>card</Text>
+    </Modal>,
+  );
+  act(() => jest.advanceTimersByTime(600));
+  return utils;
+}
+
+const finishClosing = () => act(() => jest.advanceTimersByTime(200));
+
+let back: ReturnType<typeof installBackHandlerStack>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  back = installBackHandlerStack();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Modal', () => {
+  it('a dismissal calls onRequestDismiss only, after the closing', () => {
+    const onRequestDismiss = jest.fn();
+    const onRequestClose = jest.fn();
+    const onCloseBegin = jest.fn();
+    renderModal({ onRequestDismiss, onRequestClose, onCloseBegin, backgroundGradient: true, backgroundGradientConfig: GRADIENT });
+    fireEvent.press(screen.getByTestId('m-backdrop'));
+    expect(onCloseBegin).toHaveBeenCalledTimes(1);
+    expect(onRequestDismiss).not.toHaveBeenCalled();
+    finishClosing();
+    expect(onRequestDismiss).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it('turning invisible with onRequestDismiss given calls neither callback', () => {
+    const onRequestDismiss = jest.fn();
+    const onRequestClose = jest.fn();
+    const { rerender } = renderModal({ onRequestDismiss, onRequestClose });
+    rerender(
+      <Modal isVisible={false} onRequestDismiss={onRequestDismiss} onRequestClose={onRequestClose}>
+        <Text>card</Text>
+      </Modal>,
+    );
+    finishClosing();
+    expect(onRequestDismiss).not.toHaveBeenCalled();
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it('without onRequestDismiss every closing ends in onRequestClose', () => {
+    const onRequestClose = jest.fn();
+    const { rerender } = renderModal({ onRequestClose, backgroundGradient: true, backgroundGradientConfig: GRADIENT });
+    fireEvent.press(screen.getByTestId('m-backdrop'));
+    finishClosing();
+    rerender(
+      <Modal isVisible={false} onRequestClose={onRequestClose}>
+        <Text>card</Text>
+      </Modal>,
+    );
+    finishClosing();
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores the gradient backdrop when dismissOnBackdropPress is false', () => {
+    const onRequestDismiss = jest.fn();
+    renderModal({ onRequestDismiss, dismissOnBackdropPress: false, backgroundGradient: true, backgroundGradientConfig: GRADIENT });
+    fireEvent.press(screen.getByTestId('m-backdrop'));
+    finishClosing();
+    expect(onRequestDismiss).not.toHaveBeenCalled();
+  });
+
+  it('draws no backdrop without a gradient config', () => {
+    renderModal({ backgroundGradient: true });
+    expect(screen.queryByTestId('m-backdrop')).toBeNull();
+  });
+
+  it('consumes the back button as a dismissal', () => {
+    const onRequestDismiss = jest.fn();
+    const earlier = jest.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', earlier);
+    renderModal({ onRequestDismiss });
+    expect(back.pressBack()).toBe(true);
+    finishClosing();
+    expect(onRequestDismiss).toHaveBeenCalledTimes(1);
+    expect(earlier).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+});

@@ -1,0 +1,166 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Sizes } from '../../theme/sizes';
+import { AdjustableText } from './AdjustableText';
+import { HyperText, splitAddresses } from './HyperText';
+import { QuenzoText } from './QuenzoText';
+import { removeCharacters } from './QuenzoTextInput';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+import { TruncatedText } from './TruncatedText';
+
+const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
+
+describe('Text', () => {
+  it('uses the Inter face of its weight and lets the caller style win', () => {
+    render(<Text testID="t" style={{ fontSize: 16, fontWeight: '700', color: 'red', letterSpacing: 2 }}>hi</Text>);
+    const style = flat(screen.getByTestId('t'));
+    expect(style).toMatchObject({ fontFamily: 'Inter_700Bold', color: 'red', letterSpacing: 2 });
+  });
+
+  it('keeps a family the caller names', () => {
+    render(<Text testID="t" style={{ fontFamily: 'Roboto Mono', fontSize: 10 }}>id</Text>);
+    expect(flat(screen.getByTestId('t')).fontFamily).toBe('Roboto Mono');
+  });
+
+  it('derives the letter spacing from a non-zero size', () => {
+    render(<Text testID="t" style={{ fontSize: 20 }}>x</Text>);
+    expect(flat(screen.getByTestId('t')).letterSpacing).toBe(Sizes.dynamicLetterSpacing(20));
+  });
+
+  it('renders translated runs as styled, pressable spans', () => {
+    const onLink = jest.fn();
+    render(
+      <Text testID="t">
+        {[
+          { text: 'Read the ' },
+          { text: 'terms', underline: true, onPress: onLink },
+          { text: ' now', bold: true },
+          { text: '!', color: 'blue', size: 30, italic: true, weight: '900' },
+        ]}
+      </Text>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('Read the terms now!');
+    fireEvent.press(screen.getByText('terms'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('terms'))).toMatchObject({ textDecorationLine: 'underline' });
+    expect(flat(screen.getByText(' now'))).toMatchObject({ fontWeight: '700', fontFamily: 'Inter_700Bold' });
+    expect(flat(screen.getByText('!'))).toMatchObject({ color: 'blue', fontSize: 30, fontStyle: 'italic', fontFamily: 'Inter_900Black' });
+  });
+
+  it('keeps the enclosing weight in a span that sets none', () => {
+    render(
+      <Text style={{ fontWeight: '600' }}>
+        a <Text testID="span">b</Text>
+      </Text>,
+    );
+    expect(flat(screen.getByTestId('span')).fontFamily).toBe('Inter_600SemiBold');
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    [{}, { fontFamily: 'Inter_400Regular' }, 'letterSpacing'],
+    [{ fontSize: 16 }, { fontFamily: 'Inter_400Regular', letterSpacing: Sizes.dynamicLetterSpacing(16) }, null],
+    [{ fontSize: 16, letterSpacing: 1 }, { letterSpacing: 1 }, null],
+  ])('style %o gives %o', (style, expected, absent) => {
+    render(<TextInput testID="in" style={style} />);
+    const result = flat(screen.getByTestId('in'));
+    expect(result).toMatchObject(expected);
+    if (absent) expect(result).not.toHaveProperty(absent);
+  });
+});
+
+describe('QuenzoTextInput blacklist', () => {
+  it.each([
+    ['a]b\\c^d-e', ']\\^', 'abcd-e'],
+    ['a^b', '^', 'ab'],
+    ['[x]', '[]', 'x'],
+    ['a-z', 'a-z', ''],
+    ['hello', '', 'hello'],
+    ['m1n2', ['1', '2'], 'mn'],
+  ])('removes from %j the characters of %j', (text, blacklist, expected) => {
+    expect(removeCharacters(text, blacklist)).toBe(expected);
+  });
+});
+
+describe('QuenzoText', () => {
+  it('shows its children when text is empty, and the preset with the caller style last', () => {
+    render(<QuenzoText testID="q" text="" type="title" color="grey" style={{ color: 'pink' }}>child</QuenzoText>);
+    expect(screen.getByTestId('q')).toHaveTextContent('child');
+    expect(flat(screen.getByTestId('q'))).toMatchObject({ fontSize: 25, lineHeight: 30, fontWeight: 'bold', color: 'pink' });
+  });
+});
+
+describe('AdjustableText', () => {
+  it('shrinks a three-line top-card message once', () => {
+    const setMinified = jest.fn();
+    render(<AdjustableText testID="a" text="long" isTopCard setMinified={setMinified} />);
+    fireEvent(screen.getByTestId('a'), 'textLayout', lines(3));
+    fireEvent(screen.getByTestId('a'), 'textLayout', lines(1));
+    expect(setMinified).toHaveBeenCalledTimes(1);
+    expect(setMinified).toHaveBeenCalledWith(true);
+    expect(flat(screen.getByTestId('a'))).toMatchObject({ fontSize: 17, lineHeight: 22, textAlign: 'left' });
+  });
+
+  it('keeps a two-line message large', () => {
+    const setMinified = jest.fn();
+    render(<AdjustableText testID="a" text="short" isTopCard setMinified={setMinified} />);
+    fireEvent(screen.getByTestId('a'), 'textLayout', lines(2));
+    expect(setMinified).toHaveBeenCalledWith(false);
+    expect(flat(screen.getByTestId('a'))).toMatchObject({ fontSize: 26, lineHeight: 31, textAlign: 'center' });
+  });
+
+  it('never decides off the top card', () => {
+    const setMinified = jest.fn();
+    render(<AdjustableText testID="a" text="long" isTopCard={false} setMinified={setMinified} />);
+    fireEvent(screen.getByTestId('a'), 'textLayout', lines(5));
+    expect(setMinified).not.toHaveBeenCalled();
+    expect(flat(screen.getByTestId('a')).fontSize).toBe(26);
+  });
+});
+
+describe('HyperText', () => {
+  it.each([
+    ['see https://a.b/c. ok', ['see ', 'https://a.b/c.', ' ok']],
+    ['http without colon https:/x', ['http without colon https:/x']],
+    ['http://x and http://y', ['http://x', ' and ', 'http://y']],
+  ])('splits %j', (text, pieces) => {
+    expect(splitAddresses(text).map((p) => p.text)).toEqual(pieces);
+  });
+
+  it('opens a pressed address', () => {
+    const { Linking } = jest.requireActual('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HyperText>{'go to https://quenzo.app now'}</HyperText>);
+    fireEvent.press(screen.getByText('https://quenzo.app'));
+    expect(open).toHaveBeenCalledWith('https://quenzo.app');
+  });
+
+  it('draws an element child unchanged', () => {
+    render(
+      <HyperText style={{ color: 'red' }}>
+        <Text testID="inner">x</Text>
+      </HyperText>,
+    );
+    expect(flat(screen.getByTestId('inner')).color).toBeUndefined();
+  });
+});
+
+describe('TruncatedText', () => {
+  it('keeps one paragraph when text and suffix fit', () => {
+    render(<TruncatedText testID="tr" text="Report Ann" suffix="?" numberOfLines={2} />);
+    fireEvent(screen.getByText('Report Ann?', { exact: false }), 'textLayout', lines(2));
+    expect(screen.getByTestId('tr')).toHaveTextContent('Report Ann?');
+    expect(screen.queryByText('?')).toBeNull();
+  });
+
+  it('cuts the text and keeps the suffix visible when too long', () => {
+    render(<TruncatedText testID="tr" text="Report a very long name" suffix="?" numberOfLines={2} />);
+    fireEvent(screen.getByText('Report a very long name?', { exact: false }), 'textLayout', lines(3));
+    expect(screen.getByText('Report a very long name').props.numberOfLines).toBe(2);
+    expect(screen.getByText('?')).toBeTruthy();
+  });
+});
