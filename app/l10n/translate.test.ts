@@ -15,6 +15,26 @@ describe('translate', () => {
     expect(runs.filter((r) => r.bold)).toEqual([{ text: bold, bold: true, weight: B }]);
   });
 
+  it('fills values inside tags before styling them', () => {
+    expect(
+      translateIn('en', 'screens.account.rewards.title', { sizes: [18], weights: ['600', B], current: 2, total: 5 }),
+    ).toEqual([
+      { text: 'Rewards ', bold: true, weight: '600' },
+      { text: '2/5', bold: true, weight: B, size: 18 },
+    ]);
+  });
+
+  it.each(['en', 'fr', 'de', 'es', 'nl'])('in %s, the terms line has two underlined links in order', (locale) => {
+    const links = [jest.fn(), jest.fn()];
+    const runs = translateIn(locale, 'terms.tou', { links }) as RichText;
+    const pressable = runs.filter((r) => r.onPress);
+    expect(pressable).toHaveLength(2);
+    expect(pressable.every((r) => r.underline)).toBe(true);
+    pressable[1].onPress?.();
+    expect(links[1]).toHaveBeenCalledTimes(1);
+    expect(links[0]).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['en', 0, 'To increase your chances of finding a match, Quenzo requires you to upload at least 0 photos. Show off the real you!'],
     ['en', 1, 'To increase your chances of finding a match, Quenzo requires you to upload at least 1 photo. Show off the real you!'],
