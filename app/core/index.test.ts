@@ -1,0 +1,21 @@
+import * as Application from 'expo-application';
+
+import * as Core from './index';
+
+describe('core front door', () => {
+  it('groups the utilities and classifiers under Utils', () => {
+    expect(Object.keys(Core.Utils)).toEqual(
+      expect.arrayContaining(['AccountUtils', 'UserUtils', 'TimeUtils', 'DateUtils', 'CountriesUtils', 'GeolocationUtils', 'isNetworkError', 'isRequestCancelled']),
+    );
+    expect(Core.Utils.TimeUtils.DAY_IN_MS).toBe(86400000);
+    expect(Core.Utils.isNetworkError({ isAxiosError: true, message: 'Network Error' })).toBe(true);
+  });
+
+  it('fills the iOS device id once it is read, seen through every import path', async () => {
+    jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValueOnce('vendor-id');
+    expect(Core.DEVICE_ID).toBe('');
+    await expect(Core.loadDeviceId()).resolves.toBe('vendor-id');
+    expect(Core.DEVICE_ID).toBe('vendor-id');
+    expect(await Core.loadDeviceId()).toBe('vendor-id');
+  });
+});
