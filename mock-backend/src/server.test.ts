@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from './server';
+import { client, waitFor } from './testClient';
+
+let server: RunningServer;
+let api: ReturnType<typeof client>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, config: { replyDelayMs: 30 } });
+  api = client(server);
+});
+afterAll(() => server.close());
+beforeEach(() => api.post('/__test/reset'));
+
+describe('server basics', () => {
+  it('answers /health and CORS preflights from local origins only', async () => {
+    expect(await api.get('/health')).toMatchObject({ status: 200, body: { ok: true } });
+    const local = await api.preflight('http://localhost:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(local.headers['access-control-allow-headers']).toContain('X-Quenzo-Token');
+    expect((await api.preflight('https://evil.example')).status).toBe(403);
+  });
+});
+
+describe('identity check on API calls', () => {
+  it.each([
+    ['no identity token', {}, 401, 2001],
+    ['an unknown identity token', { Authorization: 'Bearer idt.nope' }, 401, 2002],
+    ['a wrong header token', { 'X-Quenzo-Token': 'wrong' }, 403, 2003],
+  ])('refuses %s', async (_, headers, status, code) => {
+    expect(await api.get('/api/accounts/me', headers)).toMatchObject({ status, body: { code } });
+  });
+
+  it('refuses expired tokens and a path naming another member; refresh gives a working token', async () => {
+    const { body: token } = await api.post('/__test/custom-token', { user_id: 'u-test-1' });
+    const { body: session } = await api.post('/identity/custom-token-sign-in', token);
+    const auth = { Authorization: `Bearer ${session.id_token}` };
+    expect(session).toMatchObject({ expires_in: 3600, user: { uid: 'uid-u-test-1', phone_number: '+33600000001' } });
+    expect((await api.get('/api/baskets/u-test-2', auth)).body.code).toBe(2004);
+    await api.post('/__test/expire-tokens');
+    expect(await api.get('/api/accounts/me', auth)).toMatchObject({ status: 401, body: { code: 2002 } });
+    const refreshed = await api.post('/identity/refresh', { refresh_token: session.refresh_token });
+    const me = await api.get('/api/accounts/me', { Authorization: `Bearer ${refreshed.body.id_token}` });
+    expect(me).toMatchObject({ status: 200, body: { user_id: 'u-test-1' } });
+    expect(await api.post('/identity/refresh', { refresh_token: 'nope' })).toMatchObject({ status: 400, body: { error: 'invalid_refresh_token' } });
+  });
+});
+
+describe('phone sign-in', () => {
+  it('signs a new number up through the own code provider', async () => {
+    const phone = '+33612345678';
+    const request = await api.post('/api/accounts/otp', { n_attempt: 1, phone_number: phone, device_id: 'd' }, { 'X-Quenzo-Token': '' });
+    expect(request.body).toMatchObject({ next_n_attempt: 2 });
+    const confirm = { n_attempt: 1, phone_number: phone, authentication_uuid: request.body.authentication_uuid, device_id: 'd' };
+    expect(await api.patch('/api/accounts/otp', { ...confirm, code: '000000' })).toMatchObject({ status: 400, body: { code: 2008 } });
+    const { body } = await api.patch('/api/accounts/otp', { ...confirm, code: '123456' });
+    const { body: session } = await api.post('/identity/custom-token-sign-in', { custom_token: body.custom_token });
+    const account = await api.post('/api/accounts', { language: 'fr' }, { Authorization: `Bearer ${session.id_token}` });
+    expect(account.body).toMatchObject({ is_sign_up: true, phone: { number_e164: phone }, language: 'fr' });
+  });
+
+  it.each([
+    ['a number of the fallback range', '+33699000001', 200, undefined],
+    ['an invalid number', '0612', 400, { code: 2007 }],
+  ])('answers %s', async (_, phone, status, body) => {
+    const answer = await api.post('/api/accounts/otp', { n_attempt: 1, phone_number: phone, device_id: 'd' });
+    expect(answer.status).toBe(status);
+    if (body) expect(answer.body).toMatchObject(body);
+    else expect(answer.body).toBeUndefined();
+  });
+});
+
+describe('recovery request', () => {
+  const signature = '5bb6f2818f3ac15bd69d439439b22915';
+  it.each([
+    ['a valid signature', signature, 200],
+    ['a wrong signature', signature.replace('5', '6'), 403],
+  ])('answers %s', async (_, value, status) => {
+    expect((await api.post('/api/accounts/recover', { email: 'a@b.co', signature: value })).status).toBe(status);
+  });
+});
+
+describe('test controls', () => {
+  it('forces the next matching answer once, with * segments', async () => {
+    const auth = await api.signIn('u-test-1');
+    await api.post('/__test/next', { method: 'POST', path: '/fruits/*/discover', status: 426, body: { code: 1010 } });
+    expect(await api.post('/api/fruits/u-test-1/discover', undefined, auth)).toMatchObject({ status: 426, body: { code: 1010 } });
+    expect((await api.post('/api/fruits/u-test-1/discover', undefined, auth)).status).toBe(200);
+    const logged = await api.get('/__test/requests?path=/fruits/*/discover');
+    expect(logged.body.requests).toHaveLength(2);
+  });
+});
+
+describe('pushes', () => {
+  it('delivers a match made by a liking-back member and a scripted reply with its read receipt', async () => {
+    const auth = await api.signIn('u-test-1');
+    await api.post('/api/devices/u-test-1/d/dev-1', { device_token: 'web-1', muted: false }, auth);
+    const stream = await api.listen('web-1');
+    const liked = await api.post('/api/fruits/u-test-1/m/u-04/like', { intent: 1, seconds_spent: 2 }, auth);
+    expect(liked.body).toMatchObject({ like_tokens: 24, user: { is_match: false } });
+    await waitFor(() => stream.events.length === 1);
+    expect(stream.events[0]).toMatchObject({ notification_format: '2.0', notification_type: 'new_match' });
+    expect(JSON.parse(stream.events[0].user)).toMatchObject({ user_id: 'u-04', is_match: true });
+
+    const sent = await api.post('/api/chats/u-test-1/m/u-06', { message: 'Salut' }, auth);
+    await waitFor(() => stream.events.length === 3);
+    expect(stream.events.slice(1).map((event) => event.notification_type)).toEqual(['message_acknowledged', 'new_message']);
+    expect(JSON.parse(stream.events[1].message)).toMatchObject({ message_id: sent.body.message_id, sent_by: 'u-06', acknowledged_by: expect.arrayContaining(['u-06']) });
+    expect(JSON.parse(stream.events[2].message)).not.toHaveProperty('acknowledged_by');
+    stream.stop();
+  });
+
+  it('pushes a test data map to every unmuted device of the member', async () => {
+    const auth = await api.signIn('u-test-2');
+    await api.post('/api/devices/u-test-2/d/dev-2', { device_token: 'web-2', muted: false }, auth);
+    await api.post('/api/devices/u-test-2/d/dev-3', { device_token: 'web-3', muted: true }, auth);
+    const pushed = await api.post('/__test/push', { user_id: 'u-test-2', data: { notification_type: 'moderation' } });
+    expect(pushed.body).toEqual({ devices: 1 });
+  });
+});
