@@ -13,7 +13,7 @@ describe('dropShadow', () => {
     { args: [0, 2, 2, Colors.BLACK, 0, 2] as const, elevation: 2, radius: 1 },
     { args: [-2, 3, 0, '#123', 0.02, 2] as const, elevation: 2, radius: 0 },
   ])('builds $elevation / $radius from $args', ({ args, elevation, radius }) => {
-    const shadow = Shadows.dropShadow(...(args as [number, number, number, string, number, number?]));
+    const shadow = Shadows.dropShadow(...(args as unknown as [number, number, number, string, number, number?]));
     expect(shadow).toEqual({
       elevation,
       shadowColor: args[3],

@@ -1,4 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
+
+import { asImageSource, type Picture } from '../pictures/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -12,7 +14,7 @@ import { SmoothMask } from '../squircle/SmoothMask';
 import { Text } from '../text/Text';
 import { buttonLook, type ButtonColor } from './buttonLook';
 
-export type ButtonIcon = { src: ImageSource | number | string; position?: 'left' | 'right'; size?: number };
+export type ButtonIcon = { src: Picture; position?: 'left' | 'right'; size?: number };
 
 export type ButtonProps = {
   content?: string | ReactNode;
@@ -65,7 +67,7 @@ export function Button(props: ButtonProps) {
     <>
       {iconSide === 'left' ? (
         <>
-          <Image source={icon!.src} style={{ width: iconSize, height: iconSize }} testID="button-icon-left" />
+          <Image source={asImageSource(icon!.src)} style={{ width: iconSize, height: iconSize }} testID="button-icon-left" />
           {hasContent ? <Inline size={12} /> : null}
         </>
       ) : null}
@@ -80,7 +82,7 @@ export function Button(props: ButtonProps) {
       {iconSide === 'right' ? (
         <>
           {hasContent ? <Inline size={16} /> : null}
-          <Image source={icon!.src} style={styles.rightIcon} testID="button-icon-right" />
+          <Image source={asImageSource(icon!.src)} style={styles.rightIcon} testID="button-icon-right" />
         </>
       ) : null}
     </>

@@ -1,4 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
+
+import { asImageSource, type Picture } from '../pictures/picture';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,7 +8,7 @@ import { Colors } from '../../theme/colors';
 import { Text } from '../text/Text';
 
 export type ButtonFlatProps = {
-  icon?: ImageSource | number;
+  icon?: Picture;
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +34,7 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
         <ActivityIndicator size={24} color={Colors.PURPLE_DARK} />
       ) : (
         <>
-          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          {icon ? <Image source={asImageSource(icon)} style={styles.icon} /> : null}
           {children ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
         </>
       )}

@@ -1,4 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
+
+import { asImageSource, type Picture } from '../pictures/picture';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
@@ -20,7 +22,7 @@ type Common = {
   onPress?: () => void;
   gradient?: boolean;
   gradientConfig?: GradientConfig;
-  logo?: ImageSource | number;
+  logo?: Picture;
   testID?: string;
 };
 
@@ -47,7 +49,7 @@ export function QuenzoButton(props: Common & { disabledBackgroundColor?: string;
         ) : null}
         <Text style={[styles.quenzoTitle, textStyle, color ? { color } : null]}>{title}</Text>
       </View>
-      {logo ? <Image source={logo} style={styles.quenzoLogo} /> : null}
+      {logo ? <Image source={asImageSource(logo)} style={styles.quenzoLogo} /> : null}
     </TouchableOpacity>
   );
 }
@@ -71,7 +73,7 @@ export function QuenzoRoundedButton(props: Common & { disabledStyle?: StyleProp<
       ]}
     >
       {gradient && gradientConfig ? <GradientFill config={gradientConfig} /> : null}
-      {logo ? <Image source={logo} style={styles.roundedLogo} /> : null}
+      {logo ? <Image source={asImageSource(logo)} style={styles.roundedLogo} /> : null}
       <Text style={[styles.roundedTitle, { color }, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );
@@ -110,7 +112,7 @@ export function QuenzoArrowButton({ color = 'pink', disabled = false, loading = 
 }
 
 export function QuenzoImageButton({ source, width, height, style, onPress, testID, accessibilityLabel }: {
-  source: ImageSource | number;
+  source: Picture;
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
@@ -120,7 +122,7 @@ export function QuenzoImageButton({ source, width, height, style, onPress, testI
 }) {
   return (
     <TouchableOpacity testID={testID} accessibilityLabel={accessibilityLabel} activeOpacity={0.8} onPress={onPress} style={style}>
-      <Image source={source} style={{ width, height }} />
+      <Image source={asImageSource(source)} style={{ width, height }} />
     </TouchableOpacity>
   );
 }

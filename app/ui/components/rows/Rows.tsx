@@ -1,4 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
+
+import { asImageSource, type Picture } from '../pictures/picture';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Switch, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -30,17 +32,17 @@ function Title({ children }: { children: ReactNode }) {
   );
 }
 
-function RowIcon({ icon }: { icon?: ImageSource | number }) {
+function RowIcon({ icon }: { icon?: Picture }) {
   if (!icon) return null;
   return (
     <>
-      <Image source={icon} style={styles.icon} />
+      <Image source={asImageSource(icon)} style={styles.icon} />
       <Inline size={8} />
     </>
   );
 }
 
-type Icon = ImageSource | number;
+type Icon = Picture;
 
 export function LinkRow({ children, onPress, icon, disabled = false, testID }: { children: ReactNode; onPress?: () => void; icon?: Icon; disabled?: boolean; testID?: string }) {
   return (

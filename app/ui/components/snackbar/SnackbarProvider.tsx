@@ -12,6 +12,7 @@ import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';
 import { Inline } from '../layout/Layout';
 import { Text } from '../text/Text';
+import { asImageSource } from '../pictures/picture';
 import { cardTouchProps } from './cardTouch';
 import { snackbarAtom, type SnackbarIcon } from './snackbarState';
 
@@ -96,7 +97,7 @@ export function SnackbarProvider() {
     >
       {icon ? (
         <>
-          <Image source={icon} style={styles.icon} testID="snackbar-icon" />
+          <Image source={asImageSource(icon)} style={styles.icon} testID="snackbar-icon" />
           <Inline size={16} />
         </>
       ) : null}

@@ -1,11 +1,11 @@
-import type { ImageSource } from 'expo-image';
 import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { RichText } from '../../../l10n';
+import type { Picture } from '../pictures/picture';
 
-export type SnackbarIcon = 'warning' | 'success' | 'none' | ImageSource | number;
+export type SnackbarIcon = 'warning' | 'success' | 'none' | Picture;
 
 export type SnackbarState = {
   visible?: boolean;

@@ -10,7 +10,7 @@ import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { TruncatedText } from './TruncatedText';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
 
 describe('Text', () => {
