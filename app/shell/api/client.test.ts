@@ -107,8 +107,10 @@ describe('after an HTTP 426', () => {
   function freshClient() {
     let loaded!: { api: typeof api; backend: FakeBackend };
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const client = require('./client') as typeof import('./client');
       const adapter = require('./testAdapter') as typeof import('./testAdapter');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = { api: client.api, backend: adapter.installFakeBackend() };
     });
     return loaded;

@@ -1,12 +1,15 @@
 import {
   getAuth,
   getIdToken,
+  isSignInWithEmailLink as firebaseIsSignInWithEmailLink,
   onAuthStateChanged as onFirebaseAuthStateChanged,
   signInWithCustomToken as firebaseSignInWithCustomToken,
+  signInWithEmailLink as firebaseSignInWithEmailLink,
   signOut as firebaseSignOut,
   type User as FirebaseUser,
 } from '@react-native-firebase/auth';
 
+import { hasPhoneNumber, signInWithStoredEmail } from './emailLink';
 import type { FBAuthenticationContract, IdentityUser } from './types';
 
 const auth = () => getAuth();
@@ -37,4 +40,14 @@ export const FBAuthentication = {
   onAuthStateChanged: (listener) => onFirebaseAuthStateChanged(auth(), (user) => listener(asIdentityUser(user))),
 
   signOut: () => firebaseSignOut(auth()),
+
+  isSignInWithEmailLink: (link: string) => firebaseIsSignInWithEmailLink(auth(), link),
+
+  signInWithEmailLink: (link: string) =>
+    signInWithStoredEmail(link, async (email, emailLink) => {
+      const credential = await firebaseSignInWithEmailLink(auth(), email, emailLink);
+      return asIdentityUser(credential.user) as IdentityUser;
+    }),
+
+  userHasPhoneNumber: () => hasPhoneNumber(asIdentityUser(auth().currentUser)),
 } satisfies FBAuthenticationContract;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, isAxiosError } from 'axios';
 
 import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
+import { hasPhoneNumber } from './emailLink';
 import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './types';
 
 // The stand-in's own persistence, as the real SDK keeps its session itself.
@@ -141,4 +142,13 @@ export const FBAuthentication = {
     await ready;
     await setSession(null);
   },
+
+  // The mock identity service sends no e-mail links, so the web build never receives one.
+  isSignInWithEmailLink: (_link: string) => false,
+
+  async signInWithEmailLink(_link: string) {
+    return null;
+  },
+
+  userHasPhoneNumber: () => hasPhoneNumber(session?.user ?? null),
 } satisfies FBAuthenticationContract;

@@ -38,4 +38,10 @@ export interface FBAuthenticationContract {
   /** Reports the current user at once and after every change. */
   onAuthStateChanged(listener: (user: IdentityUser | null) => void): Unsubscribe;
   signOut(): Promise<void>;
+  /** Whether the platform recognises the link as one of its e-mail sign-in links. */
+  isSignInWithEmailLink(link: string): boolean;
+  /** Signs in with the address stored for a recovery link; null, and nobody signed in, without one. */
+  signInWithEmailLink(link: string): Promise<IdentityUser | null>;
+  /** Fails when nobody is signed in. */
+  userHasPhoneNumber(): boolean;
 }
