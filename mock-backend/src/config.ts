@@ -1,13 +1,12 @@
 // Every setting of the mock backend, read once from the environment.
 
-function envText(name: string, fallback: string): string {
-  const value = process.env[name];
+function envText(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function envNumber(name: string, fallback: number): number {
-  const value = Number(process.env[name]);
-  return Number.isFinite(value) && process.env[name] !== '' ? value : fallback;
+function envNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
 }
 
 export interface MockConfig {
@@ -29,13 +28,13 @@ export interface MockConfig {
 
 export function readConfig(): MockConfig {
   return {
-    port: envNumber('MOCK_PORT', 4010),
-    headerToken: envText('QUENZO_HEADER_TOKEN', 'local-dev-header-token'),
-    recoverySigningText: envText('RECOVERY_SIGNING_TEXT', 'quenzo-recovery'),
-    replyDelayMs: envNumber('MOCK_REPLY_DELAY_MS', 3000),
+    port: envNumber(process.env.MOCK_PORT, 4010),
+    headerToken: envText(process.env.QUENZO_HEADER_TOKEN, 'local-dev-header-token'),
+    recoverySigningText: envText(process.env.RECOVERY_SIGNING_TEXT, 'quenzo-recovery'),
+    replyDelayMs: envNumber(process.env.MOCK_REPLY_DELAY_MS, 3000),
     idTokenLifetimeSeconds: 3600,
     otpCode: '123456',
     fallbackPhonePrefix: '+33699',
-    verificationOutcome: envText('MOCK_VERIFICATION_OUTCOME', 'approved') === 'rejected' ? 'rejected' : 'approved',
+    verificationOutcome: envText(process.env.MOCK_VERIFICATION_OUTCOME, 'approved') === 'rejected' ? 'rejected' : 'approved',
   };
 }

@@ -81,6 +81,12 @@ export function client(server: RunningServer) {
     signIn,
     listen,
     upload,
+    /** Status and content type of a non-JSON answer (media). */
+    fetchMedia: async (path: string) => {
+      const response = await raw('GET', path, {});
+      const size = Buffer.byteLength(await readAll(response));
+      return { status: response.statusCode, type: response.headers['content-type'], size };
+    },
     /** A preflight from the given origin. */
     preflight: async (origin: string) => {
       const response = await raw('OPTIONS', '/api/accounts', { Origin: origin, 'Access-Control-Request-Method': 'POST' });
