@@ -20,7 +20,7 @@ const extra = {
   CONFIGURATION: env('CONFIGURATION', 'Debug'),
   IDENTITY_URL: env('IDENTITY_URL', `${MOCK}/identity`),
   PUSH_URL: env('PUSH_URL', `${MOCK}/push`),
-  RECOVERY_SIGNING_TEXT: env('RECOVERY_SIGNING_TEXT'),
+  RECOVERY_SIGNING_TEXT: env('RECOVERY_SIGNING_TEXT', 'quenzo-recovery'),
   ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN'),
 };
 

@@ -32,6 +32,9 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      // RN's Animated values live in refs read during render; the compiler's ref heuristics misfire on them.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
       'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
