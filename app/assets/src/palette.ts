@@ -31,6 +31,7 @@ export const P = {
   GREY_700: '#334155',
   DARK: '#09182B',
   LILAC: '#C9B6DA',
+  BLOB: '#F1E6F8',
   STEM: '#6B3B1F',
 } as const;
 

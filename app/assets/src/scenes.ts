@@ -11,7 +11,7 @@ export const weight = (size: number) => Math.max(1.5, Math.min(2.5, size / 12));
 export function icon(name: Glyph, color: string | string[]): Draw {
   return (d) => {
     const size = Math.min(d.w, d.h);
-    const fill = Array.isArray(color) ? d.grad(color, 0, 0, 1, 1) : color;
+    const fill = Array.isArray(color) ? d.gradUser(color, 0, 0, 24, 24) : color;
     d.add(glyphAt(name, fill, (d.w - size) / 2, (d.h - size) / 2, size, weight(size)));
   };
 }
@@ -117,10 +117,10 @@ export function scene(o: SceneOpts): Draw {
     const size = Math.min(d.w, d.h);
     const cx = d.w / 2;
     const cy = d.h / 2;
-    blob(d, cx, cy, size * 0.44, o.bg ?? P.WHITE_LILAC);
+    blob(d, cx, cy, size * 0.44, o.bg ?? P.BLOB);
     if (o.hero) {
       const g = size * 0.5;
-      const fill = d.grad([...(o.heroColors ?? G.RED_PINK)], 0, 0, 1, 1);
+      const fill = d.gradUser([...(o.heroColors ?? G.RED_PINK)], 0, 0, 24, 24);
       d.add(glyphAt(o.hero, fill, cx - g / 2, cy - g / 2, g, Math.max(2, size / 28)));
     }
     const fr = o.fruits ?? [];

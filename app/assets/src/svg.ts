@@ -9,6 +9,8 @@ export interface Doc {
   add(markup: string): void;
   /** Linear gradient from (x1,y1) to (x2,y2) in box fractions; returns a fill reference. */
   grad(colors: string[], x1?: number, y1?: number, x2?: number, y2?: number, opacities?: number[]): string;
+  /** Linear gradient in the user space of the element (works on straight lines, whose box is flat). */
+  gradUser(colors: string[], x1: number, y1: number, x2: number, y2: number): string;
   radial(colors: string[], opacities?: number[], cx?: number, cy?: number, r?: number): string;
   blur(std: number): string;
 }
@@ -32,6 +34,11 @@ export function render(w: number, h: number, draw: Draw): string {
     grad(colors, x1 = 0, y1 = 0, x2 = 1, y2 = 1, opacities) {
       const id = `g${n++}`;
       defs.push(`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops(colors, opacities)}</linearGradient>`);
+      return `url(#${id})`;
+    },
+    gradUser(colors, x1, y1, x2, y2) {
+      const id = `g${n++}`;
+      defs.push(`<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops(colors)}</linearGradient>`);
       return `url(#${id})`;
     },
     radial(colors, opacities, cx = 0.5, cy = 0.5, r = 0.5) {

@@ -154,7 +154,7 @@ export const artworkPictures: Picture[] = [
   pic('artworks.modals.rewindNotAvailable', 112, scene({ hero: 'rewind', heroColors: G.GOLDEN, mark: 'lock', markColors: G.GOLDEN })),
   pic('artworks.premium.settingsFruitFilterDisabled', [343, 80], banner([P.GREY, P.GREY_DARK], 'lock')),
   pic('artworks.premium.settingsFruitFilterEnabled', [343, 80], banner(G.GOLDEN, 'mixer')),
-  pic('artworks.golden.glasses', [64, 32], (d) => d.add(`<g transform="translate(0 -16) scale(2.667)">${glyphAt('glasses', d.grad([...G.GOLDEN]), 0, 0, 24, 1.2)}</g>`), 'artworks/premium/golden_glasses.png'),
+  pic('artworks.golden.glasses', [64, 32], (d) => d.add(`<g transform="translate(0 -16) scale(2.667)">${glyphAt('glasses', d.gradUser([...G.GOLDEN], 0, 0, 24, 24), 0, 0, 24, 1.6)}</g>`), 'artworks/premium/golden_glasses.png'),
   ...(['Fg', 'Bg'] as const).map((k) =>
     pic(`artworks.golden.wlkLeaves${k}`, [375, 120], (d) => {
       const c = k === 'Fg' ? P.GREEN : P.GREEN_LIGHT;

@@ -9,7 +9,7 @@ import { pic, Picture } from '../picture';
 /** A white button face with a coloured glyph, as on the deck footer. */
 const face = (name: Glyph, color: string | readonly string[], glyphScale = 0.6): Draw => (d) => {
   const g = Math.min(d.w, d.h) * glyphScale;
-  const fill = typeof color === 'string' ? color : d.grad([...color]);
+  const fill = typeof color === 'string' ? color : d.gradUser([...color], 0, 0, 24, 24);
   d.add(glyphAt(name, fill, (d.w - g) / 2, (d.h - g) / 2, g, weight(d.w) * 1.1));
 };
 
@@ -63,9 +63,9 @@ export const featureIconPictures: Picture[] = [
   }),
   pic('icons.home.deck.distance', 16, icon('pin', P.WHITE)),
   pic('icons.home.deck.work', 16, icon('work', P.WHITE)),
-  pic('icons.home.like.standard', 32, face('heartFill', G.RED_PINK)),
-  pic('icons.home.like.premium', 32, face('heartFill', G.PREMIUM)),
-  pic('icons.home.like.golden', 32, face('heartFill', G.GOLDEN)),
+  pic('icons.home.like.standard', 32, face('heartFill', G.RED_PINK, 0.75)),
+  pic('icons.home.like.premium', 32, face('heartFill', G.PREMIUM, 0.75)),
+  pic('icons.home.like.golden', 32, face('heartFill', G.GOLDEN, 0.75)),
   pic('icons.home.chat', 28, icon('chat', P.GREY_MEDIUM)),
   pic('icons.home.profile', 28, icon('user', P.GREY_MEDIUM)),
   pic('icons.home.crushnote', 28, face('envelopeHeart', G.CRUSHNOTE, 0.8)),

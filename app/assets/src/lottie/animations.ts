@@ -1,19 +1,19 @@
 // The nine vector animations. Frame ranges and canvases are the ones the screens rely on.
 import { Fruit, FRUITS } from '../fruits';
 import { P } from '../palette';
-import { doc, Doc, ellipse, fill, group, precompLayer, resetIndex, shapeLayer, strokeOf, track } from './lottie';
+import { doc, Doc, ellipse, fill, group, precompLayer, radialFade, resetIndex, shapeLayer, strokeOf, track } from './lottie';
 import { fruitGroup, glassesGroup, sparkleGroup } from './shapes';
 
 function splashscreen(): Doc {
   resetIndex();
   const op = 120;
-  const spots: [Fruit, number, number][] = [['grape', 110, 380], ['peach', 187, 340], ['watermelon', 264, 380]];
+  const spots: [Fruit, number, number][] = [['grape', 82, 410], ['peach', 187, 360], ['watermelon', 292, 410]];
   const layers = spots.map(([f, x, y], i) => {
     const t0 = 8 + i * 12;
     return shapeLayer({
       name: f, op,
       t: { p: track([[0, [x, y + 40]], [t0 + 24, [x, y]], [96, [x, y]], [110, [x, y - 10]], [op, [x, y]]], 'out', true), s: track([[0, [0, 0]], [t0, [0, 0]], [t0 + 18, [115, 115]], [t0 + 30, [100, 100]]], 'out') },
-      shapes: [fruitGroup(f, { s: [58, 58] }), group('disc', [ellipse(0, 0, 76), fill(P.WHITE)])],
+      shapes: [fruitGroup(f, { s: [74, 74] }), group('disc', [ellipse(0, 0, 98), fill(P.WHITE)])],
     });
   });
   resetIndex();
@@ -52,7 +52,7 @@ function crushnoteGlow(): Doc {
     shapeLayer({
       name: `glow ${i}`, op,
       t: { p: track([[0, [x, y]], [op / 2, [x + 30, y - 10]], [op, [x, y]]], 'inOut', true), o: track([[0, 20 + (d % 30)], [op / 2, 55 - (d % 30)], [op, 20 + (d % 30)]]) },
-      shapes: [group('glow', [ellipse(0, 0, 220, 120), fill(P.WHITE, 40)])],
+      shapes: [group('glow', [ellipse(0, 0, 300), radialFade(P.WHITE, 150, 0.8)], { s: [100, 56] })],
     }),
   );
   const sparks = [[70, 40, 0], [250, 130, 30], [460, 36, 60], [640, 60, 95], [540, 140, 15]].map(([x, y, d], i) =>

@@ -16,8 +16,8 @@ const bowl = (cx: number, cy: number, r: number) =>
 
 const FRUIT_ITEMS: Record<Fruit, () => unknown[]> = {
   cherry: () => [
-    dot(23, 60, 4, '#fff', 55),
-    dot(63, 62, 4, '#fff', 55),
+    dot(23, 60, 4, P.WHITE, 55),
+    dot(63, 62, 4, P.WHITE, 55),
     dot(30, 68, 21, P.CHERRY),
     dot(70, 70, 21, P.CHERRY),
     leaf(58, 13, 26, -20),
@@ -40,7 +40,7 @@ const FRUIT_ITEMS: Record<Fruit, () => unknown[]> = {
   ],
   peach: () => [
     group('crease', [shapePath('M50 28C43 46 43 72 50 90'), strokeOf(P.ORANGE, 2.5, 45)]),
-    dot(28, 44, 7, '#fff', 45),
+    dot(28, 44, 7, P.WHITE, 45),
     group('body', [shapePath('M50 26C30 14 8 30 10 56C12 80 32 92 50 92C68 92 88 80 90 56C92 30 70 14 50 26Z'), fill(P.PEACH)]),
     leaf(52, 16, 28, -15),
     group('stem', [shapePath('M50 26C50 18 51 12 54 8'), strokeOf(P.STEM, 4)]),
