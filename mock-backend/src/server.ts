@@ -52,7 +52,8 @@ function logRequest(backend: Backend, request: ApiRequest): void {
     method: request.method,
     path: request.path,
     query: Object.fromEntries(request.query),
-    headers: { ...request.headers },
+    // Tests check that a token was sent, never its value.
+    headers: { ...request.headers, ...(request.headers.authorization ? { authorization: 'Bearer [redacted]' } : {}) },
     body: request.parts.length
       ? { parts: request.parts.map(({ name, filename, contentType, data }) => ({ name, filename, contentType, size: data.length })) }
       : request.body,
