@@ -37,7 +37,12 @@ describe('getAuthProviders', () => {
 describe('getAuthToken', () => {
   it('yields none and adds no Authorization while signed out', async () => {
     await expect(getAuthToken()).resolves.toBeUndefined();
-    expect(Object.keys(await getAuthHeaders())).toEqual(['X-Quenzo-Version', 'X-Quenzo-OS', 'User-Agent', 'X-Quenzo-Token']);
+    expect(Object.keys(await getAuthHeaders())).toEqual([
+      'X-Quenzo-Version',
+      'X-Quenzo-OS',
+      'User-Agent',
+      'X-Quenzo-Token',
+    ]);
   });
 
   it('passes a failing refresh to the caller unchanged', async () => {

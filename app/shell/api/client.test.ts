@@ -69,7 +69,9 @@ describe('addresses and bodies', () => {
       } finally {
         api.defaults.baseURL = built;
       }
-      expect(backend.requests.map((r) => r.url)).toEqual(Array(2).fill('http://backend.test/api/accounts/me'));
+      expect(backend.requests.map((r) => r.url)).toEqual(
+        Array(2).fill('http://backend.test/api/accounts/me'),
+      );
     },
   );
 
@@ -146,7 +148,12 @@ describe('after an HTTP 426', () => {
       makeFakeUser({
         getIdTokenResult: jest
           .fn()
-          .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ token: 't', expirationTime: expiresIn(60_000) }))))
+          .mockImplementationOnce(
+            () =>
+              new Promise(
+                (resolve) => (release = () => resolve({ token: 't', expirationTime: expiresIn(60_000) })),
+              ),
+          )
           .mockResolvedValue({ token: 't', expirationTime: expiresIn(60_000) }),
       }),
     );

@@ -4,7 +4,7 @@
  */
 import axios from 'axios';
 
-import type { RunningServer } from '../../../mock-backend/src/server';
+import { startServer, type RunningServer } from '../../../mock-backend/src/server';
 
 type Api = typeof import('./index');
 type Identity = typeof import('../identity');
@@ -25,8 +25,6 @@ async function post(path: string, body: object) {
 }
 
 beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startServer } = require('../../../mock-backend/src/server') as typeof import('../../../mock-backend/src/server');
   server = await startServer({ port: 0, config: { replyDelayMs: 60_000 } });
   Object.assign(mockExtra, {
     API_URL: `${server.url}/api`,
@@ -49,7 +47,9 @@ describe('mock backend contract', () => {
   it('refuses the account while signed out with an authentication code', async () => {
     const error = await client.account.getAccount().catch((e: unknown) => e);
     expect(error).toMatchObject({ response: { status: 401 } });
-    expect((error as { response: { data: { code: number } } }).response.data.code).toBeGreaterThanOrEqual(2001);
+    expect((error as { response: { data: { code: number } } }).response.data.code).toBeGreaterThanOrEqual(
+      2001,
+    );
   });
 
   it('signs in through a custom token and loads the whole account', async () => {
@@ -63,7 +63,9 @@ describe('mock backend contract', () => {
     expect(signedIn.signInAt).toBeInstanceOf(Date);
     const account = await client.account.getAccount();
     expect(account).toMatchObject({ userId: 'u-test-1', uid: user.uid, profile: { name: 'Alex' } });
-    expect(account.tokens.pollen).toEqual(expect.objectContaining({ geoDelta: expect.any(Number), stage: expect.any(Number) }));
+    expect(account.tokens.pollen).toEqual(
+      expect.objectContaining({ geoDelta: expect.any(Number), stage: expect.any(Number) }),
+    );
     expect(account.tokens.dailyLimitResetAt).toBeInstanceOf(Date);
   });
 
@@ -75,7 +77,14 @@ describe('mock backend contract', () => {
     expect(card.profile.pronouns).toEqual(expect.any(Array));
 
     const before = await client.account.getAccount();
-    const result = await client.users.like('u-test-1', card.userId!, client.UserActionFrom.Home, 2, card.analytics.mma, card.analytics.mmq);
+    const result = await client.users.like(
+      'u-test-1',
+      card.userId!,
+      client.UserActionFrom.Home,
+      2,
+      card.analytics.mma,
+      card.analytics.mmq,
+    );
     expect(result.user.showMutualMood).toEqual(expect.any(Boolean));
     const merged = client.updateAccount(before, result.account);
     expect(merged.profile).toEqual(before.profile);
@@ -89,7 +98,9 @@ describe('mock backend contract', () => {
     const withChat = users.find((u) => u.chat.lastMessage) ?? users[0];
     const chat = await client.basket.getChat(account, withChat);
     expect(chat.userId).toBe(withChat.userId);
-    expect(chat.icebreaker).toEqual(expect.objectContaining({ done: expect.any(Boolean), questions: expect.any(Array) }));
+    expect(chat.icebreaker).toEqual(
+      expect.objectContaining({ done: expect.any(Boolean), questions: expect.any(Array) }),
+    );
     for (const message of chat.messages) {
       expect(message.createdAt.getTime()).not.toBeNaN();
       expect(message.status === 2 || message.status === 3).toBe(true);

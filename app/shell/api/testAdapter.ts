@@ -42,12 +42,23 @@ export function installFakeBackend(): FakeBackend {
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    requests.push({ method: (config.method ?? 'get').toUpperCase(), url: api.getUri(config), headers, body: parseBody(config.data) });
+    requests.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: api.getUri(config),
+      headers,
+      body: parseBody(config.data),
+    });
     const next = queue.shift() ?? { status: 200, data: {} };
     if (next.networkError) throw new AxiosError(next.networkError.message, next.networkError.code, config);
     const response = { status: next.status ?? 200, statusText: '', data: next.data, headers: {}, config };
     if (response.status < 200 || response.status > 299) {
-      throw new AxiosError(`Request failed with status code ${response.status}`, 'ERR_BAD_RESPONSE', config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };

@@ -11,7 +11,9 @@ describe('FBAuthentication (native)', () => {
   });
 
   it('reads the token result and forces a refresh when asked', async () => {
-    const user = makeFakeUser({ getIdTokenResult: jest.fn(async () => ({ token: 't', expirationTime: 'x', claims: {} })) });
+    const user = makeFakeUser({
+      getIdTokenResult: jest.fn(async () => ({ token: 't', expirationTime: 'x', claims: {} })),
+    });
     __setUser(user);
     await expect(FBAuthentication.getIdTokenResult()).resolves.toEqual({ token: 't', expirationTime: 'x' });
     await FBAuthentication.getIdToken(true);

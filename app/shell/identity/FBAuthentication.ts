@@ -37,7 +37,8 @@ export const FBAuthentication = {
     return asIdentityUser(credential.user) as IdentityUser;
   },
 
-  onAuthStateChanged: (listener) => onFirebaseAuthStateChanged(auth(), (user) => listener(asIdentityUser(user))),
+  onAuthStateChanged: (listener) =>
+    onFirebaseAuthStateChanged(auth(), (user) => listener(asIdentityUser(user))),
 
   signOut: () => firebaseSignOut(auth()),
 

@@ -22,7 +22,12 @@ const wireUser = {
   display_name: null,
   providers: [{ provider_id: 'phone', uid: 'p1', email: null, phone_number: '+33612345678' }],
 };
-const session = (expiresIn: number) => ({ id_token: 'id-1', refresh_token: 'r-1', expires_in: expiresIn, user: wireUser });
+const session = (expiresIn: number) => ({
+  id_token: 'id-1',
+  refresh_token: 'r-1',
+  expires_in: expiresIn,
+  user: wireUser,
+});
 
 function load(): StandIn {
   let module!: StandIn;
@@ -71,7 +76,10 @@ describe('FBAuthentication (web stand-in)', () => {
 
   it('refreshes an expired token, and a forced one, through the identity service', async () => {
     const { FBAuthentication } = load();
-    answers.push({ status: 200, data: session(-10) }, { status: 200, data: { id_token: 'id-2', expires_in: 3600 } });
+    answers.push(
+      { status: 200, data: session(-10) },
+      { status: 200, data: { id_token: 'id-2', expires_in: 3600 } },
+    );
     await FBAuthentication.signInWithCustomToken('ct');
     await expect(FBAuthentication.getIdToken()).resolves.toBe('id-2');
     expect(calls[1]).toEqual({ url: '/refresh', body: { refresh_token: 'r-1' } });
@@ -81,7 +89,10 @@ describe('FBAuthentication (web stand-in)', () => {
 
   it('ends the session when the refresh token is refused', async () => {
     const { FBAuthentication } = load();
-    answers.push({ status: 200, data: session(-10) }, { status: 400, data: { error: 'invalid_refresh_token' } });
+    answers.push(
+      { status: 200, data: session(-10) },
+      { status: 400, data: { error: 'invalid_refresh_token' } },
+    );
     await FBAuthentication.signInWithCustomToken('ct');
     await expect(FBAuthentication.getIdToken()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
     expect(FBAuthentication.getCurrentUser()).toBeNull();

@@ -8,7 +8,11 @@ import * as account from './account';
 // Build settings as a build would supply them; the code reads them, never a literal.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { QUENZO_HEADER_TOKEN: 'build-header-token', RECOVERY_SIGNING_TEXT: 'build-sign-text' } } },
+  default: {
+    expoConfig: {
+      extra: { QUENZO_HEADER_TOKEN: 'build-header-token', RECOVERY_SIGNING_TEXT: 'build-sign-text' },
+    },
+  },
 }));
 
 let backend: FakeBackend;
@@ -25,14 +29,24 @@ describe('account calls', () => {
     backend.answer({ data: { user_id: '7', is_sign_up: true } });
     const before = Date.now();
     const result = await account.signIn({ locale: 'fr' });
-    expect(last()).toMatchObject({ method: 'POST', url: '/accounts', body: { language: 'fr', timezone: DEVICE_TIMEZONE } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      url: '/accounts',
+      body: { language: 'fr', timezone: DEVICE_TIMEZONE },
+    });
     expect(Object.keys(last().body as object)).toEqual(['language', 'timezone']);
     expect(result.states.isSignUp).toBe(true);
     expect(result.signInAt!.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   it('sends every sign-in field under its wire key', async () => {
-    await account.signIn({ locale: 'en', countryCode: '+33', referrerId: 'r', appsflyerId: 'af', appsflyerCampaignId: 'cp' });
+    await account.signIn({
+      locale: 'en',
+      countryCode: '+33',
+      referrerId: 'r',
+      appsflyerId: 'af',
+      appsflyerCampaignId: 'cp',
+    });
     expect(last().body).toEqual({
       appsflyer_id: 'af',
       campaign_id: 'cp',
@@ -56,13 +70,20 @@ describe('account calls', () => {
   it('always sends the time zone with an update, replacing one in the data', async () => {
     await account.update({ userId: '7', data: {} });
     await account.update({ userId: '7', data: { timezone: 'Mars/Olympus', show_Zodiac: false } });
-    expect(backend.requests[0]).toMatchObject({ method: 'PATCH', url: '/accounts/7', body: { timezone: DEVICE_TIMEZONE } });
+    expect(backend.requests[0]).toMatchObject({
+      method: 'PATCH',
+      url: '/accounts/7',
+      body: { timezone: DEVICE_TIMEZONE },
+    });
     expect(backend.requests[1].body).toEqual({ show_Zodiac: false, timezone: DEVICE_TIMEZONE });
   });
 
   it.each([
     [{ isMocked: false }, { lat: 48.8, lon: 2.3 }],
-    [{ isMocked: true, timestamp: '2024-05-01T10:00:00+02:00' }, { lat: 48.8, lon: 2.3, timestamp: '2024-05-01T10:00:00+02:00', is_mocked: true }],
+    [
+      { isMocked: true, timestamp: '2024-05-01T10:00:00+02:00' },
+      { lat: 48.8, lon: 2.3, timestamp: '2024-05-01T10:00:00+02:00', is_mocked: true },
+    ],
   ])('sends a location %p', async (extra, body) => {
     await account.updateLocation({ userId: '7', latitude: 48.8, longitude: 2.3, ...extra });
     expect(last()).toMatchObject({ method: 'PATCH', url: '/accounts/7/location', body });
@@ -78,7 +99,9 @@ describe('account calls', () => {
   });
 
   it('uploads the caller’s form untouched as multipart', async () => {
-    const form = { parts: [['file', { uri: 'file://x', name: 'photo', type: 'image/jpeg' }]] } as unknown as FormData;
+    const form = {
+      parts: [['file', { uri: 'file://x', name: 'photo', type: 'image/jpeg' }]],
+    } as unknown as FormData;
     backend.answer({ data: { media_id: 'm1', url: 'u', status: 0 } });
     const picture = await account.uploadPicture('7', form);
     expect(last()).toMatchObject({ method: 'POST', url: '/medias/upload/accounts/7', body: form });

@@ -49,7 +49,13 @@ export async function getAccountByFirebaseId(uid: string): Promise<Account> {
 }
 
 /** `data` is the record of `buildAccountUpdatePayload`; the device's time zone always goes with it. */
-export async function update({ userId, data }: { userId: string; data: Record<string, unknown> }): Promise<Account> {
+export async function update({
+  userId,
+  data,
+}: {
+  userId: string;
+  data: Record<string, unknown>;
+}): Promise<Account> {
   const { timezone: _ignored, ...fields } = data;
   const answer = await api.patch(path`/accounts/${userId}`, { ...fields, timezone: DEVICE_TIMEZONE });
   return getAccountFromData(answer.data);
@@ -79,7 +85,10 @@ export async function uploadPicture(userId: string, form: FormData): Promise<Pic
 }
 
 /** MD5 of the address followed by the signing text the app shares with the backend. */
-export function recoverySignature(email: string, signingText: string = BUILD_CONFIG.RECOVERY_SIGNING_TEXT): string {
+export function recoverySignature(
+  email: string,
+  signingText: string = BUILD_CONFIG.RECOVERY_SIGNING_TEXT,
+): string {
   return md5(email + signingText);
 }
 

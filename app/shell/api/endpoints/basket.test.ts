@@ -11,9 +11,18 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const me = { userId: 'me', profile: {}, filters: {}, states: {}, purchases: {}, tokens: {}, analytics: {} } as Account;
+const me = {
+  userId: 'me',
+  profile: {},
+  filters: {},
+  states: {},
+  purchases: {},
+  tokens: {},
+  analytics: {},
+} as Account;
 const other = (crushnote: boolean) => ({ userId: 'other', matchFrom: { crushnote } }) as User;
-const page = (size: number) => Array.from({ length: size }, (_, i) => ({ message_id: `m${i}`, sent_by: i % 2 ? 'me' : 'other' }));
+const page = (size: number) =>
+  Array.from({ length: size }, (_, i) => ({ message_id: `m${i}`, sent_by: i % 2 ? 'me' : 'other' }));
 
 describe('listMatches', () => {
   it.each([
@@ -56,8 +65,17 @@ describe('getChat', () => {
     });
     const chat = await basket.getChat(me, other(false), 'n1');
     expect(backend.requests[0].url).toBe('/chats/me/m/other?start_cursor=n1');
-    expect(chat).toMatchObject({ userId: 'other', cursor: 'n2', icebreaker: { done: true, answered: ['me'] } });
-    expect(chat.messages[0]).toMatchObject({ _id: 'm1', status: MessageStatus.Received, ackByMe: true, ackByOther: false });
+    expect(chat).toMatchObject({
+      userId: 'other',
+      cursor: 'n2',
+      icebreaker: { done: true, answered: ['me'] },
+    });
+    expect(chat.messages[0]).toMatchObject({
+      _id: 'm1',
+      status: MessageStatus.Received,
+      ackByMe: true,
+      ackByOther: false,
+    });
     expect(chat.messages[0].isCrushnote).toBeUndefined();
     expect(chat.lastReadAt).toBeInstanceOf(Date);
   });
@@ -76,12 +94,27 @@ describe('getChat', () => {
 });
 
 describe('sendMessage', () => {
-  const base = { createdAt: new Date(), status: MessageStatus.Sending, ackByMe: false, ackByOther: false, system: false };
+  const base = {
+    createdAt: new Date(),
+    status: MessageStatus.Sending,
+    ackByMe: false,
+    ackByOther: false,
+    system: false,
+  };
 
   it.each([
     [
       'a GIF',
-      { ...base, image: 'u', urlMin: 'm', width: 200, height: 100, source: MessageSource.Giphy, text: 'ignored', messageType: 3 },
+      {
+        ...base,
+        image: 'u',
+        urlMin: 'm',
+        width: 200,
+        height: 100,
+        source: MessageSource.Giphy,
+        text: 'ignored',
+        messageType: 3,
+      },
       { height: 100, source: 'giphy', url: 'u', url_min: 'm', width: 200 },
     ],
     ['a text', { ...base, text: 'hello', messageType: 1 }, { message: 'hello' }],
@@ -98,7 +131,12 @@ describe('sendMessage', () => {
       { data: { message_id: 'm10' } },
     );
     const sent = await basket.sendMessage('me', 'other', { ...base, text: 'hi' });
-    expect(sent.message).toMatchObject({ _id: 'm9', status: MessageStatus.Received, ackByMe: false, ackByOther: false });
+    expect(sent.message).toMatchObject({
+      _id: 'm9',
+      status: MessageStatus.Received,
+      ackByMe: false,
+      ackByOther: false,
+    });
     expect(sent.icebreaker?.done).toBe(true);
     const plain = await basket.sendMessage('me', 'other', { ...base, text: 'again' });
     expect(plain).not.toHaveProperty('icebreaker');
@@ -108,7 +146,11 @@ describe('sendMessage', () => {
 
 it('acknowledges a read message without a body', async () => {
   await basket.sendMessageAcknowledgement(me, 'other', 'm1');
-  expect(backend.requests[0]).toMatchObject({ method: 'POST', url: '/chats/me/m/other/c/m1', body: undefined });
+  expect(backend.requests[0]).toMatchObject({
+    method: 'POST',
+    url: '/chats/me/m/other/c/m1',
+    body: undefined,
+  });
 });
 
 it('encodes ids in paths', async () => {

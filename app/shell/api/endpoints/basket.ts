@@ -8,7 +8,8 @@ import { path } from './path';
 
 export const CHAT_PAGE_SIZE = 20;
 
-const cursorParams = (cursor?: string) => (holdsValue(cursor) ? { params: { start_cursor: cursor } } : undefined);
+const cursorParams = (cursor?: string) =>
+  holdsValue(cursor) ? { params: { start_cursor: cursor } } : undefined;
 
 /** Only a short last page reaches the conversation's first message. */
 export function checkIfMessageIsOldest(index: number, page: readonly unknown[]): boolean {
@@ -71,7 +72,11 @@ function messageBody(message: Message): Record<string, unknown> {
   return holdsValue(message.text) ? { message: message.text } : {};
 }
 
-export async function sendMessage(userId: string, otherUserId: string, message: Message): Promise<SentMessage> {
+export async function sendMessage(
+  userId: string,
+  otherUserId: string,
+  message: Message,
+): Promise<SentMessage> {
   const { data } = await api.post(path`/chats/${userId}/m/${otherUserId}`, messageBody(message));
   const body = asWire(data);
   const sent: SentMessage = { message: getMessageFromData(body) };
@@ -80,6 +85,10 @@ export async function sendMessage(userId: string, otherUserId: string, message: 
 }
 
 /** Tells the backend that the member has read that message. */
-export async function sendMessageAcknowledgement(account: Account, otherUserId: string, messageId: string): Promise<void> {
+export async function sendMessageAcknowledgement(
+  account: Account,
+  otherUserId: string,
+  messageId: string,
+): Promise<void> {
   await api.post(path`/chats/${account.userId}/m/${otherUserId}/c/${messageId}`);
 }

@@ -48,7 +48,9 @@ export async function signInRequestCodeWithQuenzoProvider(request: CodeRequest):
   return toCodeRequestResult(data);
 }
 
-export async function signInConfirmCodeWithQuenzoProvider(confirm: CodeConfirmation): Promise<{ customToken: string }> {
+export async function signInConfirmCodeWithQuenzoProvider(
+  confirm: CodeConfirmation,
+): Promise<{ customToken: string }> {
   const { data } = await api.patch('/accounts/otp', {
     n_attempt: confirm.attempt,
     phone_number: confirm.phoneNumber,
@@ -59,7 +61,9 @@ export async function signInConfirmCodeWithQuenzoProvider(confirm: CodeConfirmat
   return { customToken: customTokenOf(data) };
 }
 
-export async function verifyPhoneWithQuenzoProvider(request: CodeRequest & { userId: string }): Promise<CodeRequestResult> {
+export async function verifyPhoneWithQuenzoProvider(
+  request: CodeRequest & { userId: string },
+): Promise<CodeRequestResult> {
   const { data } = await api.post(path`/accounts/${request.userId}/phone_number`, {
     phone_number: request.phoneNumber,
     n_attempt: request.attempt,

@@ -8,5 +8,7 @@ export function path(strings: TemplateStringsArray, ...ids: (string | number | u
 
 /** The parsed body as a record; an answer without a body (or with a text) gives none. */
 export function bodyOf(data: unknown): Record<string, unknown> | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
 }

@@ -5,7 +5,10 @@ import type { UserAchievement } from '../records/accountTypes';
 import { path } from './path';
 
 /** Collects an achievement's reward; the answer is that achievement with its new status. */
-export async function redeemAchievementReward(userId: string, name: UserAchievementName): Promise<UserAchievement[]> {
+export async function redeemAchievementReward(
+  userId: string,
+  name: UserAchievementName,
+): Promise<UserAchievement[]> {
   const { data } = await api.post(path`/achievements/${userId}/${name}/redeem`);
   return getUserAchievementsFromData([data]);
 }

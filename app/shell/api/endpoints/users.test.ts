@@ -10,7 +10,12 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 const sent = () => backend.requests[0];
-const TOKENS = { daily_limit_reset_at: '2024-05-02T00:00:00Z', discover_fruit_mood_tokens: 1, like_tokens: 0, super_like_tokens: 2 };
+const TOKENS = {
+  daily_limit_reset_at: '2024-05-02T00:00:00Z',
+  discover_fruit_mood_tokens: 1,
+  like_tokens: 0,
+  super_like_tokens: 2,
+};
 
 it('numbers the like origins both ways', () => {
   expect([UserActionFrom.Home, UserActionFrom.Mixer, UserActionFrom.WhoLikedYou]).toEqual([1, 2, 3]);
@@ -19,7 +24,10 @@ it('numbers the like origins both ways', () => {
 
 describe('discover and pollen', () => {
   it('maps the deck members and special cards; absent lists give none', async () => {
-    backend.answer({ data: { users: [{ user_id: 'a' }, 'junk'], special_cards: [{ id: 'c' }] } }, { data: {} });
+    backend.answer(
+      { data: { users: [{ user_id: 'a' }, 'junk'], special_cards: [{ id: 'c' }] } },
+      { data: {} },
+    );
     const deck = await users.discover('me');
     expect(sent()).toMatchObject({ method: 'POST', url: '/fruits/me/discover', body: undefined });
     expect(deck.users.map((u) => u.userId)).toEqual(['a']);
@@ -44,7 +52,10 @@ describe('discover and pollen', () => {
 
 describe('getUser and getFruitMood', () => {
   it('sets the requested member id whatever the body says', async () => {
-    backend.answer({ data: { user_id: 'someone-else', name: 'Bo' } }, { data: { fruit_mood: 2, ...TOKENS, name: 'x' } });
+    backend.answer(
+      { data: { user_id: 'someone-else', name: 'Bo' } },
+      { data: { fruit_mood: 2, ...TOKENS, name: 'x' } },
+    );
     const { user } = await users.getUser('me', 'other');
     expect(sent()).toMatchObject({ method: 'GET', url: '/fruits/me/m/other/get_profile' });
     expect(user).toMatchObject({ userId: 'other', profile: { name: 'Bo', isVerified: false } });
@@ -70,11 +81,19 @@ describe('like', () => {
 
   it('sends a crushnote sent despite the unsafe verdict', async () => {
     await users.like('me', 'other', UserActionFrom.Mixer, 2, undefined, 'q', 'hello', true);
-    expect(sent().body).toEqual({ intent: 2, seconds_spent: 2, super_message: 'hello', bypass_super_message_check: true, mmq: 'q' });
+    expect(sent().body).toEqual({
+      intent: 2,
+      seconds_spent: 2,
+      super_message: 'hello',
+      bypass_super_message_check: true,
+      mmq: 'q',
+    });
   });
 
   it('hands a refusal in a 200 answer over as a result, with its token counts', async () => {
-    backend.answer({ data: { ...TOKENS, error: { code: 5002, message: 'no likes' }, show_mutual_mood: true } });
+    backend.answer({
+      data: { ...TOKENS, error: { code: 5002, message: 'no likes' }, show_mutual_mood: true },
+    });
     const result = await users.like('me', 'other', UserActionFrom.Home, 1);
     expect(result.error).toEqual({ code: 5002, message: 'no likes' });
     expect(result.account.tokens.likeTokens).toBe(0);
@@ -90,22 +109,42 @@ describe('like', () => {
 
   it('passes an unsafe crushnote refusal to the caller', async () => {
     backend.answer({ status: 400, data: { code: 5008 } });
-    await expect(users.like('me', 'other', 1, 1, undefined, undefined, 'bad')).rejects.toMatchObject({ response: { data: { code: 5008 } } });
+    await expect(users.like('me', 'other', 1, 1, undefined, undefined, 'bad')).rejects.toMatchObject({
+      response: { data: { code: 5008 } },
+    });
   });
 });
 
 describe('pass, report, badge, remove', () => {
   it('returns every key of the pass answer beside the mapped member', async () => {
-    backend.answer({ data: { was_match: true, extra: 1, user: { user_id: 'other' }, show_mutual_mood: true } });
+    backend.answer({
+      data: { was_match: true, extra: 1, user: { user_id: 'other' }, show_mutual_mood: true },
+    });
     const result = await users.pass('me', 'other', UserActionFrom.Home, 3, undefined, 'q');
     expect(sent().body).toEqual({ intent: 1, seconds_spent: 3, mmq: 'q' });
     expect(result).toMatchObject({ was_match: true, extra: 1, show_mutual_mood: true });
-    expect(result.user).toMatchObject({ userId: 'other', showMutualMood: true, profile: { isVerified: false } });
+    expect(result.user).toMatchObject({
+      userId: 'other',
+      showMutualMood: true,
+      profile: { isVerified: false },
+    });
   });
 
   it.each([
-    ['report', () => users.report('me', 'o', 'spam', 'bot'), 'POST', '/fruits/me/m/o/report', { category: 'spam', subcategory: 'bot' }],
-    ['badge', () => users.badge('me', 'o', UserBadgeName.Nectar), 'POST', '/baskets/me/m/o/badge', { badge_name: 'nectar' }],
+    [
+      'report',
+      () => users.report('me', 'o', 'spam', 'bot'),
+      'POST',
+      '/fruits/me/m/o/report',
+      { category: 'spam', subcategory: 'bot' },
+    ],
+    [
+      'badge',
+      () => users.badge('me', 'o', UserBadgeName.Nectar),
+      'POST',
+      '/baskets/me/m/o/badge',
+      { badge_name: 'nectar' },
+    ],
     ['remove', () => users.remove('me', 'o'), 'DELETE', '/baskets/me/m/o', undefined],
   ])('%s sends its request', async (_name, call, method, url, body) => {
     await call();

@@ -30,7 +30,8 @@ export function getTokenCountsFromData(body: Wire): Account {
   return getAccountFromPartialData(counts);
 }
 
-const showMutualMoodOf = (body: Wire) => (holdsValue(body.show_mutual_mood) ? (body.show_mutual_mood as boolean) : false);
+const showMutualMoodOf = (body: Wire) =>
+  holdsValue(body.show_mutual_mood) ? (body.show_mutual_mood as boolean) : false;
 
 function refusalOf(body: Wire): EndpointRefusal | undefined {
   if (!holdsValue(body.error)) return undefined;
@@ -41,13 +42,21 @@ function refusalOf(body: Wire): EndpointRefusal | undefined {
 /** Keeps the opaque values only when they hold one. */
 const opaque = (value: unknown) => (holdsValue(value) ? value : undefined);
 
-export async function discover(userId: string): Promise<{ users: User[]; promotionalEvents: PromotionalEvent[] }> {
+export async function discover(
+  userId: string,
+): Promise<{ users: User[]; promotionalEvents: PromotionalEvent[] }> {
   const { data } = await api.post(path`/fruits/${userId}/discover`);
   const body = asWire(data);
-  return { users: wireList(body.users).map(getUserFromData), promotionalEvents: getPromotionalEventsFromData(body.special_cards) };
+  return {
+    users: wireList(body.users).map(getUserFromData),
+    promotionalEvents: getPromotionalEventsFromData(body.special_cards),
+  };
 }
 
-export async function multiStagePollen(userId: string, fruit: UserFruitMood): Promise<{ pollen: Pollen; users: User[] }> {
+export async function multiStagePollen(
+  userId: string,
+  fruit: UserFruitMood,
+): Promise<{ pollen: Pollen; users: User[] }> {
   const { data } = await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit });
   const body = asWire(data);
   return { pollen: getPollenFromData(body.pollen), users: wireList(body.users).map(getUserFromData) };
@@ -59,10 +68,17 @@ export async function getUser(userId: string, otherUserId: string): Promise<{ us
 }
 
 /** Spends a fruit-mood token to reveal the other member's fruit. */
-export async function getFruitMood(userId: string, otherUserId: string): Promise<{ account: Account; user: User }> {
+export async function getFruitMood(
+  userId: string,
+  otherUserId: string,
+): Promise<{ account: Account; user: User }> {
   const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/get_fruit_mood`);
   const body = asWire(data);
-  const user = { ...getUserFromPartialData(body), showMutualMood: showMutualMoodOf(body), userId: otherUserId };
+  const user = {
+    ...getUserFromPartialData(body),
+    showMutualMood: showMutualMoodOf(body),
+    userId: otherUserId,
+  };
   return { account: getTokenCountsFromData(body), user };
 }
 
@@ -93,7 +109,10 @@ export async function like(
   });
   const body = asWire(data);
   const member = holdsValue(body.user) ? getUserFromPartialData(body.user) : {};
-  const result: LikeResult = { account: getTokenCountsFromData(body), user: { ...member, showMutualMood: showMutualMoodOf(body) } };
+  const result: LikeResult = {
+    account: getTokenCountsFromData(body),
+    user: { ...member, showMutualMood: showMutualMoodOf(body) },
+  };
   const error = refusalOf(body);
   if (error) result.error = error;
   return result;
@@ -119,7 +138,12 @@ export async function pass(
   return { ...body, user: { ...member, showMutualMood: showMutualMoodOf(body) } };
 }
 
-export async function report(userId: string, otherUserId: string, category: string, subcategory: string): Promise<unknown> {
+export async function report(
+  userId: string,
+  otherUserId: string,
+  category: string,
+  subcategory: string,
+): Promise<unknown> {
   const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/report`, { category, subcategory });
   return data;
 }

@@ -49,7 +49,13 @@ describe('getAccountFromPartialData', () => {
     ['daily_limit_reset_at', null, 'dailyLimitResetAt'],
   ])('treats %s = %p as unset', (key, value, field) => {
     const account = getAccountFromPartialData({ [key]: value });
-    const everything = { ...account, ...account.profile, ...account.states, ...account.tokens, ...account.analytics };
+    const everything = {
+      ...account,
+      ...account.profile,
+      ...account.states,
+      ...account.tokens,
+      ...account.analytics,
+    };
     expect(everything).not.toHaveProperty(field);
   });
 
@@ -77,7 +83,9 @@ describe('getAccountFromPartialData', () => {
   });
 
   it('sets each experiment id to its name', () => {
-    const { experiments } = getAccountFromPartialData({ experiments: { pics: { variant: 'b', config: { threshold: 3 } } } });
+    const { experiments } = getAccountFromPartialData({
+      experiments: { pics: { variant: 'b', config: { threshold: 3 } } },
+    });
     expect(experiments).toEqual({ pics: { id: 'pics', variant: 'b', config: { threshold: 3 } } });
   });
 });
@@ -89,11 +97,22 @@ describe('getAccountFromData', () => {
     expect(account.profile.achievements).toEqual([]);
     expect(account.profile.pronouns).toEqual([]);
     expect(account.filters.fruitMoods).toEqual([]);
-    expect(account.states).toEqual({ isMetric: true, isRecentActivityHidden: false, verificationStatus: VerificationStatus.Unverified });
+    expect(account.states).toEqual({
+      isMetric: true,
+      isRecentActivityHidden: false,
+      verificationStatus: VerificationStatus.Unverified,
+    });
     expect(account.purchases).toEqual({ readReceipts: false, rewind: false });
     expect(account.tokens.dailyLimitResetAt).toEqual(NOW);
     expect(account.analytics.registeredAt).toEqual(NOW);
-    expect(account.tokens.pollen).toEqual({ geoDelta: 2500, isEnabled: false, resultCount: 0, stage: 1, success: false, tokens: 0 });
+    expect(account.tokens.pollen).toEqual({
+      geoDelta: 2500,
+      isEnabled: false,
+      resultCount: 0,
+      stage: 1,
+      success: false,
+      tokens: 0,
+    });
   });
 
   it.each([

@@ -92,7 +92,8 @@ const PARTIAL: readonly (readonly [Place, string, string, ReadRule])[] = [
   ['analytics', 'trackingId', 'tracking_id', 'nullToUnset'],
 ];
 
-const orElse = (fallback: unknown) => (value: unknown) => (value === undefined || value === null ? fallback : value);
+const orElse = (fallback: unknown) => (value: unknown) =>
+  value === undefined || value === null ? fallback : value;
 const holdingOr = (fallback: unknown) => (value: unknown) => (holdsValue(value) ? value : fallback);
 const listOr = (value: unknown) => (holdsValue(value) && Array.isArray(value) ? value : []);
 

@@ -21,7 +21,11 @@ describe('updateAccount', () => {
   it('changes only the token counts a like answer held', () => {
     const merged = updateAccount(
       current,
-      getAccountFromPartialData({ like_tokens: 0, super_like_tokens: 3, daily_limit_reset_at: '2024-05-02T00:00:00Z' }),
+      getAccountFromPartialData({
+        like_tokens: 0,
+        super_like_tokens: 3,
+        daily_limit_reset_at: '2024-05-02T00:00:00Z',
+      }),
     );
     expect(merged.tokens).toEqual({
       ...current.tokens,

@@ -2,7 +2,16 @@ import { GROUP_FIELDS } from './account';
 import { ACCOUNT_GROUPS, type Account } from './accountTypes';
 
 // Top-level fields an update may replace; icHash is deliberately not among them.
-const TOP_FIELDS = ['uid', 'userId', 'experiments', 'signInAt', 'assistantName', 'emailVerified', 'isOfficial', 'timezone'] as const;
+const TOP_FIELDS = [
+  'uid',
+  'userId',
+  'experiments',
+  'signInAt',
+  'assistantName',
+  'emailVerified',
+  'isOfficial',
+  'timezone',
+] as const;
 
 /**
  * Merges a partial account into the current one. A set field (null included) replaces the old

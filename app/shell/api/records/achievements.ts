@@ -26,7 +26,11 @@ function getUserAchievementFromData(wire: Wire): UserAchievement {
   putDefined(achievement, 'progress', wire.progress);
   putDefined(achievement, 'totalRequirement', wire.next_requirement);
   putDefined(achievement, 'status', wire.status);
-  putDefined(achievement, 'rewardName', firstHolding(wire, ['next_reward_type', 'current_reward_type', 'last_reward_type']));
+  putDefined(
+    achievement,
+    'rewardName',
+    firstHolding(wire, ['next_reward_type', 'current_reward_type', 'last_reward_type']),
+  );
   putDefined(
     achievement,
     'rewardAmount',

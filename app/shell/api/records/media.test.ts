@@ -1,9 +1,17 @@
-import { getBadgesFromData, getGifsFromData, getJobFromData, getPictureFromData, getPicturesFromData } from './media';
+import {
+  getBadgesFromData,
+  getGifsFromData,
+  getJobFromData,
+  getPictureFromData,
+  getPicturesFromData,
+} from './media';
 import { getDeviceFromData } from './device';
 
 describe('pictures and GIFs', () => {
   it('maps a picture, null sizes unset', () => {
-    expect(getPictureFromData({ media_id: 'm', width: null, height: 300, url: 'u', url_min: null, status: 2 })).toEqual({
+    expect(
+      getPictureFromData({ media_id: 'm', width: null, height: 300, url: 'u', url_min: null, status: 2 }),
+    ).toEqual({
       mediaId: 'm',
       height: 300,
       url: 'u',
@@ -18,8 +26,12 @@ describe('pictures and GIFs', () => {
   });
 
   it('keeps list order and skips elements that are not records', () => {
-    expect(getPicturesFromData([{ media_id: 'a' }, null, 7, { media_id: 'b' }]).map((p) => p.mediaId)).toEqual(['a', 'b']);
-    expect(getGifsFromData([{ label: 'cat', source: 'giphy', url_min: 'm' }])).toEqual([{ label: 'cat', source: 'giphy', urlMin: 'm' }]);
+    expect(
+      getPicturesFromData([{ media_id: 'a' }, null, 7, { media_id: 'b' }]).map((p) => p.mediaId),
+    ).toEqual(['a', 'b']);
+    expect(getGifsFromData([{ label: 'cat', source: 'giphy', url_min: 'm' }])).toEqual([
+      { label: 'cat', source: 'giphy', urlMin: 'm' },
+    ]);
   });
 });
 
@@ -36,7 +48,13 @@ describe('getJobFromData', () => {
 
 describe('getBadgesFromData', () => {
   it('defaults progress to 0 and requires to 1, and keeps only the known badge names', () => {
-    expect(getBadgesFromData({ nectar: { acquired: false }, organic: { acquired: true, progress: 2, requires: 3 }, gold: {} })).toEqual({
+    expect(
+      getBadgesFromData({
+        nectar: { acquired: false },
+        organic: { acquired: true, progress: 2, requires: 3 },
+        gold: {},
+      }),
+    ).toEqual({
       nectar: { acquired: false, progress: 0, requires: 1 },
       organic: { acquired: true, progress: 2, requires: 3 },
     });
@@ -48,7 +66,9 @@ describe('getBadgesFromData', () => {
 });
 
 it('maps a device as received, with the singular enabledChannel', () => {
-  expect(getDeviceFromData({ device_id: 'd', enabled_channels: ['messages'], muted: false, ad_id: '' })).toEqual({
+  expect(
+    getDeviceFromData({ device_id: 'd', enabled_channels: ['messages'], muted: false, ad_id: '' }),
+  ).toEqual({
     deviceId: 'd',
     enabledChannel: ['messages'],
     muted: false,

@@ -7,7 +7,14 @@ const other = { userId: 'other', matchFrom: { crushnote: true } };
 describe('getMessageFromData', () => {
   it('maps the wire message', () => {
     const message = getMessageFromData(
-      { message_id: 'm1', message: 'hi', message_type: 1, sent_at: '2024-05-01T10:00:00', sent_by: 'me', acknowledged_by: ['other'] },
+      {
+        message_id: 'm1',
+        message: 'hi',
+        message_type: 1,
+        sent_at: '2024-05-01T10:00:00',
+        sent_by: 'me',
+        acknowledged_by: ['other'],
+      },
       me,
       other,
       false,
@@ -56,7 +63,9 @@ describe('getMessageFromData', () => {
 
   it('marks the oldest message of a crushnote match only', () => {
     expect(getMessageFromData({}, me, other, true).isCrushnote).toBe(true);
-    expect(getMessageFromData({}, me, { userId: 'other', matchFrom: { crushnote: false } }, true).isCrushnote).toBeUndefined();
+    expect(
+      getMessageFromData({}, me, { userId: 'other', matchFrom: { crushnote: false } }, true).isCrushnote,
+    ).toBeUndefined();
   });
 
   it('takes the current time without a send time and an invalid one for an unreadable text', () => {
@@ -66,7 +75,9 @@ describe('getMessageFromData', () => {
   });
 
   it('maps a medium', () => {
-    expect(getMessageFromData({ url: 'u', url_min: 'm', width: 2, height: 1, source: 'giphy' })).toMatchObject({
+    expect(
+      getMessageFromData({ url: 'u', url_min: 'm', width: 2, height: 1, source: 'giphy' }),
+    ).toMatchObject({
       image: 'u',
       urlMin: 'm',
       width: 2,

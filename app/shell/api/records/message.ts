@@ -68,7 +68,8 @@ export function getMessageFromData(
   message.ackByOther = acknowledgedBy(wire.acknowledged_by, other);
   if (other?.matchFrom?.crushnote === true && isOldest === true) message.isCrushnote = true;
   message.system =
-    wire.message_type === MessageType.IcebreakerQuestion || wire.message_type === MessageType.SuggestionPremiumWeekly;
+    wire.message_type === MessageType.IcebreakerQuestion ||
+    wire.message_type === MessageType.SuggestionPremiumWeekly;
   return message;
 }
 

@@ -58,8 +58,15 @@ describe('getUserFromData', () => {
   });
 
   it('builds the last message without the members', () => {
-    const { lastMessage } = getUserFromData({ last_message: { message: 'yo', sent_by: 'id2', acknowledged_by: ['id2'] } }).chat;
-    expect(lastMessage).toMatchObject({ text: 'yo', status: MessageStatus.Received, ackByMe: false, ackByOther: false });
+    const { lastMessage } = getUserFromData({
+      last_message: { message: 'yo', sent_by: 'id2', acknowledged_by: ['id2'] },
+    }).chat;
+    expect(lastMessage).toMatchObject({
+      text: 'yo',
+      status: MessageStatus.Received,
+      ackByMe: false,
+      ackByOther: false,
+    });
     expect(lastMessage?.isCrushnote).toBeUndefined();
   });
 
@@ -69,7 +76,13 @@ describe('getUserFromData', () => {
   });
 
   it('survives malformed sub-records', () => {
-    const user = getUserFromData({ icebreaker: 'x', last_message: 5, job: [], badges: true, last_message_at: 'soon' });
+    const user = getUserFromData({
+      icebreaker: 'x',
+      last_message: 5,
+      job: [],
+      badges: true,
+      last_message_at: 'soon',
+    });
     expect(user.chat.icebreaker).toBeUndefined();
     expect(user.chat.lastMessage?.status).toBe(MessageStatus.Sent);
     expect(user.chat.lastMessageAt?.getTime()).toBeNaN();
