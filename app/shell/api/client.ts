@@ -39,7 +39,3 @@ function createClient(): AxiosInstance {
 
 /** The one HTTP client of the backend. */
 export const api = createClient();
-
-export function isApiError(error: unknown): error is ApiError {
-  return isAxiosError(error);
-}

@@ -2,7 +2,7 @@
 import * as accountCalls from './endpoints/account';
 import * as otpCalls from './endpoints/otp';
 
-export { api, isApiError } from './client';
+export { api } from './client';
 export type { ApiError, ApiErrorBody } from './client';
 export { getAuthHeaders, getAuthProviders, getAuthToken } from './auth';
 export type { AuthProviderInfo } from './auth';
