@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getAnalyticsCustomAttributes } from '../../core/analytics';
+import { ErrorReporter } from '../../core/reporter';
+import { useI18n } from '../../l10n';
+import type { Account } from '../api/records';
+import { useAuthenticated } from '../identity';
+import { AccountContext } from './AccountContext';
+import { createAccountOperations } from './operations';
+import { createSignInOperations, type SignInState } from './signInOperations';
+import { INITIAL_PHONE_AUTH, type AccountContextValue, type AccountInitError } from './types';
+
+const initialSignInState = (): SignInState => ({
+  otpProvider: 'quenzo',
+  firebaseConfirmation: null,
+  firebaseSnapshot: null,
+  phoneAuth: { ...INITIAL_PHONE_AUTH },
+});
+
+interface Props {
+  children: ReactNode;
+  /** The tips provider sits above this one; the root hands its `hideAllTips` in. */
+  hideAllTips?: () => void;
+}
+
+export function AccountProvider({ children, hideAllTips }: Props) {
+  const { locale } = useI18n();
+  const authenticated = useAuthenticated();
+  const [account, setAccountState] = useState<Account | null>(null);
+  const [initError, setInitError] = useState<AccountInitError>(null);
+
+  // Operations read the latest values through refs, so merges in a row all apply.
+  const accountRef = useRef<Account | null>(null);
+  const localeRef = useRef(locale);
+  const hideTipsRef = useRef(hideAllTips);
+  const signInState = useRef<SignInState>(initialSignInState()).current;
+  localeRef.current = locale;
+  hideTipsRef.current = hideAllTips;
+
+  const operations = useMemo(() => {
+    const deps = {
+      getAccount: () => accountRef.current,
+      setAccount: (next: Account | null) => {
+        accountRef.current = next;
+        setAccountState(next);
+      },
+      getLocale: () => localeRef.current,
+      hideAllTips: () => hideTipsRef.current?.(),
+      resetPhoneAuth: () => {
+        signInState.phoneAuth = { ...INITIAL_PHONE_AUTH };
+      },
+      setInitError,
+    };
+    const core = createAccountOperations(deps);
+    return {
+      ...createSignInOperations({ ...deps, signInState }),
+      ...core,
+      retryInitialize: () => {
+        setInitError(null);
+        core.initialize();
+      },
+    };
+  }, [signInState]);
+
+  useEffect(() => {
+    if (authenticated) return;
+    accountRef.current = null;
+    setAccountState(null);
+    setInitError(null);
+    Object.assign(signInState, initialSignInState());
+  }, [authenticated, signInState]);
+
+  useEffect(() => {
+    if (!account) return;
+    // The id only: the reporter never receives the member's name.
+    ErrorReporter.setUser({ id: account.userId });
+    ErrorReporter.setContext('account', getAnalyticsCustomAttributes(account));
+  }, [account]);
+
+  const value = useMemo<AccountContextValue>(
+    () => ({ account, initError, ...operations }),
+    [account, initError, operations],
+  );
+
+  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+}

@@ -1,0 +1,14 @@
+export { AccountProvider } from './AccountProvider';
+export { NO_ACCOUNT_MESSAGE, useAccount, useIsAccountGender, useSafeAccount } from './AccountContext';
+export { getScreenNameFromState } from './screenName';
+export { classifyFailure } from './failures';
+export type {
+  AccountContextValue,
+  AccountInitError,
+  AccountOperations,
+  PhoneAuth,
+  SafeAccountContextValue,
+  SignInOperations,
+  SignOutOptions,
+} from './types';
+export type { SignInState } from './signInOperations';

@@ -1,0 +1,64 @@
+import type { LocationResult } from '../../core/permissions';
+import type { UserGender } from '../../core/types';
+import type { AuthProviderInfo } from '../api/auth';
+import type { Account, AccountUpdate } from '../api/records';
+
+/** Progress of the exchange with the service's own one-time-code provider. */
+export interface PhoneAuth {
+  phoneNumber: string;
+  authenticationId: string;
+  nextAuthenticationAttempt: number;
+  currentConfirmationAttempt: number;
+}
+
+export const INITIAL_PHONE_AUTH: Readonly<PhoneAuth> = Object.freeze({
+  phoneNumber: '',
+  authenticationId: '',
+  nextAuthenticationAttempt: 1,
+  currentConfirmationAttempt: 1,
+});
+
+/** Why the first load of the account failed while no account was held; the router offers a retry. */
+export type AccountInitError = null | 'network-error' | 'default-error';
+
+export interface SignOutOptions {
+  forced?: boolean;
+  deleted?: boolean;
+}
+
+/** The sign-in, recovery, phone-number and sign-in-method operations of the provider. */
+export interface SignInOperations {
+  signInApple(options: { referrerId?: string }): Promise<boolean>;
+  signInGoogle(options: { referrerId?: string }): Promise<boolean>;
+  signInPhoneRequestCode(options: { e164: string; forceResend?: boolean }): Promise<boolean>;
+  signInPhoneConfirmCode(options: { verificationCode: string; countryCode: string; referrerId?: string }): Promise<boolean>;
+  sendRecoveryEmail(options: { email: string }): Promise<boolean>;
+  signInRecoverConfirmCode(options: { countryCode: string; verificationCode: string }): Promise<boolean>;
+  signInRecoverAccount(): Promise<Account | null>;
+  updatePhoneNumber(options: { verificationCode: string }): Promise<boolean>;
+  updateProvider(options: { providerId: string; type?: string }): Promise<AuthProviderInfo[]>;
+  removeProvider(options: { providerId: string }): Promise<AuthProviderInfo[]>;
+  verifyPhone(options: { e164: string; forceResend?: boolean }): Promise<boolean>;
+}
+
+export interface AccountOperations {
+  initialize(): void;
+  refresh(): Promise<boolean>;
+  update(fields: AccountUpdate): Promise<boolean>;
+  updateLocation(options: { forceRefresh: boolean }): Promise<LocationResult>;
+  updateLocal(options: { account: Partial<Account> }): void;
+  signOut(options?: SignOutOptions): Promise<boolean>;
+  deleteAccount(): Promise<boolean>;
+}
+
+export type AccountContextValue = { account: Account | null } & SignInOperations &
+  AccountOperations & {
+    /** Set when the first load failed for a reason other than authentication while no account was held. */
+    initError: AccountInitError;
+    /** Clears `initError` and loads the account again. */
+    retryInitialize(): void;
+  };
+
+export type SafeAccountContextValue = AccountContextValue & { account: Account };
+
+export type { UserGender };

@@ -1,0 +1,8 @@
+import { NotificationsChannels } from '../../core/types';
+
+/** The app's notification channels, in their order. */
+export const CHANNEL_IDS = [
+  NotificationsChannels.Messages,
+  NotificationsChannels.NewMatches,
+  NotificationsChannels.Other,
+] as const;

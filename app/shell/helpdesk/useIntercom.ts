@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { getAnalyticsCustomAttributes } from '../../core/analytics';
+import { IS_IOS } from '../../core/config';
+import { isIntercomUserAlreadyRegisteredError } from '../../core/errors';
+import { ErrorReporter } from '../../core/reporter';
+import { TimeUtils } from '../../core/utils/time';
+import { useI18n } from '../../l10n';
+import type { Account } from '../api/records';
+import { useSafeAccount } from '../account';
+import { FBMessaging } from '../device/messaging';
+import { requestFirebaseMessagingPermission } from '../push/notificationsUtils';
+import { mailtoUrl, type MessengerFallback } from './mailFallback';
+import { messenger } from './wrapper';
+
+export const NO_HASH_MESSAGE = "Intercom: cannot verify a user's identity without a hash.";
+export const HASH_REFUSED_MESSAGE = "Intercom: couldn't verify user's identity.";
+export const ANDROID_SETTLE_MS = 1000;
+
+async function handOverPushToken(): Promise<void> {
+  if (!(await requestFirebaseMessagingPermission())) return;
+  const token = IS_IOS ? await FBMessaging.getDeviceAPNSToken() : await FBMessaging.getDeviceToken();
+  if (token) await messenger.sendTokenToIntercom(token);
+}
+
+async function login(userId: string): Promise<void> {
+  try {
+    await messenger.loginUserWithUserAttributes({ userId });
+  } catch (error) {
+    if (!isIntercomUserAlreadyRegisteredError(error)) throw error;
+  }
+}
+
+/** Proves the member's identity, logs in, updates the user and presents; answers whether it opened. */
+export async function presentMessenger(account: Account, language: string): Promise<boolean> {
+  if (!account.icHash) throw new Error(NO_HASH_MESSAGE);
+  if (!(await messenger.setUserHash(account.icHash))) throw new Error(HASH_REFUSED_MESSAGE);
+  await handOverPushToken();
+  const userId = account.userId ?? '';
+  await login(userId);
+  const registeredAt = account.analytics?.registeredAt;
+  await messenger.updateUser({
+    userId,
+    name: account.profile?.name,
+    signedUpAt: registeredAt ? new Date(registeredAt).getTime() / 1000 : undefined,
+    languageOverride: language,
+    customAttributes: getAnalyticsCustomAttributes(account),
+  });
+  return messenger.present();
+}
+
+export function useIntercom() {
+  const { account } = useSafeAccount();
+  const { locale } = useI18n();
+  const [loadingIntercom, setLoadingIntercom] = useState(false);
+
+  const openMessenger = useCallback(
+    async (fallback?: MessengerFallback) => {
+      if (loadingIntercom) return;
+      setLoadingIntercom(true);
+      let opened = false;
+      try {
+        opened = await presentMessenger(account, locale);
+        if (Platform.OS === 'android') await TimeUtils.waitFor(ANDROID_SETTLE_MS);
+      } catch (error) {
+        ErrorReporter.captureSentryException(error);
+      }
+      setLoadingIntercom(false);
+      if (!opened && fallback) await Linking.openURL(mailtoUrl(fallback));
+    },
+    [account, locale, loadingIntercom],
+  );
+
+  const logout = useCallback(async () => {
+    await messenger.logout();
+  }, []);
+
+  return { openMessenger, loadingIntercom, logout };
+}
+
+/** For the root: keeps the launcher and in-app messages hidden and hands pending pushes over. */
+// Their outcome is ignored, so they never fail.
+export const HelpDesk = {
+  hideLauncher: () => messenger.setLauncherVisibility('GONE').catch(() => false),
+  hideInAppMessages: () => messenger.setInAppMessageVisibility('GONE').catch(() => false),
+  handlePendingPush: () => messenger.handlePushMessage().catch(() => false),
+};

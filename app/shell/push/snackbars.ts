@@ -1,0 +1,47 @@
+import type { SnackbarState } from '../../ui/components/snackbar';
+import AssetRegistry from '../../ui/assets/registry';
+import type { Translate } from '../../l10n';
+import { navigate } from '../navigationRef';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function rejectedPicturesSnackbar(translate: Translate): SnackbarState {
+  return {
+    position: 'top',
+    icon: 'warning',
+    autoDismiss: true,
+    autoDismissDelay: 10000,
+    subtitle: translate('others.snackbars.globalProfilePictureRejected.subtitle'),
+    extra: {
+      type: 'text',
+      text: text(translate('others.snackbars.globalProfilePictureRejected.extra.text')),
+      onPress: () => navigate('EditPictures', { mode: 'edit' }),
+    },
+  };
+}
+
+export function rejectedVerificationSnackbar(translate: Translate, photoUrl?: string): SnackbarState {
+  const open = () => navigate('RejectedSelfie', { photoUrl });
+  return {
+    position: 'top',
+    icon: 'warning',
+    autoDismiss: true,
+    autoDismissDelay: 5000,
+    redisplay: true,
+    subtitle: translate('screens.profileVerification.notifications.rejected.subtitle'),
+    onPress: open,
+    extra: { type: 'text', text: text(translate('screens.profileVerification.notifications.snackbarSideText')), onPress: open },
+  };
+}
+
+export function verifiedSnackbar(translate: Translate): SnackbarState {
+  return {
+    position: 'top',
+    icon: AssetRegistry.icons.snackbar.state.profileVerified,
+    autoDismiss: true,
+    autoDismissDelay: 5000,
+    redisplay: true,
+    subtitle: translate('screens.profileVerification.notifications.verified.subtitle'),
+    onPress: () => navigate('Account'),
+  };
+}
