@@ -1,0 +1,83 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorReporter } from '../../core/reporter';
+import { Storage, StorageKeys } from '../../core/storage';
+import * as Endpoints from '../api/endpoints/account';
+import { getAccountFromData } from '../api/records';
+import { AuthProvider } from '../identity';
+import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useSafeAccount } from './index';
+
+jest.mock('../../core/analytics', () => ({
+  Analytics: { track: jest.fn(async () => undefined) },
+  getAppsFlyerData: jest.fn(async () => ({})),
+  getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),
+}), { virtual: true });
+jest.mock('../api/endpoints/account');
+
+const firebase = jest.requireActual('../../../test/fakes/firebase');
+const sentry = jest.requireMock('@sentry/react-native');
+const endpoints = jest.mocked(Endpoints);
+
+function Probe() {
+  const { account, initError } = useAccount();
+  return <Text testID="probe">{`${account?.userId ?? 'none'}|${initError ?? 'ok'}`}</Text>;
+}
+
+async function mount(children: ReactNode) {
+  render(
+    <AuthProvider>
+      <AccountProvider>{children}</AccountProvider>
+    </AuthProvider>,
+  );
+  await act(async () => new Promise(setImmediate));
+}
+
+beforeAll(() => ErrorReporter.init('https://key@sentry.example/1'));
+beforeEach(async () => {
+  firebase.resetFirebaseFakes();
+  // Not a first run, so a restored user stays signed in.
+  await Storage.setJSON(StorageKeys.firstRunAfterInstall, true);
+  firebase.__setUser(firebase.makeFakeUser());
+});
+
+it('useSafeAccount without an account fails with the exact text', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useSafeAccount())).toThrow(NO_ACCOUNT_MESSAGE);
+});
+
+it('loads the account, names it to the reporter by id only, and clears it when the identity user goes', async () => {
+  endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1', name: 'Ana' }));
+  function Loader() {
+    const { initialize } = useAccount();
+    return <Text onPress={initialize} testID="load" />;
+  }
+  await mount(<><Probe /><Loader /></>);
+  await act(async () => screen.getByTestId('load').props.onPress());
+  expect(screen.getByTestId('probe')).toHaveTextContent('u1|ok');
+  expect(sentry.setUser).toHaveBeenCalledWith({ id: 'u1' });
+  expect(sentry.setContext).toHaveBeenCalledWith('account', { subscription: 'none' });
+
+  await act(async () => firebase.__setUser(null));
+  expect(screen.getByTestId('probe')).toHaveTextContent('none|ok');
+});
+
+it('offers a retry after a failed first load and loads again', async () => {
+  const lost = Object.assign(new Error('Network Error'), { isAxiosError: true });
+  endpoints.getAccount.mockRejectedValueOnce(lost).mockResolvedValueOnce(getAccountFromData({ user_id: 'u9' }));
+  function Retry() {
+    const { initialize, retryInitialize } = useAccount();
+    return (
+      <>
+        <Text onPress={initialize} testID="load" />
+        <Text onPress={retryInitialize} testID="retry" />
+      </>
+    );
+  }
+  await mount(<><Probe /><Retry /></>);
+  await act(async () => screen.getByTestId('load').props.onPress());
+  expect(screen.getByTestId('probe')).toHaveTextContent('none|network-error');
+  await act(async () => screen.getByTestId('retry').props.onPress());
+  expect(screen.getByTestId('probe')).toHaveTextContent('u9|ok');
+});

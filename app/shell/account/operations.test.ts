@@ -1,0 +1,251 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import * as Analytics from '../../core/analytics';
+import { fetchLocation } from '../../core/permissions/geolocation';
+import { ErrorReporter } from '../../core/reporter';
+import { Storage, StorageKeys } from '../../core/storage';
+import * as Endpoints from '../api/endpoints/account';
+import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
+import { getAccountFromData, type Account } from '../api/records';
+import { navigate } from '../navigationRef';
+import { createAccountOperations, NOT_AUTHENTICATED_UPDATE, type AccountDeps } from './operations';
+import { openOnSignedOutStack } from './signedOutNotice';
+
+jest.mock('../../core/analytics', () => ({
+  Analytics: { track: jest.fn(async () => undefined) },
+  getAppsFlyerData: jest.fn(async () => ({ appsflyerId: 'af-1' })),
+  getAnalyticsCustomAttributes: jest.fn(() => ({})),
+}), { virtual: true });
+jest.mock('../api/endpoints/account');
+jest.mock('../api/endpoints/devices');
+jest.mock('../../core/permissions/geolocation');
+jest.mock('../navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => true, getRootState: () => ({ index: 0, routes: [{ name: 'Settings' }] }) },
+}));
+jest.mock('./signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
+
+const track = (Analytics as unknown as { Analytics: { track: jest.Mock } }).Analytics.track;
+const endpoints = jest.mocked(Endpoints);
+const sentry = jest.requireMock('@sentry/react-native');
+
+function httpError(status?: number, code?: number): AxiosError {
+  const error = new AxiosError('Request failed');
+  if (status) {
+    error.response = { status, data: code ? { code } : {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  }
+  return error;
+}
+const networkError = () => httpError();
+
+const wire = { user_id: 'u1', uid: 'uid-1', name: 'Ana', is_premium: false, gender: 3 };
+
+function setup(held: Account | null = getAccountFromData(wire)) {
+  let account = held;
+  const deps: AccountDeps = {
+    getAccount: () => account,
+    setAccount: jest.fn((next) => (account = next)),
+    getLocale: () => 'fr',
+    hideAllTips: jest.fn(),
+    resetPhoneAuth: jest.fn(),
+    setInitError: jest.fn(),
+  };
+  return { deps, ops: createAccountOperations(deps), current: () => account };
+}
+
+beforeAll(() => ErrorReporter.init('https://key@sentry.example/1'));
+beforeEach(() => {
+  endpoints.signOut.mockResolvedValue(undefined);
+  jest.mocked(deviceUnsubscribeNotifications).mockResolvedValue(undefined);
+});
+
+describe('update', () => {
+  it('sends the language, screen name and attribution id, merges the answer and tracks the merged account', async () => {
+    endpoints.update.mockResolvedValue(getAccountFromData({ ...wire, bio: 'new bio' }));
+    const { ops, current } = setup();
+    await expect(ops.update({ locale: 'en', bio: 'new bio' })).resolves.toBe(true);
+    expect(endpoints.update).toHaveBeenCalledWith({
+      userId: 'u1',
+      data: { appsflyer_id: 'af-1', bio: 'new bio', language: 'fr', screen_name: 'Settings' },
+    });
+    expect(current()?.profile.bio).toBe('new bio');
+    expect(track).toHaveBeenCalledWith({
+      type: 'account-properties',
+      options: { account: current(), language: 'fr', adId: '' },
+    });
+  });
+
+  it('without an account fails, reports and resolves false', async () => {
+    const { ops } = setup(null);
+    await expect(ops.update({})).resolves.toBe(false);
+    expect(sentry.captureMessage).toHaveBeenCalledWith(NOT_AUTHENTICATED_UPDATE, expect.anything());
+    expect(endpoints.update).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateLocal', () => {
+  it('merges into the latest record, one merge after the other', () => {
+    const { ops, current } = setup();
+    ops.updateLocal({ account: { profile: { bio: 'one' } } as Partial<Account> });
+    ops.updateLocal({ account: { purchases: { premium: true } } as Partial<Account> });
+    expect(current()?.profile).toMatchObject({ bio: 'one', name: 'Ana' });
+    expect(current()?.purchases.premium).toBe(true);
+  });
+
+  it('is ignored while no account is held', () => {
+    const { ops, deps, current } = setup(null);
+    ops.updateLocal({ account: { profile: { bio: 'late' } } as Partial<Account> });
+    expect(current()).toBeNull();
+    expect(deps.setAccount).not.toHaveBeenCalled();
+  });
+});
+
+describe('common failure pattern', () => {
+  type Case = [string, () => unknown, string | null, object | null, boolean];
+  // operation, error, expected route, its params, signed out
+  const load: Case[] = [
+    ['authentication', () => httpError(401, 2002), null, null, true],
+    ['network', networkError, 'ErrorModal', { type: 'network-error' }, false],
+    ['server code', () => httpError(400, 3001), 'APIErrorModal', { code: 3001 }, false],
+    ['anything else', () => new Error('boom'), 'ErrorModal', { type: 'default-error' }, false],
+  ];
+  const remove: Case[] = [
+    ['authentication', () => httpError(401, 2001), null, null, true],
+    ['network', networkError, 'ErrorModal', { type: 'network-error' }, false],
+    ['server code', () => httpError(400, 3001), 'ErrorModal', { type: 'default-error' }, false],
+    ['anything else', () => new Error('boom'), 'ErrorModal', { type: 'default-error' }, false],
+  ];
+
+  it.each(load)('refresh, %s', async (_name, error, route, params, signedOut) => {
+    endpoints.getAccount.mockRejectedValue(error());
+    const { ops, current } = setup();
+    await expect(ops.refresh()).resolves.toBe(false);
+    if (route) expect(navigate).toHaveBeenCalledWith(route, params);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(current() === null).toBe(signedOut);
+    if (signedOut) expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+  });
+
+  it.each(remove)('deleteAccount, %s', async (_name, error, route, params, signedOut) => {
+    endpoints.deleteAccount.mockRejectedValue(error());
+    const { ops, current } = setup();
+    await expect(ops.deleteAccount()).resolves.toBe(false);
+    if (route) expect(navigate).toHaveBeenCalledWith(route, params);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(current() === null).toBe(signedOut);
+  });
+
+  it.each([
+    ['authentication', () => httpError(401, 2002), true],
+    ['network', networkError, false],
+    ['server code', () => httpError(400, 3001), false],
+  ])('updateLocation, %s: no modal, error result', async (_name, error, signedOut) => {
+    jest.mocked(fetchLocation).mockResolvedValue({
+      type: 'success',
+      location: { latitude: 1, longitude: 2, accuracy: 5, timestamp: 1_700_000_000_000.7, mocked: false },
+    });
+    endpoints.updateLocation.mockRejectedValue(error());
+    const { ops, current } = setup();
+    await expect(ops.updateLocation({ forceRefresh: false })).resolves.toEqual({ type: 'error', error: 'location_unavailable' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(current() === null).toBe(signedOut);
+  });
+});
+
+describe('initialize', () => {
+  it('replaces the held account with the answer', async () => {
+    endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u2' }));
+    const { ops, deps, current } = setup();
+    ops.initialize();
+    await new Promise(setImmediate);
+    expect(current()?.userId).toBe('u2');
+    expect(current()?.profile.name).toBeUndefined();
+    expect(deps.setInitError).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    ['network', networkError, 'network-error'],
+    ['server error', () => httpError(500), 'default-error'],
+    ['server code', () => httpError(400, 3001), 'default-error'],
+  ])('a %s failure with no account held leaves a retryable error', async (_name, error, expected) => {
+    endpoints.getAccount.mockRejectedValue(error());
+    const { ops, deps } = setup(null);
+    ops.initialize();
+    await new Promise(setImmediate);
+    expect(deps.setInitError).toHaveBeenCalledWith(expected);
+  });
+
+  it('an authentication failure signs out instead', async () => {
+    endpoints.getAccount.mockRejectedValue(httpError(401, 2001));
+    const { ops, deps } = setup(null);
+    ops.initialize();
+    await new Promise(setImmediate);
+    expect(deps.setInitError).not.toHaveBeenCalled();
+    expect(endpoints.signOut).toHaveBeenCalled();
+  });
+});
+
+describe('updateLocation', () => {
+  it('sends the fix with its local time and merges only the profile, with the new location', async () => {
+    jest.mocked(fetchLocation).mockResolvedValue({
+      type: 'success',
+      location: { latitude: 48.1, longitude: 2.2, accuracy: 5, timestamp: 1_700_000_000_999.9, mocked: true },
+    });
+    endpoints.updateLocation.mockResolvedValue(getAccountFromData({ ...wire, bio: 'b', like_tokens: 99 }));
+    const { ops, current } = setup();
+    const result = await ops.updateLocation({ forceRefresh: true });
+    expect(result.type).toBe('success');
+    expect(fetchLocation).toHaveBeenCalledWith(true);
+    const sent = endpoints.updateLocation.mock.calls[0][0];
+    expect(sent).toMatchObject({ userId: 'u1', latitude: 48.1, longitude: 2.2, isMocked: true });
+    expect(sent.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(new Date(sent.timestamp as string).getTime()).toBe(1_700_000_000_000);
+    expect(current()?.profile).toMatchObject({ bio: 'b', location: { latitude: 48.1, longitude: 2.2 } });
+    expect(current()?.tokens.likeTokens).not.toBe(99);
+  });
+
+  it('returns a refused location unchanged and sends nothing', async () => {
+    jest.mocked(fetchLocation).mockResolvedValue({ type: 'error', error: 'location_denied' });
+    const { ops } = setup();
+    await expect(ops.updateLocation({ forceRefresh: false })).resolves.toEqual({ type: 'error', error: 'location_denied' });
+    expect(endpoints.updateLocation).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut and deleteAccount', () => {
+  beforeEach(async () => {
+    await Storage.setString(StorageKeys.trackingConsent, 'true');
+    await Storage.setString(StorageKeys.promotionalEventCards, '{}');
+  });
+
+  it('a plain sign-out keeps the consent and removes the promotional cards', async () => {
+    const { ops, deps, current } = setup();
+    await expect(ops.signOut()).resolves.toBe(true);
+    expect(await Storage.getString(StorageKeys.trackingConsent)).toBe('true');
+    expect(await Storage.getString(StorageKeys.promotionalEventCards)).toBeNull();
+    expect(deps.hideAllTips).toHaveBeenCalled();
+    expect(deps.resetPhoneAuth).toHaveBeenCalled();
+    expect(current()).toBeNull();
+    expect(openOnSignedOutStack).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith({ type: 'sign-out' });
+  });
+
+  it('deletion tracks before signing out, removes the consent and survives a failing device logout', async () => {
+    endpoints.deleteAccount.mockResolvedValue(undefined);
+    jest.mocked(deviceUnsubscribeNotifications).mockRejectedValue(networkError());
+    const { ops, current } = setup();
+    await expect(ops.deleteAccount()).resolves.toBe(true);
+    expect(endpoints.deleteAccount).toHaveBeenCalledWith('u1', 'uid-1');
+    expect(deviceUnsubscribeNotifications).toHaveBeenCalledWith('u1');
+    expect(track.mock.calls.map(([event]) => event.type)).toEqual(['account-delete', 'sign-out']);
+    expect(await Storage.getString(StorageKeys.trackingConsent)).toBeNull();
+    expect(current()).toBeNull();
+  });
+
+  it('a failing identity sign-out is reported and resolves false', async () => {
+    endpoints.signOut.mockRejectedValue(new Error('identity down'));
+    const { ops } = setup();
+    await expect(ops.signOut()).resolves.toBe(false);
+    expect(sentry.captureMessage).toHaveBeenCalledWith('identity down', expect.anything());
+  });
+});
