@@ -10,7 +10,7 @@ export const REGISTRY = join(ROOT, 'app/ui/assets/registry.ts');
 export const SCALES = [1, 2, 3] as const;
 
 /** Lets the SVG renderer find the app's own font (Inter) for the wordmark. */
-export function useAppFonts(): void {
+export function setUpAppFonts(): void {
   const conf = join(tmpdir(), 'quenzo-artwork-fonts.conf');
   const dirs = ['800ExtraBold', '700Bold'].map((w) => `<dir>${join(ROOT, 'node_modules/@expo-google-fonts/inter', w)}</dir>`);
   writeFileSync(conf, `<?xml version="1.0"?><fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include>${dirs.join('')}</fontconfig>`);
@@ -20,7 +20,7 @@ export function useAppFonts(): void {
 export const scaledName = (file: string, scale: number) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
 
 async function main() {
-  useAppFonts();
+  setUpAppFonts();
   const { default: sharp } = await import('sharp');
   const { PICTURES, ANIMATION_FILES } = await import('../../app/assets/src/manifest');
   const { render } = await import('../../app/assets/src/svg');

@@ -2,7 +2,7 @@
 // /tmp/contact-sheet.png (all) and /tmp/contact-sheet-<n>.png (pages of 48, larger).
 // Run after build.ts: npx tsx scripts/artwork/contact-sheet.ts
 import { join } from 'node:path';
-import { ASSETS, scaledName, useAppFonts } from './build';
+import { ASSETS, scaledName, setUpAppFonts } from './build';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -36,7 +36,7 @@ async function sheet(items: { key: string; file: string }[], cols: number, cell:
 }
 
 async function main() {
-  useAppFonts();
+  setUpAppFonts();
   const { PICTURES } = await import('../../app/assets/src/manifest');
   await sheet(PICTURES, 18, 110, '/tmp/contact-sheet.png');
   const page = 48;

@@ -8,10 +8,10 @@ import { circle, Doc, Draw, place, rect } from './svg';
 export const weight = (size: number) => Math.max(1.5, Math.min(2.5, size / 12));
 
 /** A bare line icon filling the box (inset keeps round caps inside). */
-export function icon(name: Glyph, color: string | string[]): Draw {
+export function icon(name: Glyph, color: string | readonly string[]): Draw {
   return (d) => {
     const size = Math.min(d.w, d.h);
-    const fill = Array.isArray(color) ? d.gradUser(color, 0, 0, 24, 24) : color;
+    const fill = typeof color === 'string' ? color : d.gradUser([...color], 0, 0, 24, 24);
     d.add(glyphAt(name, fill, (d.w - size) / 2, (d.h - size) / 2, size, weight(size)));
   };
 }

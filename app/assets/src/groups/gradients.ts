@@ -9,7 +9,7 @@ const DOWN: [number, number, number, number] = [0, 0, 0, 1];
 const UP: [number, number, number, number] = [0, 1, 0, 0];
 
 /** Soft coloured glows on white, the look of the sign-up and landing backgrounds. */
-function glow(spots: [number, number, number, string, number][], base = P.WHITE): Draw {
+function glow(spots: [number, number, number, string, number][], base: string = P.WHITE): Draw {
   return (d) => {
     d.add(rect(0, 0, d.w, d.h, 0, base));
     for (const [x, y, r, c, o] of spots) {

@@ -119,7 +119,7 @@ function incognitoToggle(activation: boolean): Doc {
       t: {
         p: [x, y],
         s: track([[0, [0, 0]], [64 + i * 6, [0, 0]], [84 + i * 6, [110, 110]], [loop, [70, 70]], [150, [110, 110]], [op, [70, 70]]], 'inOut'),
-        r: track([[0, 0], [loop, 45], [op, 90]], 'linear'),
+        r: track([[0, 0], [loop, 0], [op, 90]], 'linear'),
       },
       shapes: [sparkleGroup(activation ? P.GOLD : P.GLOSSY_GRAPE, 34 - i * 3)],
     }),

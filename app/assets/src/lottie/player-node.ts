@@ -14,7 +14,8 @@ function player() {
   const { DotLottie } = require(join(DIST, 'index.cjs'));
   if (!wasmReady) {
     const wasm = readFileSync(join(DIST, 'dotlottie-player.wasm'));
-    DotLottie.setWasmUrl(`data:application/wasm;base64,${wasm.toString('base64')}`);
+    // A data address the glue decodes itself, with no fetch and no network.
+    DotLottie.setWasmUrl(`data:application/octet-stream;base64,${wasm.toString('base64')}`);
     wasmReady = true;
   }
   return DotLottie;
