@@ -23,6 +23,7 @@ test('the error modal shows its texts and closes from its button', async ({ page
   await byId(page, 'gallery-open-error-modal').click();
   await expect(byId(page, 'error-modal-title')).toHaveText('Try again');
   await expect(byId(page, 'error-modal-description')).toContainText('not connected to the Internet');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/kit-gallery-error-modal.png' });
   await byId(page, 'error-modal-button').click();
   await expect(byId(page, 'error-modal')).toHaveCount(0);
@@ -41,7 +42,15 @@ test('the snackbar slides in, then hides on an upward swipe', async ({ page }) =
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 5 });
   await page.mouse.up();
-  await expect(snackbar).toHaveCSS('opacity', '0');
+  // Gone well before the 5-second auto-dismissal.
+  await expect(snackbar).toHaveCSS('opacity', '0', { timeout: 2000 });
+});
+
+test('the picker modal hands back the chosen item', async ({ page }) => {
+  await byId(page, 'gallery-open-picker').click();
+  await expect(byId(page, 'bottom-sheet-title')).toHaveText('Options');
+  await byId(page, 'picker-item-remove').click();
+  await expect(byId(page, 'gallery-last-action')).toHaveText('Last action: picked remove');
 });
 
 test('the bottom sheet opens, and closes by its button and by the backdrop', async ({ page }) => {
@@ -66,7 +75,6 @@ test('text runs, toggles and the fruit picker respond', async ({ page }) => {
   await page.getByText('Privacy Policy', { exact: true }).click();
   await expect(byId(page, 'gallery-link-pressed')).toHaveText('Link: privacy');
   await byId(page, 'gallery-check-b').click();
-  await expect(byId(page, 'gallery-check-b')).toHaveAttribute('aria-checked', /true|mixed/).catch(() => undefined);
   await byId(page, 'gallery-fruit-3').click();
   await expect(byId(page, 'gallery-fruit-selected')).toHaveText('Selected fruit: 3');
   await byId(page, 'gallery-header-save').click();

@@ -32,72 +32,82 @@ function SheetDemo({ onClose, onConfirm }: { onClose: () => void; onConfirm: () 
   );
 }
 
-function OverlaysSection() {
+type Overlays = {
+  error: ErrorModalParams | null;
+  sheet: boolean;
+  picker: boolean;
+};
+
+function OverlayButtons({ open, last }: { open: (next: Partial<Overlays>) => void; last: string }) {
   const { showSnackbar } = useSnackbar();
-  const [error, setError] = useState<ErrorModalParams | null>(null);
-  const [sheet, setSheet] = useState(false);
-  const [picker, setPicker] = useState(false);
-  const [last, setLast] = useState('none');
   return (
-    <>
-      <GallerySection title="Dialogs and notices" testID="gallery-overlays">
-        <Button testID="gallery-open-error-modal" color="white" content="Show error modal" onPress={() => setError({ type: 'network-error' })} />
-        <Button testID="gallery-open-default-error" color="white" content="Show default error" onPress={() => setError({ type: 'default-error' })} />
-        <Button
-          testID="gallery-show-snackbar"
-          color="white"
-          content="Show snackbar"
-          onPress={() =>
-            showSnackbar({
-              position: 'top',
-              icon: 'success',
-              title: 'Profile verified',
-              subtitle: 'Your profile now shows the verified badge.',
-              autoDismiss: true,
-              autoDismissDelay: 5000,
-              extra: { type: 'text', text: 'SEE', onPress: () => setLast('snackbar extra') },
-            })
-          }
-        />
-        <Button testID="gallery-open-sheet" color="white" content="Open bottom sheet" onPress={() => setSheet(true)} />
-        <Button testID="gallery-open-picker" color="white" content="Open picker" onPress={() => setPicker(true)} />
-        <Text testID="gallery-last-action" style={galleryStyles.note}>{`Last action: ${last}`}</Text>
-      </GallerySection>
-      {error ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ErrorModal route={{ params: error }} navigation={{ goBack: () => { setError(null); setLast('error modal closed'); } }} />
-        </View>
-      ) : null}
-      {sheet ? (
-        <SheetDemo onClose={() => { setSheet(false); setLast('sheet dismissed'); }} onConfirm={() => { setSheet(false); setLast('sheet confirmed'); }} />
-      ) : null}
-      {picker ? (
-        <PickerModal
-          titleText="Options"
-          contentText="Pick one"
-          data={[{ id: 'report', name: 'Report' }, { id: 'remove', name: 'Remove match', color: Colors.MISTY_ROSE }]}
-          onPressItem={(id) => { setPicker(false); setLast(`picked ${id}`); }}
-          onRequestClose={() => setPicker(false)}
-        />
-      ) : null}
-    </>
+    <GallerySection title="Dialogs and notices" testID="gallery-overlays">
+      <Button testID="gallery-open-error-modal" color="white" content="Show error modal" onPress={() => open({ error: { type: 'network-error' } })} />
+      <Button testID="gallery-open-default-error" color="white" content="Show default error" onPress={() => open({ error: { type: 'default-error' } })} />
+      <Button
+        testID="gallery-show-snackbar"
+        color="white"
+        content="Show snackbar"
+        onPress={() =>
+          showSnackbar({
+            position: 'top',
+            icon: 'success',
+            title: 'Profile verified',
+            subtitle: 'Your profile now shows the verified badge.',
+            autoDismiss: true,
+            autoDismissDelay: 5000,
+            extra: { type: 'text', text: 'SEE', onPress: () => undefined },
+          })
+        }
+      />
+      <Button testID="gallery-open-sheet" color="white" content="Open bottom sheet" onPress={() => open({ sheet: true })} />
+      <Button testID="gallery-open-picker" color="white" content="Open picker" onPress={() => open({ picker: true })} />
+      <Text testID="gallery-last-action" style={galleryStyles.note}>{`Last action: ${last}`}</Text>
+    </GallerySection>
   );
 }
 
 /** Every kit component on one page, for development builds and browser tests. */
 export function KitGallery() {
   useKitFonts();
+  const [overlays, setOverlays] = useState<Overlays>({ error: null, sheet: false, picker: false });
+  const [last, setLast] = useState('none');
+  const open = (next: Partial<Overlays>) => setOverlays((current) => ({ ...current, ...next }));
+  const close = (next: Partial<Overlays>, action: string) => {
+    open(next);
+    setLast(action);
+  };
   return (
     <View style={styles.root} testID="kit-gallery">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Kit gallery</Text>
-        <OverlaysSection />
+        <OverlayButtons open={open} last={last} />
         <ButtonsSection />
         <TogglesSection />
         <TextSection />
         <HeaderSection />
         <FruitSection />
       </ScrollView>
+      {overlays.error ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorModal route={{ params: overlays.error }} navigation={{ goBack: () => close({ error: null }, 'error modal closed') }} />
+        </View>
+      ) : null}
+      {overlays.sheet ? (
+        <SheetDemo onClose={() => close({ sheet: false }, 'sheet dismissed')} onConfirm={() => close({ sheet: false }, 'sheet confirmed')} />
+      ) : null}
+      {overlays.picker ? (
+        <PickerModal
+          titleText="Options"
+          contentText="Pick one"
+          data={[
+            { id: 'report', name: 'Report' },
+            { id: 'remove', name: 'Remove match', color: Colors.MISTY_ROSE },
+          ]}
+          onPressItem={(id) => close({ picker: false }, `picked ${id}`)}
+          onRequestClose={() => close({ picker: false }, 'picker closed')}
+        />
+      ) : null}
       <SnackbarProvider />
     </View>
   );
