@@ -1,0 +1,54 @@
+import { Storage, StorageKeys } from '../storage';
+import { createSerialQueue } from './serial';
+import type { TrackingData } from './types';
+
+const inTurn = createSerialQueue();
+
+function toEpochMs(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Date.parse(value);
+  return NaN;
+}
+
+async function readRecord(): Promise<Record<string, unknown>> {
+  return (await Storage.getJSON(StorageKeys.trackingData, Storage.isPlainObject)) ?? {};
+}
+
+/**
+ * The stored record; nothing stored reads as an empty record. An absent count reads as NaN,
+ * which readers take as 0.
+ */
+export async function getTrackingData(): Promise<TrackingData> {
+  return normalise(await readRecord());
+}
+
+function normalise(record: Record<string, unknown>): TrackingData {
+  const data = { ...record } as TrackingData;
+  const installationDate = toEpochMs(record.installationDate);
+  if (installationDate === undefined) delete data.installationDate;
+  else data.installationDate = installationDate;
+  data.consumedLikes = Number(record.consumedLikes);
+  return data;
+}
+
+async function writeFields(fields: Partial<TrackingData>): Promise<void> {
+  const record = await readRecord();
+  await Storage.setJSON(StorageKeys.trackingData, { ...record, ...fields });
+}
+
+/** Sets the given fields over the stored record, in turn with every other change of it. */
+export function storeTrackingData(fields: Partial<TrackingData>): Promise<void> {
+  return inTurn(() => writeFields(fields));
+}
+
+/**
+ * One unit of read, decide and write: `decide` gets the current record and answers the fields to
+ * store (or nothing). Units run one after another, so none loses another's fields.
+ */
+export function updateTrackingData(decide: (data: TrackingData) => Partial<TrackingData> | void): Promise<void> {
+  return inTurn(async () => {
+    const fields = decide(normalise(await readRecord()));
+    if (fields && Object.keys(fields).length > 0) await writeFields(fields);
+  });
+}
