@@ -60,6 +60,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
                 color={Colors.GREY_DARK}
                 backgroundColor={Colors.WHITE_BACKGROUND}
                 onPress={navigation.goBack}
+                style={styles.button}
               />
             </Fragment>
           ))}
@@ -83,4 +84,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.DARK, fontSize: 22, fontWeight: '600', textAlign: 'center' },
   description: { color: Colors.BLACK_54, fontSize: 17, padding: 0, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1 },
 });
