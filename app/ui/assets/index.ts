@@ -1,3 +1,4 @@
+import './lottieSetup';
 import AssetRegistry from './registry';
 
 export { AnimationDocuments, INCOGNITO_LOOP_SEGMENT, markerSegment, runDurationMs } from './animations';
