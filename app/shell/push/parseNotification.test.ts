@@ -1,0 +1,81 @@
+import { ErrorReporter } from '../../core/reporter';
+import { VerificationStatus } from '../../core/types';
+import { parseNotification, parseShowMutualMood } from './parseNotification';
+
+const sentry = jest.requireMock('@sentry/react-native');
+const base = { notification_format: '2.0', notification_type: 'new_message' };
+const user = JSON.stringify({ user_id: 'u2', name: 'Bo' });
+const message = JSON.stringify({ message: 'hi', sent_by: 'u2', sent_at: '2024-05-01T10:00:00', acknowledged_by: ['u2'] });
+
+beforeAll(() => ErrorReporter.init('https://key@sentry.example/1'));
+
+describe('dropped and reported', () => {
+  it.each([
+    ['no message', undefined, '[Notifications] No data associated with message.'],
+    ['no data', {}, '[Notifications] No data associated with message.'],
+    ['format 1.0', { data: { ...base, notification_format: '1.0' } }, '[Notifications] Notification format "1.0" is not supported.'],
+    ['no format', { data: { notification_type: 'x' } }, '[Notifications] Notification format "undefined" is not supported.'],
+    ['no type', { data: { notification_format: '2.0' } }, '[Notifications] No type provided for notification.'],
+    ['an empty type', { data: { ...base, notification_type: '' } }, '[Notifications] No type provided for notification.'],
+  ])('%s', (_name, remote, text) => {
+    expect(parseNotification(remote, false)).toBeNull();
+    expect(sentry.captureMessage).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  it.each([
+    ['user that is not JSON', { user: '{oops' }],
+    ['message that is not JSON', { user, message: 'not json' }],
+    ['pictures that are not JSON', { pictures: '[{' }],
+    ['a value that is not text', { account: { user_id: 'u1' } }],
+    ['an account verification that is a list', { account_verification: '[1]' }],
+  ])('a payload with a %s is dropped whole', (_name, extra) => {
+    expect(parseNotification({ data: { ...base, ...extra } }, false)).toBeNull();
+    expect(sentry.captureMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('decodes the keys of a message notification, the user being the other member', () => {
+  const notification = parseNotification({ data: { ...base, user, message } }, true);
+  expect(notification).toMatchObject({
+    type: 'new_message',
+    format: '2.0',
+    openedFromTray: true,
+    user: { userId: 'u2', profile: { name: 'Bo' } },
+    message: { text: 'hi', ackByOther: true, ackByMe: false },
+  });
+  expect(notification?.message?.createdAt.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+});
+
+it('decodes pictures, achievements and the account verification', () => {
+  const notification = parseNotification(
+    {
+      data: {
+        ...base,
+        pictures: JSON.stringify([{ media_id: 'm1', status: 2 }]),
+        user_achievements: JSON.stringify([{ name: 'first_match', status: 2 }]),
+        account_verification: JSON.stringify({ id: 'v1', status: 3, attempt_photo_url: 'https://p/s.jpg' }),
+      },
+    },
+    false,
+  );
+  expect(notification?.pictures).toEqual([expect.objectContaining({ mediaId: 'm1', remoteStatus: 2 })]);
+  expect(notification?.userAchievements?.[0]).toMatchObject({ name: 'first_match', status: 2 });
+  expect(notification?.accountVerification).toEqual({ id: 'v1', status: VerificationStatus.Rejected, attemptPhotoUrl: 'https://p/s.jpg' });
+});
+
+it('a JSON null account verification leaves it unset', () => {
+  expect(parseNotification({ data: { ...base, account_verification: 'null' } }, false)).not.toHaveProperty('accountVerification');
+});
+
+it.each([
+  ['true', true],
+  ['1', true],
+  ['false', undefined],
+  ['0', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('show_mutual_mood %p gives %p', (text, expected) => {
+  expect(parseShowMutualMood(text)).toBe(expected);
+  const notification = parseNotification({ data: { ...base, notification_type: 'new_match', show_mutual_mood: text } }, false);
+  expect(notification?.showMutualMood).toBe(expected);
+});
