@@ -27,7 +27,9 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
-      onPress={disabled ? undefined : onPress}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
       style={[styles.button, style]}
     >
       {loading ? (

@@ -1,9 +1,8 @@
-import { getSvgPath } from 'figma-squircle';
+import { getSvgPath } from './squirclePath';
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export { getSvgPath };
 
 export type SquircleParams = { cornerRadius: number; cornerSmoothing: number; fillColor?: string };
 

@@ -1,3 +1,5 @@
-export { SquircleView, getSvgPath } from './SquircleView';
+export { SquircleView } from './SquircleView';
+export { getSvgPath } from './squirclePath';
+export type { SquirclePathParams } from './squirclePath';
 export type { SquircleParams, SquircleViewProps } from './SquircleView';
 export { SmoothMask } from './SmoothMask';
