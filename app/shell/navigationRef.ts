@@ -4,7 +4,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
  * The one navigation container of the app. Providers that sit above the navigators navigate
  * through it; a request made while no navigator is mounted is dropped.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const navigationRef = createNavigationContainerRef<any>();
 
 export function navigate(name: string, params?: object): void {

@@ -65,6 +65,7 @@ export function AccountProvider({ children, hideAllTips }: Props) {
   useEffect(() => {
     if (authenticated) return;
     accountRef.current = null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the identity platform, an outside source
     setAccountState(null);
     setInitError(null);
     Object.assign(signInState, initialSignInState());

@@ -9,7 +9,9 @@ import { postponementExpired, useExperiment, useFacebookDeprecation } from './in
 
 function wrapperFor(experiments?: Record<string, unknown>) {
   const value = { ...OUTSIDE_ACCOUNT_CONTEXT, account: getAccountFromData({ user_id: 'u1', experiments }) };
-  return ({ children }: { children: ReactNode }) => <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+  };
 }
 
 describe('useExperiment', () => {
