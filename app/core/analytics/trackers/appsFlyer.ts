@@ -60,7 +60,8 @@ export function createAppsFlyerTracker(deps: AppsFlyerDeps): Tracker {
     releaseListener = sdk.onInstallConversionData((conversion) => {
       listener(conversion).catch(ErrorReporter.captureException);
     });
-    await sdk.setLinkDomains(deps.linkDomains).catch(ErrorReporter.captureException);
+    // Handed over before the start; the SDK's answer is not waited for.
+    sdk.setLinkDomains(deps.linkDomains).catch(ErrorReporter.captureException);
     try {
       await sdk.start(deps.startOptions);
     } catch (error) {
