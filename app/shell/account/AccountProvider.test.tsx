@@ -13,7 +13,7 @@ jest.mock('../../core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({})),
   getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),
-}), { virtual: true });
+}));
 jest.mock('../api/endpoints/account');
 
 const firebase = jest.requireActual('../../../test/fakes/firebase');

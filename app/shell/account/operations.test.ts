@@ -15,7 +15,7 @@ jest.mock('../../core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({ appsflyerId: 'af-1' })),
   getAnalyticsCustomAttributes: jest.fn(() => ({})),
-}), { virtual: true });
+}));
 jest.mock('../api/endpoints/account');
 jest.mock('../api/endpoints/devices');
 jest.mock('../../core/permissions/geolocation');

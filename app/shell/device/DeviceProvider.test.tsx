@@ -13,7 +13,7 @@ jest.mock('../../core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({})),
   getAnalyticsCustomAttributes: jest.fn(() => ({})),
-}), { virtual: true });
+}));
 jest.mock('../api/endpoints/devices');
 jest.mock('./messaging', () => {
   const refresh = new Set<() => void>();

@@ -14,7 +14,7 @@ jest.mock('../../core/analytics', () => ({
   Analytics: { track: jest.fn() },
   getAppsFlyerData: jest.fn(),
   getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),
-}), { virtual: true });
+}));
 jest.mock('../push/notificationsUtils', () => ({ requestFirebaseMessagingPermission: jest.fn(async () => true) }));
 jest.mock('../device/messaging', () => ({
   FBMessaging: { getDeviceToken: jest.fn(async () => 'fcm'), getDeviceAPNSToken: jest.fn(async () => 'apns') },

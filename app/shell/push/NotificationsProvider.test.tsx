@@ -7,7 +7,7 @@ import { getAccountFromData } from '../api/records';
 import { navigate } from '../navigationRef';
 import { NotificationsProvider, resetInitialMessageForTests } from './NotificationsProvider';
 
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }), { virtual: true });
+jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
 jest.mock('../navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
   const f = jest.requireActual('../../../test/fakes/firebase');
