@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -75,11 +75,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
     return () => subscription.remove();
   }, [closeAnimation, onRequestDismiss, variant, dragIndicator, paddingTop, paddingBottom]);
 
-  const value = useMemo(
-    () => ({ ...motion, sharedProps, setSharedProps, hasDismiss: !!onRequestDismiss }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [motion.panResponder, motion.panScrollResponder, openAnimation, closeAnimation, setSharedProps, onRequestDismiss, ...Object.values(sharedProps)],
-  );
+  const value = { ...motion, sharedProps, setSharedProps, hasDismiss: !!onRequestDismiss };
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: motion.opacityAnimation.value }));
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: motion.cardAnimation.value }] }));

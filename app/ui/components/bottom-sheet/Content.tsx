@@ -9,7 +9,7 @@ import { ConditionalWrapper } from '../layout/Layout';
 import { useBottomSheet } from './BottomSheetContext';
 import { contentBottomPadding } from './sheetConstants';
 
-type ListProps = Partial<FlatListProps<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ListProps = Partial<FlatListProps<any>>;
 
 export type ContentProps = { visible?: boolean; onRequestDismiss?: () => void; children?: ReactNode } & ListProps;
 

@@ -40,14 +40,20 @@ export function Swiper(props: SwiperProps) {
   const { composed, scale, tx, ty, zoomedValue, dismiss } = useSwiperGestures({ zoomEnabled, zoomed, setZoomed, onDismiss });
   const pages = Children.toArray(children);
 
-  useEffect(() => {
+  // A new first page (or page width) shows that page; Android also hides the pager while it scrolls there.
+  const [shownFor, setShownFor] = useState({ scrollTo: -1, width: -1 });
+  const firstScrollHides = Platform.OS === 'android' && scrollTo !== 0 && width !== 0;
+  if (shownFor.scrollTo !== scrollTo || shownFor.width !== width) {
+    setShownFor({ scrollTo, width });
     setPage(scrollTo);
-    if (Platform.OS !== 'android' || scrollTo === 0 || width === 0) return undefined;
-    setHidden(true);
+    if (firstScrollHides) setHidden(true);
+  }
+  useEffect(() => {
+    if (!firstScrollHides) return undefined;
     pager.current?.scrollTo({ x: width * scrollTo, animated: true });
     const timer = setTimeout(() => setHidden(false), FIRST_SCROLL_HIDING);
     return () => clearTimeout(timer);
-  }, [scrollTo, width]);
+  }, [firstScrollHides, scrollTo, width]);
 
   const backdropStyle = useAnimatedStyle(() => {
     const stops = backdropStops(SCREEN_HEIGHT);
