@@ -45,3 +45,35 @@ export interface FBAuthenticationContract {
   /** Fails when nobody is signed in. */
   userHasPhoneNumber(): boolean;
 }
+
+/** A sign-in credential as the app builds it; each platform turns it into its own. */
+export type IdentityCredential =
+  | { providerId: 'apple.com'; idToken: string; nonce?: string }
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'phone'; verificationId: string; code: string };
+
+/** A pending phone sign-in: confirming the code signs the user in. */
+export interface PhoneConfirmation {
+  verificationId: string | null;
+  confirm(code: string): Promise<IdentityUser | null>;
+}
+
+/** A phone verification without sign-in; its id names the code that was sent. */
+export interface PhoneVerification {
+  verificationId: string;
+}
+
+/** Credentials, phone sign-in and verification, and linked methods of the identity user. */
+export interface FBCredentialsContract {
+  signInWithCredential(credential: IdentityCredential): Promise<IdentityUser>;
+  /** `forceResend` sends a new code even when one went out a short while ago. */
+  signInWithPhoneNumber(phoneNumber: string, forceResend?: boolean): Promise<PhoneConfirmation>;
+  verifyPhoneNumber(phoneNumber: string, forceResend?: boolean): Promise<PhoneVerification>;
+  /** The calls below fail when nobody is signed in. */
+  linkWithCredential(credential: IdentityCredential): Promise<IdentityUser>;
+  updatePhoneNumber(credential: IdentityCredential): Promise<void>;
+  unlink(providerId: string): Promise<IdentityUser>;
+  updateEmail(email: string): Promise<void>;
+  /** Lets emulators receive test codes without app verification. */
+  disableAppVerificationForTesting(): void;
+}

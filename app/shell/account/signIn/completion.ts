@@ -1,0 +1,42 @@
+import { Analytics, getAppsFlyerData } from '../../../core/analytics';
+import type { LanguageCode } from '../../../l10n';
+import * as AccountEndpoints from '../../api/endpoints/account';
+import { buildAccountUpdatePayload, type Account } from '../../api/records';
+import { getCurrentScreenName } from '../screenName';
+import type { SignInFlowDeps } from './types';
+
+export type SignInProvider = 'apple' | 'google' | 'phone';
+
+interface Completion {
+  provider: SignInProvider;
+  countryCode?: string;
+  referrerId?: string;
+  /** The name the sign-in method gave, stored on a new profile without one. */
+  name?: string;
+}
+
+const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
+
+/** Sends the sign-in request once the identity user exists; the backend creates the account on first sign-in. */
+export async function requestSignIn(deps: SignInFlowDeps, countryCode?: string, referrerId?: string): Promise<Account> {
+  const { appsflyerId, appsflyerCampaignId } = await getAppsFlyerData();
+  return AccountEndpoints.signIn({ locale: deps.getLocale(), countryCode, referrerId, appsflyerId, appsflyerCampaignId });
+}
+
+export async function completeSignIn(deps: SignInFlowDeps, { provider, countryCode, referrerId, name }: Completion) {
+  let account = await requestSignIn(deps, countryCode, referrerId);
+  if (!account.profile?.name && name && provider !== 'phone') {
+    const data = await buildAccountUpdatePayload(
+      { name, locale: deps.getLocale() as LanguageCode, screenName: getCurrentScreenName() },
+      readAttributionId,
+    );
+    account = await AccountEndpoints.update({ userId: account.userId ?? '', data });
+  }
+  if (account.states?.isSignUp) {
+    void Analytics.track({ type: 'sign-up', options: { provider, isReferral: Boolean(referrerId) } });
+  } else {
+    void Analytics.track({ type: 'sign-in', options: { provider } });
+  }
+  deps.setAccount(account);
+  return true;
+}

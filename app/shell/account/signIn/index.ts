@@ -1,0 +1,18 @@
+// The sign-in, recovery, phone-number and sign-in-method operations of the account provider.
+import { createConfirmFlows } from './phoneConfirm';
+import { createCodeRequestFlows } from './phoneRequest';
+import { createProviderFlows } from './providerFlows';
+import { createRecoveryFlows } from './recovery';
+import type { SignInFlowDeps } from './types';
+
+export function createSignInFlows(deps: SignInFlowDeps) {
+  return {
+    ...createProviderFlows(deps),
+    ...createCodeRequestFlows(deps),
+    ...createConfirmFlows(deps),
+    ...createRecoveryFlows(deps),
+  };
+}
+
+export { isEmulator } from './device';
+export type { SignInFlowDeps, SignInFlowState } from './types';

@@ -1,0 +1,127 @@
+import type { LanguageCode } from '../../../l10n';
+import { ErrorReporter } from '../../../core/reporter';
+import { ProviderId } from '../../../core/types';
+import { getAppsFlyerData } from '../../../core/analytics';
+import * as AccountEndpoints from '../../api/endpoints/account';
+import * as OtpEndpoints from '../../api/endpoints/otp';
+import { buildAccountUpdatePayload } from '../../api/records';
+import { FBAuthentication, FBCredentials } from '../../identity';
+import { INITIAL_PHONE_AUTH } from '../types';
+import { getCurrentScreenName } from '../screenName';
+import { completeSignIn, requestSignIn } from './completion';
+import { handleFlowFailure, POLICIES } from './failures';
+import * as IdentityCalls from './identityCalls';
+import { targetAccount } from './phoneRequest';
+import { asConfirmation, asVerification, type SignInFlowDeps } from './types';
+
+const CONFIRM = 'sign-in-confirm-code';
+
+async function signInConfirmCodeWithQuenzoProvider(deps: SignInFlowDeps, code: string) {
+  const { phoneAuth } = deps.signInState;
+  if (!phoneAuth.authenticationId) throw new Error('Cannot sign in with phone as "authenticationId" is not set.');
+  ErrorReporter.addBreadcrumb(CONFIRM, 'Confirming OTP code using Quenzo OTP');
+  const { customToken } = await OtpEndpoints.signInConfirmCodeWithQuenzoProvider({
+    attempt: phoneAuth.currentConfirmationAttempt,
+    authenticationId: phoneAuth.authenticationId,
+    phoneNumber: phoneAuth.phoneNumber,
+    code,
+  });
+  if (!customToken) throw new Error('Empty custom_token, cannot move forward with authentication.');
+  ErrorReporter.addBreadcrumb(CONFIRM, 'Authenticating using a custom_token from Quenzo OTP');
+  await FBAuthentication.signInWithCustomToken(customToken);
+}
+
+async function signInConfirmCodeWithFirebase(deps: SignInFlowDeps, code: string) {
+  const confirmation = asConfirmation(deps.signInState.firebaseConfirmation);
+  if (!confirmation) throw new Error('Cannot sign in with phone as "firebaseConfirmation" is not set.');
+  ErrorReporter.addBreadcrumb(CONFIRM, 'Confirming OTP with Firebase');
+  await IdentityCalls.signInConfirmCodeWithFirebase(confirmation, code);
+}
+
+async function updatePhoneNumberWithQuenzoProvider(deps: SignInFlowDeps, code: string) {
+  const target = await targetAccount(deps);
+  const { phoneAuth } = deps.signInState;
+  if (!phoneAuth.authenticationId) throw new Error('Cannot update phone number as "authenticationId" is not set.');
+  const { idToken } = await OtpEndpoints.updatePhoneNumberWithQuenzoProvider({
+    userId: target.userId ?? '',
+    attempt: phoneAuth.currentConfirmationAttempt,
+    authenticationId: phoneAuth.authenticationId,
+    phoneNumber: phoneAuth.phoneNumber,
+    code,
+  });
+  await FBAuthentication.signInWithCustomToken(idToken);
+}
+
+async function updatePhoneNumberWithFirebase(deps: SignInFlowDeps, code: string) {
+  const snapshot = asVerification(deps.signInState.firebaseSnapshot);
+  if (!snapshot) throw new Error('Cannot update phone number as "firebaseSnapshot" is not set.');
+  await IdentityCalls.updatePhoneNumberWithFirebase(snapshot.verificationId, code);
+}
+
+/** Changes the identity user's number with the provider in use; another provider changes nothing. */
+async function changeNumber(deps: SignInFlowDeps, code: string) {
+  const provider = deps.signInState.otpProvider;
+  if (provider === 'quenzo') await updatePhoneNumberWithQuenzoProvider(deps, code);
+  else if (provider === 'firebase') await updatePhoneNumberWithFirebase(deps, code);
+}
+
+const resetPhoneAuth = (deps: SignInFlowDeps) => {
+  deps.signInState.phoneAuth = { ...INITIAL_PHONE_AUTH };
+};
+
+const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
+
+/** Code confirmations: phone sign-in, phone change and recovery. */
+export function createConfirmFlows(deps: SignInFlowDeps) {
+  return {
+    async signInPhoneConfirmCode(options: { verificationCode: string; countryCode: string; referrerId?: string }) {
+      try {
+        if (deps.getAccount()) throw new Error('Cannot sign in with phone when already authenticated.');
+        const provider = deps.signInState.otpProvider;
+        if (provider === 'quenzo') await signInConfirmCodeWithQuenzoProvider(deps, options.verificationCode);
+        else if (provider === 'firebase') await signInConfirmCodeWithFirebase(deps, options.verificationCode);
+        resetPhoneAuth(deps);
+        await completeSignIn(deps, { provider: 'phone', countryCode: options.countryCode, referrerId: options.referrerId });
+        deps.signInState.firebaseConfirmation = null;
+        return true;
+      } catch (error) {
+        handleFlowFailure(error, POLICIES.codeConfirm);
+        return false;
+      }
+    },
+
+    async updatePhoneNumber({ verificationCode }: { verificationCode: string }) {
+      try {
+        const account = deps.getAccount();
+        if (!account) throw new Error('Cannot update phone number when not authenticated.');
+        await changeNumber(deps, verificationCode);
+        resetPhoneAuth(deps);
+        const data = await buildAccountUpdatePayload(
+          { locale: deps.getLocale() as LanguageCode, screenName: getCurrentScreenName() },
+          readAttributionId,
+        );
+        deps.setAccount(await AccountEndpoints.update({ userId: account.userId ?? '', data }));
+        deps.signInState.firebaseSnapshot = null;
+        return true;
+      } catch (error) {
+        handleFlowFailure(error, POLICIES.phoneChange);
+        return false;
+      }
+    },
+
+    async signInRecoverConfirmCode({ countryCode, verificationCode }: { countryCode: string; verificationCode: string }) {
+      try {
+        if (deps.getAccount()) throw new Error('Cannot sign in with recover when already authenticated.');
+        await changeNumber(deps, verificationCode);
+        if (FBAuthentication.getCurrentUser()) await FBCredentials.unlink(ProviderId.Password);
+        resetPhoneAuth(deps);
+        deps.setAccount(await requestSignIn(deps, countryCode));
+        deps.signInState.firebaseSnapshot = null;
+        return true;
+      } catch (error) {
+        handleFlowFailure(error, POLICIES.plain);
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import { ErrorReporter } from '../../../core/reporter';
+import * as AccountEndpoints from '../../api/endpoints/account';
+import * as OtpEndpoints from '../../api/endpoints/otp';
+import type { Account } from '../../api/records';
+import { FBAuthentication } from '../../identity';
+import { handleFlowFailure, POLICIES } from './failures';
+import * as IdentityCalls from './identityCalls';
+import type { SignInFlowDeps } from './types';
+
+export const NO_ACCOUNT_FOR_PHONE = 'Account not found, cannot move forward with phone verification';
+const NO_FIREBASE_SESSION = 'A valid firebase session must exist in order to fetch the account information';
+
+export interface CodeRequestOptions {
+  e164: string;
+  forceResend?: boolean;
+}
+
+/** The account of the signed-in identity user, fetched before the account itself is loaded. */
+export async function fetchAccountByFirebaseId(): Promise<Account> {
+  const user = FBAuthentication.getCurrentUser();
+  if (!user) throw new Error(NO_FIREBASE_SESSION);
+  return AccountEndpoints.getAccountByFirebaseId(user.uid);
+}
+
+/** The held account, else the identity user's; fails when neither exists. */
+export async function targetAccount(deps: SignInFlowDeps): Promise<Account> {
+  const account = deps.getAccount() ?? (await fetchAccountByFirebaseId());
+  if (!account) throw new Error(NO_ACCOUNT_FOR_PHONE);
+  return account;
+}
+
+type Flow = 'signIn' | 'verify';
+
+async function requestCode(deps: SignInFlowDeps, flow: Flow, { e164, forceResend = false }: CodeRequestOptions) {
+  const state = deps.signInState;
+  const category = flow === 'signIn' ? 'sign-in-request-code' : 'verify-phone';
+  const target = flow === 'verify' ? await targetAccount(deps) : null;
+  const userChangedPhoneNumber = state.phoneAuth.phoneNumber !== e164;
+  const attempt = userChangedPhoneNumber ? 1 : state.phoneAuth.nextAuthenticationAttempt;
+  state.phoneAuth = { ...state.phoneAuth, phoneNumber: e164, currentConfirmationAttempt: attempt };
+  ErrorReporter.addBreadcrumb(category, 'Sending the OTP code', { attempt, userChangedPhoneNumber });
+
+  const request = {
+    phoneNumber: e164,
+    attempt,
+    authenticationId: userChangedPhoneNumber ? undefined : state.phoneAuth.authenticationId || undefined,
+  };
+  const answer = target
+    ? await OtpEndpoints.verifyPhoneWithQuenzoProvider({ ...request, userId: target.userId ?? '' })
+    : await OtpEndpoints.signInRequestCodeWithQuenzoProvider(request);
+  state.phoneAuth = { ...state.phoneAuth, nextAuthenticationAttempt: answer.nextAttempt };
+
+  if (answer.authenticationId) {
+    ErrorReporter.addBreadcrumb(
+      category,
+      flow === 'signIn' ? 'Authentication ID returned' : 'Authentication ID returned, will carry on with Quenzo provider',
+    );
+    state.otpProvider = 'quenzo';
+    if (flow === 'signIn') state.firebaseConfirmation = null;
+    else state.firebaseSnapshot = null;
+    state.phoneAuth = { ...state.phoneAuth, authenticationId: answer.authenticationId };
+    return true;
+  }
+  if (!answer.fallback) return false;
+  ErrorReporter.addBreadcrumb(category, `Fallback to: ${answer.fallback}`);
+  state.otpProvider = answer.fallback;
+  if (answer.fallback !== 'firebase') return false;
+  if (flow === 'signIn') {
+    ErrorReporter.addBreadcrumb(category, 'Sending OTP using Firebase');
+    state.firebaseConfirmation = await IdentityCalls.signInRequestCodeWithFirebase(e164, forceResend);
+  } else {
+    state.firebaseSnapshot = await IdentityCalls.verifyPhoneWithFirebase(e164, forceResend);
+  }
+  return true;
+}
+
+async function guarded(run: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await run();
+  } catch (error) {
+    handleFlowFailure(error, POLICIES.codeRequest);
+    return false;
+  }
+}
+
+/** Code requests: signed out (sign-in) and for an identity user who has or recovers an account. */
+export function createCodeRequestFlows(deps: SignInFlowDeps) {
+  return {
+    signInPhoneRequestCode: (options: CodeRequestOptions) => guarded(() => requestCode(deps, 'signIn', options)),
+    verifyPhone: (options: CodeRequestOptions) => guarded(() => requestCode(deps, 'verify', options)),
+  };
+}

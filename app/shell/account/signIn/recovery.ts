@@ -1,0 +1,41 @@
+import { Storage, StorageKeys } from '../../../core/storage';
+import { ProviderId } from '../../../core/types';
+import { getCountryCodeFromE164 } from '../../../core/phone';
+import * as AccountEndpoints from '../../api/endpoints/account';
+import type { Account } from '../../api/records';
+import { FBAuthentication, FBCredentials } from '../../identity';
+import { requestSignIn } from './completion';
+import { handleFlowFailure, POLICIES } from './failures';
+import type { SignInFlowDeps } from './types';
+
+/** The recovery e-mail request and the sign-in after a recovery link. */
+export function createRecoveryFlows(deps: SignInFlowDeps) {
+  return {
+    async sendRecoveryEmail({ email }: { email: string }) {
+      try {
+        await AccountEndpoints.sendRecoveryEmail(email);
+        await Storage.setString(StorageKeys.accountRecoverEmail, email);
+        return true;
+      } catch (error) {
+        handleFlowFailure(error, POLICIES.plain);
+        return false;
+      }
+    },
+
+    /** Catches nothing: the landing screen shows its own dialog. */
+    async signInRecoverAccount(): Promise<Account> {
+      const user = FBAuthentication.getCurrentUser();
+      if (!user) throw new Error('Cannot fetch account of a logged out user');
+      let countryCode: string | undefined;
+      if (user.phoneNumber) {
+        countryCode = getCountryCodeFromE164(user.phoneNumber);
+        if (user.providerData.some((p) => p.providerId === ProviderId.Password)) {
+          await FBCredentials.unlink(ProviderId.Password);
+        }
+      }
+      const account = await requestSignIn(deps, countryCode);
+      deps.setAccount(account);
+      return account;
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// Fixtures shared by the sign-in flow tests.
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { getAccountFromData, type Account } from '../../api/records';
+import { INITIAL_PHONE_AUTH } from '../types';
+import type { SignInFlowDeps } from './types';
+
+export function httpError(status?: number, code?: number): AxiosError {
+  const error = new AxiosError('Request failed');
+  if (status) {
+    error.response = { status, data: code ? { code } : {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  }
+  return error;
+}
+
+export const codedError = (code: string) => Object.assign(new Error(code), { code });
+
+export const makeAccount = (data: Record<string, unknown> = {}): Account =>
+  getAccountFromData({ user_id: 'user-1', uid: 'uid-1', ...data });
+
+export function makeDeps(account: Account | null = null) {
+  let held = account;
+  const deps: SignInFlowDeps & { setAccount: jest.Mock; update: jest.Mock } = {
+    getAccount: () => held,
+    setAccount: jest.fn((next: Account | null) => {
+      held = next;
+    }),
+    getLocale: () => 'fr',
+    signInState: { otpProvider: 'quenzo', firebaseConfirmation: null, firebaseSnapshot: null, phoneAuth: { ...INITIAL_PHONE_AUTH } },
+    update: jest.fn(async () => true),
+  };
+  return deps;
+}
