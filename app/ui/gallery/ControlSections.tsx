@@ -96,7 +96,6 @@ export function HeaderSection() {
           middle={{ type: 'text', mode: 'dark', title: 'Settings' }}
           right={{ type: 'button', mode: 'dark', options: { title: 'Save' }, onPress: () => setPresses((n) => n + 1), testID: 'gallery-header-save' }}
           divider
-          style={{ marginTop: -44 }}
         />
       </View>
       <Text testID="gallery-header-presses">{`Header presses: ${presses}`}</Text>

@@ -91,6 +91,7 @@ export function SwitchRow({ children, value, onValueChange, icon, info, style, t
           thumbColor={Colors.WHITE}
           trackColor={{ true: Colors.PINK_ALTERNATIVE, false: Colors.GREY_200 }}
           ios_backgroundColor={Colors.GREY_200}
+          {...WEB_THUMB}
         />
       </RowFrame>
     </View>
@@ -111,6 +112,9 @@ export function CheckBoxRow({ children, isSelected, onValueChange, testID }: { c
     </TouchableWithoutFeedback>
   );
 }
+
+// The browser switch takes its own prop for the thumb of an on switch.
+const WEB_THUMB = { activeThumbColor: Colors.WHITE } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
