@@ -53,7 +53,7 @@ export function AccountProvider({ children, hideAllTips }: Props) {
     };
     const core = createAccountOperations(deps);
     return {
-      ...createSignInOperations({ ...deps, signInState }),
+      ...createSignInOperations({ ...deps, signInState, update: core.update }),
       ...core,
       retryInitialize: () => {
         setInitError(null);

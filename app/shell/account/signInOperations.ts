@@ -1,5 +1,6 @@
-import { OUTSIDE_SIGN_IN_OPERATIONS } from './AccountContext';
+import type { AccountUpdate } from '../api/records';
 import type { AccountDeps } from './operations';
+import { createSignInFlows } from './signIn';
 import type { PhoneAuth, SignInOperations } from './types';
 
 /** The provider state that only the sign-in flows read and write. */
@@ -13,12 +14,10 @@ export interface SignInState {
 
 export interface SignInDeps extends AccountDeps {
   signInState: SignInState;
+  update(fields: AccountUpdate): Promise<boolean>;
 }
 
-/**
- * The sign-in, recovery and phone-number flows are built on top of this provider separately;
- * until then they answer as they do outside a provider.
- */
-export function createSignInOperations(_deps: SignInDeps): SignInOperations {
-  return OUTSIDE_SIGN_IN_OPERATIONS;
+/** The sign-in, recovery, phone-number and sign-in-method flows (./signIn) over this provider's state. */
+export function createSignInOperations(deps: SignInDeps): SignInOperations {
+  return createSignInFlows(deps);
 }

@@ -27,7 +27,7 @@ const user = (email: string | null, providers: ReturnType<typeof provider>[], ph
   ({ uid: 'u', email, phoneNumber, displayName: null, providerData: providers });
 
 describe('Apple sign-in', () => {
-  const login = { user: 'a', identityToken: 'apple-token', nonce: 'raw', fullName: { nickname: 'Kiki', givenName: 'Kim' } };
+  const login = { user: 'a', identityToken: 'apple-token' as string | null, nonce: 'raw', fullName: { nickname: 'Kiki', givenName: 'Kim' } as never };
 
   it('signs in with the Apple credential and gives the nickname first', async () => {
     jest.mocked(AppleSignIn.signIn).mockResolvedValueOnce(login);
