@@ -5,7 +5,7 @@ import { Analytics } from './index';
 import { consentText, fakes, isoFromNow, settle, storeConsentText } from './testing/fixtures';
 import { parseStoredConsent, shouldAskFor } from './consent';
 
-jest.mock('expo-constants', () => require('./testing/buildSettings').constantsWithKeys);
+jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),

@@ -5,7 +5,7 @@ import { MessageType, UserGender } from '../types';
 import { Analytics, type AnalyticsEvent } from './index';
 import { fakes, makeAccount, sent, settle } from './testing/fixtures';
 
-jest.mock('expo-constants', () => require('./testing/buildSettings').constantsWithKeys);
+jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -8,6 +8,7 @@ import { createAttributionData } from '../attributionData';
 import { appsFlyerSdk } from '../sdk/appsFlyer';
 import { createMixpanelSdk } from '../sdk/mixpanelClient';
 import { fakes, settle } from '../testing/fixtures';
+import type { OptInState } from '../types';
 import { createAppsFlyerTracker, thirdLikeAgeBand } from './appsFlyer';
 
 const mixpanel = createMixpanelSdk('token', (token) => new Mixpanel(token, true));
@@ -26,11 +27,15 @@ beforeAll(() => ErrorReporter.init('https://public@reports.example/1'));
 beforeEach(() => AsyncStorage.clear());
 
 /** Starts the tracker and answers the conversion listener it registered. */
-async function start(optIn = { attConsent: true, userConsent: true }) {
+async function start(optIn: OptInState = { attConsent: true, userConsent: true }) {
   tracker.initialize(optIn);
   await settle();
-  return fakes.appsFlyer.onInstallConversionData.mock.calls[0][0] as (conversion: unknown) => void;
+  const [[listener]] = fakes.appsFlyer.onInstallConversionData.mock.calls as unknown as [[(conversion: unknown) => void]];
+  return listener;
 }
+
+type Answer = (result?: unknown) => void;
+const refuse = (message: string) => (...args: unknown[]) => (args[2] as Answer)(new Error(message));
 
 describe('install-attribution start', () => {
   it.each([
@@ -38,18 +43,18 @@ describe('install-attribution start', () => {
     [{ attConsent: true, userConsent: false }, true],
     [{ attConsent: false, userConsent: true }, true],
     [{ attConsent: true, userConsent: undefined }, true],
-  ])('with %j: anonymised %s', async (optIn, anonymised) => {
+  ] as [OptInState, boolean][])('with %j: anonymised %s', async (optIn, anonymised) => {
     await start(optIn);
-    expect(fakes.appsFlyer.setOneLinkCustomDomains.mock.calls[0][0]).toEqual(['a.example', 'b.example', 'c.example']);
+    expect((fakes.appsFlyer.setOneLinkCustomDomains as jest.Mock).mock.calls[0][0]).toEqual(['a.example', 'b.example', 'c.example']);
     expect(fakes.appsFlyer.anonymizeUser).toHaveBeenCalledTimes(anonymised ? 1 : 0);
     expect(setTrackingUserTraits).toHaveBeenCalledWith({ consentGranted: !anonymised });
   });
 
   it('reports a refused start and a refused link-domain setting, and goes no further', async () => {
-    fakes.appsFlyer.setOneLinkCustomDomains.mockImplementationOnce((_d: unknown, _ok: unknown, fail: (e: Error) => void) => fail(new Error('bad domains')));
-    fakes.appsFlyer.initSdk.mockImplementationOnce((_o: unknown, _ok: unknown, fail: (e: Error) => void) => fail(new Error('no dev key')));
+    (fakes.appsFlyer.setOneLinkCustomDomains as jest.Mock).mockImplementationOnce(refuse('bad domains'));
+    (fakes.appsFlyer.initSdk as jest.Mock).mockImplementationOnce(refuse('no dev key'));
     await start();
-    const reported = sentry.captureMessage.mock.calls.map(([message]) => message);
+    const reported = (sentry.captureMessage as jest.Mock).mock.calls.map(([message]) => message);
     expect(reported).toEqual(expect.arrayContaining(['bad domains', 'no dev key']));
     expect(setTrackingUserTraits).not.toHaveBeenCalled();
   });
