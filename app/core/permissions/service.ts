@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import * as TrackingTransparency from 'expo-tracking-transparency';
+import * as TrackingTransparency from './tracking';
 import { Platform } from 'react-native';
 
 import { type AppPermission, type PermissionStatus, toPermissionStatus } from './status';

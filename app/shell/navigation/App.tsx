@@ -57,7 +57,8 @@ export function App() {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void HelpDesk.handlePendingPush();
     });
-    void HelpDesk.hideLauncherAndInAppMessages();
+    void HelpDesk.hideLauncher();
+    void HelpDesk.hideInAppMessages();
     void (async () => {
       try {
         await Analytics.initialize();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import AssetRegistry from '@/app/ui/assets';
@@ -10,7 +10,7 @@ export function SplashAnimation({ onFinish }: { onFinish: () => void }) {
     <View style={StyleSheet.absoluteFill}>
       <Image source={AssetRegistry.artworks.splashscreen.background} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LottieView
-        source={AssetRegistry.animations.splashscreen}
+        source={AssetRegistry.animations.splashscreen as unknown as AnimationObject}
         autoPlay
         loop={false}
         resizeMode="contain"

@@ -10,6 +10,6 @@ const names = [...AUTHENTICATED_CARDS, ...AUTHENTICATED_MODALS, ...UNAUTHENTICAT
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(names.map((name) => [name, name === 'Landing' || name === 'Home' ? '' : routePath(name)])),
+    screens: Object.fromEntries(names.map((name) => [name, name === 'Landing' ? '' : routePath(name)])),
   },
 };

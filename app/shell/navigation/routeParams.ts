@@ -1,3 +1,5 @@
+import type { ErrorModalParams } from '@/app/ui/components/error-modal';
+
 // Parameter records of every route. Some carry callbacks, so they live in memory only.
 export type PhoneScreenMode = 'unauthenticated' | 'recovery' | 'authenticated' | 'newMethod';
 export type EditMode = 'edit' | 'onboarding';
@@ -7,8 +9,6 @@ export interface CrushnoteSwipeParam {
   message: string;
   bypassSlurChecks: false;
 }
-
-import type { ErrorModalParams } from '@/app/ui/components/error-modal';
 
 export type { ErrorModalParams };
 

@@ -9,7 +9,6 @@ import { HOME_TAB_TRANSITION, HORIZONTAL_SLIDE, STACK_TRANSITION, VERTICAL_SLIDE
 export interface RouteEntry<Name extends string> {
   name: Name;
   // Route components take the navigator's own props; the table only needs to mount them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: StackNavigationOptions;
 }
@@ -24,7 +23,9 @@ export const AUTHENTICATED_STACK_OPTIONS: StackNavigationOptions = {
 };
 
 type A = RouteEntry<AuthenticatedRouteName>;
-const edit = (name: AuthenticatedRouteName): A => ({ name, component: Screens[name as keyof typeof Screens], options: GESTURE_OFF });
+const SCREENS: Record<string, A['component']> = { ...Screens };
+const MODALS: Record<string, A['component']> = { ...Modals };
+const edit = (name: AuthenticatedRouteName): A => ({ name, component: SCREENS[name], options: GESTURE_OFF });
 const horizontal: StackNavigationOptions = { ...HORIZONTAL_SLIDE, gestureEnabled: true, gestureDirection: 'horizontal' };
 const vertical: StackNavigationOptions = { ...VERTICAL_SLIDE, gestureDirection: 'vertical' };
 
@@ -75,7 +76,7 @@ export const AUTHENTICATED_CARDS: A[] = [
 
 const modal = (name: AuthenticatedRouteName, options?: StackNavigationOptions): A => ({
   name,
-  component: Modals[name as keyof typeof Modals] as A['component'],
+  component: MODALS[name],
   options: { ...TRANSPARENT, ...options },
 });
 

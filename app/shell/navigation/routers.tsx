@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/app/core/analytics';
-import { DeckProvider, UsersProvider } from '@/app/discover';
-import { MatchesProvider } from '@/app/chat';
+import { useUserAchievements } from '@/app/account';
+import { MatchesProvider, useMatches } from '@/app/chat';
+import { DeckProvider, UsersProvider, useDeck, useUsers } from '@/app/discover';
 import { useAccount, useSafeAccount } from '@/app/shell/account';
 import { DeviceProvider } from '@/app/shell/device';
 import { NotificationsProvider, NotificationsUtils } from '@/app/shell/push';
@@ -75,11 +76,24 @@ function SignedInProviders({ children }: { children: ReactNode }) {
     <UsersProvider>
       <MatchesProvider>
         <DeckProvider>
-          <NotificationsProvider>{children}</NotificationsProvider>
+          <Notifications>{children}</Notifications>
         </DeckProvider>
       </MatchesProvider>
     </UsersProvider>
   );
+}
+
+/** Hands the push handling what it needs of the providers above it. */
+function Notifications({ children }: { children: ReactNode }) {
+  const { updateUsersLocal } = useUsers();
+  const { updateChatMessagesLocal } = useMatches();
+  const { discover } = useDeck();
+  const { updateUserAchievementsLocal, showCompletedSnackbar } = useUserAchievements();
+  const services = useMemo(
+    () => ({ updateUsersLocal, updateChatMessagesLocal, discover, updateUserAchievementsLocal, showCompletedSnackbar }),
+    [updateUsersLocal, updateChatMessagesLocal, discover, updateUserAchievementsLocal, showCompletedSnackbar],
+  );
+  return <NotificationsProvider services={services}>{children}</NotificationsProvider>;
 }
 
 export function UnauthenticatedRouter() {
