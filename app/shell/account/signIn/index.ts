@@ -16,3 +16,4 @@ export function createSignInFlows(deps: SignInFlowDeps) {
 
 export { isEmulator } from './device';
 export type { SignInFlowDeps, SignInFlowState } from './types';
+export { AppleSignIn } from './sdk/apple';

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/app/l10n';
+import { Button, Colors, Fonts, Sizes, Space, Text } from '@/app/ui';
+import { INACTIVE_EXIT_MS, timed } from './landingMotion';
+
+/** The tagline and the start button; leaves with a short fade and slide once started. */
+export function LandingInactive({ active, onStart }: { active: boolean; onStart: () => void }) {
+  const { translate } = useI18n();
+  const insets = useSafeAreaInsets();
+  const opacity = useSharedValue(1);
+  const offset = useSharedValue(0);
+  const [gone, setGone] = useState(false);
+
+  useEffect(() => {
+    if (!active) return;
+    opacity.value = timed(0, 100);
+    offset.value = timed(98, INACTIVE_EXIT_MS);
+    const timer = setTimeout(() => setGone(true), INACTIVE_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [active, opacity, offset]);
+
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  if (gone) return null;
+
+  return (
+    <Animated.View style={[styles.container, { bottom: insets.bottom + 32 }, style]} testID="landing-inactive">
+      <Text style={styles.tagline}>{translate('screens.landing.tagline')}</Text>
+      <Space size={24} />
+      <Button
+        content={translate('screens.landing.buttonSignIn')}
+        color="pink"
+        buttonHeight={64}
+        style={styles.button}
+        disabled={active}
+        onPress={onStart}
+        testID="landing-start"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: Sizes.S, right: Sizes.S, alignItems: 'center' },
+  tagline: { fontSize: 25, lineHeight: 30, fontWeight: Fonts.BOLD, color: Colors.WHITE, textAlign: 'center' },
+  button: { width: '100%', maxWidth: 294 },
+});
