@@ -3,6 +3,7 @@ import { placeholderScreen } from './Placeholder';
 export { ErrorModal } from '@/app/ui/components/error-modal';
 export { Modal, PickerModal } from '@/app/ui/components/modal';
 export { APIErrorModal } from './APIErrorModal';
+export { CountryModal } from '@/app/shell/signin';
 
 const modal = (name: string) => placeholderScreen(name, { modal: true });
 

@@ -47,9 +47,11 @@ export const SelfieReview = card('SelfieReview');
 export const RejectedSelfie = card('RejectedSelfie');
 
 // Signed-out screens.
-export const Landing = card('Landing');
-export const SignInPhoneNumber = card('SignInPhoneNumber');
-export const SignInPhoneCode = card('SignInPhoneCode');
-export const DeleteAccount = card('DeleteAccount');
-export const ForgotAccountStart = card('ForgotAccountStart');
-export const ForgotAccountSummary = card('ForgotAccountSummary');
+export {
+  Landing,
+  SignInPhoneNumber,
+  SignInPhoneCode,
+  DeleteAccount,
+  ForgotAccountStart,
+  ForgotAccountSummary,
+} from '@/app/shell/signin';
