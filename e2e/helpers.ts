@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export const MOCK_URL = `http://localhost:${process.env.MOCK_PORT ?? '4010'}`;
 
@@ -6,4 +6,54 @@ export const MOCK_URL = `http://localhost:${process.env.MOCK_PORT ?? '4010'}`;
 export async function resetBackend(request: APIRequestContext) {
   const res = await request.post(`${MOCK_URL}/__test/reset`);
   if (!res.ok()) throw new Error(`mock backend reset failed: ${res.status()}`);
+}
+
+/**
+ * Signs a seeded member in through the identity stand-in, as the identity platform would have left
+ * the device, so the app starts signed in.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext, userId: string) {
+  const tokenRes = await request.post(`${MOCK_URL}/__test/custom-token`, { data: { user_id: userId } });
+  const { custom_token } = await tokenRes.json();
+  const sessionRes = await request.post(`${MOCK_URL}/identity/custom-token-sign-in`, { data: { custom_token } });
+  const wire = await sessionRes.json();
+  const stored = {
+    idToken: wire.id_token,
+    refreshToken: wire.refresh_token,
+    expiresAt: Date.now() + wire.expires_in * 1000,
+    user: {
+      uid: wire.user.uid,
+      email: wire.user.email,
+      phoneNumber: wire.user.phone_number,
+      displayName: wire.user.display_name,
+      providerData: (wire.user.providers ?? []).map((p: Record<string, string | null>) => ({
+        providerId: p.provider_id,
+        uid: p.uid,
+        email: p.email,
+        phoneNumber: p.phone_number,
+      })),
+    },
+  };
+  // A device that has run the app before: a session found on a fresh install would be signed out.
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('@identitySession', value);
+    window.localStorage.setItem('@firstRunAfterInstall', 'true');
+  }, JSON.stringify(stored));
+  return { idToken: stored.idToken as string };
+}
+
+/** Registers the page's web messaging token for the member, as the deck does before its first fetch. */
+export async function registerWebDevice(page: Page, request: APIRequestContext, userId: string, idToken: string) {
+  const token = await page.waitForFunction(() => window.localStorage.getItem('quenzo.webMessagingToken'));
+  const res = await request.post(`${MOCK_URL}/api/devices/${userId}/d/e2e-device`, {
+    headers: { Authorization: `Bearer ${idToken}`, 'X-Quenzo-Token': 'local-dev-header-token' },
+    data: { device_token: await token.jsonValue(), enabled_channels: ['messages', 'new_matches', 'other'], muted: false },
+  });
+  if (!res.ok()) throw new Error(`device registration failed: ${res.status()} ${await res.text()}`);
+}
+
+/** Sends a push data map to every device the member registered. */
+export async function push(request: APIRequestContext, userId: string, data: Record<string, string>) {
+  const res = await request.post(`${MOCK_URL}/__test/push`, { data: { user_id: userId, data } });
+  if (!res.ok()) throw new Error(`push failed: ${res.status()}`);
 }

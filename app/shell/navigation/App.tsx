@@ -102,9 +102,10 @@ export function App() {
           </AtomProvider>
           <NavigationBar mode="transparent" />
           <AlertHost />
-          <Toast config={toastConfig} />
         </SafeAreaProvider>
       </NavigationContainer>
+      {/* Outside the container: on web it draws nothing until the address is resolved. */}
+      <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
 }

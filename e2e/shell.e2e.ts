@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { MOCK_URL, push, registerWebDevice, resetBackend, startSignedIn } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a signed-in member reaches Home through the splash', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  // The start-up sequence sent one account update that names no profile field.
+  const res = await request.get(`${MOCK_URL}/__test/requests?path=/api/accounts/u-test-1`);
+  const { requests } = (await res.json()) as { requests: { method: string; body?: Record<string, unknown> }[] };
+  const update = requests.find((r) => r.method === 'PATCH');
+  expect(update?.body).toHaveProperty('language');
+  expect(update?.body).not.toHaveProperty('name');
+});
+
+test('a push on the stream reaches the app', async ({ page, request }) => {
+  const { idToken } = await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 20_000 });
+  await registerWebDevice(page, request, 'u-test-1', idToken);
+  await push(request, 'u-test-1', {
+    notification_format: '2.0',
+    notification_type: 'new_match',
+    user: JSON.stringify({ user_id: 'u-10', profile: { name: 'Zoé' } }),
+    show_mutual_mood: 'false',
+  });
+  await expect(page.getByTestId('placeholder-Match')).toBeVisible();
+});
+
+test('the account cannot load: the splash offers to try again', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  let fail = true;
+  await page.route('**/api/accounts/me', (route) => (fail ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-error')).toBeVisible({ timeout: 20_000 });
+  fail = false;
+  await page.getByTestId('splash-retry').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 20_000 });
+});
