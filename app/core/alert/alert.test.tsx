@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+// The lint resolver prefers .web files, so it takes these two for one module; jest does not.
+// eslint-disable-next-line import/no-duplicates
 import { alert as nativeAlert } from './alert';
+// eslint-disable-next-line import/no-duplicates
 import { AlertHost, alert as webAlert } from './alert.web';
 
 describe('alert', () => {
