@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend } from './helpers';
+import { MOCK_URL, resetBackend } from './helpers';
 import { expectSignedIn, loggedRequests, openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -12,4 +12,96 @@ test('a new member signs in by phone with the service code and reaches the signe
   await expectSignedIn(page);
   const signIns = await loggedRequests(page, '/api/accounts', 'POST');
   expect(signIns.at(-1)?.body).toMatchObject({ country_code: '+33', language: 'en' });
+});
+
+test('a wrong code shows the code error and leaves the member on the code screen', async ({ page }) => {
+  await openPhoneScreen(page);
+  await requestCode(page, '6 12 34 56 78');
+  await typeCode(page, '000000');
+  await expect(page.getByTestId('error-modal-title')).toHaveText('Verification failed');
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('phone-code-input')).toHaveValue('000000');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+});
+
+test('a refused number shows the number error, and asking again within 30 seconds is throttled', async ({ page }) => {
+  await openPhoneScreen(page);
+  await page.request.post(`${MOCK_URL}/__test/next`, {
+    data: { method: 'POST', path: '/api/accounts/otp', status: 400, body: { code: 2007 } },
+  });
+  await requestCode(page, '6 12 34 56 78');
+  await expect(page.getByTestId('error-modal-title')).toHaveText('Invalid phone number');
+  await page.getByTestId('error-modal-button').click();
+  await page.getByTestId('phone-number-next').click();
+  await expect(page.getByTestId('error-modal-title')).toHaveText('Warning');
+  await expect(page.getByTestId('alert-dialog')).toBeHidden();
+});
+
+test('a number the service hands to the fallback provider signs in through the identity platform', async ({ page }) => {
+  await openPhoneScreen(page);
+  await requestCode(page, '6 99 12 34 56');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+  expect(await loggedRequests(page, '/identity/phone/send-code', 'POST')).toHaveLength(1);
+  expect(await loggedRequests(page, '/identity/phone/sign-in', 'POST')).toHaveLength(1);
+  expect(await loggedRequests(page, '/api/accounts/otp', 'PATCH')).toHaveLength(0);
+});
+
+test('a new code can be asked for once the countdown has run out', async ({ page }) => {
+  await page.clock.install();
+  await openPhoneScreen(page);
+  await requestCode(page, '6 12 34 56 78');
+  const resend = page.getByTestId('phone-code-resend');
+  await expect(resend).toHaveText(/resend code in 00:(30|29)/);
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(31_000);
+  await expect(resend).toHaveText('resend code');
+  await resend.click();
+  await page.getByTestId('alert-button-1').click();
+  await expect(resend).toHaveText(/resend code in 00:(30|29)/);
+  const requests = await loggedRequests(page, '/api/accounts/otp', 'POST');
+  expect(requests.map((r) => r.body.n_attempt)).toEqual([1, 2]);
+  expect(requests[0]?.body.authentication_uuid).toBeUndefined();
+  expect(requests[1]?.body.authentication_uuid).toBeTruthy();
+});
+
+test('without a network the code request shows the network error', async ({ page }) => {
+  await openPhoneScreen(page);
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await requestCode(page, '6 12 34 56 78');
+  await expect(page.getByTestId('error-modal-description')).toHaveText(
+    'It seems like you are not connected to the Internet, please try again later.',
+  );
+  await expect(page.getByTestId('sign-in-phone-number')).toBeVisible();
+});
+
+test('the recovery request shows its summary, which lets another address be tried after 35 seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('landing-start').click();
+  await page.getByTestId('landing-forgot-account').click();
+  const confirm = page.getByTestId('forgot-account-confirm');
+  await page.getByTestId('forgot-account-email').fill('camille@example.c');
+  await expect(confirm).toBeDisabled();
+  await page.getByTestId('forgot-account-email').fill('camille@example.com');
+  await confirm.click();
+  await expect(page.getByTestId('forgot-account-summary')).toContainText('camille@example.com');
+  await expect(page.getByTestId('forgot-account-retry')).toHaveText('You can try again in 35 seconds…');
+  await expect(page.getByTestId('forgot-account-other-address')).toBeDisabled();
+  await page.clock.runFor(36_000);
+  await expect(page.getByTestId('forgot-account-retry')).toBeHidden();
+  await page.getByTestId('forgot-account-other-address').click();
+  await expect(page.getByTestId('forgot-account-email')).toHaveValue('camille@example.com');
+  const [recover] = await loggedRequests(page, '/api/accounts/recover', 'POST');
+  expect(recover?.body).toMatchObject({ email: 'camille@example.com', signature: expect.stringMatching(/^[0-9a-f]{32}$/) });
+});
+
+test('the referral code of the link that opened the app reaches the sign-in request', async ({ page }) => {
+  await openPhoneScreen(page, '/?referralCode=friend-42');
+  await requestCode(page, '6 12 34 56 78');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+  const [signIn] = await loggedRequests(page, '/api/accounts', 'POST');
+  expect(signIn?.body).toMatchObject({ referrer_id: 'friend-42' });
 });
