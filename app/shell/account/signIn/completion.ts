@@ -15,7 +15,7 @@ interface Completion {
   name?: string;
 }
 
-const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
+export const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
 
 /** Sends the sign-in request once the identity user exists; the backend creates the account on first sign-in. */
 export async function requestSignIn(deps: SignInFlowDeps, countryCode?: string, referrerId?: string): Promise<Account> {

@@ -1,14 +1,13 @@
 import type { LanguageCode } from '../../../l10n';
 import { ErrorReporter } from '../../../core/reporter';
 import { ProviderId } from '../../../core/types';
-import { getAppsFlyerData } from '../../../core/analytics';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import { buildAccountUpdatePayload } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { INITIAL_PHONE_AUTH } from '../types';
 import { getCurrentScreenName } from '../screenName';
-import { completeSignIn, requestSignIn } from './completion';
+import { completeSignIn, readAttributionId, requestSignIn } from './completion';
 import { handleFlowFailure, POLICIES } from './failures';
 import * as IdentityCalls from './identityCalls';
 import { targetAccount } from './phoneRequest';
@@ -68,8 +67,6 @@ async function changeNumber(deps: SignInFlowDeps, code: string) {
 const resetPhoneAuth = (deps: SignInFlowDeps) => {
   deps.signInState.phoneAuth = { ...INITIAL_PHONE_AUTH };
 };
-
-const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
 
 /** Code confirmations: phone sign-in, phone change and recovery. */
 export function createConfirmFlows(deps: SignInFlowDeps) {
