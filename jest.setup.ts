@@ -31,6 +31,8 @@ jest.mock('@react-native-firebase/auth', () => {
     signInWithEmailLink: (_auth: unknown, email: string, link: string) => a.signInWithEmailLink(email, link),
     signOut: () => a.signOut(),
     getIdToken: (user: { getIdToken: (force?: boolean) => Promise<string> }, force?: boolean) => user.getIdToken(force),
+    getIdTokenResult: (user: { getIdTokenResult: (force?: boolean) => Promise<unknown> }, force?: boolean) =>
+      user.getIdTokenResult(force),
     linkWithCredential: (user: { linkWithCredential: (c: unknown) => unknown }, c: unknown) => user.linkWithCredential(c),
     unlink: (user: { unlink: (p: string) => unknown }, p: string) => user.unlink(p),
   };
@@ -49,6 +51,8 @@ jest.mock('@react-native-firebase/messaging', () => {
     hasPermission: () => m.hasPermission(),
     requestPermission: () => m.requestPermission(),
     getInitialNotification: () => m.getInitialNotification(),
+    registerDeviceForRemoteMessages: () => m.registerDeviceForRemoteMessages(),
+    isDeviceRegisteredForRemoteMessages: () => m.isDeviceRegisteredForRemoteMessages,
     onMessage: (_m: unknown, cb: (x: unknown) => void) => m.onMessage(cb),
     onNotificationOpenedApp: (_m: unknown, cb: (x: unknown) => void) => m.onNotificationOpenedApp(cb),
     onTokenRefresh: (_m: unknown, cb: (x: string) => void) => m.onTokenRefresh(cb),
@@ -100,6 +104,13 @@ jest.mock('@react-native-google-signin/google-signin', () => {
     isSuccessResponse: (r: { type: string }) => r.type === 'success',
     isCancelledResponse: (r: { type: string }) => r.type === 'cancelled',
     isErrorWithCode: (e: unknown) => typeof e === 'object' && e !== null && 'code' in e,
+  };
+});
+jest.mock('expo-tracking-transparency', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    getTrackingPermissionsAsync: jest.fn(async () => granted),
+    requestTrackingPermissionsAsync: jest.fn(async () => granted),
   };
 });
 jest.mock('expo-apple-authentication', () => require('./test/fakes/services').appleAuthentication);
