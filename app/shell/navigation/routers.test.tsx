@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthenticatedRouter } from './routers';
+
+const mockAccount = {
+  account: null as object | null,
+  initialize: jest.fn(async () => undefined),
+  initError: null as string | null,
+  retryInitialize: jest.fn(),
+};
+let resolveUpdate: () => void = () => undefined;
+const mockUpdate = jest.fn(() => new Promise<boolean>((resolve) => (resolveUpdate = () => resolve(true))));
+let mockFinishAnimation: () => void = () => undefined;
+
+jest.mock('@/app/shell/account', () => ({
+  useAccount: () => mockAccount,
+  useSafeAccount: () => ({ update: mockUpdate }),
+}));
+jest.mock('@/app/shell/device', () => ({ DeviceProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/app/shell/push', () => ({
+  NotificationsProvider: ({ children }: { children: ReactNode }) => children,
+  NotificationsUtils: { initialize: jest.fn(async () => true) },
+}));
+jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}) }));
+jest.mock('./stacks', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthenticatedStack: () => <Text testID="stack">Home</Text> };
+});
+jest.mock('./AnimatedSplashScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AnimatedSplashScreen: (props: { hide: boolean; onAnimationFinished: () => void; onHidden: () => void; error?: string }) => {
+      mockFinishAnimation = props.onAnimationFinished;
+      if (props.hide) setTimeout(props.onHidden, 0);
+      return <Text testID="splash">{props.error ?? 'splash'}</Text>;
+    },
+  };
+});
+
+describe('AuthenticatedRouter', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockAccount.account = null;
+    mockAccount.initError = null;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the splash until the start-up sequence and the animation have both finished', async () => {
+    const view = render(<AuthenticatedRouter />);
+    expect(mockAccount.initialize).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    // The animation ends first: the account is still loading, so the splash stays.
+    act(() => mockFinishAnimation());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    mockAccount.account = { userId: 'u1' };
+    view.rerender(<AuthenticatedRouter />);
+    expect(mockUpdate).toHaveBeenCalledWith({});
+    expect(screen.getByTestId('signed-in-loading')).toBeTruthy();
+    expect(screen.queryByTestId('stack')).toBeNull();
+
+    await act(async () => resolveUpdate());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('stack')).toBeTruthy();
+    expect(mockAccount.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the load failure on the splash instead of waiting forever', () => {
+    mockAccount.initError = 'network-error';
+    render(<AuthenticatedRouter />);
+    expect(screen.getByTestId('splash').props.children).toBe('network-error');
+  });
+});
