@@ -73,6 +73,16 @@ describe('once-only events', () => {
     await expect(retention.trackFirstLike()).resolves.toBeUndefined();
   });
 
+  it('keeps the stored flags and count when a read fails, instead of writing over them', async () => {
+    const before = { consumedLikes: 7, firstLikeTracked: true };
+    await AsyncStorage.setItem('trackingData', JSON.stringify(before));
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('store unavailable'));
+    await expect(retention.trackConsumedLikes(makeAccount())).resolves.toBeUndefined();
+    await retention.trackFirstLike();
+    expect(track).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(before);
+  });
+
   it('turns the 3rd consumed like into the milestone events of the trackers', async () => {
     const account = makeAccount({ profile: { gender: UserGender.Male, age: 22 } });
     for (let i = 0; i < 3; i += 1) await trackConsumedLikes(account);

@@ -11,8 +11,13 @@ function toEpochMs(value: unknown): number | undefined {
   return NaN;
 }
 
+/**
+ * A failed read rejects rather than reading as empty, so that a write after it cannot replace the
+ * stored flags and count; a value that is not a record reads as empty and is written over.
+ */
 async function readRecord(): Promise<Record<string, unknown>> {
-  return (await Storage.getJSON(StorageKeys.trackingData, Storage.isPlainObject)) ?? {};
+  const text = await Storage.getString(StorageKeys.trackingData);
+  return Storage.parseStoredJSON(text, Storage.isPlainObject) ?? {};
 }
 
 /**
