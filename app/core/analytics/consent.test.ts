@@ -97,6 +97,20 @@ describe.each<Row>([
   });
 });
 
+describe('a consent read that fails', () => {
+  it('only loses that event: track resolves, no tracker gets it, and the next event goes through', async () => {
+    await storeConsentText(record(true, recent));
+    attCheck.mockRejectedValueOnce(new Error('permission service gone'));
+    await expect(Analytics.track({ type: 'sign-out' })).resolves.toBeUndefined();
+    await settle();
+    expect(fakes.firebase.logEvent).not.toHaveBeenCalled();
+    await Analytics.track({ type: 'app-open' });
+    await settle();
+    expect(fakes.firebase.logEvent).toHaveBeenCalledWith('app_open', undefined);
+    expect(fakes.Adjust.trackEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a choice holds for one calendar year in local time', () => {
   const at = (...parts: [number, number, number, number?, number?, number?]) => new Date(...parts);
   const storedAt = (date: Date) => parseStoredConsent(record(true, date.toISOString()));
