@@ -92,7 +92,7 @@ export function DeleteAccount({ navigation, route }: SignedOutScreenProps<'Delet
   );
 }
 
-const control = { height: 56, width: '100%', maxWidth: 244 } as const;
+const control = { height: 56, width: '100%', maxWidth: 244, alignSelf: 'center' } as const;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 24 },

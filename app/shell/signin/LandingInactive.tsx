@@ -46,5 +46,5 @@ export function LandingInactive({ active, onStart }: { active: boolean; onStart:
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: Sizes.S, right: Sizes.S, alignItems: 'center' },
   tagline: { fontSize: 25, lineHeight: 30, fontWeight: Fonts.BOLD, color: Colors.WHITE, textAlign: 'center' },
-  button: { width: '100%', maxWidth: 294 },
+  button: { width: '100%', maxWidth: 294, alignSelf: 'center' },
 });
