@@ -69,6 +69,7 @@ it('register with no argument sends no channel list and muted false; a null toke
   jest.mocked(FBMessaging.getDeviceToken).mockResolvedValueOnce(null);
   const { result } = setup();
   await act(async () => void (await result.current.register()));
+  expect(FBMessaging.getDeviceToken).toHaveBeenCalledWith(true);
   expect(deviceRegister).toHaveBeenCalledWith('u1', expect.objectContaining({ enabledChannels: undefined, muted: false, deviceToken: '' }));
 });
 

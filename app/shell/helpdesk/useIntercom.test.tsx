@@ -75,6 +75,8 @@ it.each([
   const { result } = setup(accountWire);
   await act(() => result.current.openMessenger(fallback));
   expect(sentry.captureException).toHaveBeenCalledWith(new Error(message), undefined);
+  expect(intercom.setUserHash).toHaveBeenCalledTimes(accountWire.ic_hash ? 1 : 0);
+  expect(intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
   expect(intercom.present).not.toHaveBeenCalled();
   expect(Linking.openURL).toHaveBeenCalledWith(mailtoUrl(fallback));
 });

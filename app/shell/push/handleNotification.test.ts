@@ -127,7 +127,9 @@ describe('moderation', () => {
   });
 
   it('without a held account is reported', async () => {
-    await handleRemoteMessage(push('moderation', { account: '{}' }), false, context(null));
+    const ctx = context(null);
+    await handleRemoteMessage(push('moderation', { account: '{}' }), false, ctx);
+    expect(ctx.updateLocal).toHaveBeenCalledTimes(1);
     expect(sentry.captureMessage).toHaveBeenCalledWith('[Notifications] Missing held account.', expect.anything());
   });
 });

@@ -118,8 +118,9 @@ function apply(notification: Notification, context: HandlingContext): void {
     }
     case 'moderation': {
       const incoming = required(notification.account, 'account');
-      const before = required(context.account ?? undefined, 'held account').states ?? {};
+      const held = context.account;
       context.updateLocal({ account: incoming });
+      const before = required(held ?? undefined, 'held account').states ?? {};
       const after = incoming.states ?? {};
       if ((before.isBan && !after.isBan) || (before.isSuspended && !after.isSuspended)) void services.discover();
       return;

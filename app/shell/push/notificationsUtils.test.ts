@@ -63,6 +63,17 @@ describe('refill reminders', () => {
     });
   });
 
+  it('a reminder the system refuses leaves no failure behind', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('refused'));
+    NotificationsUtils.scheduleLikeRefillNotification(account({ daily_limit_reset_at: future }));
+    await new Promise(setImmediate);
+    process.off('unhandledRejection', unhandled);
+    expect(scheduled()).toEqual(['NOTIFICATION_REFILL_LIKE']);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('a pollen record without a reset time sets and cancels nothing', () => {
     NotificationsUtils.schedulePollenRefillNotification(account({ pollen: { tokens: 0 } }));
     expect(scheduled()).toEqual([]);

@@ -47,10 +47,13 @@ export function cancelMoodAndLikeRefillNotifications(): void {
 
 function schedule(id: string, key: TranslationKey, type: string, time: Date | undefined): void {
   if (!time || Number.isNaN(new Date(time).getTime()) || isNotificationTriggerAlreadyPast(time)) return;
-  void localNotices.scheduleAt(
-    { id, body: translateOutsideTree(key), channelId: NotificationsChannels.Other, data: { notification_type: type } },
-    new Date(time),
-  );
+  // Callers do not wait: a reminder the system refuses is simply not set.
+  localNotices
+    .scheduleAt(
+      { id, body: translateOutsideTree(key), channelId: NotificationsChannels.Other, data: { notification_type: type } },
+      new Date(time),
+    )
+    .catch(() => undefined);
 }
 
 export function scheduleLikeRefillNotification(account: Account): void {

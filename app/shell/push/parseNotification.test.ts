@@ -23,14 +23,15 @@ describe('dropped and reported', () => {
   });
 
   it.each([
-    ['user that is not JSON', { user: '{oops' }],
-    ['message that is not JSON', { user, message: 'not json' }],
-    ['pictures that are not JSON', { pictures: '[{' }],
-    ['a value that is not text', { account: { user_id: 'u1' } }],
-    ['an account verification that is a list', { account_verification: '[1]' }],
-  ])('a payload with a %s is dropped whole', (_name, extra) => {
+    ['user that is not JSON', { user: '{"name":"Bo Secret' }, '[Notifications] The value of "user" is not JSON.'],
+    ['message that is not JSON', { user, message: 'see you at 8, Bo' }, '[Notifications] The value of "message" is not JSON.'],
+    ['pictures that are not JSON', { pictures: '[{' }, '[Notifications] The value of "pictures" is not JSON.'],
+    ['value that is not text', { account: { user_id: 'u1' } }, '[Notifications] The value of "account" is not text.'],
+    ['account verification that is a list', { account_verification: '[1]' }, '[Notifications] Invalid account verification.'],
+  ])('a payload with a %s is dropped whole, reported without its content', (_name, extra, text) => {
     expect(parseNotification({ data: { ...base, ...extra } }, false)).toBeNull();
     expect(sentry.captureMessage).toHaveBeenCalledTimes(1);
+    expect(sentry.captureMessage).toHaveBeenCalledWith(text, expect.anything());
   });
 });
 

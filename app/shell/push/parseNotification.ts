@@ -35,9 +35,14 @@ export interface Notification {
   openedFromTray: boolean;
 }
 
-function json(text: unknown): unknown {
-  if (typeof text !== 'string') throw new Error('[Notifications] A payload value is not text.');
-  return JSON.parse(text);
+// The parser's own message may quote the payload (a name, a message text), so it is not reported.
+function json(text: unknown, key: string): unknown {
+  if (typeof text !== 'string') throw new Error(`[Notifications] The value of "${key}" is not text.`);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`[Notifications] The value of "${key}" is not JSON.`);
+  }
 }
 
 export function getProfileVerificationNotificationFromData(data: unknown): ProfileVerificationNotification | null {
@@ -59,19 +64,19 @@ export function parseShowMutualMood(text: unknown): true | undefined {
 }
 
 function decode(data: Record<string, unknown>, notification: Notification): void {
-  if (data.account !== undefined) notification.account = getAccountFromPartialData(json(data.account));
-  if (data.user !== undefined) notification.user = getUserFromPartialData(json(data.user));
-  if (data.pictures !== undefined) notification.pictures = getPicturesFromData(json(data.pictures));
+  if (data.account !== undefined) notification.account = getAccountFromPartialData(json(data.account, 'account'));
+  if (data.user !== undefined) notification.user = getUserFromPartialData(json(data.user, 'user'));
+  if (data.pictures !== undefined) notification.pictures = getPicturesFromData(json(data.pictures, 'pictures'));
   if (data.message !== undefined) {
-    notification.message = getMessageFromData(json(data.message), undefined, notification.user);
+    notification.message = getMessageFromData(json(data.message, 'message'), undefined, notification.user);
   }
   const showMutualMood = parseShowMutualMood(data.show_mutual_mood);
   if (showMutualMood) notification.showMutualMood = showMutualMood;
   if (data.user_achievements !== undefined) {
-    notification.userAchievements = getUserAchievementsFromData(json(data.user_achievements));
+    notification.userAchievements = getUserAchievementsFromData(json(data.user_achievements, 'user_achievements'));
   }
   if (data.account_verification !== undefined) {
-    const verification = getProfileVerificationNotificationFromData(json(data.account_verification));
+    const verification = getProfileVerificationNotificationFromData(json(data.account_verification, 'account_verification'));
     if (verification) notification.accountVerification = verification;
   }
 }
