@@ -98,3 +98,22 @@ describe('service-client configuration', () => {
     expect(API_TIMEOUT_IN_MS).toBe(30000);
   });
 });
+
+describe('store links', () => {
+  const loadWith = (expoConfig: object | undefined) => {
+    let loaded: typeof import('./constants') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./constants');
+    });
+    return loaded!;
+  };
+
+  it.each([
+    ['the package the build was made with', { android: { package: 'com.quenzo.beta' } }, 'com.quenzo.beta'],
+    ['the default package without one', undefined, 'com.quenzo.app'],
+  ])('the Android store page names %s', (_case, expoConfig, id) => {
+    expect(loadWith(expoConfig).QUENZO_URL.PLAY).toBe(`https://play.google.com/store/apps/details?id=${id}`);
+  });
+});

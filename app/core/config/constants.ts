@@ -43,11 +43,14 @@ export const IS_IPHONEX = computeIsIphoneX({
   height: SCREEN_HEIGHT,
 });
 
+// The store page follows the Android package the build was made with.
+const ANDROID_PACKAGE: string = Constants.expoConfig?.android?.package ?? 'com.quenzo.app';
+
 // The service's own pages and mailboxes.
 export const QUENZO_URL = Object.freeze({
   TERMS: 'https://quenzo.app/terms',
   PRIVACY: 'https://quenzo.app/privacy',
-  PLAY: 'https://play.google.com/store/apps/details?id=app.quenzo',
+  PLAY: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
 });
 
 export const QUENZO_EMAIL = Object.freeze({

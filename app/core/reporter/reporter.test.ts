@@ -94,6 +94,24 @@ describe('with a DSN', () => {
     ErrorReporter.captureSentryException(error);
     expect(sentry.captureException).toHaveBeenCalledWith(error, undefined);
   });
+
+  it.each([
+    ['the refusal after a 426', new RequestCancelled()],
+    ['a time-out', new Error('timeout of 30000ms exceeded')],
+  ])('drops %s from its own exception capture too', (_case, error) => {
+    ErrorReporter.captureSentryException(error);
+    expect(sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('never throws for an error whose message cannot be read', () => {
+    const hostile = Object.defineProperty({}, 'message', {
+      get: () => {
+        throw new Error('getter');
+      },
+    });
+    expect(() => ErrorReporter.captureException(hostile)).not.toThrow();
+    expect(() => ErrorReporter.captureSentryException(hostile)).not.toThrow();
+  });
 });
 
 describe('ignore list', () => {

@@ -61,15 +61,23 @@ export function getReportMessage(error: unknown): string {
 
 export function captureException(error: unknown, additionalData?: unknown): void {
   if (!error) return;
-  const message = getReportMessage(error);
-  if (isIgnoredMessage(message)) return;
-  guarded(() => sentryWrapper.captureMessage(message, { level: 'error', extra: { error, additionalData } }));
+  guarded(() => {
+    const message = getReportMessage(error);
+    if (isIgnoredMessage(message)) return;
+    sentryWrapper.captureMessage(message, { level: 'error', extra: { error, additionalData } });
+  });
 }
 
-/** Sentry's own exception capture: sends the error itself. */
+/**
+ * Sentry's own exception capture: sends the error itself. The ignore list is applied here as
+ * well, so the refusal after a 426 is dropped by its class, not by how Sentry names its type.
+ */
 export function captureSentryException(error: unknown, extra?: Record<string, unknown>): void {
   if (error === undefined || error === null) return;
-  guarded(() => sentryWrapper.captureException(error, extra));
+  guarded(() => {
+    if (isIgnoredMessage(getReportMessage(error))) return;
+    sentryWrapper.captureException(error, extra);
+  });
 }
 
 export function setUser(user: ReporterUser | null): void {

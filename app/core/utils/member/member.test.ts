@@ -123,6 +123,11 @@ describe('UserUtils members', () => {
     expect(AccountUtils.getFirstPicture(member)?.id).toBe(id);
   });
 
+  it('skips holes in the picture list', () => {
+    const member = { profile: { pictures: [null, picture(UserPictureStatus.Approved, 'p1')] as never[] } };
+    expect(UserUtils.getFirstPicture(member)).toEqual(picture(UserPictureStatus.Approved, 'p1'));
+  });
+
   it('has no first picture without a member or list', () => {
     expect(UserUtils.getFirstPicture(undefined)).toBeUndefined();
     expect(UserUtils.getFirstPicture({ profile: {} })).toBeUndefined();

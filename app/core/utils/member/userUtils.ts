@@ -18,7 +18,8 @@ export function getFruitName(fruit: unknown): string | undefined {
 export function getFirstPicture<Pic extends PictureShape>(member: MemberShape<Pic> | null | undefined): Pic | undefined {
   const pictures = member?.profile?.pictures;
   if (!Array.isArray(pictures)) return undefined;
-  return pictures.find((picture) => picture?.remoteStatus !== UserPictureStatus.Rejected);
+  // A hole in the list is no picture, whatever the backend sent.
+  return pictures.find((picture) => picture != null && picture.remoteStatus !== UserPictureStatus.Rejected);
 }
 
 export function getFruitPicture(fruit: unknown): string | undefined {
