@@ -87,6 +87,26 @@ describe('deck and likers', () => {
   });
 });
 
+describe('pollen', () => {
+  it.each([['a fruit name', 'cherry'], ['no fruit', undefined], ['a number out of range', 7]])(
+    'refuses %s without spending the run',
+    async (_, fruit) => {
+      const refused = await api.post('/api/fruits/u-test-1/multi_stage_pollen', { filter_fruit_mood: fruit }, auth);
+      expect(refused).toMatchObject({ status: 400, body: { code: 1002 } });
+      expect((await api.get('/api/accounts/me', auth)).body.pollen.tokens).toBe(1);
+    },
+  );
+
+  it('runs for one fruit number, then refuses once no run is left', async () => {
+    const { body } = await api.post('/api/fruits/u-test-1/multi_stage_pollen', { filter_fruit_mood: 1 }, auth);
+    expect(body.pollen).toMatchObject({ tokens: 0, stage: 1, result_count: body.users.length });
+    expect(body.users.length).toBeGreaterThan(0);
+    for (const user of body.users) expect(user).toMatchObject({ is_pollen: true, is_match: false });
+    const again = await api.post('/api/fruits/u-test-1/multi_stage_pollen', { filter_fruit_mood: 1 }, auth);
+    expect(again).toMatchObject({ status: 400, body: { code: 5004 } });
+  });
+});
+
 describe('chat', () => {
   it('pages the long conversation newest first with an icebreaker on every page', async () => {
     const first = await api.get('/api/chats/u-test-1/m/u-06', auth);

@@ -18,7 +18,9 @@ describe('server basics', () => {
     const local = await api.preflight('http://localhost:8081');
     expect(local.status).toBe(204);
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect(local.headers['access-control-allow-headers']).toContain('X-Quenzo-Token');
+    for (const header of ['X-Quenzo-Version', 'X-Quenzo-OS', 'User-Agent', 'X-Quenzo-Token', 'Authorization', 'Content-Type']) {
+      expect(local.headers['access-control-allow-headers']).toContain(header);
+    }
     expect((await api.preflight('https://evil.example')).status).toBe(403);
   });
 });
@@ -30,6 +32,13 @@ describe('identity check on API calls', () => {
     ['a wrong header token', { 'X-Quenzo-Token': 'wrong' }, 403, 2003],
   ])('refuses %s', async (_, headers, status, code) => {
     expect(await api.get('/api/accounts/me', headers)).toMatchObject({ status, body: { code } });
+  });
+
+  it.each([
+    ['a code request', '/api/accounts/otp', { n_attempt: 1, phone_number: '+33612345678', device_id: 'd' }],
+    ['a recovery request', '/api/accounts/recover', { email: 'a@b.co', signature: '5bb6f2818f3ac15bd69d439439b22915' }],
+  ])('refuses %s without the header token, though it needs no identity token', async (_, path, body) => {
+    expect(await api.post(path, body, { 'X-Quenzo-Token': '' })).toMatchObject({ status: 403, body: { code: 2003 } });
   });
 
   it('refuses expired tokens and a path naming another member; refresh gives a working token', async () => {
@@ -50,7 +59,7 @@ describe('identity check on API calls', () => {
 describe('phone sign-in', () => {
   it('signs a new number up through the own code provider', async () => {
     const phone = '+33612345678';
-    const request = await api.post('/api/accounts/otp', { n_attempt: 1, phone_number: phone, device_id: 'd' }, { 'X-Quenzo-Token': '' });
+    const request = await api.post('/api/accounts/otp', { n_attempt: 1, phone_number: phone, device_id: 'd' });
     expect(request.body).toMatchObject({ next_n_attempt: 2 });
     const confirm = { n_attempt: 1, phone_number: phone, authentication_uuid: request.body.authentication_uuid, device_id: 'd' };
     expect(await api.patch('/api/accounts/otp', { ...confirm, code: '000000' })).toMatchObject({ status: 400, body: { code: 2008 } });

@@ -8,7 +8,7 @@ import { applyCors } from './http/cors';
 import { createRouter, pathMatches, type Router } from './http/router';
 import { HttpFailure, type ApiRequest, type ApiResponse } from './http/types';
 import { createPushHub } from './push/hub';
-import { authorize } from './rules/auth';
+import { authorize, checkHeaderToken } from './rules/auth';
 import { registerApi } from './routes/api';
 import { registerIdentity } from './routes/identity';
 import { registerMedia } from './routes/media';
@@ -88,8 +88,8 @@ async function handle(router: Router, backend: Backend, req: IncomingMessage, re
   const found = router.match(request.method, request.path);
   if (!found) return send(res, { status: 404, body: { code: 1003, message: 'Not found' } });
   request.params = found.params;
-  if (request.path.startsWith('/api/') && !found.route.options.public) {
-    const refusal = authorize(backend, request);
+  if (request.path.startsWith('/api/')) {
+    const refusal = found.route.options.public ? checkHeaderToken(backend, request) : authorize(backend, request);
     if (refusal) return send(res, refusal);
   }
   send(res, await found.route.handler(request));

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+// The app's default headers; some browsers let a page set User-Agent, which then needs allowing.
 const ALLOWED_HEADERS = [
+  'User-Agent',
   'X-Quenzo-Version',
   'X-Quenzo-OS',
   'X-Quenzo-Token',

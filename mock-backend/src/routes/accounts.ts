@@ -44,7 +44,6 @@ export function registerAccounts(router: Router, backend: Backend): void {
     (req) => {
       const body = asBody(req.body);
       const email = text(body, 'email');
-      if (req.headers['x-quenzo-token'] !== backend.config.headerToken) return errorCode(403, 2003, 'Missing header token');
       if (!email) return errorCode(400, PAYLOAD_INVALID, 'Missing email');
       if (!isValidRecoverySignature(email, body.signature, backend.config.recoverySigningText)) {
         return errorCode(403, 1007, 'Invalid signature');

@@ -6,23 +6,19 @@ import { isFresh } from './discover';
 export const POLLEN_LIMIT_REACHED = 5004;
 export const POLLEN_RADIUS_KM = 15;
 const MAX_RESULTS = 6;
-const FRUIT_NAMES: Record<string, number> = { cherry: 1, grape: 2, watermelon: 3, peach: 4 };
-
-/** The fruit of a run: its number, or its lower-case name. */
+/** The fruit of a run: one fruit number, as the app sends it; anything else is no fruit. */
 export function fruitOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && value >= 1 && value <= 4) return value;
-  return typeof value === 'string' ? FRUIT_NAMES[value.toLowerCase()] : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 4 ? value : undefined;
 }
 
 /** Spends a pollen token and finds nearby fresh members of the chosen fruit; undefined when none is left. */
-export function runPollen(store: Store, me: Member, fruitValue: unknown, now = new Date()): Member[] | undefined {
+export function runPollen(store: Store, me: Member, fruit: number, now = new Date()): Member[] | undefined {
   const pollen = me.tokens.pollen;
   if (pollen.tokens <= 0) return undefined;
-  const fruit = fruitOf(fruitValue);
   const here = me.location;
   const found = here
     ? [...store.members.values()]
-        .filter((other) => isFresh(store, me, other) && (fruit === undefined || other.fruitMood === fruit))
+        .filter((other) => isFresh(store, me, other) && other.fruitMood === fruit)
         .filter((other) => other.location && distanceKm(here, other.location) <= POLLEN_RADIUS_KM)
         .slice(0, MAX_RESULTS)
     : [];

@@ -7,6 +7,8 @@ import { badgesWire, gifWire, icebreakerWire, messageWire, pictureWire, type Wir
 export interface UserWireOptions {
   /** Lists of likers show the fruit; decks keep it hidden until revealed. */
   showFruit?: boolean;
+  /** Members found by a pollen run carry the pollen origin on their card. */
+  fromPollen?: boolean;
 }
 
 /** Another member as the viewer sees them. */
@@ -46,7 +48,7 @@ export function userWire(store: Store, viewer: Member, member: Member, baseUrl: 
     is_super_like: match ? match.fromCrushnote : !!theirLike?.crushnote,
     is_wlk: match?.origin === 'wly',
     is_mixer: match?.origin === 'mixer',
-    is_pollen: match?.origin === 'pollen',
+    is_pollen: !!options.fromPollen || match?.origin === 'pollen',
     super_message: theirLike?.crushnote,
     super_message_status: theirLike?.crushnote ? theirLike.crushnoteStatus : undefined,
     mma: `mma-${member.userId}`,

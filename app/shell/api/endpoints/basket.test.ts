@@ -157,3 +157,9 @@ it('encodes ids in paths', async () => {
   await basket.sendMessageAcknowledgement(me, '../x', 'a/b?c');
   expect(backend.requests[0].url).toBe('/chats/me/m/..%2Fx/c/a%2Fb%3Fc');
 });
+
+it.each(['.', '..'])('refuses the id %p, which would move up the path, and sends nothing', async (id) => {
+  await expect(basket.sendMessageAcknowledgement(me, id, 'm1')).rejects.toThrow('Refused');
+  await expect(basket.getChat(me, { ...other(false), userId: id })).rejects.toThrow('Refused');
+  expect(backend.requests).toHaveLength(0);
+});
