@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../test-utils';
 import { installBackHandlerStack } from '../../testing/backHandler';
 import { Modal, type ModalProps } from './Modal';
+import { PickerModal } from './PickerModal';
 
 const GRADIENT = { colors: ['#000', '#fff'], angle: 90 };
 
@@ -90,5 +92,30 @@ describe('Modal', () => {
     expect(onRequestDismiss).toHaveBeenCalledTimes(1);
     expect(earlier).not.toHaveBeenCalled();
     subscription.remove();
+  });
+});
+
+describe('PickerModal', () => {
+  const background = (id: string) => StyleSheet.flatten(screen.getByTestId(`picker-item-${id}`).props.style).backgroundColor;
+
+  it.each([
+    [[{ id: 'a', name: 'Only' }], 0],
+    [[{ id: 'a', name: 'One' }, { id: 'b', name: 'Two', color: '#FFE8E0' }], 1],
+  ])('%o draws its buttons with %s separators', (data, separators) => {
+    renderWithProviders(<PickerModal data={data} onPressItem={jest.fn()} onRequestClose={jest.fn()} />, { i18n: false });
+    expect(screen.queryAllByTestId(/^picker-item-/)).toHaveLength(data.length);
+    expect(screen.queryAllByTestId('picker-separator')).toHaveLength(separators);
+    expect(background('a')).toBe('#F8F3FB');
+  });
+
+  it('hands back the pressed id and stays open', () => {
+    const onPressItem = jest.fn();
+    const onRequestClose = jest.fn();
+    renderWithProviders(<PickerModal data={[{ id: 7, name: 'Seven', color: '#FFE8E0' }]} onPressItem={onPressItem} onRequestClose={onRequestClose} />, { i18n: false });
+    expect(background('7')).toBe('#FFE8E0');
+    fireEvent.press(screen.getByTestId('picker-item-7'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onPressItem).toHaveBeenCalledWith(7);
+    expect(onRequestClose).not.toHaveBeenCalled();
   });
 });

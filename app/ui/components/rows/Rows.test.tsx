@@ -14,6 +14,15 @@ describe('settings rows', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 0.8],
+    [true, undefined],
+  ])('a LinkRow disabled %s dims to %s while pressed', (disabled, opacity) => {
+    render(<LinkRow testID="r" disabled={disabled} onPress={jest.fn()}>Row</LinkRow>);
+    const pressedStyle = screen.UNSAFE_getByProps({ accessibilityRole: 'link' }).props.style({ pressed: true });
+    expect(StyleSheet.flatten(pressedStyle)?.opacity).toBe(opacity);
+  });
+
   it('a LinkRowURL that cannot open its address does nothing visible', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     render(<LinkRowURL testID="u" url="https://quenzo.app/faq">FAQ</LinkRowURL>);

@@ -46,7 +46,7 @@ type Icon = Picture;
 
 export function LinkRow({ children, onPress, icon, disabled = false, testID }: { children: ReactNode; onPress?: () => void; icon?: Icon; disabled?: boolean; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" disabled={disabled} onPress={onPress} style={({ pressed }) => (pressed && !disabled ? styles.dimmed : null)}>
+    <Pressable testID={testID} accessibilityRole="link" disabled={disabled} onPress={onPress} style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}>
       <RowFrame>
         <RowIcon icon={icon} />
         <View style={styles.fill}>
@@ -119,7 +119,7 @@ const WEB_THUMB = { activeThumbColor: Colors.WHITE } as object;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  dimmed: { opacity: 0.6 },
+  pressed: { opacity: 0.8 },
   title: { fontSize: 17, fontWeight: '400', color: Colors.BLACK },
   icon: { width: 32, height: 32 },
   chevron: { width: 10, height: 24 },

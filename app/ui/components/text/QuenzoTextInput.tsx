@@ -15,7 +15,8 @@ export type QuenzoTextInputProps = Omit<TextInputProps, 'autoComplete'> & {
  */
 export function removeCharacters(text: string, blacklist?: string | readonly string[]): string {
   if (!blacklist || blacklist.length === 0) return text;
-  const banned = new Set(typeof blacklist === 'string' ? Array.from(blacklist) : blacklist);
+  // A list is read like a string: each of its characters is banned, whatever its length.
+  const banned = new Set(Array.from(typeof blacklist === 'string' ? blacklist : blacklist.join('')));
   return Array.from(text)
     .filter((char) => !banned.has(char))
     .join('');

@@ -81,6 +81,7 @@ describe('QuenzoTextInput blacklist', () => {
     ['a-z', 'a-z', ''],
     ['hello', '', 'hello'],
     ['m1n2', ['1', '2'], 'mn'],
+    ['a]b^c', [']^'], 'abc'],
   ])('removes from %j the characters of %j', (text, blacklist, expected) => {
     expect(removeCharacters(text, blacklist)).toBe(expected);
   });
@@ -91,6 +92,25 @@ describe('QuenzoText', () => {
     render(<QuenzoText testID="q" text="" type="title" color="grey" style={{ color: 'pink' }}>child</QuenzoText>);
     expect(screen.getByTestId('q')).toHaveTextContent('child');
     expect(flat(screen.getByTestId('q'))).toMatchObject({ fontSize: 25, lineHeight: 30, fontWeight: 'bold', color: 'pink' });
+  });
+});
+
+describe('height scale', () => {
+  it.each([
+    [600, 600 / 667],
+    [667, 1],
+    [800, 1],
+  ])('a window %s high scales sized texts by %s', (height, scale) => {
+    let read = 0;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Dimensions: { get: () => ({ width: 375, height, scale: 2, fontScale: 1 }) } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      read = require('./heightScale').HEIGHT_SCALE;
+    });
+    jest.dontMock('react-native');
+    expect(read).toBeCloseTo(scale, 6);
+    // A "title" is 25 / 30 times the scale: about 22.5 / 27 on a window 600 high.
+    expect(25 * read).toBeCloseTo(height >= 667 ? 25 : 22.49, 2);
   });
 });
 
