@@ -83,7 +83,8 @@ describe('new_match', () => {
     await handleRemoteMessage(push('new_match', { user, show_mutual_mood: 'true' }), false, ctx);
     expect(ctx.services.updateUsersLocal).toHaveBeenCalledWith({ users: [expect.objectContaining({ userId })] });
     expect(navigate).toHaveBeenCalledWith('Match', { userId, showMutualMood: true });
-    expect(presented()).toHaveLength(notices);
+    const notice = { identifier: userId, content: expect.objectContaining({ body: 't:whisper.new_match' }), trigger: { channelId: 'new_matches' } };
+    expect(presented()).toEqual(notices ? [expect.objectContaining(notice)] : []);
   });
 });
 
