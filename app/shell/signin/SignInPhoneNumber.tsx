@@ -135,5 +135,6 @@ export function SignInPhoneNumber({ navigation, route }: SignedOutScreenProps<'S
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  number: { flex: 1, fontSize: 18, height: 56 },
+  // A browser input has an intrinsic width; without minWidth it pushes the row wider than the screen.
+  number: { flex: 1, minWidth: 0, fontSize: 18, height: 56 },
 });
