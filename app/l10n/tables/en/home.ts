@@ -18,7 +18,7 @@ export default {
     },
   },
   facebookDeprecation: {
-    title: 'How about a new way to login?',
+    title: 'How about a new way to log in?',
     subtitle: 'You already login with Facebook.',
     description: 'Add another login method to make your account safer and easier to recover.',
     buttons: {

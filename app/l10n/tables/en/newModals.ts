@@ -6,7 +6,7 @@ export default {
         other: 'Add {{count}}\u00a0photos',
       },
       description:
-        'Complete your profile and get a reward as soon as your photos are verified. (Verification may take a few hours)',
+        'Complete your profile and get a reward as soon as your photos are verified (this may take a few hours).',
     },
     crushnotes: {
       title: {
@@ -27,7 +27,7 @@ export default {
         one: 'Connect {{count}}\u00a0day',
         other: 'Connect {{count}}\u00a0days in a row',
       },
-      description: 'Connect each day to enhance your chances getting a match and unlock a reward.',
+      description: 'Connect every day to boost your chances of getting a match and unlock a reward.',
     },
     days: {
       title: {

@@ -161,7 +161,7 @@ export default {
       withPollen: {
         title: 'Use your Pollen to get more likes!',
         description:
-          'You’ve got no likes yet. Push your profile on the top of the list to be seen before everyone else!',
+          'You’ve got no likes yet. Push your profile to the top of the list to be seen before everyone else!',
         button: {
           title: 'Use your Pollen',
         },
@@ -169,7 +169,7 @@ export default {
       withoutPollen: {
         title: 'Try some Pollen to get more likes!',
         description:
-          'You’ve got no likes yet. Push your profile on the top of the list to be seen before everyone else!',
+          'You’ve got no likes yet. Push your profile to the top of the list to be seen before everyone else!',
       },
     },
     emptyVerifiedProfile: {
@@ -180,14 +180,14 @@ export default {
       },
     },
     emptyCrushnote: {
-      title: "That's it from Crushnotes",
-      description: "You've got no Likes with a Crushnotes yet.",
+      title: "That's it for Crushnotes",
+      description: "You've got no Likes with a Crushnote yet.",
       button: {
         title: 'See all profiles',
       },
     },
     emptyRecentlyActive: {
-      title: "That's it from recently active people",
+      title: "That's it for recently active people",
       description: "You've got no Likes from recently active people yet.",
       button: {
         title: 'See all profiles',

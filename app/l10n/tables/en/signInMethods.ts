@@ -1,6 +1,6 @@
 export default {
   title: 'Login methods',
-  subtitle: 'Protect your account and never lose access: add multiple ways to login',
+  subtitle: 'Protect your account and never lose access: add multiple ways to log in',
   activated: 'Enabled',
   others: 'Other login methods',
   methods: {
@@ -13,7 +13,7 @@ export default {
   modal: {
     title: 'Edit',
     subtitle: 'Edit or remove this login method',
-    buttonModify: 'Edit informations',
+    buttonModify: 'Edit details',
     buttonDelete: 'Remove',
     buttonCancel: 'Cancel',
   },

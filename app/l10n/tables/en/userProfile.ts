@@ -2,7 +2,7 @@ export default {
   sections: {
     bio: { title: 'Bio' },
     infos: { title: 'About me' },
-    gifs: { title: 'Gifs' },
+    gifs: { title: 'GIFs' },
     badges: { title: 'Badges ({{current}}/{{total}})' },
     reportAndBlock: 'report and block',
   },
@@ -55,7 +55,7 @@ export default {
         scamOrCommercial: {
           title: 'Scam or advertising',
           subcategories: {
-            promotingUnsafeSocialMedia: 'Promotion of dangerous social media',
+            promotingUnsafeSocialMedia: 'Promoting unsafe social media',
             feelsLikeSpam: 'Looks like spam',
             contactDetailsOnProfile: 'Contact details on profile',
             sellingProductsOrServices: 'Selling products or services',
