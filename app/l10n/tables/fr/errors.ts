@@ -72,14 +72,14 @@ export default {
         recoverySuggestion: 'Écris un message.',
       },
       icebreakerAnswerInvalid: {
-        title: 'Réponse à l’icebreaker invalide',
+        title: 'Réponse au brise-glace invalide',
         failureReason: 'La réponse sélectionnée n’est plus valide.',
         recoverySuggestion: 'Sélectionne une réponse valide.',
       },
       icebreakerIDInvalid: {
-        title: 'Icebreaker invalide',
-        failureReason: 'L’icebreaker sélectionné n’existe plus ou n’est pas valide.',
-        recoverySuggestion: 'Choisis un autre icebreaker.',
+        title: 'Brise-glace invalide',
+        failureReason: 'Le brise-glace sélectionné n’existe plus ou n’est pas valide.',
+        recoverySuggestion: 'Choisis un autre brise-glace.',
       },
     },
   },

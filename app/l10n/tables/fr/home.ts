@@ -67,7 +67,7 @@ export default {
     subtitle: 'Quenzo vérifie les profils par selfie pour une expérience en toute sécurité.',
     description: 'Prends un selfie rapide pour montrer aux autres membres que c’est bien toi. Ça ne prend qu’une minute.',
     buttons: {
-      verifyProfile: 'Vérifier ton profil',
+      verifyProfile: 'Vérifier mon profil',
       verifyProfileLoading: 'Profil en cours de vérification',
       contactSupport: 'Contacter le support',
     },

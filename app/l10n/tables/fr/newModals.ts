@@ -9,7 +9,7 @@ export default {
         other: 'Ajoute {{count}}\u00a0photos',
       },
       description:
-        'Complète ton profil et reçois une récompense dès que tes photos sont vérifiées. (La vérification peut prendre quelques heures)',
+        'Complète ton profil et reçois une récompense dès que tes photos sont vérifiées (cela peut prendre quelques heures).',
     },
     crushnotes: {
       title: {
@@ -136,7 +136,7 @@ export default {
           notRedeemable: {
             title: 'Tu as déjà les confirmations de lecture',
             content:
-              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veuilles deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
+              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veux deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
             button: 'Compris\u00a0!',
           },
         },
@@ -148,7 +148,7 @@ export default {
           notRedeemable: {
             title: 'Tu as déjà des Crushnotes illimitées',
             content:
-              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veuilles deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
+              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veux deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
             button: 'Compris\u00a0!',
           },
         },
@@ -160,7 +160,7 @@ export default {
           notRedeemable: {
             title: 'Tu as déjà des Rewinds illimités',
             content:
-              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veuilles deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
+              'Nous sommes ravis que tu aimes tellement cette fonctionnalité que tu la veux deux fois\u00a0! Mais malheureusement, ce n’est pas possible.',
             button: 'Compris\u00a0!',
           },
         },

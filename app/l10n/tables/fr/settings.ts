@@ -42,7 +42,7 @@ export default {
         alert: {
           title: 'Es-tu sûr(e) de vouloir désactiver cette fonctionnalité\u00a0?',
           description: 'Le badge «\u00a0En ligne\u00a0» sur ton profil te permet d’obtenir plus de Smoothies',
-          buttonConfirm: 'Le garder actif',
+          buttonConfirm: 'Garder activé',
           buttonCancel: 'Désactiver',
         },
       },
