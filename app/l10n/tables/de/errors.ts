@@ -72,14 +72,14 @@ export default {
         recoverySuggestion: 'Bitte schreib eine Nachricht.',
       },
       icebreakerAnswerInvalid: {
-        title: 'Ungültige Icebreaker-Antwort',
+        title: 'Ungültige Eisbrecher-Antwort',
         failureReason: 'Die ausgewählte Antwort ist nicht mehr gültig.',
         recoverySuggestion: 'Bitte wähle eine gültige Antwort.',
       },
       icebreakerIDInvalid: {
-        title: 'Ungültiger Icebreaker',
-        failureReason: 'Der ausgewählte Icebreaker existiert nicht mehr oder ist ungültig.',
-        recoverySuggestion: 'Bitte wähle einen anderen Icebreaker.',
+        title: 'Ungültiger Eisbrecher',
+        failureReason: 'Der ausgewählte Eisbrecher existiert nicht mehr oder ist ungültig.',
+        recoverySuggestion: 'Bitte wähle einen anderen Eisbrecher.',
       },
     },
   },

@@ -35,7 +35,7 @@ export default {
     description: 'Werde sichtbar, um Früchte in deiner Nähe zu entdecken',
     title: 'Dein Profil ist verborgen',
     discoverIncognito: {
-      button: 'Inkognito gehen',
+      button: 'Inkognito aktivieren',
       description: 'Nur die Personen, die du likest, können dein Profil sehen. Du kannst das jederzeit ausschalten.',
       title: 'Entdecke den Inkognito-Modus',
     },

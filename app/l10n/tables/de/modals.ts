@@ -47,7 +47,7 @@ export default {
     title: 'Woher kommen deine Matches?',
   },
   mixer: {
-    all_fruits_enabled: 'Du hast gewählt, alle Früchte zu sehen.',
+    all_fruits_enabled: 'Du hast dich entschieden, alle Früchte zu sehen.',
     button: 'Filtern',
     description:
       'Standardmäßig siehst du alle Früchte. Filtere, um nur die zu sehen, die deinem Geschmack entsprechen!',

@@ -9,7 +9,7 @@ export default {
         other: 'Füge {{count}}\u00a0Fotos hinzu',
       },
       description:
-        'Vervollständige dein Profil und erhalte eine Belohnung, sobald deine Fotos geprüft sind. (Die Prüfung kann einige Stunden dauern)',
+        'Vervollständige dein Profil und erhalte eine Belohnung, sobald deine Fotos geprüft sind (das kann einige Stunden dauern).',
     },
     crushnotes: {
       title: {

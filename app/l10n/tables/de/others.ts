@@ -74,7 +74,7 @@ export default {
         pollens: {
           one: 'Glückwunsch, du hast gerade <Bold>{{count}}\u00a0Pollen</Bold> erhalten. Viel Spaß!',
           other: 'Glückwunsch, du hast gerade <Bold>{{count}}\u00a0Pollen</Bold> erhalten. Viel Spaß!',
-          zero: 'Glückwunsch, du hast gerade <Bold>unbegrenzte\u00a0Pollen</Bold> erhalten. Viel Spaß!',
+          zero: 'Glückwunsch, du hast gerade <Bold>unbegrenztes\u00a0Pollen</Bold> erhalten. Viel Spaß!',
         },
         premium: {
           one:

@@ -25,7 +25,7 @@ export default {
       drinking: 'Alkohol',
     },
     gifs: 'GIFs',
-    badges: 'Badges',
+    badges: 'Abzeichen',
   },
   editBio: {
     title: 'Deine Bio',

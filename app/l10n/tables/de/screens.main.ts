@@ -99,7 +99,7 @@ export default {
     },
     rows: {
       incognito: {
-        title: 'Inkognito gehen',
+        title: 'Inkognito aktivieren',
       },
       profile: {
         title: 'Mein Profil',
@@ -236,7 +236,7 @@ export default {
       button: 'Support kontaktieren',
     },
     unsuccessful: {
-      title: 'Sieht so aus, als wäre nicht die Saison',
+      title: 'Sieht so aus, als wäre gerade keine Saison',
       subtitle: 'Es gibt nicht genug {{fruit}} in deiner Nähe.',
       secondSubtitle:
         'Keine Sorge: Dein Pollen wurde nicht verbraucht. Versuch es in 1\u00a0Stunde erneut oder schick dein Pollen gleich an eine andere Fruchtsorte.',

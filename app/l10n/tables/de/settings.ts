@@ -49,7 +49,7 @@ export default {
     },
     discover: {
       incognito: {
-        title: 'Inkognito gehen',
+        title: 'Inkognito aktivieren',
       },
       age: {
         caption: '{{from}}-{{to}} Jahre alt',

@@ -28,7 +28,7 @@ export default {
     block: {
       title: '{{name}} blockieren',
       subtitle:
-        'Wenn du ein Mitglied blockierst, kannst du sein Profil nicht mehr sehen. Es kann deins dann auch nicht mehr sehen, außer es ist beim Swipen bereits darauf gestoßen.',
+        'Wenn du jemanden blockierst, kannst du das Profil dieser Person nicht mehr sehen. Sie kann deins dann auch nicht mehr sehen, es sei denn, sie ist beim Swipen bereits darauf gestoßen.',
     },
     report: {
       from: {
@@ -91,7 +91,7 @@ export default {
           title: 'Minderjährig',
           subcategories: {
             theProfileSaysTheyAreUnder18: 'Laut Profil ist diese Person unter 18',
-            theProfileLooksUnder18: 'Profil wirkt wie unter 18',
+            theProfileLooksUnder18: 'Profil wirkt jünger als 18',
             iKnowThisPersonTheyAreUnder18: 'Ich weiß, dass diese Person unter 18 ist',
           },
         },
