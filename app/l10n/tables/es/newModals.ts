@@ -9,7 +9,7 @@ export default {
         other: 'Añade {{count}}\u00a0fotos',
       },
       description:
-        'Completa tu perfil y consigue una recompensa en cuanto se verifiquen tus fotos. (La verificación puede tardar unas horas)',
+        'Completa tu perfil y consigue una recompensa en cuanto se verifiquen tus fotos (puede tardar unas horas).',
     },
     crushnotes: {
       title: {
@@ -274,7 +274,7 @@ export default {
       lifeStyle: {
         title: 'Muestra tu estilo de vida',
         subtitle:
-          'Comparte lo que te gusta hacer, solo o con amigos. Solo asegúrate de que se te reconozca fácilmente.',
+          'Comparte lo que te gusta hacer, solo o con amigos. Eso sí, asegúrate de que se te reconozca fácilmente.',
       },
       toBeAvoided: {
         title: 'Fotos que debes evitar',

@@ -58,7 +58,7 @@ export default {
         swipe: {
           helper: {
             ignore: 'ignorar',
-            like: 'like',
+            like: 'dar like',
           },
           advise: 'Puedes deslizar los perfiles.',
           ignoreOrLike: '¡<Bold>Ignora</Bold> o dale <Bold>like</Bold> según tus gustos!',
