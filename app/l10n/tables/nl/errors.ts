@@ -72,14 +72,14 @@ export default {
         recoverySuggestion: 'Schrijf een bericht.',
       },
       icebreakerAnswerInvalid: {
-        title: 'Ongeldig antwoord op icebreaker',
+        title: 'Ongeldig antwoord op ijsbreker',
         failureReason: 'Het gekozen antwoord is niet meer geldig.',
         recoverySuggestion: 'Kies een geldig antwoord.',
       },
       icebreakerIDInvalid: {
-        title: 'Ongeldige icebreaker',
-        failureReason: 'De gekozen icebreaker bestaat niet meer of is ongeldig.',
-        recoverySuggestion: 'Kies een andere icebreaker.',
+        title: 'Ongeldige ijsbreker',
+        failureReason: 'De gekozen ijsbreker bestaat niet meer of is ongeldig.',
+        recoverySuggestion: 'Kies een andere ijsbreker.',
       },
     },
   },

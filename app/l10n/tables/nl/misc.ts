@@ -36,7 +36,7 @@ export default {
     day: 'Dag',
     days: 'Dagen',
     error: 'Fout',
-    ok: 'Oké',
+    ok: 'OK',
     retry: 'Opnieuw proberen',
     reward: 'Beloning',
     valid: 'Bevestigen',

@@ -9,7 +9,7 @@ export default {
         other: 'Voeg {{count}}\u00a0foto’s toe',
       },
       description:
-        'Maak je profiel compleet en krijg een beloning zodra je foto’s zijn gecontroleerd. (De controle kan een paar uur duren)',
+        'Maak je profiel compleet en krijg een beloning zodra je foto’s zijn gecontroleerd (dat kan een paar uur duren).',
     },
     crushnotes: {
       title: {
@@ -44,7 +44,7 @@ export default {
         reward: {
           one: '×{{count}} like',
           other: '×{{count}} likes',
-          zero: 'Onbeperkt likes',
+          zero: 'Onbeperkte likes',
         },
         collected: {
           one: 'Ingewisseld',
@@ -56,7 +56,7 @@ export default {
         reward: {
           one: '×{{count}} Crushnote',
           other: '×{{count}} Crushnotes',
-          zero: 'Onbeperkt Crushnotes',
+          zero: 'Onbeperkte Crushnotes',
         },
         collected: {
           one: 'Ingewisseld',
@@ -141,11 +141,11 @@ export default {
         },
       },
       crushnotes_unlimited: {
-        reward: 'Onbeperkt Crushnotes',
+        reward: 'Onbeperkte Crushnotes',
         collected: 'Ingewisseld',
         error: {
           notRedeemable: {
-            title: 'Je hebt al onbeperkt Crushnotes',
+            title: 'Je hebt al onbeperkte Crushnotes',
             content:
               'We zijn heel blij dat je deze functie zo leuk vindt dat je hem twee keer wilt! Maar dat is helaas niet mogelijk.',
             button: 'Begrepen!',
@@ -157,7 +157,7 @@ export default {
         collected: 'Ingewisseld',
         error: {
           notRedeemable: {
-            title: 'Je hebt al onbeperkt Rewinds',
+            title: 'Je hebt al onbeperkte Rewinds',
             content:
               'We zijn heel blij dat je deze functie zo leuk vindt dat je hem twee keer wilt! Maar dat is helaas niet mogelijk.',
             button: 'Begrepen!',

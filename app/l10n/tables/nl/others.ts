@@ -57,7 +57,7 @@ export default {
         likes: {
           one: 'Gefeliciteerd, je hebt zojuist <Bold>{{count}}\u00a0like</Bold> ontvangen. Veel plezier!',
           other: 'Gefeliciteerd, je hebt zojuist <Bold>{{count}}\u00a0likes</Bold> ontvangen. Veel plezier!',
-          zero: 'Gefeliciteerd, je hebt zojuist <Bold>onbeperkt\u00a0likes</Bold> ontvangen. Veel plezier!',
+          zero: 'Gefeliciteerd, je hebt zojuist <Bold>onbeperkte\u00a0likes</Bold> ontvangen. Veel plezier!',
         },
         crushnotes: {
           one:
@@ -65,7 +65,7 @@ export default {
           other:
             'Gefeliciteerd, je hebt zojuist <Bold>{{count}}\u00a0Crushnotes</Bold> ontvangen. Veel plezier!',
           zero:
-            'Gefeliciteerd, je hebt zojuist <Bold>onbeperkt\u00a0Crushnotes</Bold> ontvangen. Veel plezier!',
+            'Gefeliciteerd, je hebt zojuist <Bold>onbeperkte\u00a0Crushnotes</Bold> ontvangen. Veel plezier!',
         },
         fruitmooddiscovers: {
           one:
@@ -73,7 +73,7 @@ export default {
           other:
             'Gefeliciteerd, je hebt zojuist <Bold>{{count}}\u00a0ontdekkingen</Bold> ontvangen. Veel plezier!',
           zero:
-            'Gefeliciteerd, je hebt zojuist <Bold>onbeperkt\u00a0ontdekkingen</Bold> ontvangen. Veel plezier!',
+            'Gefeliciteerd, je hebt zojuist <Bold>onbeperkte\u00a0ontdekkingen</Bold> ontvangen. Veel plezier!',
         },
         pollens: {
           one: 'Gefeliciteerd, je hebt zojuist <Bold>{{count}}\u00a0Pollen</Bold> ontvangen. Veel plezier!',
@@ -100,7 +100,7 @@ export default {
         readreceipts_lifetime:
           'Gefeliciteerd, je hebt zojuist <Bold>leesbevestigingen</Bold> ontvangen. Veel plezier!',
         crushnotes_unlimited:
-          'Gefeliciteerd, je hebt zojuist <Bold>onbeperkt\u00a0Crushnotes</Bold> ontvangen. Veel plezier!',
+          'Gefeliciteerd, je hebt zojuist <Bold>onbeperkte\u00a0Crushnotes</Bold> ontvangen. Veel plezier!',
         rewind_lifetime:
           'Gefeliciteerd, je hebt zojuist <Bold>onbeperkt\u00a0Rewind</Bold> ontvangen. Veel plezier!',
       },

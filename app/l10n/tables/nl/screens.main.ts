@@ -236,7 +236,7 @@ export default {
       button: 'Contact opnemen met support',
     },
     unsuccessful: {
-      title: 'Het lijkt erop dat het niet het seizoen is',
+      title: 'Het lijkt erop dat het nu geen seizoen is',
       subtitle: 'Er zijn niet genoeg {{fruit}} in je buurt.',
       secondSubtitle:
         'Geen zorgen: je Pollen is niet verbruikt. Probeer het over 1\u00a0uur opnieuw of stuur je Pollen meteen naar een ander soort fruit.',

@@ -4,7 +4,7 @@ import type { Tree } from '../types';
 export default {
   contactUs: {
     subject: 'Feedback van {{name}}',
-    title: 'Contact met Quenzo',
+    title: 'Contact opnemen met Quenzo',
   },
   deleteAccount: {
     modal: {
@@ -36,7 +36,7 @@ export default {
       language: 'Weergavetaal',
       title: 'App',
       visibility: 'Mijn profiel tonen',
-      data: 'Privacy-instellingen',
+      data: 'Privacyinstellingen',
       active: {
         title: 'Tonen wanneer ik actief ben',
         alert: {
