@@ -1,4 +1,5 @@
 import { fillPlaceholders, pluralForms, translateOutsideTree } from './engine';
+import { translateIn } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE' }] }));
 
@@ -30,6 +31,13 @@ describe('engine', () => {
     expect(translateOutsideTree('notifications.refill_like')).toBe('Du kannst wieder Profile liken. Viel Spaß beim Pflücken!');
     expect(translateOutsideTree('notifications_channels.other.description')).toBe(
       'Erinnerungen, Belohnungen und Neuigkeiten zu deinem Konto',
+    );
+  });
+
+  it('keeps the device language outside the tree after lookups in the member’s language', () => {
+    expect(translateIn('fr', 'notifications.refill_pollen')).toBe('🍃 Le Pollen est de nouveau disponible. Bonne cueillette\u00a0!');
+    expect(translateOutsideTree('notifications.refill_pollen')).toBe(
+      '🍃 Pollen kann wieder verwendet werden. Viel Spaß beim Pflücken!',
     );
   });
 });
