@@ -204,7 +204,7 @@ export default {
   pictureSelectModal: {
     permissionsTitle: 'Allow access to your photos',
     permissionsButton: 'Open settings',
-    permissionsCaption: "To add photos, allow Quenzo to access your photo library in your phone's settings.",
+    permissionsCaption: "To add photos, allow access to your photo library in your phone's settings.",
     alertDismiss: {
       title: 'Discard this photo?',
       description: 'Do you want to remove this photo from the selection?',

@@ -105,7 +105,7 @@ export default {
   editPrivacySettings: {
     title: 'We care about your privacy',
     description:
-      'Quenzo uses trackers to make the app work, to measure its audience and to improve our advertising. You choose which ones you accept.',
+      'We use trackers to make the app work, to measure its audience and to improve our advertising. You choose which ones you accept.',
     additionalInfo:
       'You can always make changes or opt out in your privacy settings. Find out more in our <Underline><Link><Bold>privacy policy</Bold></Link></Underline>.',
     cta: {
@@ -242,7 +242,7 @@ export default {
   privacySettings: {
     screenTitle: 'Privacy settings',
     screenDescription:
-      'Choose what Quenzo may use your data for. Strictly necessary permissions stay on because the app needs them to work.',
+      'Choose what we may use your data for. Strictly necessary permissions stay on because the app needs them to work.',
     marketingSection: {
       title: 'Marketing permissions',
       subtitle: 'Personalise marketing permissions',
@@ -306,7 +306,7 @@ export default {
       title: 'Please allow access to your camera',
       description:
         'Please allow access to your camera in order to send your selfie for verification. We’ll check this photo matches the person in your profile. It won’t be visible on your profile.',
-      switchOnCamera: "Turn on camera access for Quenzo in your phone's settings.",
+      switchOnCamera: "Turn on camera access for the app in your phone's settings.",
       buttonText: 'Open settings',
     },
     selfieReview: {
