@@ -210,7 +210,7 @@ export default {
     permissionsTitle: 'Autorise l’accès à tes photos',
     permissionsButton: 'Ouvrir les réglages',
     permissionsCaption:
-      'Pour ajouter des photos, autorise Quenzo à accéder à ta photothèque dans les réglages de ton téléphone.',
+      'Pour ajouter des photos, autorise l’accès à ta photothèque dans les réglages de ton téléphone.',
     alertDismiss: {
       title: 'Supprimer cette photo\u00a0?',
       description: 'Veux-tu retirer cette photo de la sélection\u00a0?',

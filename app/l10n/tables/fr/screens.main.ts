@@ -108,7 +108,7 @@ export default {
   editPrivacySettings: {
     title: 'Ta vie privée nous tient à cœur',
     description:
-      'Quenzo utilise des traceurs pour faire fonctionner l’application, mesurer son audience et améliorer nos publicités. C’est toi qui choisis ceux que tu acceptes.',
+      'Nous utilisons des traceurs pour faire fonctionner l’application, mesurer son audience et améliorer nos publicités. C’est toi qui choisis ceux que tu acceptes.',
     additionalInfo:
       'Tu peux modifier tes choix ou les refuser à tout moment dans tes paramètres de confidentialité. Pour en savoir plus, consulte notre <Underline><Link><Bold>politique de confidentialité</Bold></Link></Underline>.',
     cta: {
@@ -246,7 +246,7 @@ export default {
   privacySettings: {
     screenTitle: 'Paramètres de confidentialité',
     screenDescription:
-      'Choisis à quelles fins Quenzo peut utiliser tes données. Les autorisations strictement nécessaires restent actives, car l’application en a besoin pour fonctionner.',
+      'Choisis à quelles fins nous pouvons utiliser tes données. Les autorisations strictement nécessaires restent actives, car l’application en a besoin pour fonctionner.',
     marketingSection: {
       title: 'Autorisations marketing',
       subtitle: 'Personnaliser les autorisations marketing',
@@ -311,7 +311,7 @@ export default {
       title: 'Autorise l’accès à ton appareil photo',
       description:
         'Autorise l’accès à ton appareil photo pour envoyer ton selfie à vérifier. Nous vérifierons que cette photo correspond à la personne de ton profil. Elle ne sera pas visible sur ton profil.',
-      switchOnCamera: 'Active l’accès à l’appareil photo pour Quenzo dans les réglages de ton téléphone.',
+      switchOnCamera: 'Active l’accès à l’appareil photo pour l’application dans les réglages de ton téléphone.',
       buttonText: 'Ouvrir les réglages',
     },
     selfieReview: {
