@@ -211,7 +211,7 @@ export default {
     permissionsTitle: 'Erlaube den Zugriff auf deine Fotos',
     permissionsButton: 'Einstellungen öffnen',
     permissionsCaption:
-      'Um Fotos hinzuzufügen, erlaube Quenzo in den Einstellungen deines Handys den Zugriff auf deine Mediathek.',
+      'Um Fotos hinzuzufügen, erlaube in den Einstellungen deines Handys den Zugriff auf deine Mediathek.',
     alertDismiss: {
       title: 'Dieses Foto verwerfen?',
       description: 'Möchtest du dieses Foto aus der Auswahl entfernen?',

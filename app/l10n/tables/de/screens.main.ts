@@ -109,7 +109,7 @@ export default {
   editPrivacySettings: {
     title: 'Deine Privatsphäre ist uns wichtig',
     description:
-      'Quenzo verwendet Tracker, damit die App funktioniert, um ihre Reichweite zu messen und unsere Werbung zu verbessern. Du entscheidest, welche du zulässt.',
+      'Wir verwenden Tracker, damit die App funktioniert, um ihre Reichweite zu messen und unsere Werbung zu verbessern. Du entscheidest, welche du zulässt.',
     additionalInfo:
       'Du kannst deine Auswahl jederzeit in deinen Datenschutzeinstellungen ändern oder widerrufen. Mehr dazu erfährst du in unserer <Underline><Link><Bold>Datenschutzerklärung</Bold></Link></Underline>.',
     cta: {
@@ -246,7 +246,7 @@ export default {
   privacySettings: {
     screenTitle: 'Datenschutzeinstellungen',
     screenDescription:
-      'Wähle, wofür Quenzo deine Daten verwenden darf. Unbedingt erforderliche Berechtigungen bleiben aktiv, da die App sie zum Funktionieren braucht.',
+      'Wähle, wofür wir deine Daten verwenden dürfen. Unbedingt erforderliche Berechtigungen bleiben aktiv, da die App sie zum Funktionieren braucht.',
     marketingSection: {
       title: 'Marketing-Berechtigungen',
       subtitle: 'Marketing-Berechtigungen anpassen',
@@ -311,7 +311,7 @@ export default {
       title: 'Bitte erlaube den Zugriff auf deine Kamera',
       description:
         'Bitte erlaube den Zugriff auf deine Kamera, um dein Selfie zur Verifizierung zu senden. Wir prüfen, ob dieses Foto zur Person in deinem Profil passt. Es ist auf deinem Profil nicht sichtbar.',
-      switchOnCamera: 'Aktiviere den Kamerazugriff für Quenzo in den Einstellungen deines Handys.',
+      switchOnCamera: 'Aktiviere den Kamerazugriff für die App in den Einstellungen deines Handys.',
       buttonText: 'Einstellungen öffnen',
     },
     selfieReview: {
