@@ -210,7 +210,7 @@ export default {
     permissionsTitle: 'Permite el acceso a tus fotos',
     permissionsButton: 'Abrir ajustes',
     permissionsCaption:
-      'Para añadir fotos, permite que Quenzo acceda a tu fototeca en los ajustes de tu móvil.',
+      'Para añadir fotos, permite el acceso a tu fototeca en los ajustes de tu móvil.',
     alertDismiss: {
       title: '¿Descartar esta foto?',
       description: '¿Quieres quitar esta foto de la selección?',

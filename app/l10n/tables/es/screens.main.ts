@@ -109,7 +109,7 @@ export default {
   editPrivacySettings: {
     title: 'Nos importa tu privacidad',
     description:
-      'Quenzo usa rastreadores para que la app funcione, para medir su audiencia y para mejorar nuestra publicidad. Tú eliges cuáles aceptas.',
+      'Usamos rastreadores para que la app funcione, para medir su audiencia y para mejorar nuestra publicidad. Tú eliges cuáles aceptas.',
     additionalInfo:
       'Siempre puedes cambiar tu elección o retirarla en tus ajustes de privacidad. Descubre más en nuestra <Underline><Link><Bold>política de privacidad</Bold></Link></Underline>.',
     cta: {
@@ -247,7 +247,7 @@ export default {
   privacySettings: {
     screenTitle: 'Ajustes de privacidad',
     screenDescription:
-      'Elige para qué puede usar Quenzo tus datos. Los permisos estrictamente necesarios siguen activos porque la app los necesita para funcionar.',
+      'Elige para qué podemos usar tus datos. Los permisos estrictamente necesarios siguen activos porque la app los necesita para funcionar.',
     marketingSection: {
       title: 'Permisos de marketing',
       subtitle: 'Personalizar los permisos de marketing',
@@ -312,7 +312,7 @@ export default {
       title: 'Permite el acceso a tu cámara',
       description:
         'Permite el acceso a tu cámara para enviar tu selfie a verificación. Comprobaremos que esta foto coincide con la persona de tu perfil. No se mostrará en tu perfil.',
-      switchOnCamera: 'Activa el acceso a la cámara para Quenzo en los ajustes de tu móvil.',
+      switchOnCamera: 'Activa el acceso a la cámara para la app en los ajustes de tu móvil.',
       buttonText: 'Abrir ajustes',
     },
     selfieReview: {
