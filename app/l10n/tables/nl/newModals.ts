@@ -208,7 +208,7 @@ export default {
     permissionsTitle: 'Geef toegang tot je foto’s',
     permissionsButton: 'Instellingen openen',
     permissionsCaption:
-      'Geef Quenzo in de instellingen van je telefoon toegang tot je fotobibliotheek om foto’s toe te voegen.',
+      'Geef in de instellingen van je telefoon toegang tot je fotobibliotheek om foto’s toe te voegen.',
     alertDismiss: {
       title: 'Deze foto verwijderen?',
       description: 'Wil je deze foto uit de selectie halen?',

@@ -109,7 +109,7 @@ export default {
   editPrivacySettings: {
     title: 'Je privacy is belangrijk voor ons',
     description:
-      'Quenzo gebruikt trackers om de app te laten werken, het gebruik te meten en onze advertenties te verbeteren. Jij kiest welke je accepteert.',
+      'We gebruiken trackers om de app te laten werken, het gebruik te meten en onze advertenties te verbeteren. Jij kiest welke je accepteert.',
     additionalInfo:
       'Je kunt je keuze altijd aanpassen of intrekken in je privacyinstellingen. Lees meer in ons <Underline><Link><Bold>privacybeleid</Bold></Link></Underline>.',
     cta: {
@@ -246,7 +246,7 @@ export default {
   privacySettings: {
     screenTitle: 'Privacyinstellingen',
     screenDescription:
-      'Kies waarvoor Quenzo je gegevens mag gebruiken. Strikt noodzakelijke toestemmingen blijven aan, omdat de app ze nodig heeft om te werken.',
+      'Kies waarvoor we je gegevens mogen gebruiken. Strikt noodzakelijke toestemmingen blijven aan, omdat de app ze nodig heeft om te werken.',
     marketingSection: {
       title: 'Marketingtoestemmingen',
       subtitle: 'Marketingtoestemmingen aanpassen',
@@ -311,7 +311,7 @@ export default {
       title: 'Geef toegang tot je camera',
       description:
         'Geef toegang tot je camera om je selfie voor verificatie te versturen. We controleren of deze foto overeenkomt met de persoon op je profiel. Hij is niet zichtbaar op je profiel.',
-      switchOnCamera: 'Zet cameratoegang voor Quenzo aan in de instellingen van je telefoon.',
+      switchOnCamera: 'Zet cameratoegang voor de app aan in de instellingen van je telefoon.',
       buttonText: 'Instellingen openen',
     },
     selfieReview: {
