@@ -72,6 +72,26 @@ describe('translation tables', () => {
     expect(leaves(table).filter(([, text]) => (text.match(/quenzo/gi) ?? []).some((w) => w !== 'Quenzo'))).toEqual([]);
   });
 
+  it.each([
+    ['Quenzo', /Quenzo/, 33],
+    ['a tag', /<[A-Z]/, 42],
+    ['Bold', /<Bold>/, 35],
+    ['Underline', /<Underline>/, 9],
+    ['Link', /<Link>/, 9],
+    ['Color', /<Color>/, 2],
+    ['Size', /<Size>/, 1],
+    ['Italic', /<Italic>/, 1],
+    ['{{count}}', /\{\{count\}\}/, 59],
+    ['{{name}}', /\{\{name\}\}/, 12],
+  ])('English holds %s in %i texts', (_what, pattern, count) => {
+    expect([...englishLeaves.values()].filter((text) => pattern.test(text))).toHaveLength(count);
+  });
+
+  it.each(others)('%s names the product in the same texts as English', (_code, table) => {
+    const naming = (node: Node) => leaves(node).filter(([, text]) => text.includes('Quenzo')).map(([path]) => path);
+    expect(naming(table)).toEqual(naming(en));
+  });
+
   it('French puts a no-break space before "?", "!" and ":"', () => {
     const bad = leaves(tables.fr as unknown as Node).filter(([, text]) =>
       [...text.matchAll(/[?!:]/g)].some(({ index }) => !/[\u00a0\u202f?!]/.test(text[index - 1] ?? '')),
