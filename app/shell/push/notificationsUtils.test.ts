@@ -20,9 +20,10 @@ describe('initialize', () => {
     await expect(NotificationsUtils.initialize()).resolves.toBe(true);
     const calls = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
     expect(calls.map(([id]) => id)).toEqual(['messages', 'new_matches', 'other']);
+    // Texts, not keys: the device's language (English under jest).
     expect(calls[0][1]).toEqual({
-      name: expect.any(String),
-      description: 'notifications_channels.messages.description',
+      name: expect.not.stringContaining('notifications_channels'),
+      description: 'New messages from your smoothies',
       importance: Notifications.AndroidImportance.HIGH,
     });
   });

@@ -24,8 +24,11 @@ export async function initialize(): Promise<boolean> {
   try {
     await Promise.all(
       ANDROID_NOTIFICATION_CHANNELS.map(({ id, name }) =>
-        // No table holds the descriptions: the key itself goes to the system.
-        localNotices.createChannel({ id, name: translateOutsideTree(name), description: `notifications_channels.${id}.description` }),
+        localNotices.createChannel({
+          id,
+          name: translateOutsideTree(name),
+          description: translateOutsideTree(`notifications_channels.${id}.description`),
+        }),
       ),
     );
     return true;
