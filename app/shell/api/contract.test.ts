@@ -1,113 +1,195 @@
 /**
- * The real client, identity stand-in and mappers against the mock backend, in-process.
+ * The account, code, device and recovery calls of the real client against the mock backend.
  * @jest-environment node
  */
-import axios from 'axios';
+import sharp from 'sharp';
 
-import { startServer, type RunningServer } from '../../../mock-backend/src/server';
+import { isCrushnoteSlurUploadError, isHttpClientError, isRequestCancelled } from '../../core/errors';
+import { startContract, type Contract } from './testContract';
 
-type Api = typeof import('./index');
-type Identity = typeof import('../identity');
-
-// Filled in once the server is up, before any app module reads its build settings.
 const mockExtra: Record<string, string> = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: mockExtra } } }));
 // The web stand-in talks to the mock identity service; the native wrapper would need a device.
 jest.mock('../identity/FBAuthentication', () => jest.requireActual('../identity/FBAuthentication.web'));
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'contract-device',
+  getIosIdForVendorAsync: async () => 'contract-device',
+}));
 
-let server: RunningServer;
-let client: Api;
-let identity: Identity;
-
-// Test controls go straight to the server, outside the app's client.
-async function post(path: string, body: object) {
-  return (await axios.post(server.url + path, body)).data;
-}
-
+let contract: Contract;
 beforeAll(async () => {
-  server = await startServer({ port: 0, config: { replyDelayMs: 60_000 } });
-  Object.assign(mockExtra, {
-    API_URL: `${server.url}/api`,
-    IDENTITY_URL: `${server.url}/identity`,
-    QUENZO_HEADER_TOKEN: 'local-dev-header-token',
-    RECOVERY_SIGNING_TEXT: 'quenzo-recovery',
+  contract = await startContract(mockExtra);
+});
+afterAll(() => contract?.close());
+
+describe('signed out', () => {
+  it('refuses the account with an authentication code', async () => {
+    const error = await contract.client.account.getAccount().catch((e: unknown) => e);
+    expect(isHttpClientError(error)).toBe(true);
+    expect(error).toMatchObject({ response: { status: 401, data: { code: 2001 } } });
   });
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  client = require('./index');
-  identity = require('../identity');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('asks the own code provider for a code and confirms it into a custom token', async () => {
+    const { account } = contract.client;
+    const phoneNumber = '+33612345678';
+    const request = await account.signInRequestCodeWithQuenzoProvider({ phoneNumber, attempt: 1 });
+    expect(request).toEqual({ authenticationId: expect.any(String), nextAttempt: 2, fallback: undefined });
+    const wrong = { phoneNumber, attempt: 1, authenticationId: request.authenticationId, code: '000000' };
+    await expect(account.signInConfirmCodeWithQuenzoProvider(wrong)).rejects.toMatchObject({
+      response: { status: 400, data: { code: 2008 } },
+    });
+    const confirmed = await account.signInConfirmCodeWithQuenzoProvider({ ...wrong, code: '123456' });
+    expect(confirmed.customToken).not.toBe('');
+  });
+
+  it('reads the empty answer for a number of the fallback range as the firebase fallback', async () => {
+    const answer = await contract.client.account.signInRequestCodeWithQuenzoProvider({
+      phoneNumber: '+33699000001',
+      attempt: 1,
+    });
+    expect(answer).toEqual({ authenticationId: '', nextAttempt: 1, fallback: 'firebase' });
+  });
+
+  it('sends a recovery e-mail that the backend accepts, with the header token and no identity token', async () => {
+    await expect(contract.client.account.sendRecoveryEmail('alex@example.com')).resolves.toBeUndefined();
+    const [sent] = contract.logged('/api/accounts/recover');
+    expect(sent.headers).toMatchObject({ 'x-quenzo-token': contract.server.backend.config.headerToken });
+    expect(sent.headers).not.toHaveProperty('authorization');
+    expect(contract.server.backend.store.recoveryEmails).toEqual([
+      expect.objectContaining({ email: 'alex@example.com' }),
+    ]);
+  });
 });
 
-afterAll(async () => {
-  await identity?.FBAuthentication.signOut();
-  await server?.close();
-});
+describe('signed in', () => {
+  beforeAll(() => contract.signInAs('u-test-1'));
 
-describe('mock backend contract', () => {
-  it('refuses the account while signed out with an authentication code', async () => {
-    const error = await client.account.getAccount().catch((e: unknown) => e);
-    expect(error).toMatchObject({ response: { status: 401 } });
-    expect((error as { response: { data: { code: number } } }).response.data.code).toBeGreaterThanOrEqual(
-      2001,
-    );
+  it('signs in with the default headers and the identity token and loads the whole account', async () => {
+    const { account } = contract.client;
+    const signedIn = await account.signIn({ locale: 'fr' });
+    expect(signedIn).toMatchObject({ userId: 'u-test-1', profile: { name: 'Alex', locale: 'fr' } });
+    expect(signedIn.states.isSignUp).toBe(false);
+    const [sent] = contract.logged('/api/accounts');
+    expect(sent.headers).toMatchObject({
+      'x-quenzo-token': contract.server.backend.config.headerToken,
+      'x-quenzo-os': expect.stringMatching(/^(ios|android)$/),
+      'user-agent': sent.headers['x-quenzo-os'],
+      'x-quenzo-version': expect.any(String),
+      authorization: expect.stringMatching(/^Bearer /),
+    });
+    const loaded = await account.getAccount();
+    expect(loaded.tokens.pollen).toMatchObject({ tokens: 1, stage: 1 });
+    expect(loaded.tokens.dailyLimitResetAt).toBeInstanceOf(Date);
+    await expect(account.getAccountByFirebaseId(loaded.uid!)).resolves.toMatchObject({ userId: 'u-test-1' });
   });
 
-  it('signs in through a custom token and loads the whole account', async () => {
-    const { custom_token } = await post('/__test/custom-token', { user_id: 'u-test-1' });
-    const user = await identity.FBAuthentication.signInWithCustomToken(custom_token);
-    expect(user.uid).toEqual(expect.any(String));
-    const headers = await client.getAuthHeaders();
-    expect(headers.Authorization).toMatch(/^Bearer .+/);
+  it('uploads a picture and reorders the profile with it through the update keys', async () => {
+    const { account, buildAccountUpdatePayload } = contract.client;
+    const png = await sharp({ create: { width: 30, height: 40, channels: 3, background: '#0a0' } })
+      .png()
+      .toBuffer();
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'photo');
+    const picture = await account.uploadPicture('u-test-1', form);
+    expect(picture).toMatchObject({ mediaId: expect.any(String), width: 30, height: 40 });
 
-    const signedIn = await client.account.signIn({ locale: 'en' });
-    expect(signedIn.signInAt).toBeInstanceOf(Date);
-    const account = await client.account.getAccount();
-    expect(account).toMatchObject({ userId: 'u-test-1', uid: user.uid, profile: { name: 'Alex' } });
-    expect(account.tokens.pollen).toEqual(
-      expect.objectContaining({ geoDelta: expect.any(Number), stage: expect.any(Number) }),
+    const before = await account.getAccount();
+    const gif = {
+      url: `${contract.server.url}/media/gifs/love.gif`,
+      urlMin: 'http://x/min.gif',
+      width: 2,
+      height: 1,
+    };
+    const data = await buildAccountUpdatePayload(
+      {
+        bio: 'Hello',
+        showZodiac: false,
+        filterFruitMoods: [1, 3],
+        job: { position: 'Chef' },
+        pictures: [picture, ...before.profile.pictures!],
+        gifs: [gif],
+      },
+      async () => 'af-1',
     );
-    expect(account.tokens.dailyLimitResetAt).toBeInstanceOf(Date);
+    const updated = await account.update({ userId: 'u-test-1', data });
+    expect(updated.states.showZodiac).toBe(false);
+    expect(updated).toMatchObject({
+      profile: { bio: 'Hello', job: { position: 'Chef' } },
+      filters: { fruitMoods: [1, 3] },
+    });
+    expect(updated.profile.pictures!.map((p) => p.mediaId)).toEqual(
+      [picture, ...before.profile.pictures!].map((p) => p.mediaId),
+    );
+    expect(updated.profile.gifs).toEqual([expect.objectContaining({ url: gif.url, source: 'giphy' })]);
   });
 
-  it('discovers members and likes one, merging the token counts', async () => {
-    const deck = await client.users.discover('u-test-1');
-    expect(deck.users.length).toBeGreaterThan(0);
-    const card = deck.users[0];
-    expect(card.userId).toEqual(expect.any(String));
-    expect(card.profile.pronouns).toEqual(expect.any(Array));
-
-    const before = await client.account.getAccount();
-    const result = await client.users.like(
-      'u-test-1',
-      card.userId!,
-      client.UserActionFrom.Home,
-      2,
-      card.analytics.mma,
-      card.analytics.mmq,
+  it('passes a coded refusal of an update to the caller', async () => {
+    const data = await contract.client.buildAccountUpdatePayload(
+      { birthday: 'yesterday' },
+      async () => undefined,
     );
-    expect(result.user.showMutualMood).toEqual(expect.any(Boolean));
-    const merged = client.updateAccount(before, result.account);
-    expect(merged.profile).toEqual(before.profile);
-    expect(typeof merged.tokens.likeTokens).toBe('number');
+    await expect(contract.client.account.update({ userId: 'u-test-1', data })).rejects.toMatchObject({
+      response: { status: 400, data: { code: 3003 } },
+    });
   });
 
-  it('lists matches and reads a chat page with its icebreaker', async () => {
-    const account = await client.account.getAccount();
-    const { users } = await client.basket.listMatches('u-test-1');
-    expect(users.length).toBeGreaterThan(0);
-    const withChat = users.find((u) => u.chat.lastMessage) ?? users[0];
-    const chat = await client.basket.getChat(account, withChat);
-    expect(chat.userId).toBe(withChat.userId);
-    expect(chat.icebreaker).toEqual(
-      expect.objectContaining({ done: expect.any(Boolean), questions: expect.any(Array) }),
-    );
-    for (const message of chat.messages) {
-      expect(message.createdAt.getTime()).not.toBeNaN();
-      expect(message.status === 2 || message.status === 3).toBe(true);
-    }
+  it('sends a location and answers the whole account', async () => {
+    const { account } = contract.client;
+    const result = await account.updateLocation({ userId: 'u-test-1', latitude: 48.86, longitude: 2.35 });
+    expect(result.userId).toBe('u-test-1');
+    expect(contract.server.backend.store.members.get('u-test-1')!.location).toEqual({
+      lat: 48.86,
+      lon: 2.35,
+    });
   });
 
-  it('sends a recovery e-mail signed with the shared text', async () => {
-    await expect(client.account.sendRecoveryEmail('alex@example.com')).resolves.toBeUndefined();
+  it('registers the device for push under its id, then mutes it', async () => {
+    const { devices } = contract.client;
+    const registration = { adId: '', deviceToken: 'web-contract', language: 'fr-FR', muted: false };
+    const device = await devices.deviceRegister('u-test-1', { ...registration, enabledChannels: [] });
+    expect(device).toMatchObject({
+      userId: 'u-test-1',
+      deviceId: 'contract-device',
+      deviceToken: 'web-contract',
+    });
+    expect(device.muted).toBe(false);
+    await devices.deviceUnregister('u-test-1', { ...registration, muted: true });
+    await devices.deviceUnsubscribeNotifications('u-test-1');
+    const stored = [...contract.server.backend.store.devices.values()];
+    expect(stored).toEqual([expect.objectContaining({ deviceToken: 'web-contract', muted: true })]);
+  });
+
+  it('refuses an unsafe crushnote with its code unless the member sends it anyway', async () => {
+    const { users, UserActionFrom } = contract.client;
+    const { users: deck } = await users.discover('u-test-1');
+    const like = (bypass?: boolean) =>
+      users.like(
+        'u-test-1',
+        deck[0].userId!,
+        UserActionFrom.Home,
+        3,
+        undefined,
+        undefined,
+        'you idiot',
+        bypass,
+      );
+    expect(isCrushnoteSlurUploadError(await like().catch((e: unknown) => e))).toBe(true);
+    await expect(like(true)).resolves.not.toHaveProperty('error');
+  });
+
+  it('deletes the account of the signed-in member', async () => {
+    const { uid } = await contract.client.account.getAccount();
+    await contract.client.account.deleteAccount('u-test-1', uid!);
+    expect(contract.server.backend.store.members.has('u-test-1')).toBe(false);
+  });
+
+  // Last: the lock-out lasts for the rest of the process.
+  it('refuses every request after an HTTP 426 without sending it', async () => {
+    await contract.control('/__test/next', { path: '/accounts/me', status: 426, body: { code: 1010 } });
+    await expect(contract.client.account.getAccount()).rejects.toMatchObject({ response: { status: 426 } });
+    const sentBefore = contract.server.backend.requests.length;
+    const refused = await contract.client.users.discover('u-test-1').catch((e: unknown) => e);
+    expect(isRequestCancelled(refused)).toBe(true);
+    expect(contract.server.backend.requests).toHaveLength(sentBefore);
   });
 });

@@ -3,6 +3,7 @@ import type { Account } from '../records/accountTypes';
 import type { Message } from '../records/message';
 import type { User } from '../records/user';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { outgoingMessage } from '../testFixtures';
 import * as basket from './basket';
 
 let backend: FakeBackend;
@@ -94,13 +95,7 @@ describe('getChat', () => {
 });
 
 describe('sendMessage', () => {
-  const base = {
-    createdAt: new Date(),
-    status: MessageStatus.Sending,
-    ackByMe: false,
-    ackByOther: false,
-    system: false,
-  };
+  const base = outgoingMessage({});
 
   it.each([
     [
