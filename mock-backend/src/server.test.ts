@@ -41,6 +41,11 @@ describe('identity check on API calls', () => {
     expect(await api.post(path, body, { 'X-Quenzo-Token': '' })).toMatchObject({ status: 403, body: { code: 2003 } });
   });
 
+  it('answers a path with a broken escape with a coded bad request', async () => {
+    const auth = await api.signIn('u-test-1');
+    expect(await api.get('/api/fruits/u-test-1/m/%E0%A4%A/get_profile', auth)).toMatchObject({ status: 400, body: { code: 1002 } });
+  });
+
   it('refuses expired tokens and a path naming another member; refresh gives a working token', async () => {
     const { body: token } = await api.post('/__test/custom-token', { user_id: 'u-test-1' });
     const { body: session } = await api.post('/identity/custom-token-sign-in', token);

@@ -1,4 +1,15 @@
-import type { ApiRequest, ApiResponse } from './types';
+import { HttpFailure, type ApiRequest, type ApiResponse } from './types';
+
+const PAYLOAD_INVALID = 1002;
+
+/** A path segment as the app encoded it; a broken escape is a bad request, not a crash. */
+function decodeSegment(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw new HttpFailure(400, PAYLOAD_INVALID, 'Malformed path');
+  }
+}
 
 export type Handler = (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 
@@ -37,7 +48,7 @@ export function createRouter() {
       const fits = route.segments.every((pattern, index) => {
         const value = segments[index];
         if (pattern.startsWith(':')) {
-          params[pattern.slice(1)] = decodeURIComponent(value);
+          params[pattern.slice(1)] = decodeSegment(value);
           return true;
         }
         return pattern === value;
