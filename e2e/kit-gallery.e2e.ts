@@ -81,3 +81,35 @@ test('text runs, toggles and the fruit picker respond', async ({ page }) => {
   await expect(byId(page, 'gallery-header-presses')).toHaveText('Header presses: 1');
   await page.screenshot({ path: '/tmp/kit-gallery-page.png', fullPage: true });
 });
+
+test('the picture swiper opens at its first page and reports swipes', async ({ page }) => {
+  const pager = byId(page, 'gallery-swiper-pager');
+  await pager.scrollIntoViewIfNeeded();
+  await expect(byId(page, 'gallery-swiper-index')).toHaveText('Swiper page: 2');
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBeCloseTo(1, 1);
+  await expect(byId(page, 'gallery-swiper').getByTestId('pagination-dot-active')).toHaveCount(1);
+  // The pager's element carries the scroll view's own scrollTo({x}), so move it by its offset.
+  await pager.evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await expect(byId(page, 'gallery-swiper-index')).toHaveText('Swiper page: 3');
+  const dots = byId(page, 'gallery-swiper').getByTestId(/^pagination-dot(-active)?$/);
+  await expect(dots.nth(2)).toHaveAttribute('data-testid', 'pagination-dot-active');
+  await byId(page, 'gallery-pictures').screenshot({ path: '/tmp/kit-gallery-pictures.png' });
+});
+
+test('inputs, chips and the badge dot respond', async ({ page }) => {
+  await byId(page, 'gallery-text-input').fill('Ann');
+  await expect(byId(page, 'gallery-text-input')).toHaveValue('Ann');
+  await expect(byId(page, 'gallery-country')).toContainText('+33');
+  await byId(page, 'gallery-tag-remove').click();
+  await expect(byId(page, 'gallery-tag')).toHaveCount(0);
+  await byId(page, 'gallery-dropdown').click();
+  await expect(byId(page, 'gallery-tag')).toHaveCount(1);
+  const dot = byId(page, 'gallery-notification-dot');
+  await byId(page, 'gallery-toggle-dot').click();
+  await expect.poll(() => dot.evaluate((el) => getComputedStyle(el).transform)).toMatch(/matrix\(0, 0, 0, 0|scale\(0\)/);
+  await byId(page, 'gallery-toggle-dot').click();
+  await expect.poll(() => dot.evaluate((el) => getComputedStyle(el).transform)).toMatch(/matrix\(1, 0, 0, 1|none/);
+  await byId(page, 'gallery-frames').screenshot({ path: '/tmp/kit-gallery-frames.png' });
+});

@@ -13,6 +13,7 @@ import { Colors } from '../theme/colors';
 import { useKitFonts } from '../theme/fonts';
 import { ButtonsSection, FruitSection, HeaderSection, TextSection, TogglesSection } from './ControlSections';
 import { GallerySection, galleryStyles } from './GallerySection';
+import { FrameSection, PicturesSection } from './PictureSections';
 
 function SheetDemo({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
   const [visible, setVisible] = useState(true);
@@ -87,6 +88,8 @@ export function KitGallery() {
         <TextSection />
         <HeaderSection />
         <FruitSection />
+        <PicturesSection />
+        <FrameSection />
       </ScrollView>
       {overlays.error ? (
         <View style={StyleSheet.absoluteFill}>

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { PaginationDots } from '../pictures/PaginationDots';
+import { useScrollEndProps } from '../pictures/scrollEnd';
 
 export type CarouselProps<T extends { id: string | number }> = {
   data: T[];
@@ -19,6 +20,7 @@ export function Carousel<T extends { id: string | number }>({ data, renderItem, 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
+  const scrollEnd = useScrollEndProps(onScroll);
   return (
     <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <FlatList
@@ -28,8 +30,7 @@ export function Carousel<T extends { id: string | number }>({ data, renderItem, 
         data={data}
         renderItem={({ item }) => renderItem({ item })}
         keyExtractor={keyExtractor}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={16}
+        {...scrollEnd}
         {...nativeProps}
       />
       {dots ? <PaginationDots total={data.length} page={page} /> : null}

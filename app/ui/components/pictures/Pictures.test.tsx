@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { MediaWithLoader } from './MediaWithLoader';
@@ -52,6 +52,21 @@ describe('Swiper', () => {
     rerender(<Swiper onIndexChanged={onIndexChanged} />);
     fireEvent(screen.getByTestId('swiper-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 } } });
     expect(onIndexChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each page one viewer width, side by side', () => {
+    renderWithProviders(
+      <Swiper scrollEnabled>
+        <Text>one</Text>
+        <Text>two</Text>
+      </Swiper>,
+      { i18n: false },
+    );
+    fireEvent(screen.getByTestId('swiper'), 'layout', { nativeEvent: { layout: { width: 320, height: 600, x: 0, y: 0 } } });
+    const pages = screen.getAllByTestId('swiper-page');
+    expect(pages).toHaveLength(2);
+    pages.forEach((page) => expect(StyleSheet.flatten(page.props.style).width).toBe(320));
+    expect(pages[1]).toHaveTextContent('two');
   });
 
   it('shows its close button only when asked', () => {

@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { interpolate, runOnUI, useAnimatedStyle } from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import AssetRegistry from '../../assets/registry';
 import { ButtonFlat } from '../buttons/ButtonFlat';
 import { PaginationDots } from './PaginationDots';
 import { backdropStops, pageFromOffset, pageStops } from './swiperMath';
+import { useScrollEndProps } from './scrollEnd';
 import { useSwiperGestures } from './useSwiperGestures';
 
 export type SwiperProps = {
@@ -48,6 +49,11 @@ export function Swiper(props: SwiperProps) {
     setPage(scrollTo);
     if (firstScrollHides) setHidden(true);
   }
+  // Browsers ignore the starting offset: scroll there once the width is known.
+  const webFirstScroll = Platform.OS === 'web' && scrollTo !== 0 && width !== 0;
+  useEffect(() => {
+    if (webFirstScroll) pager.current?.scrollTo({ x: width * scrollTo, animated: false });
+  }, [webFirstScroll, scrollTo, width]);
   useEffect(() => {
     if (!firstScrollHides) return undefined;
     pager.current?.scrollTo({ x: width * scrollTo, animated: true });
@@ -73,6 +79,7 @@ export function Swiper(props: SwiperProps) {
     setPage(next);
     onIndexChanged?.(next);
   };
+  const scrollEnd = useScrollEndProps(onMomentumScrollEnd);
 
   return (
     <View style={styles.fill} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -90,10 +97,15 @@ export function Swiper(props: SwiperProps) {
             showsVerticalScrollIndicator={false}
             scrollEnabled={scrollEnabled && !zoomed}
             contentOffset={{ x: width * scrollTo, y: 0 }}
-            onMomentumScrollEnd={onMomentumScrollEnd}
+            {...scrollEnd}
             contentContainerStyle={[{ width: width * pages.length, flexDirection: 'row' }, contentContainerStyle]}
           >
-            {pages}
+            {pages.map((child, index) => (
+              // Each page gets one viewer width of its own; browsers wrap paged children in boxes that do not grow.
+              <View key={isValidElement(child) && child.key !== null ? child.key : index} style={[styles.page, { width }]} testID={`${testID}-page`}>
+                {child}
+              </View>
+            ))}
           </ScrollView>
         </GestureDetector>
       </Animated.View>
@@ -114,6 +126,7 @@ export function Swiper(props: SwiperProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { alignSelf: 'stretch', flexGrow: 1 },
   hidden: { opacity: 0 },
   dots: { position: 'absolute', left: 0, right: 0 },
   close: { position: 'absolute', left: 12 },
