@@ -43,3 +43,9 @@ test('the account cannot load: the splash offers to try again', async ({ page, r
   await page.getByTestId('splash-retry').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 20_000 });
 });
+
+test('a signed-in route opens from its web address', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/edit-bio?mode=edit');
+  await expect(page.getByTestId('placeholder-EditBio')).toBeVisible({ timeout: 20_000 });
+});
