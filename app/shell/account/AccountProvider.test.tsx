@@ -15,6 +15,7 @@ jest.mock('../../core/analytics', () => ({
   getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),
 }));
 jest.mock('../api/endpoints/account');
+jest.mock('../api/endpoints/otp');
 
 const firebase = jest.requireActual('../../../test/fakes/firebase');
 const sentry = jest.requireMock('@sentry/react-native');
@@ -80,4 +81,33 @@ it('offers a retry after a failed first load and loads again', async () => {
   expect(screen.getByTestId('probe')).toHaveTextContent('none|network-error');
   await act(async () => screen.getByTestId('retry').props.onPress());
   expect(screen.getByTestId('probe')).toHaveTextContent('u9|ok');
+});
+
+it('forgets a half-done code exchange when the identity user goes', async () => {
+  const otp = jest.mocked(jest.requireMock<typeof import('../api/endpoints/otp')>('../api/endpoints/otp'));
+  otp.signInRequestCodeWithQuenzoProvider.mockResolvedValue({ authenticationId: '', nextAttempt: 3, fallback: 'sms-partner' });
+  const { result } = renderHook(() => useAccount(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <AuthProvider>
+        <AccountProvider>{children}</AccountProvider>
+      </AuthProvider>
+    ),
+  });
+  await act(async () => new Promise(setImmediate));
+  const context = () => result.current;
+  await act(async () => {
+    await context().signInPhoneRequestCode({ e164: '+33612345678' });
+  });
+  await act(async () => firebase.__setUser(null));
+  // Back on the service's own provider with nothing stored: the confirmation has no id to send.
+  await act(async () => {
+    await expect(context().signInPhoneConfirmCode({ verificationCode: '123456', countryCode: '+33' })).resolves.toBe(false);
+  });
+  expect(sentry.captureMessage).toHaveBeenCalledWith('Cannot sign in with phone as "authenticationId" is not set.', expect.anything());
+  expect(endpoints.signIn).not.toHaveBeenCalled();
+  otp.signInRequestCodeWithQuenzoProvider.mockClear();
+  await act(async () => {
+    await context().signInPhoneRequestCode({ e164: '+33612345678' });
+  });
+  expect(otp.signInRequestCodeWithQuenzoProvider).toHaveBeenCalledWith({ phoneNumber: '+33612345678', attempt: 1, authenticationId: undefined });
 });

@@ -6,7 +6,7 @@ import { ErrorReporter } from '../../core/reporter';
 import { Storage, StorageKeys } from '../../core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
-import { getAccountFromData, type Account } from '../api/records';
+import { getAccountFromData, type Account, type AccountUpdate } from '../api/records';
 import { navigate } from '../navigationRef';
 import { createAccountOperations, NOT_AUTHENTICATED_UPDATE, type AccountDeps } from './operations';
 import { openOnSignedOutStack } from './signedOutNotice';
@@ -60,19 +60,28 @@ beforeEach(() => {
 });
 
 describe('update', () => {
-  it('sends the language, screen name and attribution id, merges the answer and tracks the merged account', async () => {
+  it.each([
+    ['an empty record', {} as AccountUpdate, { appsflyer_id: 'af-1', language: 'fr', screen_name: 'Settings' }],
+    ['a field and a locale of its own', { locale: 'en', bio: 'new bio' } as AccountUpdate, { appsflyer_id: 'af-1', bio: 'new bio', language: 'fr', screen_name: 'Settings' }],
+  ])('with %s sends the language, screen name and attribution id, merges the answer and tracks the merged account', async (_label, fields, body) => {
     endpoints.update.mockResolvedValue(getAccountFromData({ ...wire, bio: 'new bio' }));
     const { ops, current } = setup();
-    await expect(ops.update({ locale: 'en', bio: 'new bio' })).resolves.toBe(true);
-    expect(endpoints.update).toHaveBeenCalledWith({
-      userId: 'u1',
-      data: { appsflyer_id: 'af-1', bio: 'new bio', language: 'fr', screen_name: 'Settings' },
-    });
-    expect(current()?.profile.bio).toBe('new bio');
+    await expect(ops.update(fields)).resolves.toBe(true);
+    expect(endpoints.update).toHaveBeenCalledWith({ userId: 'u1', data: body });
+    expect(current()?.profile).toMatchObject({ bio: 'new bio', name: 'Ana' });
+    // The merged record, not the one held before: kept on purpose, the event describes the account as it now is.
     expect(track).toHaveBeenCalledWith({
       type: 'account-properties',
       options: { account: current(), language: 'fr', adId: '' },
     });
+  });
+
+  it('refresh merges a granted right into the held account', async () => {
+    endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1', is_premium: true }));
+    const { ops, current } = setup();
+    await expect(ops.refresh()).resolves.toBe(true);
+    expect(current()?.purchases.premium).toBe(true);
+    expect(current()?.profile.name).toBe('Ana');
   });
 
   it('without an account fails, reports and resolves false', async () => {
@@ -101,54 +110,79 @@ describe('updateLocal', () => {
 });
 
 describe('common failure pattern', () => {
-  type Case = [string, () => unknown, string | null, object | null, boolean];
-  // operation, error, expected route, its params, signed out
-  const load: Case[] = [
-    ['authentication', () => httpError(401, 2002), null, null, true],
-    ['network', networkError, 'ErrorModal', { type: 'network-error' }, false],
-    ['server code', () => httpError(400, 3001), 'APIErrorModal', { code: 3001 }, false],
-    ['anything else', () => new Error('boom'), 'ErrorModal', { type: 'default-error' }, false],
-  ];
-  const remove: Case[] = [
-    ['authentication', () => httpError(401, 2001), null, null, true],
-    ['network', networkError, 'ErrorModal', { type: 'network-error' }, false],
-    ['server code', () => httpError(400, 3001), 'ErrorModal', { type: 'default-error' }, false],
-    ['anything else', () => new Error('boom'), 'ErrorModal', { type: 'default-error' }, false],
-  ];
+  type Column = 'authentication' | 'network' | 'server code' | 'anything else';
+  const ERRORS: Record<Column, () => unknown> = {
+    authentication: () => httpError(401, 2002),
+    network: networkError,
+    'server code': () => httpError(400, 3001),
+    'anything else': () => new Error('boom'),
+  };
+  // What each column does per operation: the dialog opened (null: none), whether it signs out, whether it reports.
+  type Outcome = [[string, object] | null, boolean, boolean];
+  const FORCED: Outcome = [null, true, false];
+  const NETWORK: Outcome = [['ErrorModal', { type: 'network-error' }], false, false];
+  const DEFAULT: Outcome = [['ErrorModal', { type: 'default-error' }], false, true];
+  const REPORTED_ONLY: Outcome = [null, false, true];
+  const LOAD: Record<Column, Outcome> = {
+    authentication: FORCED,
+    network: NETWORK,
+    'server code': [['APIErrorModal', { code: 3001 }], false, false],
+    'anything else': DEFAULT,
+  };
 
-  it.each(load)('refresh, %s', async (_name, error, route, params, signedOut) => {
-    endpoints.getAccount.mockRejectedValue(error());
+  const run = {
+    initialize: async (ops: ReturnType<typeof setup>['ops']) => {
+      ops.initialize();
+      await new Promise(setImmediate);
+      return false;
+    },
+    refresh: (ops: ReturnType<typeof setup>['ops']) => ops.refresh(),
+    update: (ops: ReturnType<typeof setup>['ops']) => ops.update({ bio: 'x' }),
+    deleteAccount: (ops: ReturnType<typeof setup>['ops']) => ops.deleteAccount(),
+    updateLocation: async (ops: ReturnType<typeof setup>['ops']) => {
+      const result = await ops.updateLocation({ forceRefresh: false });
+      expect(result).toEqual({ type: 'error', error: 'location_unavailable' });
+      return false;
+    },
+  };
+  const MATRIX: Record<keyof typeof run, Record<Column, Outcome>> = {
+    initialize: LOAD,
+    refresh: LOAD,
+    update: LOAD,
+    deleteAccount: { authentication: FORCED, network: NETWORK, 'server code': DEFAULT, 'anything else': DEFAULT },
+    updateLocation: { authentication: FORCED, network: REPORTED_ONLY, 'server code': REPORTED_ONLY, 'anything else': REPORTED_ONLY },
+  };
+  const cases = (Object.keys(MATRIX) as (keyof typeof run)[]).flatMap((operation) =>
+    (Object.keys(ERRORS) as Column[]).map((column) => [operation, column, ...MATRIX[operation][column]] as const),
+  );
+
+  beforeEach(() => {
+    jest.mocked(fetchLocation).mockResolvedValue({
+      type: 'success',
+      location: { latitude: 1, longitude: 2, accuracy: 5, timestamp: 1_700_000_000_000, mocked: false },
+    });
+  });
+
+  it.each(cases)('%s, %s', async (operation, column, dialog, signedOut, reported) => {
+    const failing = { initialize: 'getAccount', refresh: 'getAccount', update: 'update', deleteAccount: 'deleteAccount', updateLocation: 'updateLocation' } as const;
+    endpoints[failing[operation]].mockRejectedValue(ERRORS[column]());
     const { ops, current } = setup();
-    await expect(ops.refresh()).resolves.toBe(false);
-    if (route) expect(navigate).toHaveBeenCalledWith(route, params);
+    await expect(run[operation](ops)).resolves.toBe(false);
+    if (dialog) expect(navigate).toHaveBeenCalledWith(...dialog);
     else expect(navigate).not.toHaveBeenCalled();
     expect(current() === null).toBe(signedOut);
     if (signedOut) expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(sentry.captureMessage.mock.calls.length > 0).toBe(reported);
   });
 
-  it.each(remove)('deleteAccount, %s', async (_name, error, route, params, signedOut) => {
-    endpoints.deleteAccount.mockRejectedValue(error());
-    const { ops, current } = setup();
-    await expect(ops.deleteAccount()).resolves.toBe(false);
-    if (route) expect(navigate).toHaveBeenCalledWith(route, params);
-    else expect(navigate).not.toHaveBeenCalled();
-    expect(current() === null).toBe(signedOut);
-  });
-
-  it.each([
-    ['authentication', () => httpError(401, 2002), true],
-    ['network', networkError, false],
-    ['server code', () => httpError(400, 3001), false],
-  ])('updateLocation, %s: no modal, error result', async (_name, error, signedOut) => {
-    jest.mocked(fetchLocation).mockResolvedValue({
-      type: 'success',
-      location: { latitude: 1, longitude: 2, accuracy: 5, timestamp: 1_700_000_000_000.7, mocked: false },
-    });
-    endpoints.updateLocation.mockRejectedValue(error());
-    const { ops, current } = setup();
-    await expect(ops.updateLocation({ forceRefresh: false })).resolves.toEqual({ type: 'error', error: 'location_unavailable' });
+  it('signOut treats every failure alike: reported, no dialog, no second sign-out', async () => {
+    endpoints.signOut.mockRejectedValue(httpError(401, 2002));
+    const { ops } = setup();
+    await expect(ops.signOut({ forced: true })).resolves.toBe(false);
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-    expect(current() === null).toBe(signedOut);
+    expect(openOnSignedOutStack).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).toHaveBeenCalledWith('Request failed', expect.anything());
   });
 });
 

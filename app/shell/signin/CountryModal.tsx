@@ -79,7 +79,8 @@ export function CountryModal({ data, onPressItem, onRequestClose }: Props) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  input: { flex: 1, fontSize: 18, height: 56 },
+  // minWidth: a browser input has an intrinsic width that would push the row past the screen.
+  input: { flex: 1, minWidth: 0, fontSize: 18, height: 56 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   flag: { width: 32, height: 24, borderRadius: 2 },
   name: { flex: 1, fontSize: 18, fontWeight: '600' },

@@ -31,7 +31,10 @@ export function ForgotAccountStart({ navigation }: SignedOutScreenProps<'ForgotA
   return (
     <SafeAreaView style={styles.screen} testID="forgot-account-start">
       <StatusBar mode="dark-content" />
-      <Header left={{ mode: 'dark', type: 'icon', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack() }} />
+      <Header
+        style={styles.header}
+        left={{ mode: 'dark', type: 'icon', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack() }}
+      />
       <View style={styles.column}>
         <Space size={32} />
         <Text style={styles.title}>{translate('screens.forgotAccountStart.title')}</Text>
@@ -48,6 +51,7 @@ export function ForgotAccountStart({ navigation }: SignedOutScreenProps<'ForgotA
           keyboardType="email-address"
           autoFocus
           placeholder="camille@example.com"
+          placeholderTextColor={Colors.GREY_500}
           testID="forgot-account-email"
         />
         <Space size={24} />
@@ -66,6 +70,7 @@ export function ForgotAccountStart({ navigation }: SignedOutScreenProps<'ForgotA
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  header: { paddingHorizontal: 8 },
   column: { alignItems: 'center', marginHorizontal: Sizes.S, paddingTop: BarsUtils.NAV_BAR_HEIGHT / 2 },
   title: { fontSize: 25, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 19, textAlign: 'center' },

@@ -17,12 +17,15 @@ import { useResendCountdown } from './useResendCountdown';
 
 type Busy = 'confirm-code' | 'resend-code' | null;
 
+// Non-breaking spaces keep the number on one line inside the wrapped description.
 function nationalOf(e164: string): string {
+  let national = e164;
   try {
-    return getFormattedNationalFromE164(e164);
+    national = getFormattedNationalFromE164(e164);
   } catch {
-    return e164;
+    // the number as the route gave it
   }
+  return national.replace(/ /g, '\u00A0');
 }
 
 /** Six code boxes, the confirmation, and a resend after a 30-second countdown. */

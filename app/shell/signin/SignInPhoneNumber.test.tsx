@@ -46,6 +46,28 @@ describe('SignInPhoneNumber start-up', () => {
     expect(screen.getByTestId('country-button')).toHaveTextContent(code);
   });
 
+  it('a stored number of another country is filled in while the country falls back to the United States', async () => {
+    jest.mocked(getCountryCodeByDeviceLocation).mockResolvedValueOnce({ code: 'DE' });
+    mockAccount.account = getAccountFromData({ user_id: 'u', phone: { number_e164: STORED, country_code: '+33' } });
+    await renderNumber('newMethod');
+    expect(screen.getByTestId('country-button')).toHaveTextContent('+1');
+    // Formatted again for the United States, which cannot read it.
+    expect(screen.getByTestId('phone-number-input').props.value.replace(/\D/g, '')).toBe('0612345678');
+  });
+
+  it('the country picker filters, sets the chosen country and closes; closing it changes nothing', async () => {
+    await renderNumber('unauthenticated');
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.press(screen.getByTestId('country-modal-close'));
+    expect(screen.queryByTestId('country-modal')).toBeNull();
+    expect(screen.getByTestId('country-button')).toHaveTextContent('+1');
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.changeText(screen.getByTestId('country-search'), ' +33 ');
+    fireEvent.press(screen.getByTestId('country-row-fr'));
+    expect(screen.queryByTestId('country-modal')).toBeNull();
+    expect(screen.getByTestId('country-button')).toHaveTextContent('+33');
+  });
+
   it('hides the header and the back gesture in the signed-out modes', async () => {
     const navigation = await renderNumber('recovery');
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false, gestureEnabled: false });

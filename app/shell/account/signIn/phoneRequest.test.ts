@@ -118,3 +118,17 @@ describe('verifyPhone', () => {
     expect(ErrorReporter.captureException).toHaveBeenCalledWith(new Error(NO_ACCOUNT_FOR_PHONE));
   });
 });
+
+it.each([
+  ['the service provider', answer('auth-1', 2)],
+  ['the identity-platform fallback', answer('', 1, 'firebase')],
+])('breadcrumbs of a request through %s carry no number or id', async (_label, reply) => {
+  otp.signInRequestCodeWithQuenzoProvider.mockResolvedValue(reply);
+  otp.verifyPhoneWithQuenzoProvider.mockResolvedValue(reply);
+  const flows = createCodeRequestFlows(makeDeps(makeAccount()));
+  await flows.signInPhoneRequestCode({ e164: FR });
+  await flows.verifyPhone({ e164: FR });
+  const crumbs = JSON.stringify(jest.mocked(ErrorReporter.addBreadcrumb).mock.calls);
+  expect(jest.mocked(ErrorReporter.addBreadcrumb).mock.calls.length).toBeGreaterThan(3);
+  expect(crumbs).not.toMatch(/612345678|auth-1|v1|v2/);
+});
