@@ -69,6 +69,17 @@ describe('Landing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneNumber', { mode: 'unauthenticated', referrerId: 'second' });
   });
 
+  it('a link the identity platform cannot read still gives its referral code', async () => {
+    jest.mocked(FBAuthentication.isSignInWithEmailLink).mockImplementationOnce(() => {
+      throw new Error('unreadable link');
+    });
+    const { navigation } = await renderLanding();
+    act(() => sendLink('https://quenzo.app/i?referralCode=odd'));
+    await start();
+    fireEvent.press(screen.getByTestId('landing-sign-in-classic'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneNumber', { mode: 'unauthenticated', referrerId: 'odd' });
+  });
+
   it('passes the referral code to Google sign-in and disables the choices while it runs', async () => {
     let finish: (ok: boolean) => void = () => undefined;
     mockAccount.signInGoogle.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));

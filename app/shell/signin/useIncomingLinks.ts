@@ -9,6 +9,15 @@ interface Navigation {
   navigate(name: string, params?: object): void;
 }
 
+// A link the platform cannot read is no e-mail link; it must not break the link listener.
+function isEmailLink(url: string): boolean {
+  try {
+    return FBAuthentication.isSignInWithEmailLink(url);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Links handled while the landing screen is mounted: an e-mail sign-in link finishes an account
  * recovery, any other may carry the referrer's id for the next sign-in.
@@ -44,7 +53,7 @@ export function useIncomingLinks(navigation: Navigation) {
   const processDynamicLink = useCallback(
     (url: string | null | undefined) => {
       if (!url) return;
-      if (FBAuthentication.isSignInWithEmailLink(url)) {
+      if (isEmailLink(url)) {
         void recover(url);
         return;
       }
