@@ -105,3 +105,22 @@ test('the referral code of the link that opened the app reaches the sign-in requ
   const [signIn] = await loggedRequests(page, '/api/accounts', 'POST');
   expect(signIn?.body).toMatchObject({ referrer_id: 'friend-42' });
 });
+
+test('the country picker finds a country by its calling code, and its fields keep clear of the screen edge', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-start').click();
+  await page.getByTestId('landing-sign-in-classic').click();
+  await page.getByTestId('country-button').click();
+  const search = page.getByTestId('country-search');
+  await search.fill(' +33 ');
+  await expect(page.getByTestId('country-row-fr')).toBeVisible();
+  await expect(page.getByTestId('country-row-de')).toHaveCount(0);
+  // Both rows keep a side margin; a field stretched past it would be cut off at the screen edge.
+  const width = (page.viewportSize()?.width ?? 0) - 16;
+  const box = await search.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  await page.getByTestId('country-row-fr').click();
+  await expect(page.getByTestId('country-button')).toContainText('+33');
+  const input = await page.getByTestId('phone-number-input').boundingBox();
+  expect((input?.x ?? 0) + (input?.width ?? 0)).toBeLessThanOrEqual(width);
+});
