@@ -44,14 +44,33 @@ describe('with a DSN', () => {
   });
 
   it.each([
-    ['its message', new Error('boom'), 'boom'],
-    ['"No error message found" for an empty message', new Error(''), 'No error message found'],
-    ['"No error message found" for a thrown record', { code: 42 }, 'No error message found'],
-  ])('sends %s at level error', (_case, error, message) => {
+    ['its message', new Error('boom'), 'boom', { name: 'Error' }],
+    ['"No error message found" for an empty message', new Error(''), 'No error message found', { name: 'Error' }],
+    ['"No error message found" for a thrown record', { code: 42 }, 'No error message found', { code: 42 }],
+  ])('sends %s at level error', (_case, error, message, summary) => {
     ErrorReporter.captureException(error, { step: 'upload' });
     expect(sentry.captureMessage).toHaveBeenCalledWith(message, {
       level: 'error',
-      extra: { error, additionalData: { step: 'upload' } },
+      extra: { error: expect.objectContaining(summary), additionalData: { step: 'upload' } },
+    });
+  });
+
+  it('never sends the request of an HTTP failure: its token and body stay on the device', () => {
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      isAxiosError: true,
+      code: 'ERR_BAD_REQUEST',
+      config: { headers: { Authorization: 'Bearer secret-id-token' }, data: '{"phone_number":"+33600000001"}' },
+      response: { status: 400, data: { code: 2008 }, config: { headers: { Authorization: 'Bearer secret-id-token' } } },
+    });
+    ErrorReporter.captureException(failure);
+    const sent = JSON.stringify(sentry.captureMessage.mock.calls[0]);
+    expect(sent).not.toContain('secret-id-token');
+    expect(sent).not.toContain('+33600000001');
+    expect(sentry.captureMessage.mock.calls[0]?.[1]).toHaveProperty('extra.error', {
+      name: 'Error',
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      responseCode: 2008,
     });
   });
 

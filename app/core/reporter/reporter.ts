@@ -59,12 +59,30 @@ export function getReportMessage(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : NO_ERROR_MESSAGE;
 }
 
+/**
+ * What a report may carry of an error: an HTTP-client failure holds its request (the ID token in
+ * its headers, phone numbers or e-mail addresses in its body), which must never leave the device.
+ */
+export function describeError(error: unknown): Record<string, unknown> {
+  if (typeof error !== 'object' || error === null) return { value: String(error) };
+  const e = error as { name?: unknown; code?: unknown; response?: { status?: unknown; data?: { code?: unknown } } };
+  const summary: Record<string, unknown> = { name: typeof e.name === 'string' ? e.name : undefined };
+  if (typeof e.code === 'string' || typeof e.code === 'number') summary.code = e.code;
+  const response = typeof e.response === 'object' && e.response !== null ? e.response : undefined;
+  if (response) {
+    summary.status = response.status;
+    const bodyCode = typeof response.data === 'object' && response.data !== null ? response.data.code : undefined;
+    if (typeof bodyCode === 'string' || typeof bodyCode === 'number') summary.responseCode = bodyCode;
+  }
+  return summary;
+}
+
 export function captureException(error: unknown, additionalData?: unknown): void {
   if (!error) return;
   guarded(() => {
     const message = getReportMessage(error);
     if (isIgnoredMessage(message)) return;
-    sentryWrapper.captureMessage(message, { level: 'error', extra: { error, additionalData } });
+    sentryWrapper.captureMessage(message, { level: 'error', extra: { error: describeError(error), additionalData } });
   });
 }
 
