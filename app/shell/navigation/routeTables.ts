@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { testDeletionAvailable } from '@/app/shell/signin';
+
 import * as Modals from './modals';
 import type { AuthenticatedRouteName, UnauthenticatedRouteName } from './routeParams';
 import * as Screens from './screens';
@@ -111,7 +113,8 @@ const SIGNED_OUT_MODAL: StackNavigationOptions = { presentation: 'transparentMod
 export const UNAUTHENTICATED_ROUTES: U[] = [
   { name: 'Landing', component: Screens.Landing, options: NO_HEADER },
   { name: 'SignInPhoneNumber', component: Screens.SignInPhoneNumber },
-  { name: 'DeleteAccount', component: Screens.DeleteAccount },
+  // The test deletion exists only in builds that are not for the store.
+  ...(testDeletionAvailable() ? [{ name: 'DeleteAccount', component: Screens.DeleteAccount } as U] : []),
   { name: 'SignInPhoneCode', component: Screens.SignInPhoneCode, options: NO_HEADER },
   { name: 'ForgotAccountStart', component: Screens.ForgotAccountStart, options: NO_HEADER },
   { name: 'ForgotAccountSummary', component: Screens.ForgotAccountSummary, options: { ...NO_HEADER, gestureEnabled: false } },
