@@ -1,8 +1,3 @@
-// Front door of the account hub. The tips provider stands as a pass-through until the hub is built.
-import type { ReactNode } from 'react';
-
+// Front door of the account hub.
 export { useUserAchievements } from './achievements/useUserAchievements';
-
-export function TipsProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export * from './tips';

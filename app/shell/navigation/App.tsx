@@ -11,9 +11,8 @@ import { Analytics } from '@/app/core/analytics';
 import { CONFIGURATION } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
 import { SECOND_IN_MS } from '@/app/core';
-import { TipsProvider } from '@/app/account';
+import { AccountProviderWithTips, TipsProvider } from '@/app/account';
 import { I18nProvider } from '@/app/l10n';
-import { AccountProvider } from '@/app/shell/account';
 import { HelpDesk } from '@/app/shell/helpdesk';
 import { AuthProvider, useAuth } from '@/app/shell/identity';
 import { navigationRef } from '@/app/shell/navigationRef';
@@ -91,10 +90,10 @@ export function App() {
               <I18nProvider>
                 <TipsProvider>
                   <AuthProvider>
-                    <AccountProvider>
+                    <AccountProviderWithTips>
                       <Router />
                       <SnackbarProvider />
-                    </AccountProvider>
+                    </AccountProviderWithTips>
                   </AuthProvider>
                 </TipsProvider>
               </I18nProvider>
