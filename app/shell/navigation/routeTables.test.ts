@@ -1,45 +1,148 @@
-import { AUTHENTICATED_CARDS, AUTHENTICATED_MODALS, UNAUTHENTICATED_ROUTES } from './routeTables';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { linking, routePath } from './linking';
 
-const options = (name: string) =>
-  [...AUTHENTICATED_CARDS, ...AUTHENTICATED_MODALS].find((r) => r.name === name)?.options ?? {};
+type Tables = typeof import('./routeTables');
+type Transitions = typeof import('./transitions');
+type Os = 'ios' | 'android';
 
-describe('route tables', () => {
-  it('holds every route once, in both stacks', () => {
-    const signedIn = [...AUTHENTICATED_CARDS, ...AUTHENTICATED_MODALS].map((r) => r.name);
-    expect(new Set(signedIn).size).toBe(signedIn.length);
-    expect(AUTHENTICATED_CARDS).toHaveLength(44);
-    expect(AUTHENTICATED_MODALS).toHaveLength(21);
-    expect(UNAUTHENTICATED_ROUTES.map((r) => r.name)).toEqual([
+// The tables read the platform when they load, so each platform gets its own copy of the modules.
+function load(os: Os): { tables: Tables; transitions: Transitions } {
+  let loaded: { tables: Tables; transitions: Transitions } | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    const { Platform } = require('react-native');
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    loaded = { tables: require('./routeTables'), transitions: require('./transitions') };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return loaded!;
+}
+
+const CARDS = [
+  'Home', 'UserProfile', 'Crushnote', 'Match', 'Pollen', 'Account', 'EditAccount', 'EditBio', 'EditBirthday',
+  'EditGender', 'EditFilterGender', 'EditFruit', 'EditPrivacySettings', 'EditGifs', 'EditJob', 'EditPronouns',
+  'EditHeight', 'EditZodiac', 'EditDiet', 'EditWorkout', 'EditSmoking', 'EditDrinking', 'EditName', 'EditPictures',
+  'UpdatePhoneNumber', 'UpdatePhoneCode', 'BadgesInformations', 'MyBadges', 'Settings', 'Privacy',
+  'PrivacyMarketingPermissions', 'PrivacyNecessaryPermissions', 'PrivacySelfiePermissions', 'Languages',
+  'Notifications', 'SignInMethods', 'Strikes', 'Basket', 'WhoLikedYou', 'Chat', 'ProfileVerification',
+  'ProfileVerificationCamera', 'SelfieReview', 'RejectedSelfie',
+];
+const MODALS = [
+  'APIErrorModal', 'AppRatingModal', 'BadgeThanksModal', 'CrushnoteSlurModal', 'ErrorModal', 'FruitsMixerModal',
+  'GenderIdentityModal', 'MessagesInfoModal', 'NoMoreRewindModal', 'OnboardingMatchModal', 'PictureGalleryModal',
+  'PictureSelectModal', 'ReportModal', 'IncognitoModal', 'BlockModal', 'PictureGuidelinesModal', 'AchievementModal',
+  'PictureModerationErrorModal', 'WhoLikedYouUsersModal', 'PhotosProcessingModal', 'PhotosGuidelinesModal',
+];
+
+type Transition = 'stack' | 'horizontal' | 'vertical' | 'home-tab' | 'none';
+type Swipe = 'on' | 'off' | 'default';
+interface Presentation {
+  transition: Transition;
+  swipe: Swipe;
+  direction?: StackNavigationOptions['gestureDirection'];
+  transparent?: boolean;
+}
+
+const EDITS = CARDS.filter((name) => name.startsWith('Edit') && name !== 'EditAccount');
+const PRIVACY = ['PrivacyMarketingPermissions', 'PrivacyNecessaryPermissions', 'PrivacySelfiePermissions'];
+const SPECIAL: Record<string, Presentation> = {
+  Home: { transition: 'stack', swipe: 'off' },
+  UserProfile: { transition: 'none', swipe: 'default', transparent: true },
+  Crushnote: { transition: 'vertical', swipe: 'default', direction: 'vertical' },
+  Pollen: { transition: 'vertical', swipe: 'default', direction: 'vertical' },
+  Account: { transition: 'home-tab', swipe: 'on', direction: 'horizontal-inverted' },
+  Basket: { transition: 'home-tab', swipe: 'on', direction: 'horizontal' },
+  Notifications: { transition: 'stack', swipe: 'off' },
+  ...Object.fromEntries(EDITS.map((name) => [name, { transition: 'stack', swipe: 'off' }])),
+  ...Object.fromEntries(PRIVACY.map((name) => [name, { transition: 'horizontal', swipe: 'on', direction: 'horizontal' }])),
+  CrushnoteSlurModal: { transition: 'horizontal', swipe: 'default', direction: 'horizontal', transparent: true },
+  ErrorModal: { transition: 'stack', swipe: 'default', direction: 'horizontal', transparent: true },
+};
+const expected = (name: string): Presentation =>
+  SPECIAL[name] ??
+  (MODALS.includes(name)
+    ? { transition: 'none', swipe: 'default', transparent: true }
+    : { transition: 'stack', swipe: 'default', direction: 'horizontal' });
+
+describe.each<Os>(['ios', 'android'])('signed-in route table on %s', (os) => {
+  const { tables, transitions } = load(os);
+  const resolved = (name: string): StackNavigationOptions => {
+    const route = [...tables.AUTHENTICATED_CARDS, ...tables.AUTHENTICATED_MODALS].find((r) => r.name === name);
+    return { ...tables.AUTHENTICATED_STACK_OPTIONS, ...route?.options };
+  };
+  const interpolators: Record<Exclude<Transition, 'none'>, unknown> = {
+    stack: transitions.STACK_TRANSITION.cardStyleInterpolator,
+    horizontal: transitions.HORIZONTAL_SLIDE.cardStyleInterpolator,
+    vertical: transitions.VERTICAL_SLIDE.cardStyleInterpolator,
+    'home-tab': transitions.homeTabCardInterpolator,
+  };
+
+  it('holds the cards and the modals in their order', () => {
+    expect(tables.AUTHENTICATED_CARDS.map((r) => r.name)).toEqual(CARDS);
+    expect(tables.AUTHENTICATED_MODALS.map((r) => r.name)).toEqual(MODALS);
+    for (const r of [...tables.AUTHENTICATED_CARDS, ...tables.AUTHENTICATED_MODALS]) expect(r.component).toBeDefined();
+  });
+
+  it('gives every route its presentation', () => {
+    const wrong = [...CARDS, ...MODALS].filter((name) => {
+      const want = expected(name);
+      const options = resolved(name);
+      const animated = want.transition !== 'none';
+      const swipe = want.swipe === 'default' ? os === 'ios' && animated : want.swipe === 'on';
+      return (
+        options.headerShown !== false ||
+        (options.presentation === 'transparentModal') !== !!want.transparent ||
+        (options.animation === 'none') === animated ||
+        (animated && options.cardStyleInterpolator !== interpolators[want.transition as Exclude<Transition, 'none'>]) ||
+        // Unset, the navigator applies the platform rule itself.
+        (options.gestureEnabled ?? (os === 'ios' && animated)) !== swipe ||
+        (want.direction !== undefined && options.gestureDirection !== want.direction)
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('times the home tabs both ways', () => {
+    for (const name of ['Account', 'Basket']) {
+      expect(resolved(name).transitionSpec).toEqual({
+        open: transitions.HOME_TAB_TRANSITION_SPEC,
+        close: transitions.HOME_TAB_TRANSITION_SPEC,
+      });
+    }
+  });
+});
+
+describe('signed-out route table', () => {
+  const { tables } = load('ios');
+
+  it.each([
+    ['Landing', { headerShown: false }],
+    ['SignInPhoneNumber', { headerShown: undefined }],
+    ['DeleteAccount', { headerShown: undefined }],
+    ['SignInPhoneCode', { headerShown: false }],
+    ['ForgotAccountStart', { headerShown: false }],
+    ['ForgotAccountSummary', { headerShown: false, gestureEnabled: false }],
+    // The navigator's own transparent-modal animation and swipe-back rule.
+    ['APIErrorModal', { headerShown: false, presentation: 'transparentModal', animation: undefined, gestureEnabled: undefined }],
+    ['ErrorModal', { headerShown: false, presentation: 'transparentModal', animation: undefined, gestureEnabled: undefined }],
+  ])('%s', (name, want) => {
+    const index = tables.UNAUTHENTICATED_ROUTES.findIndex((r) => r.name === name);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const options = tables.UNAUTHENTICATED_ROUTES[index]!.options ?? {};
+    for (const [key, value] of Object.entries(want)) expect(options[key as keyof StackNavigationOptions]).toBe(value);
+  });
+
+  it('keeps the table order', () => {
+    expect(tables.UNAUTHENTICATED_ROUTES.map((r) => r.name)).toEqual([
       'Landing', 'SignInPhoneNumber', 'DeleteAccount', 'SignInPhoneCode', 'ForgotAccountStart', 'ForgotAccountSummary',
       'APIErrorModal', 'ErrorModal',
     ]);
-    for (const r of [...AUTHENTICATED_CARDS, ...AUTHENTICATED_MODALS, ...UNAUTHENTICATED_ROUTES]) {
-      expect(r.component).toBeDefined();
-    }
   });
+});
 
-  it.each([
-    ['Account', true, 'horizontal-inverted'],
-    ['Basket', true, 'horizontal'],
-    ['PrivacySelfiePermissions', true, 'horizontal'],
-    ['Home', false, undefined],
-    ['EditBio', false, undefined],
-    ['EditPrivacySettings', false, undefined],
-    ['Notifications', false, undefined],
-  ])('%s swipe-back: %p %p', (name, enabled, direction) => {
-    expect(options(name).gestureEnabled).toBe(enabled);
-    if (direction) expect(options(name).gestureDirection).toBe(direction);
-  });
-
-  it('animates only the error dialogs among the signed-in modals', () => {
-    const animated = AUTHENTICATED_MODALS.filter((r) => r.options?.animation !== 'none').map((r) => r.name);
-    expect(animated).toEqual(['CrushnoteSlurModal', 'ErrorModal']);
-    expect(AUTHENTICATED_MODALS.every((r) => r.options?.presentation === 'transparentModal')).toBe(true);
-    expect(options('UserProfile')).toMatchObject({ presentation: 'transparentModal', animation: 'none' });
-  });
-
-  it('gives each route a web address', () => {
+describe('web addresses', () => {
+  it('gives each route one', () => {
     expect(routePath('EditPrivacySettings')).toBe('edit-privacy-settings');
     expect(routePath('APIErrorModal')).toBe('apierror-modal');
     const screens = linking.config?.screens as Record<string, string>;

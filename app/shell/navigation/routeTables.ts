@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { testDeletionAvailable } from '@/app/shell/signin';
@@ -16,12 +17,16 @@ export interface RouteEntry<Name extends string> {
 }
 
 const GESTURE_OFF: StackNavigationOptions = { gestureEnabled: false };
+// A route that does not animate cannot be swiped back on either platform.
 const TRANSPARENT: StackNavigationOptions = { presentation: 'transparentModal', animation: 'none', gestureEnabled: false };
 
 export const AUTHENTICATED_STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
-  gestureDirection: 'horizontal',
   ...STACK_TRANSITION,
+  // After the preset: the Android fade-up would make the swipe vertical.
+  gestureDirection: 'horizontal',
+  // The platform's rule for a route that animates: swipe-back on iOS, none on Android.
+  gestureEnabled: Platform.OS === 'ios',
 };
 
 type A = RouteEntry<AuthenticatedRouteName>;
@@ -76,18 +81,18 @@ export const AUTHENTICATED_CARDS: A[] = [
   { name: 'RejectedSelfie', component: Screens.RejectedSelfie },
 ];
 
-const modal = (name: AuthenticatedRouteName, options?: StackNavigationOptions): A => ({
+const modal = (name: AuthenticatedRouteName, options: StackNavigationOptions = TRANSPARENT): A => ({
   name,
   component: MODALS[name],
-  options: { ...TRANSPARENT, ...options },
+  options: { presentation: 'transparentModal', ...options },
 });
 
 export const AUTHENTICATED_MODALS: A[] = [
   modal('APIErrorModal'),
   modal('AppRatingModal'),
   modal('BadgeThanksModal'),
-  modal('CrushnoteSlurModal', { ...HORIZONTAL_SLIDE, animation: undefined }),
-  modal('ErrorModal', { ...STACK_TRANSITION, animation: undefined }),
+  modal('CrushnoteSlurModal', HORIZONTAL_SLIDE),
+  modal('ErrorModal', { ...STACK_TRANSITION, gestureDirection: 'horizontal' }),
   modal('FruitsMixerModal'),
   modal('GenderIdentityModal'),
   modal('MessagesInfoModal'),
