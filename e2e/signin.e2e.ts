@@ -8,6 +8,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test('a new member signs in by phone with the service code and reaches the signed-in app', async ({ page }) => {
   await openPhoneScreen(page);
   await requestCode(page, '6 12 34 56 78');
+  await expect(page.getByTestId('tip-feedback')).toContainText('Verification code sent');
   await typeCode(page, OTP);
   await expectSignedIn(page);
   const signIns = await loggedRequests(page, '/api/accounts', 'POST');
