@@ -49,7 +49,8 @@ const toastConfig = {
 };
 
 export function App() {
-  const [fontsLoaded] = useKitFonts();
+  // A font that cannot load leaves the system font, never an empty app.
+  const [fontsLoaded, fontError] = useKitFonts();
   const tracker = useRef(createScreenTracker((event) => Analytics.track(event))).current;
 
   useEffect(() => {
@@ -86,7 +87,7 @@ export function App() {
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" translucent />
           <AtomProvider store={getDefaultStore()}>
-            {fontsLoaded ? (
+            {fontsLoaded || fontError ? (
               <I18nProvider>
                 <TipsProvider>
                   <AuthProvider>
