@@ -17,14 +17,27 @@ async function open(code: unknown) {
 
 describe('APIErrorModal', () => {
   it.each([
-    [3002, 'Adults Only', 'Quenzo is only available for users who are 18 years or older.'],
-    [2001, 'Reconnect', 'Your session has ended.'],
-    [2002, 'Reconnect', 'Your session has ended.'],
-    [1010, 'App Version Invalid', "It looks like you're using an outdated version of Quenzo."],
-  ])('shows the texts of code %p', async (code, title, reason) => {
+    [1001, 'Invalid Credentials', 'Invalid credentials', 'Please try again with valid credentials.'],
+    [1003, 'Not Found', 'The information you are trying to access is no longer available.', 'Please restart the application if you think this is an error or contact our support.'],
+    [1005, 'Media Too Large', 'The photo you are trying to upload is too large.', 'Please reduce the size of the photo.'],
+    [1006, 'Invalid photo', 'The media you are trying to add is not a photo', 'Add photos only.'],
+    [1007, 'Action Not Permitted', 'You cannot perform this action.', 'Please try again later.'],
+    [1010, 'App Version Invalid', "It looks like you're using an outdated version of Quenzo.", 'Please download the latest version of the app.'],
+    [2001, 'Reconnect', 'Your session has ended.', 'Please log back in.'],
+    [2002, 'Reconnect', 'Your session has ended.', 'Please log back in.'],
+    [3001, 'Your account is not ready yet.', "We're working on setting up your account.", 'Please try again later.'],
+    [3002, 'Adults Only', 'Quenzo is only available for users who are 18 years or older.', 'Come back when you are old enough.'],
+    [3003, 'Invalid Birthday', 'You must enter a valid birthday in the format DD-MM-YYYY.', 'Try again.'],
+    [3004, 'Too Many Changes', 'You must wait before you can change this information again.', 'Please try again later.'],
+    [4001, 'Empty message', 'This message appears to be empty.', 'Please write a message.'],
+    [5005, 'Icebreaker Invalid', 'The selected icebreaker no longer exists or is invalid.', 'Please pick an other icebreaker.'],
+    [5006, 'Icebreaker Answer Invalid', 'The selected answer is no longer valid.', 'Please select a valid answer.'],
+  ])('shows the texts of code %p', async (code, title, reason, suggestion) => {
     const navigation = await open(code);
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(reason)).toBeTruthy();
+    expect(await screen.findByTestId('api-error-modal-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('api-error-modal-reason')).toHaveTextContent(reason);
+    expect(screen.getByTestId('api-error-modal-suggestion')).toHaveTextContent(suggestion);
+    expect(screen.getByTestId('api-error-modal-button')).toHaveTextContent('OK');
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('api-error-modal-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

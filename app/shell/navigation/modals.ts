@@ -1,7 +1,7 @@
 import { placeholderScreen } from './Placeholder';
 
 export { ErrorModal } from '@/app/ui/components/error-modal';
-export { Modal, PickerModal } from '@/app/ui/components/modal';
+export { Modal, PickerModal, PickerModalButton as ModalButton } from '@/app/ui/components/modal';
 export { APIErrorModal } from './APIErrorModal';
 export { CountryModal } from '@/app/shell/signin';
 

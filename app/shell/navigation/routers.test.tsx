@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthenticatedRouter } from './routers';
+import { Analytics } from '@/app/core/analytics';
+
+import { AuthenticatedRouter, UnauthenticatedRouter } from './routers';
 
 const mockAccount = {
   account: null as object | null,
@@ -23,9 +25,13 @@ jest.mock('@/app/shell/push', () => ({
   NotificationsUtils: { initialize: jest.fn(async () => true) },
 }));
 jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}) }));
+jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('./stacks', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AuthenticatedStack: () => <Text testID="stack">Home</Text> };
+  return {
+    AuthenticatedStack: () => <Text testID="stack">Home</Text>,
+    UnauthenticatedStack: () => <Text testID="signed-out-stack">Landing</Text>,
+  };
 });
 jest.mock('./AnimatedSplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -69,9 +75,36 @@ describe('AuthenticatedRouter', () => {
     expect(mockAccount.initialize).toHaveBeenCalledTimes(1);
   });
 
+  it('with an account already held, loads it beside the start-up sequence and waits for a slow animation', async () => {
+    mockAccount.account = { userId: 'u1' };
+    render(<AuthenticatedRouter />);
+    expect(mockAccount.initialize).toHaveBeenCalledTimes(1);
+    expect(mockUpdate).toHaveBeenCalledWith({});
+
+    await act(async () => resolveUpdate());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('stack')).toBeNull();
+
+    act(() => mockFinishAnimation());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
   it('shows the load failure on the splash instead of waiting forever', () => {
     mockAccount.initError = 'network-error';
     render(<AuthenticatedRouter />);
     expect(screen.getByTestId('splash').props.children).toBe('network-error');
+  });
+});
+
+describe('UnauthenticatedRouter', () => {
+  it('links the attribution id once per mount, with no options', () => {
+    const view = render(<UnauthenticatedRouter />);
+    view.rerender(<UnauthenticatedRouter />);
+    expect(screen.getByTestId('signed-out-stack')).toBeTruthy();
+    expect(Analytics.track).toHaveBeenCalledTimes(1);
+    expect(Analytics.track).toHaveBeenCalledWith({ type: 'account-properties' });
   });
 });
