@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getErrorCodeTextKey } from '@/app/core/errors';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { QuenzoButton } from '@/app/ui/components/buttons/QuenzoButtons';
 import { Space } from '@/app/ui/components/layout/Layout';
-import { Modal } from '@/app/ui/components/modal';
+import { Modal, useBackPressLeave } from '@/app/ui/components/modal';
 import { Text } from '@/app/ui/components/text/Text';
 import { Colors, Sizes, Styles } from '@/app/ui/theme';
 
@@ -27,14 +27,7 @@ export function APIErrorModal({ route, navigation }: Props) {
     }
   }, [stem, navigation]);
 
-  // Registered after the modal's own handler, so it takes the press first and leaves without the animation.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackPressLeave(navigation);
 
   const text = (leaf: string) => (stem ? translate(`${stem}.${leaf}` as TranslationKey) : '');
 

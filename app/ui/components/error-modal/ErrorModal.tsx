@@ -1,5 +1,5 @@
-import { Fragment, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { plainTextOf, useI18n, type TranslationKey } from '../../../l10n';
 import { Colors } from '../../theme/colors';
@@ -8,6 +8,7 @@ import { Styles } from '../../theme/styles';
 import { QuenzoButton } from '../buttons/QuenzoButtons';
 import { Inline, Space } from '../layout/Layout';
 import { Modal } from '../modal/Modal';
+import { useBackPressLeave } from '../modal/useBackPressLeave';
 import { Text } from '../text/Text';
 import { errorModalTexts, isEmptyText, type ErrorModalParams } from './errorModalTexts';
 
@@ -22,14 +23,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
   const params = route.params ?? { type: 'default-error' };
   const texts = errorModalTexts(params, (key) => translate(key as TranslationKey));
 
-  // Registered after the card's own handler, so it takes the press first and leaves at once.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackPressLeave(navigation);
 
   return (
     <Modal isVisible containerStyle={styles.container} cardStyle={styles.card} onRequestClose={navigation.goBack} testID="error-modal">
