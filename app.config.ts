@@ -44,6 +44,32 @@ const extra = {
 
 export type BuildSettings = typeof extra;
 
+// Native build settings: read by the config plugins at prebuild, not shipped in `extra`.
+const native = {
+  iosBundleId: env('IOS_BUNDLE_ID', 'com.quenzo.app'),
+  androidPackage: env('ANDROID_PACKAGE', 'com.quenzo.app'),
+  // Local builds use placeholder service files that hold no secret; release builds point these elsewhere.
+  googleServicesFile: env('GOOGLE_SERVICES_FILE', './native/placeholders/google-services.json'),
+  googleServiceInfoPlist: env('GOOGLE_SERVICE_INFO_PLIST', './native/placeholders/GoogleService-Info.plist'),
+  linkDomains: env('APP_LINK_DOMAINS')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean),
+  apsEnvironment: env('APS_ENVIRONMENT', 'development'),
+  sentryOrganization: env('SENTRY_ORG'),
+  sentryProject: env('SENTRY_PROJECT'),
+};
+
+// Google sign-in on iOS answers on the reversed client id.
+function googleUrlScheme(clientId: string): string {
+  const id = clientId.replace(/\.apps\.googleusercontent\.com$/, '');
+  return `com.googleusercontent.apps.${id || 'placeholder'}`;
+}
+
+// iOS permission texts; the other languages' copies sit beside it.
+const permissionTexts: Record<string, string> = require('./native/locales/en.json');
+const NOTIFICATION_COLOR = '#590A4C';
+
 const config: ExpoConfig = {
   name: 'Quenzo',
   slug: 'quenzo',
@@ -51,8 +77,84 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.quenzo.app'), supportsTablet: false },
-  android: { package: env('ANDROID_PACKAGE', 'com.quenzo.app') },
+  ios: {
+    bundleIdentifier: native.iosBundleId,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: native.googleServiceInfoPlist,
+    associatedDomains: native.linkDomains.map((domain) => `applinks:${domain}`),
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: native.androidPackage,
+    googleServicesFile: native.googleServicesFile,
+    intentFilters: native.linkDomains.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: native.linkDomains.map((host) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  locales: {
+    en: './native/locales/en.json',
+    fr: './native/locales/fr.json',
+    de: './native/locales/de.json',
+    es: './native/locales/es.json',
+    nl: './native/locales/nl.json',
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleUrlScheme(extra.GOOGLE_IOS_CLIENT_ID) },
+    ],
+    'expo-apple-authentication',
+    [
+      './native/plugins/withNotificationDefaults',
+      { iconDir: 'native/notification-icon', channelId: 'other' },
+    ],
+    ['expo-notifications', { mode: native.apsEnvironment, color: NOTIFICATION_COLOR }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: permissionTexts.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: permissionTexts.NSPhotoLibraryUsageDescription,
+        cameraPermission: permissionTexts.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: permissionTexts.NSUserTrackingUsageDescription },
+    ],
+    'expo-localization',
+    ['@sentry/react-native/expo', { organization: native.sentryOrganization, project: native.sentryProject }],
+    // RN Firebase on iOS links as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra,
 };
