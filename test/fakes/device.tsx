@@ -23,16 +23,30 @@ export const notifications = {
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 };
 
+const FIX = {
+  coords: {
+    latitude: 48.8566,
+    longitude: 2.3522,
+    accuracy: 10,
+    altitude: null,
+    heading: null,
+    speed: null,
+    altitudeAccuracy: null,
+  },
+  timestamp: 1_700_000_000_000,
+  mocked: false,
+};
+
 export const location = {
   getForegroundPermissionsAsync: jest.fn(async () => granted),
   requestForegroundPermissionsAsync: jest.fn(async () => granted),
   hasServicesEnabledAsync: jest.fn(async () => true),
-  getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 48.8566, longitude: 2.3522, accuracy: 10, altitude: null, heading: null, speed: null, altitudeAccuracy: null },
-    timestamp: 1_700_000_000_000,
-    mocked: false,
-  })),
+  getCurrentPositionAsync: jest.fn(async () => FIX),
   getLastKnownPositionAsync: jest.fn(async () => null),
+  watchPositionAsync: jest.fn(async (_options: unknown, onFix: (fix: typeof FIX) => void) => {
+    onFix(FIX);
+    return { remove: jest.fn() };
+  }),
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
 };
@@ -49,8 +63,14 @@ export const camera = {
 };
 
 export const imagePicker = {
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }] })),
-  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }] })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }],
+  })),
+  launchCameraAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }],
+  })),
   getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
   getCameraPermissionsAsync: jest.fn(async () => granted),
@@ -72,6 +92,11 @@ export const maps = {
 };
 
 export const LottieView = React.forwardRef(function LottieView(props: object, ref: React.Ref<unknown>) {
-  React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }));
+  React.useImperativeHandle(ref, () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    reset: jest.fn(),
+    resume: jest.fn(),
+  }));
   return <View testID="lottie-view" {...props} />;
 });

@@ -6,4 +6,3 @@ export * from './permissions';
 export type { LocationResult, LocationError } from './geolocation';
 export type { PermissionStatus, AppPermission } from './status';
 export type { DevicePosition } from './position';
-export { PLATFORM_PERMISSIONS } from './status';

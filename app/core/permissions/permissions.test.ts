@@ -5,14 +5,20 @@ import * as Tracking from 'expo-tracking-transparency';
 
 import * as ErrorReporter from '../reporter/reporter';
 import * as Permissions from './permissions';
-import { getPlatformPermissions, toPermissionStatus } from './status';
+import { toPermissionStatus } from './status';
 
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-const response = (status: string, extra: object = {}) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', ...extra });
+const response = (status: string, extra: object = {}) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: true,
+  expires: 'never',
+  ...extra,
+});
 const GRANTED = response('granted');
 const DENIED = response('denied');
 const BLOCKED = response('denied', { canAskAgain: false });
@@ -28,20 +34,6 @@ describe('toPermissionStatus', () => {
     [null, 'unavailable'],
   ])('%p is %s', (answer, status) => {
     expect(toPermissionStatus(answer)).toBe(status);
-  });
-});
-
-describe('platform permissions', () => {
-  it.each([
-    [33, 'android.permission.READ_MEDIA_IMAGES'],
-    [32, 'android.permission.READ_EXTERNAL_STORAGE'],
-  ])('Android API level %i uses %s for the library', (level, permission) => {
-    expect(getPlatformPermissions('android', level).photoLibrary).toBe(permission);
-    expect(getPlatformPermissions('android', level).appTracking).toBeUndefined();
-  });
-
-  it('iOS asks for location when in use and tracking transparency', () => {
-    expect(getPlatformPermissions('ios', '17.0')).toMatchObject({ location: 'ios.permission.LOCATION_WHEN_IN_USE' });
   });
 });
 
@@ -79,7 +71,8 @@ describe('camera', () => {
     [DENIED, DENIED, false],
   ])('status %p, request %p: %s', async (checked, requested, expected) => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(checked as never);
-    if (requested) jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(requested as never);
+    if (requested)
+      jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(requested as never);
     expect(await Permissions.checkOrAskForCameraPermission()).toBe(expected);
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
   });

@@ -1,75 +1,50 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
-export interface PositionRequest {
-  highAccuracy: boolean;
-  timeout: number;
-  maximumAge: number;
-}
+import {
+  type PositionAnswer,
+  type PositionRequest,
+  classifyPositionError,
+  fixOptions,
+  heldPosition,
+  toPosition,
+} from './positionFix';
 
-export type PositionErrorKind = 'permission_denied' | 'settings_not_satisfied' | 'timeout' | 'other';
-
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-  accuracy: number | null;
-  timestamp: number;
-  mocked: boolean;
-}
-
-export type PositionAnswer = { position: DevicePosition } | { error: PositionErrorKind };
-
-const TIMEOUT = Symbol('timeout');
-
-/** Maps the errors of the native module and of the browser onto the kinds the fetch reasons with. */
-export function classifyPositionError(error: unknown): PositionErrorKind {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  if (code === 1 || (typeof code === 'string' && code.includes('UNAUTHORIZED'))) return 'permission_denied';
-  if (code === 3 || code === 'TIMEOUT') return 'timeout';
-  if (typeof code === 'string' && (code.includes('SETTINGS_UNSATISFIED') || code.includes('SERVICES_DISABLED'))) {
-    return 'settings_not_satisfied';
-  }
-  return 'other';
-}
-
-function toPosition(fix: Location.LocationObject): DevicePosition {
-  return {
-    latitude: fix.coords.latitude,
-    longitude: fix.coords.longitude,
-    accuracy: fix.coords.accuracy ?? null,
-    timestamp: fix.timestamp,
-    mocked: fix.mocked === true,
-  };
-}
+export type { DevicePosition, PositionAnswer, PositionErrorKind, PositionRequest } from './positionFix';
+export { classifyPositionError } from './positionFix';
 
 /**
- * One position request. A held position younger than `maximumAge` answers at once; otherwise
- * a fix is asked for (a new one when high accuracy and no held position is accepted).
+ * One position request. A held position younger than `maximumAge` answers at once; otherwise the
+ * first fix of a watch answers. The native one-shot request cannot be cancelled, so a watch is used:
+ * on time-out it is removed, and no abandoned request keeps running while the retries start.
  */
-export async function requestPosition({ highAccuracy, timeout, maximumAge }: PositionRequest): Promise<PositionAnswer> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+export async function requestPosition(request: PositionRequest): Promise<PositionAnswer> {
   try {
-    if (maximumAge > 0) {
-      const held = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
-      if (held) return { position: toPosition(held) };
-    }
-    const options = {
-      accuracy: highAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
-      mayShowUserSettingsDialog: Platform.OS === 'android',
-      // Read by the browser's geolocation on web; the native modules ignore them.
-      enableHighAccuracy: highAccuracy,
-      timeout,
-      maximumAge,
-    };
-    const expired = new Promise<typeof TIMEOUT>((resolve) => {
-      timer = setTimeout(() => resolve(TIMEOUT), timeout);
-    });
-    const fix = await Promise.race([Location.getCurrentPositionAsync(options), expired]);
-    if (fix === TIMEOUT) return { error: 'timeout' };
-    return fix ? { position: toPosition(fix) } : { error: 'other' };
+    const held = await heldPosition(request.maximumAge);
+    if (held) return held;
   } catch (error) {
     return { error: classifyPositionError(error) };
-  } finally {
-    if (timer) clearTimeout(timer);
   }
+  return new Promise<PositionAnswer>((resolve) => {
+    let subscription: Location.LocationSubscription | undefined;
+    let settled = false;
+    const finish = (answer: PositionAnswer) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      subscription?.remove();
+      resolve(answer);
+    };
+    const timer = setTimeout(() => finish({ error: 'timeout' }), request.timeout);
+    Location.watchPositionAsync(
+      fixOptions(request),
+      (fix) => finish({ position: toPosition(fix) }),
+      () => finish({ error: 'other' }),
+    )
+      .then((watch) => {
+        subscription = watch;
+        // A fix or a time-out may have come before the watch was handed back.
+        if (settled) watch.remove();
+      })
+      .catch((error: unknown) => finish({ error: classifyPositionError(error) }));
+  });
 }
