@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { SECOND_IN_MS } from '../utils/time/constants';
 import { BUILD_CONFIG } from './buildConfig';
 import { APP_VERSION, IS_IOS } from './constants';
@@ -10,12 +12,18 @@ export const deviceTypeOf = (isIOS: boolean): DeviceType => (isIOS ? 'ios' : 'an
 
 export const DEVICE_TYPE: DeviceType = deviceTypeOf(IS_IOS);
 
-// The user agent carries nothing but the device type.
-export function buildDefaultHeaders(appVersion: string, deviceType: DeviceType, headerToken: string) {
+// The user agent carries nothing but the device type. Browsers refuse to let a page set it, so the
+// web build leaves it to the browser.
+export function buildDefaultHeaders(
+  appVersion: string,
+  deviceType: DeviceType,
+  headerToken: string,
+  inBrowser = Platform.OS === 'web',
+) {
   return Object.freeze({
     'X-Quenzo-Version': appVersion,
     'X-Quenzo-OS': deviceType,
-    'User-Agent': deviceType,
+    ...(inBrowser ? {} : { 'User-Agent': deviceType }),
     'X-Quenzo-Token': headerToken,
   });
 }

@@ -94,6 +94,14 @@ describe('service-client configuration', () => {
     });
   });
 
+  it('leaves the user agent to the browser, which refuses to let a page set it', () => {
+    expect(buildDefaultHeaders('2.3.0', deviceTypeOf(false), 'token', true)).toEqual({
+      'X-Quenzo-Version': '2.3.0',
+      'X-Quenzo-OS': 'android',
+      'X-Quenzo-Token': 'token',
+    });
+  });
+
   it('times requests out after 30 seconds', () => {
     expect(API_TIMEOUT_IN_MS).toBe(30000);
   });

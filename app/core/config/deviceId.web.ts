@@ -1,6 +1,8 @@
+import { StorageKeys } from '../storage/keys';
+
 // The browser has no device id: one is made on first run and kept by the browser itself,
 // so the web build registers as the same device across reloads.
-const WEB_DEVICE_ID_ITEM = 'quenzo.webDeviceId';
+const WEB_DEVICE_ID_ITEM = StorageKeys.webDeviceId;
 
 function makeId(): string {
   const random = globalThis.crypto?.randomUUID?.();

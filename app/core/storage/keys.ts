@@ -14,6 +14,10 @@ export const StorageKeys = Object.freeze({
   facebookDeprecation: '@facebookDeprecation',
   firstRunAfterInstall: '@firstRunAfterInstall',
   account: 'account',
+  // Web build only: what the native SDKs keep for themselves, kept by their web stand-ins.
+  webDeviceId: 'quenzo.webDeviceId',
+  webIdentitySession: '@identitySession',
+  webMessagingToken: 'quenzo.webMessagingToken',
 } as const);
 
 export type StorageKeyName = keyof typeof StorageKeys;

@@ -1,10 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 
 import { BUILD_CONFIG } from '../../core/config';
+import { StorageKeys } from '../../core/storage';
 import { AuthorizationStatus, type MessagingPlatform, type RemoteMessage } from './messagingTypes';
 
 // The stand-in's own persistence, as the real SDK keeps its token itself.
-const TOKEN_KEY = 'quenzo.webMessagingToken';
+const TOKEN_KEY = StorageKeys.webMessagingToken;
 
 let memoryToken: string | null = null;
 

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, isAxiosError } from 'axios';
 
 import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
+import { StorageKeys } from '../../core/storage';
 import { hasPhoneNumber } from './emailLink';
 import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './types';
 
 // The stand-in's own persistence, as the real SDK keeps its session itself.
-const SESSION_KEY = '@identitySession';
+const SESSION_KEY = StorageKeys.webIdentitySession;
 
 interface WireIdentityUser {
   uid: string;
