@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+node scripts/check-ports.mjs
 bash scripts/build-web.sh
 trap 'kill 0' EXIT INT TERM
 npx tsx mock-backend/src/main.ts &

@@ -3,6 +3,14 @@ import { startServer } from './server';
 startServer()
   .then(({ url }) => console.log(`[mock-backend] listening on ${url}`))
   .catch((error: unknown) => {
-    console.error('[mock-backend] could not start:', error instanceof Error ? error.message : error);
+    const taken = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
+    console.error(
+      '[mock-backend] could not start:',
+      taken
+        ? 'its port is already in use: choose another with MOCK_PORT=...'
+        : error instanceof Error
+          ? error.message
+          : error,
+    );
     process.exit(1);
   });
