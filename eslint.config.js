@@ -27,7 +27,7 @@ const SDKS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/*', 'app/assets/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', 'public/*', 'app/assets/*', 'test-results/*', 'playwright-report/*', 'bench/.out/*', 'bench/results/*'],
   },
   {
     rules: {
@@ -48,7 +48,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['mock-backend/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
+    files: ['mock-backend/**', 'e2e/**', 'scripts/**', 'bench/**', 'playwright.config.ts'],
     rules: { 'import/no-cycle': 'off' },
   },
 ]);

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Bundles the web build into dist/ (offline: nothing is fetched).
+# Bundles the web build into dist/ (or $WEB_OUT_DIR), offline: nothing is fetched.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-rm -rf dist
+out="${WEB_OUT_DIR:-dist}"
+rm -rf "$out"
 npx tsx scripts/artwork/copy-lottie-wasm.ts >/dev/null
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist --clear "$@"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" --clear "$@"

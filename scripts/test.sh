@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
-echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p mock-backend
+echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p mock-backend && npx tsc --noEmit -p bench
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== phone builds"; npx tsx scripts/check-prebuild.ts
 echo "== unit tests"; npx jest --ci

@@ -1,0 +1,51 @@
+// Bundle report: bytes of every chunk of the web build, and the 20 largest packages in the first chunk.
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ensureAppBuild, kb, writeResult } from './lib/harness';
+import { bytesByOwner } from './lib/sourceMap';
+
+const TOP = 20;
+
+function main() {
+  const dist = ensureAppBuild();
+  const jsDir = join(dist, '_expo/static/js/web');
+  const entry = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1];
+  if (!entry) throw new Error('index.html names no script');
+
+  const chunks = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const data = readFileSync(join(jsDir, f));
+      return { file: `_expo/static/js/web/${f}`, first: `_expo/static/js/web/${f}` === entry, bytes: data.length, gzip: gzipSync(data).length };
+    })
+    .sort((a, b) => Number(b.first) - Number(a.first) || b.bytes - a.bytes);
+  const wasm = readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.wasm'))
+    .map((f) => {
+      const data = readFileSync(join(dist, f));
+      return { file: f, bytes: data.length, gzip: gzipSync(data).length };
+    });
+
+  console.log('chunk                                                      raw         gzip');
+  for (const c of [...chunks, ...wasm]) {
+    const mark = 'first' in c && c.first ? ' (first)' : '';
+    console.log(`${(c.file + mark).padEnd(56)} ${kb(c.bytes).padStart(11)} ${kb(c.gzip).padStart(11)}`);
+  }
+
+  const mapFile = join(dist, `${entry}.map`);
+  if (!existsSync(mapFile)) throw new Error(`no source map beside ${entry}: build with --source-maps`);
+  const code = readFileSync(join(dist, entry), 'utf8');
+  const owners = [...bytesByOwner(code, JSON.parse(readFileSync(mapFile, 'utf8'))).entries()].sort((a, b) => b[1] - a[1]);
+  const total = code.length;
+  const top = owners.slice(0, TOP).map(([name, bytes]) => ({ name, bytes, share: bytes / total }));
+
+  console.log(`\n${TOP} largest in the first chunk (${kb(total)} raw)`);
+  for (const t of top) console.log(`${t.name.padEnd(48)} ${kb(t.bytes).padStart(11)} ${(t.share * 100).toFixed(1).padStart(5)} %`);
+
+  const file = writeResult('bundle', { chunks, wasm, firstChunk: { file: entry, bytes: total, top } });
+  console.log(`\nwritten to ${file}`);
+}
+
+main();

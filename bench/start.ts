@@ -1,0 +1,100 @@
+// Start-up benchmark: the bare app's first screen, the landing's first button and a signed-in member's Home,
+// each in a fresh throttled browser context, runs alternating. Prints medians and ratios; writes JSON.
+import {
+  alternate,
+  codeFetchedBefore,
+  ensureAppBuild,
+  ensureBaselineBuild,
+  kb,
+  launchBrowser,
+  median,
+  newThrottledPage,
+  seconds,
+  serveStatic,
+  signInSeededMember,
+  startBackend,
+  stopOnExit,
+  visibleAt,
+  watchVisible,
+  writeResult,
+  type StaticSite,
+} from './lib/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+
+/** What each case waits for. Home's selector follows the Home screen's own test id. */
+export const SELECTORS = {
+  bare: '[data-testid="baseline-button"]',
+  landing: '[data-testid="landing-start"]',
+  home: '[data-testid="placeholder-Home"], [data-testid="home-screen"]',
+} as const;
+
+type Case = keyof typeof SELECTORS;
+
+const GOALS = { landingRatio: 1.5, landingGzip: 450 * 1024, homeRatio: 2.5 };
+
+interface Run {
+  ms: number;
+  gzip: number;
+  bytes: number;
+  files: string[];
+}
+
+async function main() {
+  const appDir = ensureAppBuild();
+  const baselineDir = ensureBaselineBuild();
+  const app = await serveStatic(appDir);
+  const bare = await serveStatic(baselineDir);
+  const backend = await startBackend();
+  const browser = await launchBrowser();
+  const stop = stopOnExit(() => browser.close(), () => backend.stop(), app.stop, bare.stop);
+  const sites: Record<Case, StaticSite> = { bare, landing: app, home: app };
+
+  try {
+    const runs = await alternate<Run>(Object.keys(SELECTORS), RUNS, async (name, run) => {
+      const kase = name as Case;
+      const bench = await newThrottledPage(browser, CPU_RATE);
+      try {
+        if (kase === 'home') await signInSeededMember(bench);
+        await watchVisible(bench.page, kase, SELECTORS[kase]);
+        await bench.page.goto(sites[kase].url, { waitUntil: 'commit' });
+        const ms = await visibleAt(bench.page, kase);
+        const code = await codeFetchedBefore(bench.page, sites[kase], ms);
+        console.log(`run ${run + 1}/${RUNS} ${kase.padEnd(7)} ${seconds(ms)}  ${kb(code.gzip)} gzip`);
+        return { ms, gzip: code.gzip, bytes: code.bytes, files: code.files.map((f) => `${f.path} ${f.gzip}`) };
+      } finally {
+        await bench.close();
+      }
+    });
+
+    const summary = Object.fromEntries(
+      (Object.keys(SELECTORS) as Case[]).map((kase) => [
+        kase,
+        { medianMs: median(runs[kase].map((r) => r.ms)), medianGzip: median(runs[kase].map((r) => r.gzip)), medianBytes: median(runs[kase].map((r) => r.bytes)) },
+      ]),
+    ) as Record<Case, { medianMs: number; medianGzip: number; medianBytes: number }>;
+    const ratios = { landing: summary.landing.medianMs / summary.bare.medianMs, home: summary.home.medianMs / summary.bare.medianMs };
+
+    console.log(`\nmedians of ${RUNS} runs, CPU slowed ${CPU_RATE}x`);
+    console.log('case      visible    JS+WASM before it (gzip / raw)');
+    for (const kase of Object.keys(SELECTORS) as Case[]) {
+      const s = summary[kase];
+      console.log(`${kase.padEnd(9)} ${seconds(s.medianMs).padStart(7)}    ${kb(s.medianGzip)} / ${kb(s.medianBytes)}`);
+    }
+    const verdict = (ok: boolean) => (ok ? 'within goal' : 'over goal');
+    console.log(`\nlanding / bare: ${ratios.landing.toFixed(2)}x (goal <= ${GOALS.landingRatio}x, ${verdict(ratios.landing <= GOALS.landingRatio)})`);
+    console.log(`code before landing: ${kb(summary.landing.medianGzip)} gzip (goal <= ${kb(GOALS.landingGzip)}, ${verdict(summary.landing.medianGzip <= GOALS.landingGzip)})`);
+    console.log(`home / bare: ${ratios.home.toFixed(2)}x (goal <= ${GOALS.homeRatio}x, ${verdict(ratios.home <= GOALS.homeRatio)})`);
+
+    const file = writeResult('start', { runs: RUNS, cpuRate: CPU_RATE, selectors: SELECTORS, goals: GOALS, summary, ratios, samples: runs });
+    console.log(`\nwritten to ${file}`);
+  } finally {
+    await stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
