@@ -1,3 +1,6 @@
+// Every run reads dates in one zone, with summer time, whatever the machine's zone.
+process.env.TZ = 'Europe/Paris';
+
 const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
