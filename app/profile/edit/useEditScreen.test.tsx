@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+
+import { useEditScreen } from './useEditScreen';
+
+const mockUpdate = jest.fn<Promise<boolean>, [unknown]>();
+jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => ({ update: mockUpdate }) }));
+
+const navigation = { goBack: jest.fn(), popTo: jest.fn() };
+
+function deferred() {
+  let resolve!: (value: boolean) => void;
+  const promise = new Promise<boolean>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('useEditScreen', () => {
+  it.each([
+    ['onboarding', 'onboarding', () => expect(navigation.popTo).toHaveBeenCalledWith('Home', {})],
+    ['edit', 'edit', () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
+    ['edit-only', undefined, () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
+  ] as const)('%s: saving state while the request runs, then leaves', async (_name, mode, left) => {
+    const answer = deferred();
+    mockUpdate.mockReturnValueOnce(answer.promise);
+    const { result } = renderHook(() => useEditScreen({ route: 'EditBio', mode, navigation }));
+    let saved!: Promise<boolean>;
+    act(() => {
+      saved = result.current.save({ bio: 'hi' });
+    });
+    expect(result.current.saving).toBe('update');
+    expect(mockUpdate).toHaveBeenCalledWith({ bio: 'hi' });
+    await act(async () => answer.resolve(true));
+    await expect(saved).resolves.toBe(true);
+    expect(result.current.saving).toBeUndefined();
+    left();
+  });
+
+  it('stays on a failed save with the saving state cleared', async () => {
+    mockUpdate.mockResolvedValueOnce(false);
+    const { result } = renderHook(() => useEditScreen({ route: 'EditName', mode: 'onboarding', navigation }));
+    await act(async () => {
+      await result.current.save({ name: 'Al' });
+    });
+    expect(result.current.saving).toBeUndefined();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('starts no second save while one runs', async () => {
+    const answer = deferred();
+    mockUpdate.mockReturnValueOnce(answer.promise);
+    const { result } = renderHook(() => useEditScreen({ route: 'EditBio', mode: 'edit', navigation }));
+    act(() => void result.current.save({ bio: 'a' }));
+    await act(async () => expect(await result.current.save({ bio: 'b' })).toBe(false));
+    await act(async () => answer.resolve(true));
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not navigate when the answer arrives after the screen was left', async () => {
+    const answer = deferred();
+    mockUpdate.mockReturnValueOnce(answer.promise);
+    const { result, unmount } = renderHook(() => useEditScreen({ route: 'EditBio', mode: 'edit', navigation }));
+    act(() => void result.current.save({ bio: 'a' }));
+    unmount();
+    await act(async () => answer.resolve(true));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['onboarding: consumed, nothing happens', 'onboarding', true, 0],
+    ['edit: left to the navigator', 'edit', false, 0],
+    ['edit-only: consumed and goes back', undefined, true, 1],
+  ] as const)('hardware back, %s', (_name, mode, consumed, backs) => {
+    const back = installBackHandlerStack();
+    const { unmount } = renderHook(() => useEditScreen({ route: 'EditGender', mode, navigation }));
+    expect(back.pressBack()).toBe(consumed);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    unmount();
+    expect(back.count()).toBe(0);
+  });
+});

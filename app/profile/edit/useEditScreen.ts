@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useSafeAccount } from '@/app/shell/account';
+import type { AccountUpdate } from '@/app/shell/api';
+
+import { getEditBehaviour, type EditMode, type EditRoute } from './modes';
+
+export interface EditNavigation {
+  goBack(): void;
+  popTo(name: 'Home', params: Record<string, never>): void;
+}
+
+export type SavingState = 'update' | undefined;
+
+/**
+ * The behaviour every edit screen shares: the saving state, the hardware back key, and where to go after a
+ * successful save in each mode. Screens add only their own rules.
+ */
+export function useEditScreen({
+  route,
+  mode,
+  navigation,
+}: {
+  route: EditRoute;
+  mode?: EditMode;
+  navigation: EditNavigation;
+}) {
+  const { update } = useSafeAccount();
+  const behaviour = getEditBehaviour(route, mode);
+  const [saving, setSaving] = useState<SavingState>();
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { backKey, afterSave } = behaviour;
+  const editOnly = mode === undefined;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (backKey === 'ignore') return true;
+      // Edit-only screens go back themselves; mode screens let the navigator do it.
+      if (editOnly) {
+        navigation.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [backKey, editOnly, navigation]);
+
+  const leave = useCallback(() => {
+    if (afterSave === 'home') navigation.popTo('Home', {});
+    else navigation.goBack();
+  }, [afterSave, navigation]);
+
+  /** Saves the screen's fields; leaves when the save succeeded and the screen is still shown. */
+  const save = useCallback(
+    async (fields: AccountUpdate): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setSaving('update');
+      try {
+        const saved = await update(fields);
+        if (saved && mounted.current) leave();
+        return saved;
+      } finally {
+        running.current = false;
+        if (mounted.current) setSaving(undefined);
+      }
+    },
+    [leave, update],
+  );
+
+  return { behaviour, saving, isSaving: saving === 'update', save, close: navigation.goBack };
+}
