@@ -4,6 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { scaledName, trueColour } from '../../app/assets/src/picture';
+
 const ROOT = resolve(__dirname, '../..');
 export const ASSETS = join(ROOT, 'app/assets');
 export const REGISTRY = join(ROOT, 'app/ui/assets/registry.ts');
@@ -17,7 +19,7 @@ export function setUpAppFonts(): void {
   process.env.FONTCONFIG_FILE = conf;
 }
 
-export const scaledName = (file: string, scale: number) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
+export { scaledName };
 
 async function main() {
   setUpAppFonts();
@@ -35,9 +37,9 @@ async function main() {
     for (const s of SCALES) {
       const out = join(ASSETS, scaledName(p.file, s));
       mkdirSync(dirname(out), { recursive: true });
-      const info = await sharp(Buffer.from(svg), { density: 72 * s * (p.detail ?? 1) })
-        .resize(Math.round(p.size[0] * s * (p.detail ?? 1)), Math.round(p.size[1] * s * (p.detail ?? 1)), { fit: 'fill' })
-        .png({ palette: true, quality: 92, effort: 10, compressionLevel: 9 })
+      const info = await sharp(Buffer.from(svg), { density: 72 * s })
+        .resize(p.size[0] * s, p.size[1] * s, { fit: 'fill' })
+        .png(trueColour(svg) ? { compressionLevel: 9, adaptiveFiltering: true } : { palette: true, quality: 92, effort: 10, compressionLevel: 9 })
         .toFile(out);
       bytes += info.size;
     }

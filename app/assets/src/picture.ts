@@ -6,11 +6,6 @@ export interface Picture {
   file: string;
   size: [number, number];
   draw: Draw;
-  /**
-   * Pixels per point relative to the drawn size. Soft full-screen backgrounds are always
-   * stretched to their area by the screen, so they ship at half resolution.
-   */
-  detail?: number;
 }
 
 const snake = (s: string) => s.replace(/([a-z0-9])([A-Z])/g, '$1_$2').replace(/\./g, '_').toLowerCase();
@@ -27,5 +22,7 @@ export function pic(key: string, size: number | [number, number], draw: Draw, fi
   return { key, file: file ?? fileFor(key), size: typeof size === 'number' ? [size, size] : size, draw };
 }
 
-/** Marks a smooth background that screens stretch to its area: half the pixels, same look. */
-export const soft = (p: Picture): Picture => ({ ...p, detail: 0.5 });
+export const scaledName = (file: string, scale: number) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
+
+/** Gradients, glows and blurs band in a palette: pictures that hold one are saved in true colour. */
+export const trueColour = (svg: string) => /<(linear|radial)Gradient|<feGaussianBlur/.test(svg);

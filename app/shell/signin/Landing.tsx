@@ -58,7 +58,8 @@ export function Landing({ navigation }: SignedOutScreenProps<'Landing'>) {
       </Animated.View>
       <QuenzoTitle style={styles.title} />
       <Animated.View style={[styles.gradient, gradientStyle]} pointerEvents="none">
-        <Image source={AssetRegistry.artworks.gradients.landing.gradient} style={StyleSheet.absoluteFill} contentFit="cover" />
+        {/* Stretched across: a vertical fade, so only its height must stay as drawn. */}
+        <Image source={AssetRegistry.artworks.gradients.landing.gradient} style={StyleSheet.absoluteFill} contentFit="fill" />
       </Animated.View>
       <LandingActive active={active} referrerId={referrerId} navigation={navigation} />
       <LandingInactive active={active} onStart={start} />

@@ -3,18 +3,21 @@ import { join } from 'node:path';
 
 import { ANIMATION_FILES, PICTURES } from '../../assets/src/manifest';
 import { renderRegistry } from '../../assets/src/registry-source';
+import { scaledName, trueColour } from '../../assets/src/picture';
+import { render } from '../../assets/src/svg';
 import AssetRegistry, { resolveAssetPath, resolveImage } from './index';
 
 const ASSETS = join(__dirname, '../../assets');
 const SOURCE = readFileSync(join(__dirname, 'registry.ts'), 'utf8');
 const requires = [...SOURCE.matchAll(/require\('\.\.\/\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
 
-/** Width and height from a PNG header. */
-function pngSize(file: string): [number, number] {
+/** Width, height and colour type (3: palette) from a PNG header. */
+function pngHeader(file: string): { size: [number, number]; colourType: number } {
   const buf = readFileSync(file);
   expect(buf.subarray(1, 4).toString()).toBe('PNG');
-  return [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+  return { size: [buf.readUInt32BE(16), buf.readUInt32BE(20)], colourType: buf[25] };
 }
+const PALETTE = 3;
 
 function leaves(node: unknown, path: string[] = []): { path: string; value: unknown }[] {
   if (node === null || typeof node !== 'object' || 'layers' in node) return [{ path: path.join('.'), value: node }];
@@ -57,11 +60,17 @@ describe('asset registry', () => {
   });
 
   it.each(PICTURES.map((p) => [p.key, p] as const))('%s has 1x, 2x and 3x files at its drawn size', (_key, p) => {
-    const detail = p.detail ?? 1;
     [1, 2, 3].forEach((s) => {
       const file = join(ASSETS, s === 1 ? p.file : p.file.replace(/\.png$/, `@${s}x.png`));
-      expect(pngSize(file)).toEqual([Math.round(p.size[0] * s * detail), Math.round(p.size[1] * s * detail)]);
+      expect(pngHeader(file).size).toEqual([p.size[0] * s, p.size[1] * s]);
     });
+  });
+
+  it('saves every gradient in true colour, never in a palette', () => {
+    const gradients = PICTURES.filter((p) => trueColour(render(p.size[0], p.size[1], p.draw)));
+    expect(gradients.map((p) => p.key)).toEqual(expect.arrayContaining(['artworks.gradients.landing.background', 'artworks.splashscreen.background']));
+    const banded = gradients.filter((p) => [1, 2, 3].some((s) => pngHeader(join(ASSETS, scaledName(p.file, s))).colourType === PALETTE));
+    expect(banded.map((p) => p.key)).toEqual([]);
   });
 
   it('keeps the files given by name where they are expected', () => {

@@ -3,7 +3,7 @@ import { FRUITS, fruit } from '../fruits';
 import { G, P } from '../palette';
 import { gradient } from '../scenes';
 import { circle, Draw, place, rect } from '../svg';
-import { pic, Picture, soft } from '../picture';
+import { pic, Picture } from '../picture';
 
 const DOWN: [number, number, number, number] = [0, 0, 0, 1];
 const UP: [number, number, number, number] = [0, 1, 0, 0];
@@ -36,22 +36,22 @@ function pattern(colors: readonly string[], opacity = 0.16): Draw {
 export const gradientPictures: Picture[] = [
   pic('artworks.gradients.toggle.on', [40, 22], gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 11)),
   pic('artworks.gradients.signUp.small', [375, 120], gradient([P.WHITE, P.MISTY_ROSE], DOWN, [0, 1])),
-  soft(pic('artworks.gradients.signUp.large', [375, 420], glow([[0.1, 0.85, 0.7, P.PINK, 0.28], [0.95, 0.7, 0.6, P.GOLD, 0.3], [0.5, 1.05, 0.6, P.FUCHSIA, 0.18]], 'rgba(255,255,255,0)'))),
+  pic('artworks.gradients.signUp.large', [375, 420], glow([[0.1, 0.85, 0.7, P.PINK, 0.28], [0.95, 0.7, 0.6, P.GOLD, 0.3], [0.5, 1.05, 0.6, P.FUCHSIA, 0.18]], 'rgba(255,255,255,0)')),
   pic('artworks.gradients.home.actionButtons', [375, 140], gradient([P.BACKGROUND, P.BACKGROUND], DOWN, [0, 1])),
   pic('artworks.gradients.home.actionButtonsDropshadow', [300, 100], (d) =>
     d.add(`<ellipse cx="150" cy="56" rx="140" ry="36" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.16, 0])}"/>`),
   ),
   pic('artworks.gradients.home.pollenOverlay', [343, 160], gradient([P.GOLD, P.PINK], [0, 1, 0, 0], [0.75, 0])),
   pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], UP, [0.6, 0])),
-  soft(pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]]))),
-  soft(pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1]))),
-  soft(pic('artworks.gradients.landing.gradient', [375, 420], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.85]))),
+  pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])),
+  pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1])),
+  pic('artworks.gradients.landing.gradient', [375, 546], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.85])),
   pic('artworks.gradients.whoLikedYou.basketBackground', [343, 96], gradient(G.CRUSHNOTE, [0, 0, 1, 1], undefined, 20)),
   pic('artworks.gradients.whoLikedYou.bucketBackground', [343, 180], gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
   pic('artworks.gradients.whoLikedYou.stickyBucketBackground', [375, 100], gradient(G.GOLDEN, [0, 0, 1, 0])),
   pic('artworks.gradients.whoLikedYou.crushnoteBackground', [160, 220], gradient(G.CRUSHNOTE, [0, 1, 1, 0], undefined, 16)),
-  soft(pic('artworks.gradients.whoLikedYou.notGoldenBackground', [375, 300], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.9]))),
-  soft(pic('artworks.gradients.whoLikedYou.emptyBackground', [375, 420], glow([[0.2, 0.3, 0.6, '#DC4CFF', 0.2], [0.85, 0.7, 0.6, '#F9AD52', 0.25]]))),
+  pic('artworks.gradients.whoLikedYou.notGoldenBackground', [375, 300], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.9])),
+  pic('artworks.gradients.whoLikedYou.emptyBackground', [375, 420], glow([[0.2, 0.3, 0.6, '#DC4CFF', 0.2], [0.85, 0.7, 0.6, '#F9AD52', 0.25]])),
   pic('artworks.gradients.whoLikedYou.smallProfileLikeBackground', 48, gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 24)),
   pic('artworks.gradients.whoLikedYou.smallProfileRewindBackground', 48, gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
   pic('artworks.gradients.editingHub.background', [375, 280], glow([[0.1, 0.1, 0.6, P.PINK, 0.25], [0.9, 0.05, 0.55, P.GOLD, 0.3]], P.BACKGROUND)),
@@ -59,13 +59,13 @@ export const gradientPictures: Picture[] = [
   pic('artworks.account.defaultBackground', [375, 220], pattern(G.RED_PINK)),
   pic('artworks.premium.profileHeader', [375, 220], pattern(G.PREMIUM)),
   pic('artworks.golden.profileHeader', [375, 220], pattern(G.GOLDEN), 'artworks/premium/golden_profile_header.png'),
-  soft(pic('artworks.splashscreen.background', [375, 812], (d) => {
+  pic('artworks.splashscreen.background', [375, 812], (d) => {
     gradient(G.RED_PINK, [0, 0, 1, 1])(d);
     d.add(circle(330, 90, 140, P.WHITE, 'opacity="0.08"'));
     d.add(circle(40, 720, 180, P.WHITE, 'opacity="0.07"'));
-  })),
-  soft(pic('artworks.pollen.background', [375, 812], glow([[0.5, 0.35, 0.9, P.GOLD, 0.3], [0.2, 0.8, 0.7, P.PINK, 0.2]], P.BACKGROUND))),
-  soft(pic('artworks.profileVerification.onboardingBackground', [375, 712], glow([[0.2, 0.2, 0.7, P.PINK, 0.22], [0.9, 0.45, 0.6, P.GOLD, 0.3]]))),
+  }),
+  pic('artworks.pollen.background', [375, 812], glow([[0.5, 0.35, 0.9, P.GOLD, 0.3], [0.2, 0.8, 0.7, P.PINK, 0.2]], P.BACKGROUND)),
+  pic('artworks.profileVerification.onboardingBackground', [375, 712], glow([[0.2, 0.2, 0.7, P.PINK, 0.22], [0.9, 0.45, 0.6, P.GOLD, 0.3]])),
   pic('artworks.profileVerification.onboardingFlowerElipseFadeOut', [280, 160], (d) =>
     d.add(`<ellipse cx="140" cy="80" rx="140" ry="80" fill="${d.radial([P.WHITE, P.WHITE], [1, 0])}"/>`),
   ),

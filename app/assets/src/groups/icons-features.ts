@@ -53,7 +53,7 @@ export const featureIconPictures: Picture[] = [
   pic('icons.chat.chatBadgePollen', 20, disc('flower', [P.GOLD, P.PINK])),
   pic('icons.chat.chatBadgeWlk', 20, disc('basketHeart', G.RED_PINK)),
   pic('icons.chat.readConfirmationCta', 16, icon('doubleCheck', P.GREY_DARK)),
-  pic('icons.chat.readConfirmation', 16, icon('doubleCheck', P.PINK_ALTERNATIVE)),
+  pic('icons.chat.readConfirmation', [66, 60], icon('doubleCheck', P.PINK_ALTERNATIVE)),
   pic('icons.chat.icebreakerPremiumStar', 16, icon('starFill', P.GOLD)),
   pic('icons.chat.closeGift', 24, icon('close', P.GREY_MEDIUM)),
   pic('icons.home.deck.tags.pollen', [20, 16], icon('flower', P.WHITE)),

@@ -1,5 +1,5 @@
 // Navigation, header, sheet, snackbar, onboarding and tip icons.
-import { glyphAt } from '../glyphs';
+import { glyphAt, Glyph } from '../glyphs';
 import { G, P } from '../palette';
 import { disc, icon, weight } from '../scenes';
 import { circle, Draw, path, rect, stroke } from '../svg';
@@ -9,9 +9,23 @@ import { pic, Picture } from '../picture';
 const line = (d: string, color: string | readonly string[], w = 2): Draw => (doc) =>
   doc.add(stroke(d, typeof color === 'string' ? color : doc.grad([...color]), w));
 
-const shadowed = (name: Parameters<typeof icon>[0], color: string): Draw => (d) => {
-  d.add(`<g filter="${d.blur(1.2)}" opacity="0.45">${glyphAt(name, P.BLACK, 1, 2, d.w - 2, 2.4)}</g>`);
-  d.add(glyphAt(name, color, 1, 1, d.w - 2, 2.4));
+/** The header draws its icons in a 44-point touch box: the glyph keeps its 24 points in the middle. */
+const HEADER_GLYPH = 24;
+
+const headerIcon = (name: Glyph, color: string): Draw => (d) =>
+  d.add(glyphAt(name, color, (d.w - HEADER_GLYPH) / 2, (d.h - HEADER_GLYPH) / 2, HEADER_GLYPH, 2));
+
+const shadowed = (name: Glyph, color: string): Draw => (d) => {
+  const x = (d.w - HEADER_GLYPH) / 2;
+  const y = (d.h - HEADER_GLYPH) / 2;
+  d.add(`<g filter="${d.blur(1.2)}" opacity="0.45">${glyphAt(name, P.BLACK, x, y + 1, HEADER_GLYPH, 2.4)}</g>`);
+  d.add(glyphAt(name, color, x, y, HEADER_GLYPH, 2.4));
+};
+
+/** A disc of `size` points in the middle of a larger box. */
+const centredDisc = (size: number, name: Glyph, bg: string, fg: string, glyphScale: number): Draw => (d) => {
+  const inner = { ...d, w: size, h: size, add: (m: string) => d.add(`<g transform="translate(${(d.w - size) / 2} ${(d.h - size) / 2})">${m}</g>`) };
+  disc(name, bg, fg, glyphScale)(inner);
 };
 
 const chevronRight = (color: string | readonly string[]) => line('M2.5 6l5 6-5 6', color, 2);
@@ -26,7 +40,7 @@ export const navIconPictures: Picture[] = [
   pic('icons.navigation.arrowBackPurple', 32, icon('arrowLeft', P.GREY_MEDIUM)),
   pic('icons.navigation.closeDarkgray', 32, icon('close', P.GREY_700)),
   pic('icons.navigation.closePurple', 32, icon('close', P.GREY_MEDIUM)),
-  pic('icons.navigation.closeSmallDarkgray', 10, line('M1.5 1.5l7 7M8.5 1.5l-7 7', P.GREY_700, 1.5)),
+  pic('icons.navigation.closeSmallDarkgray', 14, line('M2.5 2.5l9 9M11.5 2.5l-9 9', P.GREY_700, 1.8)),
   pic('icons.navigation.caretGrey', [12, 8], (d) => d.add(path('M1 1.5h10L6 7z', P.GREY_DARK, 'stroke-linejoin="round"'))),
   ...(
     [
@@ -37,12 +51,12 @@ export const navIconPictures: Picture[] = [
       ['settings', 'settings'],
       ['user', 'user'],
     ] as const
-  ).map(([k, g]) => pic(`icons.navigationBar.actions.${k}`, 24, icon(g, P.GREY_MEDIUM))),
-  pic('icons.navigationBar.cancel.light', 24, icon('close', P.WHITE)),
-  pic('icons.navigationBar.cancel.lightwshadow', 24, shadowed('close', P.WHITE)),
-  pic('icons.navigationBar.cancel.ghost', 32, disc('close', 'rgba(48,8,79,0.12)', P.GREY_MEDIUM, 0.5)),
+  ).map(([k, g]) => pic(`icons.navigationBar.actions.${k}`, 44, headerIcon(g, P.GREY_MEDIUM))),
+  pic('icons.navigationBar.cancel.light', [44, 56], headerIcon('close', P.WHITE)),
+  pic('icons.navigationBar.cancel.lightwshadow', [44, 56], shadowed('close', P.WHITE)),
+  pic('icons.navigationBar.cancel.ghost', [44, 56], centredDisc(32, 'close', 'rgba(48,8,79,0.12)', P.GREY_MEDIUM, 0.5)),
   pic('icons.bottomSheet.closeButton', 36, disc('close', P.GREY_LIGHTER, P.GREY_MEDIUM, 0.5)),
-  pic('icons.checks.checkGradient', 24, disc('check', G.RED_PINK, P.WHITE, 0.62)),
+  pic('icons.checks.checkGradient', [62, 46], disc('check', G.RED_PINK, P.WHITE, 0.62)),
   pic('icons.checks.checkmarkCircleGreen', 24, disc('check', P.GREEN, P.WHITE, 0.62)),
   pic('icons.fatArrowLeft', [35, 28], (d) => d.add(glyphAt('fatArrowLeft', P.WHITE, 3.5, 0, 28, 2))),
   pic('icons.filterSelected', 20, disc('sliders', G.RED_PINK, P.WHITE, 0.62)),
@@ -68,10 +82,10 @@ export const navIconPictures: Picture[] = [
         circle(24, 52, 10, P.WHITE, 'opacity="0.9"') + `</g>`);
     }),
   ),
-  pic('icons.snackbar.state.warning', 32, disc('warning', [P.GOLD, P.ORANGE])),
-  pic('icons.snackbar.state.success', 32, disc('check', [P.GREEN_LIGHT, P.GREEN])),
-  pic('icons.snackbar.state.achievements.completed', 32, disc('trophy', G.GOLDEN)),
-  pic('icons.snackbar.state.achievements.collected', 32, disc('gift', G.RED_PINK)),
-  pic('icons.snackbar.state.profileVerified', 32, disc('shieldCheck', G.PINK_PURPLE)),
+  pic('icons.snackbar.state.warning', 40, disc('warning', [P.GOLD, P.ORANGE])),
+  pic('icons.snackbar.state.success', 40, disc('check', [P.GREEN_LIGHT, P.GREEN])),
+  pic('icons.snackbar.state.achievements.completed', 40, disc('trophy', G.GOLDEN)),
+  pic('icons.snackbar.state.achievements.collected', 40, disc('gift', G.RED_PINK)),
+  pic('icons.snackbar.state.profileVerified', 40, disc('shieldCheck', G.PINK_PURPLE)),
   pic('icons.snackbar.arrowRight', [7, 16], line('M1.5 2.5l4 5.5-4 5.5', P.GREY_500, weight(16) * 0.9), 'icons/snackbar/snackbar_arrow_right.png'),
 ];

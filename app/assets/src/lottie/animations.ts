@@ -151,13 +151,16 @@ function fruitsFall(): Doc {
       t: { a: [100, 100], p: track([[t0, [x, -220]], [t0 + dur, [x + ((n % 3) - 1) * 120, H + 240]]], 'in', true), r: track([[t0, 0], [t0 + dur, (n % 2 ? 1 : -1) * 220]], 'linear'), s: [s, s] },
     }));
   }
-  // Four fruits that land and rest at the bottom.
+  // Four fruits that land and rest a little below the middle: the screen covers the canvas, so the
+  // bottom is cropped on wide screens and lies under the start button and the dark overlay on tall ones.
+  const rest = Math.round(H * 0.56);
   FRUITS.forEach((f, i) => {
     const x = 190 + i * 250;
     const t0 = 300 + i * 30;
+    const y = rest + (i % 2) * 36;
     layers.push(precompLayer({
       name: `land ${f}`, refId: `fall_${f}`, w: 200, h: 200, op,
-      t: { a: [100, 100], p: track([[0, [x, -240]], [t0, [x, -240]], [t0 + 80, [x, H - 190]], [t0 + 94, [x, H - 240]], [t0 + 108, [x, H - 190]]], 'in', true), r: track([[t0, -30], [t0 + 108, (i % 2 ? 8 : -8)]], 'out'), s: [110, 110] },
+      t: { a: [100, 100], p: track([[0, [x, -240]], [t0, [x, -240]], [t0 + 80, [x, y]], [t0 + 94, [x, y - 50]], [t0 + 108, [x, y]]], 'in', true), r: track([[t0, -30], [t0 + 108, (i % 2 ? 8 : -8)]], 'out'), s: [110, 110] },
     }));
   });
   return doc('fruitsFall', W, H, op, layers.reverse(), comps);

@@ -66,7 +66,7 @@ export function HeaderButton({ onButtonPress, buttonText }: { onButtonPress: () 
           <Text style={styles.label}>{buttonText.toUpperCase()}</Text>
         </View>
       ) : (
-        <Image source={AssetRegistry.icons.bottomSheet.closeButton} style={styles.close} />
+        <Image source={AssetRegistry.icons.bottomSheet.closeButton} style={styles.close} contentFit="contain" />
       )}
     </TouchableOpacity>
   );

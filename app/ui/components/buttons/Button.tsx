@@ -67,7 +67,7 @@ export function Button(props: ButtonProps) {
     <>
       {iconSide === 'left' ? (
         <>
-          <Image source={asImageSource(icon!.src)} style={{ width: iconSize, height: iconSize }} testID="button-icon-left" />
+          <Image source={asImageSource(icon!.src)} style={{ width: iconSize, height: iconSize }} contentFit="contain" testID="button-icon-left" />
           {hasContent ? <Inline size={12} /> : null}
         </>
       ) : null}
@@ -82,7 +82,7 @@ export function Button(props: ButtonProps) {
       {iconSide === 'right' ? (
         <>
           {hasContent ? <Inline size={16} /> : null}
-          <Image source={asImageSource(icon!.src)} style={styles.rightIcon} testID="button-icon-right" />
+          <Image source={asImageSource(icon!.src)} style={styles.rightIcon} contentFit="contain" testID="button-icon-right" />
         </>
       ) : null}
     </>

@@ -36,7 +36,7 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
         <ActivityIndicator size={24} color={Colors.PURPLE_DARK} />
       ) : (
         <>
-          {icon ? <Image source={asImageSource(icon)} style={styles.icon} /> : null}
+          {icon ? <Image source={asImageSource(icon)} style={styles.icon} contentFit="contain" /> : null}
           {children ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
         </>
       )}

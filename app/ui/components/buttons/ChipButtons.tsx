@@ -15,7 +15,7 @@ export function DropdownButton({ title, style, disabled, onPress, testID }: Chip
     <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={[styles.dropdown, style]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.chevronBox}>
-        <Image source={AssetRegistry.icons.chevrons.chevronDownDarkgray} style={styles.chevron} contentFit="none" />
+        <Image source={AssetRegistry.icons.chevrons.chevronDownDarkgray} style={styles.chevron} contentFit="contain" />
       </View>
     </TouchableOpacity>
   );
@@ -36,7 +36,7 @@ export function TagButton({ title, style, disabled, onPress, onRemove, testID }:
         accessibilityLabel="remove"
         testID={testID ? `${testID}-remove` : undefined}
       >
-        <Image source={AssetRegistry.icons.navigation.closeSmallDarkgray} style={styles.cross} />
+        <Image source={AssetRegistry.icons.navigation.closeSmallDarkgray} style={styles.cross} contentFit="contain" />
       </TouchableOpacity>
     </View>
   );
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 13, fontWeight: Fonts.SEMI_BOLD, lineHeight: 16, color: Colors.GREY_900 },
   chevronBox: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 34, height: 34 },
+  chevron: { width: 12, height: 6 },
   remove: {
     width: 40,
     height: 34,

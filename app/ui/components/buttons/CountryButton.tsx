@@ -25,7 +25,7 @@ export function CountryButton({ country, disabled, onPress, testID = 'country-bu
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={AssetRegistry.icons.chevrons.chevronDownLightgray} style={styles.chevron} />
+      <Image source={AssetRegistry.icons.chevrons.chevronDownLightgray} style={styles.chevron} contentFit="contain" />
       <Inline size={6} />
       <Image source={{ uri: country.flag }} style={styles.flag} />
       <Inline size={6} />

@@ -49,7 +49,7 @@ export function QuenzoButton(props: Common & { disabledBackgroundColor?: string;
         ) : null}
         <Text style={[styles.quenzoTitle, textStyle, color ? { color } : null]}>{title}</Text>
       </View>
-      {logo ? <Image source={asImageSource(logo)} style={styles.quenzoLogo} /> : null}
+      {logo ? <Image source={asImageSource(logo)} style={styles.quenzoLogo} contentFit="contain" /> : null}
     </TouchableOpacity>
   );
 }
@@ -73,7 +73,7 @@ export function QuenzoRoundedButton(props: Common & { disabledStyle?: StyleProp<
       ]}
     >
       {gradient && gradientConfig ? <GradientFill config={gradientConfig} /> : null}
-      {logo ? <Image source={asImageSource(logo)} style={styles.roundedLogo} /> : null}
+      {logo ? <Image source={asImageSource(logo)} style={styles.roundedLogo} contentFit="contain" /> : null}
       <Text style={[styles.roundedTitle, { color }, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );
@@ -105,7 +105,7 @@ export function QuenzoArrowButton({ color = 'pink', disabled = false, loading = 
       {loading ? (
         <ActivityIndicator size="large" color={Colors.WHITE} />
       ) : (
-        <Image source={AssetRegistry.icons.fatArrowLeft} style={{ width: 35 * HEIGHT_SCALE, height: 28 * HEIGHT_SCALE }} />
+        <Image source={AssetRegistry.icons.fatArrowLeft} style={{ width: 35 * HEIGHT_SCALE, height: 28 * HEIGHT_SCALE }} contentFit="contain" />
       )}
     </TouchableOpacity>
   );
@@ -122,7 +122,7 @@ export function QuenzoImageButton({ source, width, height, style, onPress, testI
 }) {
   return (
     <TouchableOpacity testID={testID} accessibilityLabel={accessibilityLabel} activeOpacity={0.8} onPress={onPress} style={style}>
-      <Image source={asImageSource(source)} style={{ width, height }} />
+      <Image source={asImageSource(source)} style={{ width, height }} contentFit="contain" />
     </TouchableOpacity>
   );
 }

@@ -31,8 +31,8 @@ export function Left({ left }: { left?: HeaderSlot }) {
       onPress={onPress}
       style={styles.left}
     >
-      {icon ? <Image source={icon.source} style={{ width: 44, height: 44 }} tintColor={getTintColor(left?.mode)} /> : null}
-      {left?.type === 'cancel' ? <Image source={cancelPicture(left.mode, left.shadow)} style={styles.cross} testID="header-cancel" /> : null}
+      {icon ? <Image source={icon.source} style={{ width: icon.width, height: icon.height }} contentFit="contain" tintColor={getTintColor(left?.mode)} /> : null}
+      {left?.type === 'cancel' ? <Image source={cancelPicture(left.mode, left.shadow)} style={styles.cross} contentFit="contain" testID="header-cancel" /> : null}
     </TouchableOpacity>
   );
 }
@@ -40,7 +40,7 @@ export function Left({ left }: { left?: HeaderSlot }) {
 function freeContent(slot: HeaderSlot, tint?: string) {
   if (slot.options?.view) return slot.options.view;
   if (!slot.options?.asset) return null;
-  return <Image source={slot.options.asset} style={{ width: slot.options.width, height: slot.options.height }} tintColor={tint} />;
+  return <Image source={slot.options.asset} style={{ width: slot.options.width, height: slot.options.height }} contentFit="contain" tintColor={tint} />;
 }
 
 export function Middle({ middle, buttonWidth }: { middle?: HeaderSlot; buttonWidth: number }) {
@@ -71,7 +71,7 @@ export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButton
   let content: React.ReactNode = null;
   if (right.type === 'icon') {
     const icon = getNavigationIcon(right.options?.icon);
-    content = icon ? <Image source={icon.source} style={{ width: 44, height: 44 }} tintColor={tint} /> : null;
+    content = icon ? <Image source={icon.source} style={{ width: icon.width, height: icon.height }} contentFit="contain" tintColor={tint} /> : null;
   } else if (right.type === 'button') {
     const background = right.mode === 'dark' ? DARK_COLOR : right.mode === 'ghost' ? GHOST_COLOR : LIGHT_COLOR;
     content = (

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
+import { Colors } from '../../theme/colors';
 import { PaginationDots } from '../pictures/PaginationDots';
 import { useScrollEndProps } from '../pictures/scrollEnd';
 
@@ -33,7 +34,8 @@ export function Carousel<T extends { id: string | number }>({ data, renderItem, 
         {...scrollEnd}
         {...nativeProps}
       />
-      {dots ? <PaginationDots total={data.length} page={page} /> : null}
+      {/* Its pages are light sheets, where white dots would vanish. */}
+      {dots ? <PaginationDots total={data.length} page={page} color={Colors.GREY_MEDIUM} /> : null}
     </View>
   );
 }

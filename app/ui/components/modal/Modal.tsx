@@ -19,6 +19,8 @@ export type ModalProps = {
   testID?: string;
 };
 
+export const DIALOG_MAX_WIDTH = 420;
+
 /** The base of the centred dialogs: a dimmed container, then a card rising into it. */
 export function Modal(props: ModalProps) {
   const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID } = props;
@@ -74,9 +76,13 @@ export function Modal(props: ModalProps) {
           <GradientFill config={backgroundGradientConfig!} />
         </Pressable>
       ) : null}
-      <Animated.View style={[cardStyle, { opacity: backdrop, transform: [{ translateY }] }]}>{children}</Animated.View>
+      <Animated.View style={[cardStyle, styles.cardWidth, { opacity: backdrop, transform: [{ translateY }] }]}>{children}</Animated.View>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A dialog of a line or two reads badly 700 wide on a tablet: the card stops at about a phone's width.
+  cardWidth: { maxWidth: DIALOG_MAX_WIDTH, width: '100%', alignSelf: 'center' },
+});

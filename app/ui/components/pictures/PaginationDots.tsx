@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';
 
-/** A row of `total` dots; the one at `page` stands out. */
-export function PaginationDots({ total, page }: { total: number; page: number }) {
+/** A row of `total` dots; the one at `page` stands out. White over pictures; `color` for light pages. */
+export function PaginationDots({ total, page, color }: { total: number; page: number; color?: string }) {
   return (
     <View style={styles.row} testID="pagination-dots">
       {Array.from({ length: Math.max(0, total) }, (_, index) => (
         <View
           key={index}
           testID={index === page ? 'pagination-dot-active' : 'pagination-dot'}
-          style={[styles.dot, index === page ? styles.active : null]}
+          style={[styles.dot, color ? { backgroundColor: color } : null, index === page ? styles.active : null]}
         />
       ))}
     </View>

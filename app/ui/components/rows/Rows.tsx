@@ -36,7 +36,7 @@ function RowIcon({ icon }: { icon?: Picture }) {
   if (!icon) return null;
   return (
     <>
-      <Image source={asImageSource(icon)} style={styles.icon} />
+      <Image source={asImageSource(icon)} style={styles.icon} contentFit="contain" />
       <Inline size={8} />
     </>
   );
@@ -52,7 +52,7 @@ export function LinkRow({ children, onPress, icon, disabled = false, testID }: {
         <View style={styles.fill}>
           <Title>{children}</Title>
         </View>
-        <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} />
+        <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} contentFit="contain" />
       </RowFrame>
     </Pressable>
   );
@@ -82,7 +82,7 @@ export function SwitchRow({ children, value, onValueChange, icon, info, style, t
         <RowIcon icon={icon} />
         <TouchableOpacity activeOpacity={0.6} disabled={!info} onPress={info} style={styles.infoArea} testID={testID ? `${testID}-info` : undefined}>
           <Title>{children}</Title>
-          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} /> : null}
+          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" /> : null}
         </TouchableOpacity>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}

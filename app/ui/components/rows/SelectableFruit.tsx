@@ -55,7 +55,7 @@ export function SelectableFruit({ fruit, selected, onPress, small, count, loadin
             selected ? { backgroundColor: 'rgba(250, 0, 121, 0.12)', borderWidth: size.border, borderColor: '#FA0079' } : styles.unselected,
           ]}
         >
-          {picture ? <Image source={picture} style={{ width: size.picture, height: size.picture }} /> : null}
+          {picture ? <Image source={picture} style={{ width: size.picture, height: size.picture }} contentFit="contain" /> : null}
         </View>
         {count !== undefined ? (
           <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>

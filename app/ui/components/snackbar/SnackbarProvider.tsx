@@ -98,7 +98,7 @@ export function SnackbarProvider() {
     >
       {icon ? (
         <>
-          <Image source={asImageSource(icon)} style={styles.icon} testID="snackbar-icon" />
+          <Image source={asImageSource(icon)} style={styles.icon} contentFit="contain" testID="snackbar-icon" />
           <Inline size={16} />
         </>
       ) : null}
@@ -118,7 +118,7 @@ export function SnackbarProvider() {
         <>
           <Inline size={16} />
           <TouchableOpacity testID="snackbar-extra" accessibilityRole="button" accessibilityLabel={state.extra.text || 'open'} onPress={state.extra.onPress}>
-            {state.extra.type === 'arrow' ? <Image source={AssetRegistry.icons.snackbar.arrowRight} style={styles.arrow} /> : null}
+            {state.extra.type === 'arrow' ? <Image source={AssetRegistry.icons.snackbar.arrowRight} style={styles.arrow} contentFit="contain" /> : null}
             {state.extra.type === 'text' && state.extra.text ? <Text style={styles.extraText}>{state.extra.text}</Text> : null}
           </TouchableOpacity>
         </>

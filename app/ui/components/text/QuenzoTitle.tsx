@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 
-/** The product's title artwork, centred across its parent. */
+/** The product's title artwork, centred across its parent; narrower parents get it scaled down. */
 export function QuenzoTitle({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.wrap, style]} testID="quenzo-title">
@@ -13,6 +13,6 @@ export function QuenzoTitle({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignSelf: 'center', width: 375, height: 126 },
-  image: { width: 375, height: 126 },
+  wrap: { alignSelf: 'center', width: '100%', maxWidth: 375, aspectRatio: 375 / 126 },
+  image: { width: '100%', height: '100%' },
 });

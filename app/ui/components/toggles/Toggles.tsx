@@ -53,7 +53,7 @@ export function GradientToggleButton({ enabled = false, style, height, width, te
     <View style={[styles.box, style, { height: g.h, width: g.w }]} testID={testID} accessibilityState={{ checked: enabled }}>
       {enabled ? (
         <View style={[styles.trackBox, { width: g.w, height: g.trackHeight }]}>
-          <Image source={AssetRegistry.artworks.gradients.toggle.on} style={styles.artwork} testID="toggle-track-on" />
+          <Image source={AssetRegistry.artworks.gradients.toggle.on} style={styles.artwork} contentFit="fill" testID="toggle-track-on" />
         </View>
       ) : (
         <OffTrack width={g.w} height={g.trackHeight} overlayAtCorner />
