@@ -1,0 +1,252 @@
+import { FruitsErrorCode, isCrushnoteSlurUploadError, ErrorReporter, type UserGender } from '@/app/core';
+import { Analytics, trackConsumedLikes, trackFirstLike } from '@/app/core/analytics';
+import {
+  updateAccount,
+  UserActionFrom,
+  users as usersApi,
+  type Account,
+  type PromotionalEvent,
+  type User,
+} from '@/app/shell/api';
+import { NotificationsUtils } from '@/app/shell/push';
+import type { ShowTipRequest } from '@/app/account';
+import AssetRegistry from '@/app/ui/assets/registry';
+
+import { routeFailure, type SignOut } from '../failures';
+import { openServerLink } from '../links';
+import { navigate, returnTo } from '../navigation';
+import { increasePromotionalEventOccurrences } from '../promotional/promotionalEventsStorage';
+import {
+  passedCopy,
+  removeCardsById,
+  setUserCardStatusInList,
+  userCard,
+  type DeckCard,
+  type UserCardStatus,
+  type UserDeckCard,
+} from './cards';
+import { clearCrushnoteDraft, incrementNumberOfLikes } from './neighbours';
+
+/** The delay before "Match" opens after a crushnote like, so the return swipe plays first. */
+export const CRUSHNOTE_MATCH_DELAY_MS = 1_500;
+
+/** What the composer's like hands back to the route it came from. */
+export interface CrushnoteSwipeParam {
+  userId: string;
+  message: string;
+  bypassSlurChecks: false;
+}
+
+export interface PassCardOptions {
+  cardId: string;
+  from: UserActionFrom;
+  secondsSpent: number;
+  isReport?: boolean;
+}
+export interface LikeCardOptions {
+  cardId: string;
+  wlyUser?: User;
+  message?: string;
+  from: UserActionFrom;
+  secondsSpent: number;
+  bypassSlurChecks?: boolean;
+}
+
+export const getRouteFrom = (from: UserActionFrom): 'Home' | 'WhoLikedYou' =>
+  from === UserActionFrom.WhoLikedYou ? 'WhoLikedYou' : 'Home';
+
+/** What the actions need of the provider: the latest state and its setters, and the neighbours. */
+export interface ActionDeps {
+  getCards(): DeckCard[];
+  setCards(change: (cards: DeckCard[]) => DeckCard[]): void;
+  pushPassedCard(card: UserDeckCard): void;
+  /** Takes the newest passed card out of the buffer, with every other copy of it. */
+  takeNewestPassedCard(): UserDeckCard | undefined;
+  clearPassedCards(): void;
+  setFlags(flags: { lastCardPassed?: boolean; freshPassedCardDeck?: boolean }): void;
+  getAccount(): Account;
+  updateLocal(options: { account: Account }): void;
+  signOut: SignOut;
+  registerDevice(): Promise<void>;
+  updateUsersLocal(options: { users: Partial<User>[] }): void;
+  showTip(tip: ShowTipRequest): void;
+  dismissOnboardingCardSwipe(): Promise<boolean>;
+  shouldShowOnboardingMatchModal(): Promise<boolean>;
+  translate(key: string): string;
+  /** Runs `run` later unless the provider has gone by then. */
+  later(run: () => void, delayMs: number): void;
+}
+
+export function createDeckActions(deps: ActionDeps) {
+  const find = (cardId: string) => deps.getCards().find((card) => card.cardId === cardId);
+  const mark = (cardId: string, status: UserCardStatus, value: boolean) =>
+    deps.setCards((cards) => setUserCardStatusInList(cards, cardId, status, value));
+  const remove = (cardId: string) => deps.setCards((cards) => removeCardsById(cards, cardId));
+  const genderOf = (account: Account): UserGender | undefined => account?.profile?.gender ?? undefined;
+
+  async function passCard({ cardId, from, secondsSpent, isReport = false }: PassCardOptions): Promise<boolean> {
+    const card = find(cardId);
+    if (!card) return false;
+    if (card.type === 'promotionalEvent') {
+      void increasePromotionalEventOccurrences(card.data.promotionalEvent.cardId);
+      remove(cardId);
+      return true;
+    }
+    if (card.type !== 'user') return true;
+    const account = deps.getAccount();
+    const user = card.data.user;
+    void deps.dismissOnboardingCardSwipe();
+    mark(cardId, 'passed', true);
+    try {
+      const reply = await usersApi.pass(account.userId ?? '', cardId, from, secondsSpent, user.analytics?.mma, user.analytics?.mmq);
+      if (!isReport) deps.pushPassedCard(passedCopy(card));
+      deps.setFlags({ freshPassedCardDeck: false, lastCardPassed: true });
+      remove(cardId);
+      if (reply.was_match === true && !isReport && !user.crushnote?.message) deps.showTip({ id: 'rewind' });
+      if (!isReport) void Analytics.track({ type: 'user-swipe', options: { direction: 'pass', fromGender: genderOf(account) } });
+      return true;
+    } catch (error) {
+      await routeFailure(error, deps.signOut);
+      mark(cardId, 'passed', false);
+      return false;
+    }
+  }
+
+  async function likePromotionalEvent(cardId: string, event: PromotionalEvent, message?: string): Promise<boolean> {
+    await deps.registerDevice();
+    const eventId = event.cardId;
+    if (event.swipe?.link) {
+      openServerLink(event.swipe.link);
+      void Analytics.track({ type: 'promotional-event-clicked', options: { cardId: eventId } });
+    }
+    if (event.swipe?.chat) {
+      const reply = await usersApi.sendPromotionalEventDetailsToChatCEO(deps.getAccount().userId ?? '', String(eventId));
+      if (reply.error) {
+        ErrorReporter.addBreadcrumb('promotional-event', 'backend was unable to send promotional event details to chat CEO', {
+          promotionalEventId: eventId,
+          error: reply.error,
+        });
+        return false;
+      }
+      void Analytics.track({ type: 'promotional-event-clicked', options: { cardId: eventId } });
+    }
+    void increasePromotionalEventOccurrences(eventId);
+    if (!message) remove(cardId);
+    return true;
+  }
+
+  async function likeCard(options: LikeCardOptions): Promise<boolean> {
+    const { cardId, wlyUser, message, from, secondsSpent, bypassSlurChecks } = options;
+    const fromWLY = from === UserActionFrom.WhoLikedYou;
+    let card: DeckCard | undefined;
+    if (fromWLY) card = wlyUser ? userCard(wlyUser) : undefined;
+    else card = find(cardId);
+    if (!card) return false;
+    trackFirstLike();
+
+    if (card.type === 'promotionalEvent') {
+      try {
+        return await likePromotionalEvent(cardId, card.data.promotionalEvent, message);
+      } catch (error) {
+        await routeFailure(error, deps.signOut);
+        return false;
+      }
+    }
+    if (card.type !== 'user') return true;
+
+    void incrementNumberOfLikes();
+    const user = card.data.user;
+    if (user.isCrushnoted) {
+      deps.showTip({
+        id: 'feedback',
+        params: { text: deps.translate('home.cards.user.crushnoteSent'), icon: AssetRegistry.icons.checks.checkGradient },
+      });
+      remove(cardId);
+      return true;
+    }
+
+    const withCrushnote = typeof message === 'string' && message !== '';
+    const status: UserCardStatus = withCrushnote ? 'crushnoted' : 'liked';
+    const account = deps.getAccount();
+    const gender = genderOf(account);
+    void deps.dismissOnboardingCardSwipe();
+    try {
+      await deps.registerDevice();
+      mark(cardId, status, true);
+      const reply = await usersApi.like(
+        account.userId ?? '',
+        cardId,
+        from,
+        secondsSpent,
+        user.analytics?.mma,
+        user.analytics?.mmq,
+        withCrushnote ? message : undefined,
+        bypassSlurChecks,
+      );
+      deps.updateLocal({ account: reply.account });
+      if (reply.error) {
+        mark(cardId, status, false);
+        if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
+          // Scheduled for the reset time the refusal just brought.
+          NotificationsUtils.scheduleLikeRefillNotification(updateAccount(account, reply.account));
+        }
+        return false;
+      }
+      deps.updateUsersLocal({ users: [reply.user] });
+      if (!withCrushnote) remove(cardId);
+      if (!fromWLY) {
+        deps.clearPassedCards();
+        deps.setFlags({ freshPassedCardDeck: false, lastCardPassed: false });
+      }
+      if (await deps.shouldShowOnboardingMatchModal()) navigate('OnboardingMatchModal', { userId: cardId });
+      await clearCrushnoteDraft();
+      if (withCrushnote) {
+        const crushnote: CrushnoteSwipeParam = { userId: cardId, message, bypassSlurChecks: false };
+        returnTo(getRouteFrom(from), { crushnote });
+      }
+      if (reply.user.matchFrom?.match === true) {
+        void Analytics.track({ type: 'user-match-upon-like', options: { fromGender: gender, fromCrushnote: withCrushnote } });
+        const openMatch = () => navigate('Match', { userId: cardId, showMutualMood: reply.user.showMutualMood ?? false });
+        if (withCrushnote) deps.later(openMatch, CRUSHNOTE_MATCH_DELAY_MS);
+        else openMatch();
+      }
+      if (withCrushnote) void Analytics.track({ type: 'item-consume', options: { item: 'crushnote', fromGender: gender } });
+      else trackConsumedLikes(account);
+      void Analytics.track({ type: 'user-swipe', options: { direction: 'like', fromGender: gender } });
+      return true;
+    } catch (error) {
+      if (isCrushnoteSlurUploadError(error)) {
+        if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from });
+      } else {
+        await routeFailure(error, deps.signOut);
+      }
+      mark(cardId, status, false);
+      return false;
+    }
+  }
+
+  async function passWLYCard({ card, secondsSpent }: { card: User; secondsSpent: number }): Promise<boolean> {
+    const userId = card?.userId ?? '';
+    mark(userId, 'passed', true);
+    try {
+      await usersApi.pass(deps.getAccount().userId ?? '', userId, UserActionFrom.WhoLikedYou, secondsSpent, card.analytics?.mma, card.analytics?.mmq);
+      remove(userId);
+      return true;
+    } catch (error) {
+      await routeFailure(error, deps.signOut);
+      mark(userId, 'passed', false);
+      return false;
+    }
+  }
+
+  async function rewindCard(_options?: { cardId?: string }): Promise<boolean> {
+    const card = deps.takeNewestPassedCard();
+    if (card) deps.setCards((cards) => [passedCopy(card), ...cards]);
+    deps.setFlags({ freshPassedCardDeck: false });
+    return true;
+  }
+
+  return { passCard, likeCard, passWLYCard, rewindCard };
+}
+
+export type DeckActions = ReturnType<typeof createDeckActions>;

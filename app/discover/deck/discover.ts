@@ -1,0 +1,91 @@
+import {
+  ErrorReporter,
+  GeolocationUtils,
+  isAuthenticationError,
+  isDeprecatedError,
+  isNetworkError,
+  isProfileNotVerifiedError,
+  type LocationResult,
+} from '@/app/core';
+import { MixPanel } from '@/app/core/analytics';
+import { users as usersApi, type User } from '@/app/shell/api';
+
+import type { SignOut } from '../failures';
+import { navigate } from '../navigation';
+import { getFilteredPromotionalEvent } from '../promotional/promotionalEventsStorage';
+import { filterInactiveCards, promotionalEventsToCards, usersToCards, type DeckCard, type DiscoverError } from './cards';
+
+export const LOCATION_MAX_AGE_MS = 216_000_000;
+export const LOCATION_MAX_ACCURACY = 1_000;
+
+export interface DiscoverOptions {
+  forceLocationRefresh?: boolean;
+  forceDeckReset?: boolean;
+}
+
+export interface DiscoverDeps {
+  me: string;
+  registerDevice(): Promise<void>;
+  updateLocation(options: { forceRefresh: boolean }): Promise<LocationResult>;
+  updateUsersLocal(options: { users: User[] }): void;
+  /** Puts the new cards in place of the deck, or after it. */
+  placeCards(cards: DeckCard[], reset: boolean): void;
+  signOut: SignOut;
+}
+
+async function locationPermission(): Promise<boolean> {
+  const status = await GeolocationUtils.getPermissionStatus();
+  if (status === 'granted' || status === 'blocked') return true;
+  return (await GeolocationUtils.askPermission()) === 'granted';
+}
+
+function isPoorPosition(result: LocationResult): boolean {
+  if (result.type !== 'success') return false;
+  const { timestamp, accuracy } = result.location;
+  const age = Date.now() - (typeof timestamp === 'number' ? timestamp : 0);
+  return age > LOCATION_MAX_AGE_MS || !accuracy || accuracy > LOCATION_MAX_ACCURACY;
+}
+
+/** Fetches a new deck for the member's position; never rejects. */
+export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}): Promise<DiscoverError> {
+  const { forceLocationRefresh = false, forceDeckReset = true } = options;
+  try {
+    await deps.registerDevice();
+    if (!(await locationPermission())) {
+      MixPanel.setGeolocationFromIpAddress(true);
+      return { error: { type: 'location', code: 'location_denied' } };
+    }
+    const location = await deps.updateLocation({ forceRefresh: forceLocationRefresh });
+    if (location.type === 'error') return { error: { type: 'location', code: location.error } };
+    MixPanel.setGeolocationFromIpAddress(false);
+
+    const reply = await usersApi.discover(deps.me);
+    deps.updateUsersLocal({ users: reply.users });
+    const event = await getFilteredPromotionalEvent(reply.promotionalEvents);
+    const cards = [...promotionalEventsToCards(event), ...usersToCards(reply.users)];
+    deps.placeCards(cards, forceDeckReset);
+
+    if (!forceLocationRefresh && isPoorPosition(location)) void deps.updateLocation({ forceRefresh: true });
+    // Judged on what the deck would show: cards that are all filtered out count as none.
+    if (filterInactiveCards(cards).length === 0) return { error: { type: 'empty' } };
+    return {};
+  } catch (error) {
+    return discoverFailure(error, deps.signOut);
+  }
+}
+
+async function discoverFailure(error: unknown, signOut: SignOut): Promise<DiscoverError> {
+  if (isAuthenticationError(error)) {
+    await signOut({ forced: true });
+    return {};
+  }
+  if (isNetworkError(error)) {
+    navigate('ErrorModal', { type: 'network-error' });
+    return { error: { type: 'network' } };
+  }
+  if (isDeprecatedError(error)) return { error: { type: 'version' } };
+  if (isProfileNotVerifiedError(error)) return { error: { type: 'profile-verification' } };
+  navigate('ErrorModal', { type: 'default-error' });
+  ErrorReporter.captureSentryException(error);
+  return { error: { type: 'unknown' } };
+}
