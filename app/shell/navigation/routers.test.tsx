@@ -19,12 +19,15 @@ jest.mock('@/app/shell/account', () => ({
   useAccount: () => mockAccount,
   useSafeAccount: () => ({ update: mockUpdate }),
 }));
-jest.mock('@/app/shell/device', () => ({ DeviceProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/app/shell/device', () => ({
+  DeviceProvider: ({ children }: { children: ReactNode }) => children,
+  useDevice: () => ({ register: jest.fn(async () => true) }),
+}));
 jest.mock('@/app/shell/push', () => ({
   NotificationsProvider: ({ children }: { children: ReactNode }) => children,
   NotificationsUtils: { initialize: jest.fn(async () => true) },
 }));
-jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}) }));
+jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}), useTips: () => ({ showTip: jest.fn() }) }));
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('./stacks', () => {
   const { Text } = jest.requireActual('react-native');
