@@ -1,4 +1,5 @@
 import { ErrorReporter, Storage, StorageKeys, UserFruitMood } from '@/app/core';
+import { createSerialQueue } from '@/app/core/analytics/serial';
 
 export const ONBOARDING_CARD_SWIPE_SHOW_MAX_TIMES = 1;
 export const ONBOARDING_MATCH_MODAL_SHOW_MAX_TIMES = 1;
@@ -39,12 +40,7 @@ export const DEFAULT_ONBOARDING_STORAGE: Readonly<OnboardingStorage> = Object.fr
 const KEY = StorageKeys.onboarding;
 
 // Both access paths change the one record; their read-modify-write steps never interleave.
-let queue: Promise<unknown> = Promise.resolve();
-function serialised<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const serialised = createSerialQueue();
 
 async function read(): Promise<OnboardingStorage> {
   try {

@@ -1,4 +1,5 @@
 import { ErrorReporter, SECOND_IN_MS, Storage, StorageKeys } from '@/app/core';
+import { createSerialQueue } from '@/app/core/analytics/serial';
 import type { PromotionalEvent } from '@/app/shell/api';
 
 /** A dealt event with the times its card was swiped away, oldest first. */
@@ -13,12 +14,7 @@ export type PromotionalEventsRecord = Record<string, StoredPromotionalEvent>;
 const KEY = StorageKeys.promotionalEventCards;
 
 // Read-modify-write steps run one after another, so two counts never overwrite each other.
-let queue: Promise<unknown> = Promise.resolve();
-function serialised<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const serialised = createSerialQueue();
 
 async function read(): Promise<PromotionalEventsRecord> {
   try {
