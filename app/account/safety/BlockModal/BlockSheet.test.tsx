@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/app/ui/test-utils';
+import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+
+import { makeSafetyServices, settleSheet } from '../testing';
+import { BlockSheet } from './BlockSheet';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = settleSheet;
+
+async function open(overrides: Parameters<typeof makeSafetyServices>[0] = {}, from = 'chat') {
+  const services = makeSafetyServices(overrides);
+  renderWithProviders(<BlockSheet params={{ userId: 'u-3', from: from as never }} services={services} />);
+  await screen.findByTestId('block-sheet');
+  await settle();
+  return services;
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+describe('BlockSheet', () => {
+  it('a block is sent as a "not interested" report; the chat exit deletes the match and shows the basket', async () => {
+    const services = await open();
+    await press('Block');
+    expect(services.report).toHaveBeenCalledWith({ userId: 'u-3', category: 'not_interested', subcategory: 'just_not_interested', removeLocal: false });
+    expect(screen.getByText('If you feel uncomfortable, you can leave this chat at any time.')).toBeTruthy();
+    await press('Understood');
+    expect(services.removeMatch).toHaveBeenCalledWith('u-3');
+    expect(services.openBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Report" hands over to the report sheet with the same parameters and sends nothing', async () => {
+    const services = await open();
+    await press('Report');
+    expect(services.replaceWithReport).toHaveBeenCalledWith({ userId: 'u-3', from: 'chat' });
+    expect(services.report).not.toHaveBeenCalled();
+  });
+
+  it('a block that failed is not confirmed', async () => {
+    const services = await open({ report: jest.fn(async () => false) });
+    await press('Block');
+    expect(screen.queryByText('Report submitted')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Block' })).toBeEnabled();
+    expect(services.openBasket).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps on Block while the call runs', async () => {
+    let finish: (sent: boolean) => void = () => undefined;
+    const services = await open({ report: jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve))) });
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await act(async () => finish(true));
+    await settle();
+    expect(services.report).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes the choice step but does nothing on the confirmation', async () => {
+    const back = installBackHandlerStack();
+    const services = await open();
+    await press('Block');
+    expect(back.pressBack()).toBe(true);
+    await settle();
+    expect(services.close).not.toHaveBeenCalled();
+    expect(screen.getByText('Report submitted')).toBeTruthy();
+  });
+
+  it.each([
+    ['home', 'passOnHome'],
+    ['account', 'openAccount'],
+    ['whoLikedYou', 'openWhoLikedYou'],
+  ] as const)('from %s the exit goes by %s (the route below is not read)', async (from, exit) => {
+    const services = await open({ routeBelow: 'WhoLikedYouUsersModal' }, from);
+    await press('Block');
+    await press('Understood');
+    expect(services[exit]).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+
+import { BottomSheet } from '@/app/ui';
+
+import { Confirmation } from '../Confirmation';
+import { exitFor, runExit } from '../exit';
+import type { ReportModalParams } from '../reportCategories';
+import type { SafetyServices } from '../services';
+import { SheetFrame } from '../SheetFrame';
+import { useSheetStep, useSingleFlight } from '../useSheetStep';
+import { Category } from './Category';
+import { SubCategory } from './SubCategory';
+
+export type ReportStep = 'category' | 'subcategory' | 'confirmation';
+
+/** Category, then subcategory (which sends the report), then the confirmation whose button routes by origin. */
+export function ReportSheet({ params, services }: { params: ReportModalParams; services: SafetyServices }) {
+  const { userId, from } = params;
+  const { step, opacity, changeStep } = useSheetStep<ReportStep>('category');
+  const [category, setCategory] = useState<string | undefined>();
+  const { busy, run } = useSingleFlight();
+
+  const chooseCategory = (id: string) => {
+    setCategory(id);
+    changeStep('subcategory');
+  };
+  const backToCategory = () => {
+    setCategory(undefined);
+    changeStep('category');
+  };
+  const chooseSubcategory = (subcategory: string) =>
+    run(async () => {
+      if (!category) return;
+      const sent = await services.report({ userId, category, subcategory, removeLocal: false });
+      // A report that did not go out is not confirmed: the member can try again from here.
+      if (sent) changeStep('confirmation');
+    });
+  const confirm = () =>
+    run(async () => {
+      setCategory(undefined);
+      changeStep('category');
+      await runExit(exitFor(from, services.routeBelow), userId, from, 'Report', services);
+    });
+
+  const onBackPress = () => {
+    if (step !== 'subcategory') return false;
+    if (!busy) backToCategory();
+    return true;
+  };
+
+  return (
+    <SheetFrame opacity={opacity} from={from} onRequestDismiss={services.close} onBackPress={onBackPress} testID="report-sheet">
+      <BottomSheet.Content>
+        {step === 'category' ? (
+          <Category
+            from={from}
+            userName={services.member.name}
+            crushnote={services.member.sentCrushnote}
+            onRowPress={chooseCategory}
+            disabled={busy}
+          />
+        ) : null}
+        {step === 'subcategory' ? (
+          <SubCategory category={category} onBack={backToCategory} onRowPress={(id) => void chooseSubcategory(id)} disabled={busy} />
+        ) : null}
+        {step === 'confirmation' ? <Confirmation from={from} onConfirm={() => void confirm()} disabled={busy} /> : null}
+      </BottomSheet.Content>
+    </SheetFrame>
+  );
+}

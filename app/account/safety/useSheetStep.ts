@@ -1,0 +1,44 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+export const STEP_FADE_MS = 200;
+
+/**
+ * The step of a report or block sheet and the fade between steps: the whole sheet fades out, the
+ * step changes, and it fades back in.
+ */
+export function useSheetStep<Step extends string>(initial: Step) {
+  const [step, setStep] = useState<Step>(initial);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const changeStep = useCallback(
+    (next: Step) => {
+      Animated.timing(opacity, { toValue: 0, duration: STEP_FADE_MS, useNativeDriver: true }).start(() => {
+        setStep(next);
+        Animated.timing(opacity, { toValue: 1, duration: STEP_FADE_MS, useNativeDriver: true }).start();
+      });
+    },
+    [opacity],
+  );
+  return { step, opacity, changeStep };
+}
+
+/**
+ * Runs one call at a time: while it runs `busy` is set and further calls are dropped, so a second
+ * tap neither sends a second report nor runs the exit twice.
+ */
+export function useSingleFlight() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
