@@ -37,7 +37,7 @@ type Row = [
 ];
 
 describe.each<Row>([
-  ['nothing stored', null, ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
+  ['nothing stored', null, ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
   ['the older "false"', 'false', ATT_ALLOWED, { attConsent: true, userConsent: false }, true, false, true],
   ['the older "true"', 'true', ATT_ALLOWED, { attConsent: true, userConsent: true }, true, true, true],
   ['a refusal of eleven months ago', record(false, recent), ATT_ALLOWED, { attConsent: true, userConsent: false }, false, false, true],
@@ -47,12 +47,12 @@ describe.each<Row>([
   ['a record of an older version', record(true, recent, 0), ATT_ALLOWED, { attConsent: true, userConsent: true }, true, true, true],
   ['a record with an unreadable date', record(true, 'yesterday'), ATT_ALLOWED, { attConsent: true, userConsent: true }, true, true, true],
   ['a grant while app tracking is blocked', record(true, recent), ATT_BLOCKED, { attConsent: false, userConsent: true }, false, false, true],
-  // An unreadable value counts as no choice stored.
-  ['text that is not JSON', '{oops', ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
-  ['JSON that is not a record', '[true]', ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
-  ['a JSON number', '42', ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
-  ['the empty text', '', ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
-  ['a read that fails', 'read-fails', ATT_BLOCKED, { attConsent: true, userConsent: true }, true, true, false],
+  // An unreadable value counts as no choice stored; no choice keeps attribution off.
+  ['text that is not JSON', '{oops', ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
+  ['JSON that is not a record', '[true]', ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
+  ['a JSON number', '42', ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
+  ['the empty text', '', ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
+  ['a read that fails', 'read-fails', ATT_BLOCKED, { attConsent: true, userConsent: false }, true, false, false],
 ])('consent: %s', (_name, stored, att, optIn, ask, attribution, attRead) => {
   beforeEach(async () => {
     attCheck.mockResolvedValue(att);

@@ -12,8 +12,8 @@ export type StoredConsent =
 
 /**
  * Reads the stored text. A failed read, or a text that is neither an older plain text nor a
- * record, counts as no choice stored: the member is asked again and tracking carries on as before
- * any choice, rather than every event failing until the value is overwritten.
+ * record, counts as no choice stored: the member is asked again, and until then attribution stays
+ * off, rather than every event failing until the value is overwritten.
  */
 export async function readStoredConsent(): Promise<StoredConsent> {
   let text: string | null;
@@ -34,7 +34,8 @@ export function parseStoredConsent(text: string | null | undefined): StoredConse
 
 export async function isOptIn(): Promise<OptInState> {
   const stored = await readStoredConsent();
-  if (stored.kind === 'none') return { attConsent: true, userConsent: true };
+  // No choice is not a yes: attribution waits until the member has answered.
+  if (stored.kind === 'none') return { attConsent: true, userConsent: false };
   const attConsent = !(await checkAppTrackingTransparencyBlockedPermission());
   if (stored.kind === 'legacy') return { attConsent, userConsent: stored.userConsent };
   const { userConsent } = stored.record;

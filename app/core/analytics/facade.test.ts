@@ -3,11 +3,12 @@ import * as Location from 'expo-location';
 
 import { MessageType, UserGender } from '../types';
 import { Analytics, type AnalyticsEvent } from './index';
-import { fakes, makeAccount, sent, settle } from './testing/fixtures';
+import { fakes, makeAccount, sent, settle, storeCurrentGrant } from './testing/fixtures';
 
 jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
 
-beforeEach(() => AsyncStorage.clear());
+// Events reach the attribution tracker only under a current grant.
+beforeEach(storeCurrentGrant);
 
 const like = (likeCount: number, fromGender = UserGender.Male, age = 17): AnalyticsEvent => ({
   type: 'item-consume',

@@ -4,7 +4,7 @@ import { DAY_IN_MS, HOUR_IN_MS } from '../utils/time/constants';
 import { UserGender } from '../types';
 import { getTrackingData, storeTrackingData, trackConsumedLikes } from './index';
 import { createRetention, dueRetention, isCalendarDayAfter } from './retention';
-import { makeAccount, sent, settle } from './testing/fixtures';
+import { makeAccount, sent, settle, storeCurrentGrant } from './testing/fixtures';
 
 jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
 
@@ -13,7 +13,8 @@ const track = jest.fn();
 const retention = createRetention(track);
 const types = () => track.mock.calls.map(([event]) => event.type);
 
-beforeEach(() => AsyncStorage.clear());
+// Events reach the attribution tracker only under a current grant.
+beforeEach(storeCurrentGrant);
 
 describe('tracking data', () => {
   it('reads nothing stored as an empty record whose count is not a number', async () => {

@@ -61,3 +61,9 @@ export function makeAccount(overrides: Partial<AnalyticsAccount> = {}): Analytic
 
 /** An account with nothing but an id. */
 export const bareAccount = (): AnalyticsAccount => ({ userId: 'user-2', profile: {}, filters: {}, states: {}, purchases: {}, tokens: {} });
+
+/** A clear store holding a current grant, so that every tracker takes part. */
+export async function storeCurrentGrant() {
+  await AsyncStorage.clear();
+  await storeConsentText(consentText({ userConsent: true, date: isoFromNow({ months: -1 }), version: 1 }));
+}
