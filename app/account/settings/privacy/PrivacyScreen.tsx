@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/app/l10n';
+import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+
+import type { SettingsScreenProps } from '../screenProps';
+import { useBackPress } from '../useBackPress';
+import { privacyStyles } from './EditPrivacySettingsScreen';
+import { PrivacySection } from './PrivacySection';
+import { screenChoices, usePrivacySettings } from './usePrivacySettings';
+
+/** Marketing consent, reviewed in onboarding (with "Reject all") or changed later from the settings. */
+export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privacy'>) {
+  const mode = route.params?.mode ?? 'edit';
+  const onboarding = mode === 'onboarding';
+  const { translate } = useI18n();
+  const insets = useSafeAreaInsets();
+  const privacy = usePrivacySettings();
+  const { loadingState, dataTracking, IOSAppTrackingDenied, showSelfieSection, acceptDataTracking, rejectDataTracking } = privacy;
+  const storedConsent = dataTracking?.userConsent;
+  const [activated, setActivated] = useState(storedConsent ?? false);
+  // The toggle follows the stored consent whenever the accessor's reads bring a new answer.
+  const [readFrom, setReadFrom] = useState({ IOSAppTrackingDenied, dataTracking });
+  if (readFrom.IOSAppTrackingDenied !== IOSAppTrackingDenied || readFrom.dataTracking !== dataTracking) {
+    setReadFrom({ IOSAppTrackingDenied, dataTracking });
+    setActivated(storedConsent ?? false);
+  }
+
+  // Onboarding returns to Home, which decides again; edit goes back to the settings.
+  const leave = () => (onboarding ? navigation.popTo('Home', {}) : navigation.goBack());
+  const save = async () => {
+    // In onboarding the answer is always recorded: an expired record equal to the toggle would
+    // otherwise send the member back to the consent screen.
+    if (onboarding || storedConsent !== activated) {
+      await acceptDataTracking(screenChoices(activated, mode, IOSAppTrackingDenied));
+    }
+    leave();
+  };
+  const rejectAll = async () => {
+    await rejectDataTracking(screenChoices(false, mode, IOSAppTrackingDenied));
+    leave();
+  };
+  useBackPress(() => (onboarding ? navigation.goBack() : void save()));
+
+  const busy = loadingState !== null;
+  const spinner = onboarding ? loadingState === 'check' : busy;
+
+  return (
+    <View style={styles.screen} testID="privacy-screen">
+      <StatusBar mode="dark-content" />
+      <NavigationBar mode="translucent-light" />
+      <Header
+        divider
+        height={44}
+        left={onboarding ? undefined : { type: 'icon', options: { icon: 'back-arrow' }, mode: 'dark', onPress: () => void save() }}
+        middle={{ type: 'text', title: translate('screens.privacySettings.screenTitle'), mode: 'dark' }}
+      />
+      {spinner ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={Colors.PURPLE_DARK} testID="privacy-loading" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={[styles.list, onboarding ? { paddingBottom: 156 + insets.bottom } : null]}>
+            <Text style={styles.description}>{translate('screens.privacySettings.screenDescription')}</Text>
+            <Space size={24} />
+            {IOSAppTrackingDenied ? null : (
+              <>
+                <PrivacySection
+                  title={translate('screens.privacySettings.marketingSection.title')}
+                  subtitle={translate('screens.privacySettings.marketingSection.subtitle')}
+                  description={translate('screens.privacySettings.marketingSection.description')}
+                  activated={activated}
+                  onActivate={() => setActivated((on) => !on)}
+                  onPressDetails={() => navigation.navigate('PrivacyMarketingPermissions')}
+                />
+                <Space size={24} />
+              </>
+            )}
+            <PrivacySection
+              title={translate('screens.privacySettings.necessaryPermissionSection.title')}
+              subtitle={translate('screens.privacySettings.necessaryPermissionSection.subtitle')}
+              description={translate('screens.privacySettings.necessaryPermissionSection.description')}
+              onPressDetails={() => navigation.navigate('PrivacyNecessaryPermissions')}
+            />
+            {showSelfieSection ? (
+              <>
+                <Space size={24} />
+                <PrivacySection
+                  title={translate('screens.privacySettings.selfiePermissionSection.title')}
+                  onPressTitle={() => navigation.navigate('PrivacySelfiePermissions')}
+                />
+              </>
+            ) : null}
+          </ScrollView>
+          <LinearGradient pointerEvents="none" colors={['rgba(255,255,255,0)', Colors.WHITE]} style={styles.fade} />
+        </View>
+      )}
+      {onboarding ? (
+        <View style={[styles.bottom, { height: 156 + insets.bottom }]}>
+          <Button
+            color="pink"
+            content={translate('screens.privacySettings.cta.save')}
+            loading={loadingState === 'accept'}
+            disabled={busy}
+            onPress={() => void save()}
+          />
+          <ButtonFlat style={styles.flat} textStyle={styles.flatText} loading={loadingState === 'reject'} disabled={busy} onPress={() => void rejectAll()}>
+            {translate('screens.privacySettings.cta.reject')}
+          </ButtonFlat>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...privacyStyles,
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  list: { padding: 24 },
+  description: { fontSize: 14, color: Colors.GREY_500 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12 },
+});
