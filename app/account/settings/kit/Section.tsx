@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Text } from '@/app/ui';
+
+export function Section({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.band}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.rows}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.BACKGROUND, paddingTop: 31, paddingBottom: 6, paddingLeft: 16 },
+  title: { color: Colors.GREY_DARK, fontSize: 13, fontWeight: '400' },
+  rows: { backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,50 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Space, Text } from '@/app/ui';
+
+import { RangeSlider } from './RangeSlider';
+import { minMarkerDistance, sliderLength } from './sliderMath';
+
+export interface SettingsSliderProps {
+  title: string;
+  caption: string;
+  values: number[];
+  min: number;
+  max: number;
+  minDiff?: number;
+  onValuesChange: (values: number[]) => void;
+  onScrollEnabledChange: (enabled: boolean) => void;
+}
+
+export function SettingsSlider({ title, caption, values, min, max, minDiff, onValuesChange, onScrollEnabledChange }: SettingsSliderProps) {
+  const [width, setWidth] = useState<number | undefined>();
+  const length = sliderLength(width);
+  const geometry = useMemo(
+    () => ({ length, min, max, minMarkerDistance: minMarkerDistance(length, min, max, minDiff) }),
+    [length, min, max, minDiff],
+  );
+  const labels = values.length === 2 ? [`${title} min`, `${title} max`] : [title];
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={`settings-slider-${title}`}>
+      <View style={styles.line}>
+        <Text style={styles.text}>{title}</Text>
+        <Text style={styles.text}>{caption}</Text>
+      </View>
+      <Space size={4} />
+      <RangeSlider
+        values={values}
+        geometry={geometry}
+        labels={labels}
+        onValuesChange={onValuesChange}
+        onDragStart={() => onScrollEnabledChange(false)}
+        onDragFinish={() => onScrollEnabledChange(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { color: Colors.BLACK, fontSize: 17, fontWeight: '400' },
+});
