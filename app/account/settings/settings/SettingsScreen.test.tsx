@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { alert } from '@/app/core/alert';
+import { ErrorReporter } from '@/app/core/reporter';
+import { UserFilterGender } from '@/app/core/types';
+import { renderWithProviders } from '@/app/ui/test-utils';
+
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const calls: string[] = [];
+const step = (name: string, result: unknown = true) => jest.fn(async () => (calls.push(name), result));
+const mockAccountContext = {
+  account: {
+    uid: 'uid-7',
+    profile: { name: 'Ana' },
+    filters: { ageMin: 22, ageMax: 40, distanceMax: 50, gender: UserFilterGender.Females },
+    states: { isHidden: false, isRecentActivityHidden: false, isIncognito: false, isMetric: true },
+    purchases: {},
+  },
+  update: step('update'),
+  signOut: step('signOut'),
+  deleteAccount: step('deleteAccount'),
+};
+const mockDevice = { unregister: step('unregister') };
+const mockIntercom = { openMessenger: jest.fn(), loadingIntercom: false, logout: step('logout') };
+jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => mockAccountContext }));
+jest.mock('@/app/shell/device', () => ({ useDevice: () => mockDevice }));
+jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => mockIntercom }));
+
+const alertMock = alert as jest.Mock;
+const services = {
+  activateIncognito: jest.fn(),
+  deactivateIncognito: jest.fn(),
+  openStoreRating: jest.fn(),
+  openFruitsMixer: jest.fn(),
+  refetchWhoLikedYou: step('refetch'),
+};
+
+async function open(from?: number) {
+  let beforeRemove: () => void = () => undefined;
+  const navigation = {
+    navigate: jest.fn(),
+    pop: jest.fn(),
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      beforeRemove = listener;
+      return () => undefined;
+    }),
+  };
+  renderWithProviders(<SettingsScreen navigation={navigation as never} route={{ key: 'S', name: 'Settings', params: { from } }} services={services} />);
+  await screen.findByText('Settings');
+  const leave = () => act(async () => beforeRemove());
+  return { navigation, leave };
+}
+const alertButton = (text: string) => act(async () => alertMock.mock.calls.at(-1)[2].find((b: { text: string }) => b.text === text).onPress?.());
+const alertTexts = () => alertMock.mock.calls.at(-1)[2].map((b: { text: string }) => b.text);
+
+beforeEach(() => {
+  calls.length = 0;
+  mockIntercom.logout.mockImplementation(async () => void calls.push('logout'));
+  mockAccountContext.deleteAccount.mockImplementation(async () => (calls.push('deleteAccount'), true));
+});
+
+describe('SettingsScreen save', () => {
+  it('leaving untouched, or after a change set back, sends nothing', async () => {
+    const { leave } = await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Males' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Females' }));
+    await leave();
+    expect(mockAccountContext.update).not.toHaveBeenCalled();
+  });
+
+  it('one changed value sends one update with all six', async () => {
+    const { leave } = await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
+    await leave();
+    expect(mockAccountContext.update).toHaveBeenCalledWith({
+      filterAgeMin: 22,
+      filterAgeMax: 40,
+      filterDistanceMax: 50,
+      filterGender: UserFilterGender.Everyone,
+      isHidden: false,
+      isRecentActivityHidden: false,
+    });
+    expect(services.refetchWhoLikedYou).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, true, ['update', 'refetch']],
+    [3, false, []],
+    [undefined, true, ['update']],
+  ])('opened from %s with a change %s: %j', async (from, change, expected) => {
+    const { leave } = await open(from);
+    if (change) fireEvent(screen.getByTestId('settings-visibility-switch'), 'valueChange', false);
+    await leave();
+    expect(calls).toEqual(expected);
+  });
+
+  it('shows the distance in the account unit and the age caption', async () => {
+    await open();
+    expect(screen.getByText('50\u00a0km')).toBeTruthy();
+    expect(screen.getByText('22-40 years old')).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen active status', () => {
+  const activeSwitch = () => screen.getByTestId('settings-active-switch');
+
+  it('"Keep it active" leaves the switch on and nothing to save', async () => {
+    const { leave } = await open();
+    fireEvent(activeSwitch(), 'valueChange', false);
+    expect(activeSwitch().props.value).toBe(false);
+    await alertButton('Keep it active');
+    expect(activeSwitch().props.value).toBe(true);
+    await leave();
+    expect(mockAccountContext.update).not.toHaveBeenCalled();
+  });
+
+  it('"Disable" is saved on leaving; turning it on again needs no confirmation', async () => {
+    const { leave } = await open();
+    fireEvent(activeSwitch(), 'valueChange', false);
+    await alertButton('Disable');
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    await leave();
+    expect(mockAccountContext.update).toHaveBeenCalledWith(expect.objectContaining({ isRecentActivityHidden: true }));
+    fireEvent(activeSwitch(), 'valueChange', true);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(activeSwitch().props.value).toBe(true);
+  });
+});
+
+describe('SettingsScreen sign-out and deletion', () => {
+  it('signs out after unregistering and logging out of the help desk', async () => {
+    await open();
+    fireEvent.press(screen.getByText('LOG OUT'));
+    expect(alertTexts()).toEqual(['Cancel', 'Log out']);
+    await alertButton('Log out');
+    expect(calls).toEqual(['unregister', 'logout', 'signOut']);
+  });
+
+  it('a help-desk logout that fails is reported and the sign-out goes on', async () => {
+    const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => undefined);
+    mockIntercom.logout.mockRejectedValueOnce(new Error('messenger down'));
+    await open();
+    fireEvent.press(screen.getByText('LOG OUT'));
+    await alertButton('Log out');
+    expect(calls).toEqual(['unregister', 'signOut']);
+    expect(report).toHaveBeenCalled();
+  });
+
+  it('a failed deletion leaves push registered; the hide choice shows only while visible', async () => {
+    mockAccountContext.deleteAccount.mockImplementation(async () => (calls.push('deleteAccount'), false));
+    await open();
+    fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
+    expect(alertTexts()).toEqual(['Cancel', 'Hide my profile', 'Delete my profile']);
+    await alertButton('Delete my profile');
+    expect(calls).toEqual(['deleteAccount']);
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('"Hide my profile" hides it and the next alert offers only cancel and delete', async () => {
+    const { leave } = await open();
+    fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
+    await alertButton('Hide my profile');
+    fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
+    expect(alertTexts()).toEqual(['Cancel', 'Delete my profile']);
+    await leave();
+    expect(mockAccountContext.update).toHaveBeenCalledWith(expect.objectContaining({ isHidden: true }));
+  });
+});
+
+describe('SettingsScreen rows', () => {
+  it('the incognito switch, rows and links act at once', async () => {
+    const { navigation } = await open();
+    fireEvent(screen.getByTestId('settings-incognito-switch'), 'valueChange', true);
+    expect(services.activateIncognito).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Display language'));
+    fireEvent.press(screen.getByText('Privacy settings'));
+    expect(navigation.navigate.mock.calls).toEqual([['Languages'], ['Privacy', { mode: 'edit' }]]);
+    fireEvent.press(screen.getByText('Filter by fruit'));
+    expect(services.openFruitsMixer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Contact Quenzo'));
+    expect(mockIntercom.openMessenger).toHaveBeenCalledWith({ email: 'contact@quenzo.app', subject: '[uid-7] Ana’s feedback' });
+  });
+
+  it('tapping the version copies the identity uid and shows the peach', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('settings-version')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('uid-7');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '🍑' }));
+  });
+});
