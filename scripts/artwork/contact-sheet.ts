@@ -1,6 +1,7 @@
-// Renders every registry picture into contact sheets for a visual check:
-// /tmp/contact-sheet.png (all) and /tmp/contact-sheet-<n>.png (pages of 48, larger).
-// Run after build.ts: npx tsx scripts/artwork/contact-sheet.ts
+// Renders the registry pictures into contact sheets for a visual check, in the temporary folder:
+// contact-sheet.png (all) and contact-sheet-<n>.png (pages of 48, larger). Key prefixes given as
+// arguments keep only those pictures. Run after build.ts: npx tsx scripts/artwork/contact-sheet.ts [prefix...]
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ASSETS, scaledName, setUpAppFonts } from './build';
 
@@ -38,12 +39,15 @@ async function sheet(items: { key: string; file: string }[], cols: number, cell:
 async function main() {
   setUpAppFonts();
   const { PICTURES } = await import('../../app/assets/src/manifest');
-  await sheet(PICTURES, 18, 110, '/tmp/contact-sheet.png');
+  const prefixes = process.argv.slice(2);
+  const chosen = PICTURES.filter((p) => prefixes.length === 0 || prefixes.some((prefix) => p.key.startsWith(prefix)));
+  const out = tmpdir();
+  await sheet(chosen, 18, 110, join(out, 'contact-sheet.png'));
   const page = 48;
-  for (let n = 0; n * page < PICTURES.length; n++) {
-    await sheet(PICTURES.slice(n * page, (n + 1) * page), 8, 150, `/tmp/contact-sheet-${n + 1}.png`);
+  for (let n = 0; n * page < chosen.length; n++) {
+    await sheet(chosen.slice(n * page, (n + 1) * page), 8, 150, join(out, `contact-sheet-${n + 1}.png`));
   }
-  console.log('/tmp/contact-sheet.png and pages written');
+  console.log(`${join(out, 'contact-sheet.png')} and pages written`);
 }
 
 main().catch((e) => {

@@ -57,15 +57,14 @@ function watermelon({ face: withFace, mono }: FruitLook): string {
   // A wedge lying on its crust.
   const crust = 'M8 38A42 42 0 0 0 92 38Z';
   const flesh = 'M15 38A35 35 0 0 0 85 38Z';
+  // In one colour the wedge keeps a pale rind and pale seeds, or it reads as a bowl.
   return (
     path(crust, mono ?? P.GREEN) +
-    path('M12 38A38 38 0 0 0 88 38Z', mono ? mono : P.GREEN_LIGHT, mono ? '' : 'opacity="0.9"') +
+    path('M12 38A38 38 0 0 0 88 38Z', mono ? P.WHITE : P.GREEN_LIGHT, mono ? 'opacity="0.75"' : 'opacity="0.9"') +
     path(flesh, mono ?? P.PINK) +
-    (mono
-      ? ''
-      : [[32, 48], [50, 52], [68, 48], [41, 62], [59, 62]]
-          .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.6" ry="4" fill="${P.GREY_MEDIUM}"/>`)
-          .join('')) +
+    [[32, 48], [50, 52], [68, 48], [41, 62], [59, 62]]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.6" ry="4" fill="${mono ? P.WHITE : P.GREY_MEDIUM}"${mono ? ' opacity="0.85"' : ''}/>`)
+      .join('') +
     (withFace ? face(50, 47, 0.62) : '')
   );
 }

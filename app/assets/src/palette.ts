@@ -33,6 +33,10 @@ export const P = {
   LILAC: '#C9B6DA',
   BLOB: '#F1E6F8',
   STEM: '#6B3B1F',
+  // People of the picture guidelines.
+  SKIN: '#F5C6A5',
+  SKIN_DEEP: '#B9785A',
+  HAIR: '#3B2419',
 } as const;
 
 export const G = {

@@ -1,4 +1,4 @@
-// Composite pieces shared by the groups: tiles, discs, medallions, blobs and scenes.
+// Composite pieces shared by the groups: tiles, discs, blobs and scenes.
 import { fruit, Fruit, FruitLook, groundShadow } from './fruits';
 import { glyphAt, Glyph } from './glyphs';
 import { G, P } from './palette';
@@ -67,23 +67,6 @@ export function fruitOnDisc(name: Fruit | null, bg: string | readonly string[], 
   };
 }
 
-/** A medallion: gradient disc with a white ring and a glyph, optionally with a drop shadow. */
-export function medallion(name: Glyph, colors: readonly string[], opts: { shadow?: boolean; muted?: boolean } = {}): Draw {
-  return (d) => {
-    const size = Math.min(d.w, d.h) * (opts.shadow ? 0.84 : 0.96);
-    const cx = d.w / 2;
-    const cy = opts.shadow ? d.h / 2 - size * 0.05 : d.h / 2;
-    if (opts.shadow) {
-      d.add(`<ellipse cx="${cx}" cy="${cy + size * 0.56}" rx="${size * 0.36}" ry="${size * 0.06}" fill="${P.GREY_MEDIUM}" opacity="0.22" filter="${d.blur(size * 0.03)}"/>`);
-    }
-    const fill = opts.muted ? P.LILAC : d.grad([...colors], 0, 0, 1, 1);
-    d.add(circle(cx, cy, size / 2, fill));
-    d.add(circle(cx, cy, size * 0.42, 'none', `stroke="#fff" stroke-opacity="0.7" stroke-width="${size * 0.035}"`));
-    const g = size * 0.46;
-    d.add(glyphAt(name, P.WHITE, cx - g / 2, cy - g / 2, g, Math.max(2, size / 22)));
-  };
-}
-
 /** Soft blob behind an illustration. */
 export function blob(d: Doc, cx: number, cy: number, r: number, color: string, opacity = 1): void {
   const k = r * 0.55;
@@ -106,6 +89,8 @@ export interface SceneOpts {
   hero?: Glyph;
   heroColors?: readonly string[];
   sparkles?: boolean;
+  /** A fruit character at the lower left, so that each scene has its own cast. */
+  buddy?: Fruit;
 }
 
 const sparkle = (d: Doc, x: number, y: number, s: number, color: string) =>
@@ -131,6 +116,11 @@ export function scene(o: SceneOpts): Draw {
       const dy = n > 2 && i % 2 === 1 ? -fs * 0.18 : 0;
       d.add(place(fruit(f, { face: true }), cx + off - fs / 2, cy - fs / 2 + dy + size * 0.04, fs));
     });
+    if (o.buddy) {
+      const b = size * 0.36;
+      d.add(place(groundShadow(0.2), cx - size * 0.44, cy + size * 0.06, b));
+      d.add(place(fruit(o.buddy, { face: true }), cx - size * 0.44, cy + size * 0.06, b, 100, -10));
+    }
     if (o.mark) {
       const m = size * 0.28;
       const mx = cx + size * 0.22;

@@ -1,9 +1,10 @@
 // Icons of the features: home deck, chat, profile, photos, reports, sign-in and verification.
 import { FRUITS, fruit } from '../fruits';
-import { glyphAt, Glyph } from '../glyphs';
+import { glyph, glyphAt, Glyph } from '../glyphs';
+import { appleMark, googleG, HEART, markAt, markOnDisc } from '../marks';
 import { G, P } from '../palette';
 import { disc, icon, tile, weight } from '../scenes';
-import { circle, Draw, path, place, stroke } from '../svg';
+import { circle, Draw, path, place, rect, stroke, text } from '../svg';
 import { pic, Picture } from '../picture';
 
 /** A white button face with a coloured glyph, as on the deck footer. */
@@ -11,6 +12,12 @@ const face = (name: Glyph, color: string | readonly string[], glyphScale = 0.6):
   const g = Math.min(d.w, d.h) * glyphScale;
   const fill = typeof color === 'string' ? color : d.gradUser([...color], 0, 0, 24, 24);
   d.add(glyphAt(name, fill, (d.w - g) / 2, (d.h - g) / 2, g, weight(d.w) * 1.1));
+};
+
+/** The deck's like button face: the heart in the right's colours, with its accent (x, y, size in the grid). */
+const like = (colors: readonly string[], accent: string, at: [number, number, number] = [0, 0, 0]): Draw => (d) => {
+  d.add(markAt(path(HEART, d.gradUser([...colors], 4, 7, 20, 20)), 4, 5, 24));
+  if (accent) d.add(markAt(markAt(accent, at[0], at[1], at[2]), 4, 5, 24));
 };
 
 /** A fruit inside a ring that fills clockwise to `pct` per cent. */
@@ -41,12 +48,15 @@ export const featureIconPictures: Picture[] = [
   pic('icons.achievements.locked', 24, disc('lock', P.LILAC)),
   pic('icons.achievements.completed', 24, disc('trophy', G.GOLDEN)),
   pic('icons.achievements.collected', 24, disc('check', [P.GREEN_LIGHT, P.GREEN])),
-  pic('icons.auth.apple', 24, icon('apple', P.BLACK)),
-  pic('icons.auth.google', 24, icon('google', P.GREY_MEDIUM)),
+  pic('icons.auth.apple', 24, (d) => d.add(markAt(appleMark(P.BLACK), 1, 0, 22))),
+  pic('icons.auth.google', 24, (d) => d.add(markAt(googleG(), 1, 1, 22))),
   pic('icons.auth.smartphone', 24, icon('phone', P.GREY_MEDIUM)),
-  pic('icons.signIn_methods.apple.com', 24, disc('apple', P.BLACK), 'icons/signIn_methods/apple.png'),
+  pic('icons.signIn_methods.apple.com', 24, markOnDisc(appleMark(P.WHITE), P.BLACK), 'icons/signIn_methods/apple.png'),
   pic('icons.signIn_methods.facebook.com', 24, disc('facebook', '#3B5BDB'), 'icons/signIn_methods/facebook.png'),
-  pic('icons.signIn_methods.google.com', 24, disc('google', P.PINK_ALTERNATIVE), 'icons/signIn_methods/google.png'),
+  pic('icons.signIn_methods.google.com', 24, (d) => {
+    markOnDisc(googleG(), P.WHITE, 0.6)(d);
+    d.add(circle(12, 12, 11.5, 'none', `stroke="${P.GREY}" stroke-width="1"`));
+  }, 'icons/signIn_methods/google.png'),
   pic('icons.signIn_methods.phone', 24, disc('phone', P.GREY_MEDIUM), 'icons/signIn_methods/phone.png'),
   pic('icons.chat.chatBadgeCrushnote', 20, disc('envelopeHeart', G.CRUSHNOTE)),
   pic('icons.chat.chatBadgeMixer', 20, disc('mixer', G.GOLDEN)),
@@ -63,19 +73,16 @@ export const featureIconPictures: Picture[] = [
   }),
   pic('icons.home.deck.distance', 16, icon('pin', P.WHITE)),
   pic('icons.home.deck.work', 16, icon('work', P.WHITE)),
-  pic('icons.home.like.standard', 32, face('heartFill', G.RED_PINK, 0.75)),
-  pic('icons.home.like.premium', 32, face('heartFill', G.PREMIUM, 0.75)),
-  pic('icons.home.like.golden', 32, face('heartFill', G.GOLDEN, 0.75)),
+  pic('icons.home.like.standard', 32, like(G.RED_PINK, '')),
+  pic('icons.home.like.premium', 32, like(G.PREMIUM, glyph('starFill', P.GOLD), [16.2, 2.4, 7.4])),
+  pic('icons.home.like.golden', 32, like(G.GOLDEN, glyph('crown', P.GOLD, 1.6).replace(/fill="none"/, `fill="${P.GOLD}"`), [8.8, 0.6, 6.4])),
   pic('icons.home.chat', 28, icon('chat', P.GREY_MEDIUM)),
   pic('icons.home.profile', 28, icon('user', P.GREY_MEDIUM)),
   pic('icons.home.crushnote', 28, face('envelopeHeart', G.CRUSHNOTE, 0.8)),
   pic('icons.home.pass', 28, face('close', P.GREY_MEDIUM, 0.7)),
   pic('icons.home.pollen', 28, face('flower', [P.GOLD, P.PINK], 0.8)),
   pic('icons.home.rewind', 24, face('rewind', G.GOLDEN, 0.85)),
-  pic('icons.home.wly', [56, 44], (d) => {
-    d.add(`<rect x="0" y="0" width="56" height="44" rx="22" fill="${P.GREY_LIGHTER}"/>`);
-    d.add(glyphAt('basketHeart', P.GREY_MEDIUM, 16, 10, 24, 2));
-  }),
+  pic('icons.home.wly', [56, 44], (d) => d.add(glyphAt('basketHeart', P.GREY_MEDIUM, 16, 10, 24, 2))),
   ...FRUITS.flatMap((f) =>
     Array.from({ length: 10 }, (_, i) =>
       pic(`icons.editingHub.progress.fruit.${FRUITS.indexOf(f)}.${i}`, 48, progress(f, (i + 1) * 10), `icons/editing_hub/${f}_${(i + 1) * 10}.png`),
@@ -99,15 +106,20 @@ export const featureIconPictures: Picture[] = [
   ...(
     [
       ['crushnote', 'envelopeHeart'],
-      ['fakeProfile', 'mask'],
-      ['inappropriate', 'eyeOff'],
+      ['fakeProfile', 'impostor'],
+      ['inappropriate', 'pictureWarning'],
       ['offline', 'wifiOff'],
       ['rude', 'frown'],
       ['spam', 'spam'],
-      ['uncomfortable', 'ban'],
-      ['underage', 'underage'],
+      ['uncomfortable', 'uneasy'],
     ] as const
   ).map(([k, g]) => pic(`icons.reports.${k}`, 40, tile(g, P.GREY_LIGHTER, P.GREY_MEDIUM))),
+  // Digits drawn as a line glyph merge at this size: a solid disc with bold type reads at once.
+  pic('icons.reports.underage', 40, (d) => {
+    d.add(rect(0, 0, 40, 40, 11.2, P.GREY_LIGHTER));
+    d.add(circle(20, 20, 12.5, P.GREY_MEDIUM));
+    d.add(text(20, 24.2, 11.5, P.WHITE, '-18', 800));
+  }),
   pic('icons.reports.arrowBack', 24, icon('arrowLeft', P.GREY_MEDIUM)),
   pic('icons.crushnote.crushnoteMini', 16, icon('envelopeHeart', P.WHITE)),
   pic('icons.crushnote.arrow', 16, icon('arrowRight', P.WHITE)),
