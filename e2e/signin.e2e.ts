@@ -124,4 +124,8 @@ test('the country picker finds a country by its calling code, and its fields kee
   await expect(page.getByTestId('country-button')).toContainText('+33');
   const input = await page.getByTestId('phone-number-input').boundingBox();
   expect((input?.x ?? 0) + (input?.width ?? 0)).toBeLessThanOrEqual(width);
+  // The number field has the focus again: what the member types next lands there.
+  await expect(page.getByTestId('phone-number-input')).toBeFocused();
+  await page.keyboard.type('612');
+  await expect(page.getByTestId('phone-number-input')).toHaveValue(/6\s?1\s?2/);
 });

@@ -4,13 +4,7 @@ startServer()
   .then(({ url }) => console.log(`[mock-backend] listening on ${url}`))
   .catch((error: unknown) => {
     const taken = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
-    console.error(
-      '[mock-backend] could not start:',
-      taken
-        ? 'its port is already in use: choose another with MOCK_PORT=...'
-        : error instanceof Error
-          ? error.message
-          : error,
-    );
+    const reason = taken ? 'its port is already in use: choose another with MOCK_PORT=...' : error instanceof Error ? error.message : error;
+    console.error('[mock-backend] could not start:', reason);
     process.exit(1);
   });

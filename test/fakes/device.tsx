@@ -24,15 +24,7 @@ export const notifications = {
 };
 
 const FIX = {
-  coords: {
-    latitude: 48.8566,
-    longitude: 2.3522,
-    accuracy: 10,
-    altitude: null,
-    heading: null,
-    speed: null,
-    altitudeAccuracy: null,
-  },
+  coords: { latitude: 48.8566, longitude: 2.3522, accuracy: 10, altitude: null, heading: null, speed: null, altitudeAccuracy: null },
   timestamp: 1_700_000_000_000,
   mocked: false,
 };
@@ -63,14 +55,8 @@ export const camera = {
 };
 
 export const imagePicker = {
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }],
-  })),
-  launchCameraAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }],
-  })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }] })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }] })),
   getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
   getCameraPermissionsAsync: jest.fn(async () => granted),
@@ -92,11 +78,6 @@ export const maps = {
 };
 
 export const LottieView = React.forwardRef(function LottieView(props: object, ref: React.Ref<unknown>) {
-  React.useImperativeHandle(ref, () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    reset: jest.fn(),
-    resume: jest.fn(),
-  }));
+  React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }));
   return <View testID="lottie-view" {...props} />;
 });

@@ -25,10 +25,7 @@ export function makeFakeUser(overrides: Partial<FakeUser> = {}): FakeUser {
     displayName: null,
     providerData: [],
     getIdToken: jest.fn(async () => 'id-token'),
-    getIdTokenResult: jest.fn(async () => ({
-      token: 'id-token',
-      expirationTime: new Date(Date.now() + 3600e3).toISOString(),
-    })),
+    getIdTokenResult: jest.fn(async () => ({ token: 'id-token', expirationTime: new Date(Date.now() + 3600e3).toISOString() })),
     linkWithCredential: jest.fn(async () => ({ user })),
     unlink: jest.fn(async () => user),
     updateEmail: jest.fn(async () => undefined),
@@ -41,8 +38,7 @@ export function makeFakeUser(overrides: Partial<FakeUser> = {}): FakeUser {
 }
 
 const authListeners = new Set<Listener<FakeUser | null>>();
-const credential = (providerId: string) =>
-  jest.fn((token: string, secret?: string) => ({ providerId, token, secret }));
+const credential = (providerId: string) => jest.fn((token: string, secret?: string) => ({ providerId, token, secret }));
 
 export const authInstance = {
   currentUser: null as FakeUser | null,
@@ -80,16 +76,10 @@ export const authModule = Object.assign(() => authInstance, {
   PhoneAuthProvider: { credential: credential('phone'), PROVIDER_ID: 'phone' },
   GoogleAuthProvider: { credential: credential('google.com'), PROVIDER_ID: 'google.com' },
   AppleAuthProvider: { credential: credential('apple.com'), PROVIDER_ID: 'apple.com' },
-  EmailAuthProvider: {
-    credentialWithLink: jest.fn((email: string, link: string) => ({ providerId: 'password', email, link })),
-  },
+  EmailAuthProvider: { credentialWithLink: jest.fn((email: string, link: string) => ({ providerId: 'password', email, link })) },
 });
 
-const messagingListeners = {
-  message: new Set<Listener<unknown>>(),
-  opened: new Set<Listener<unknown>>(),
-  token: new Set<Listener<string>>(),
-};
+const messagingListeners = { message: new Set<Listener<unknown>>(), opened: new Set<Listener<unknown>>(), token: new Set<Listener<string>>() };
 
 export const messagingInstance = {
   getToken: jest.fn(async () => 'fcm-token'),

@@ -11,13 +11,7 @@ export const sentry = {
   setContext: jest.fn(),
   setTag: jest.fn(),
   withScope: jest.fn((cb: (scope: unknown) => void) =>
-    cb({
-      setExtra: jest.fn(),
-      setExtras: jest.fn(),
-      setLevel: jest.fn(),
-      setTag: jest.fn(),
-      setContext: jest.fn(),
-    }),
+    cb({ setExtra: jest.fn(), setExtras: jest.fn(), setLevel: jest.fn(), setTag: jest.fn(), setContext: jest.fn() }),
   ),
   ErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 };
@@ -96,19 +90,12 @@ export const intercom = {
 export const GoogleSignin = {
   configure: jest.fn(),
   hasPlayServices: jest.fn(async () => true),
-  signIn: jest.fn(async () => ({
-    type: 'success',
-    data: { idToken: 'google-id-token', user: { email: 'member@example.com' } },
-  })),
+  signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'google-id-token', user: { email: 'member@example.com' } } })),
   signOut: jest.fn(async () => null),
   revokeAccess: jest.fn(async () => null),
   getTokens: jest.fn(async () => ({ idToken: 'google-id-token', accessToken: 'google-access-token' })),
 };
-export const googleStatusCodes = {
-  SIGN_IN_CANCELLED: '12501',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-};
+export const googleStatusCodes = { SIGN_IN_CANCELLED: '12501', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' };
 
 export const appleAuthentication = {
   isAvailableAsync: jest.fn(async () => true),

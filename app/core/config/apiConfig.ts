@@ -14,12 +14,7 @@ export const DEVICE_TYPE: DeviceType = deviceTypeOf(IS_IOS);
 
 // The user agent carries nothing but the device type. Browsers refuse to let a page set it, so the
 // web build leaves it to the browser.
-export function buildDefaultHeaders(
-  appVersion: string,
-  deviceType: DeviceType,
-  headerToken: string,
-  inBrowser = Platform.OS === 'web',
-) {
+export function buildDefaultHeaders(appVersion: string, deviceType: DeviceType, headerToken: string, inBrowser = Platform.OS === 'web') {
   return Object.freeze({
     'X-Quenzo-Version': appVersion,
     'X-Quenzo-OS': deviceType,

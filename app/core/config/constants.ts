@@ -64,52 +64,11 @@ export const QUENZO_STORE: string = IS_IOS
 
 // Fixed rules.
 export const BLACKLIST_NAME: readonly string[] = Object.freeze([
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '0',
-  '\u0040',
-  '\u0023',
-  '\u0026',
-  '\u0022',
-  '\u00BB',
-  '\u00AB',
-  '\u005C',
-  '\u2019',
-  '\u0028',
-  '\u00A7',
-  '\u0021',
-  '\u0029',
-  '\u007D',
-  '\u007B',
-  '\u005F',
-  '\u0024',
-  '\u20AC',
-  '\u002A',
-  '\u00A3',
-  '\u0060',
-  '\u0025',
-  '\u00A8',
-  '\u005E',
-  '\u002B',
-  '\u003D',
-  '\u003A',
-  '\u002F',
-  '\u002E',
-  '\u003B',
-  '\u003F',
-  '\u002C',
-  '\u003C',
-  '\u003E',
-  '\u00B0',
-  '\u007C',
-  '\u007E',
+  '1', '2', '3', '4', '5', '6', '7', '8', '9', '0',
+  '\u0040', '\u0023', '\u0026', '\u0022', '\u00BB', '\u00AB', '\u005C', '\u2019', '\u0028',
+  '\u00A7', '\u0021', '\u0029', '\u007D', '\u007B', '\u005F', '\u0024', '\u20AC', '\u002A',
+  '\u00A3', '\u0060', '\u0025', '\u00A8', '\u005E', '\u002B', '\u003D', '\u003A', '\u002F',
+  '\u002E', '\u003B', '\u003F', '\u002C', '\u003C', '\u003E', '\u00B0', '\u007C', '\u007E',
 ]);
 
 export const VALID_EMAIL = /^[\w-\.]+@([\w-]+\.)+[\w-]{2,20}$/;
@@ -119,10 +78,7 @@ export const MAJORITY = 18;
 export const PARIS = Object.freeze({ latitude: 48.855, longitude: 2.348 });
 
 /** Removes every refused character from a typed first name. */
-export function stripBlacklistedCharacters(
-  text: string,
-  blacklist: readonly string[] = BLACKLIST_NAME,
-): string {
+export function stripBlacklistedCharacters(text: string, blacklist: readonly string[] = BLACKLIST_NAME): string {
   let result = text;
   for (const character of blacklist) result = result.split(character).join('');
   return result;

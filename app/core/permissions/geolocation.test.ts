@@ -8,49 +8,17 @@ jest.mock('./position', () => ({ ...jest.requireActual('./position'), requestPos
 
 const request = jest.mocked(requestPosition);
 const position = { latitude: 1, longitude: 2, accuracy: 5, timestamp: 3, mocked: false };
-const fail = (
-  error: 'timeout' | 'settings_not_satisfied' | 'permission_denied' | 'other',
-): PositionAnswer => ({ error });
+const fail = (error: 'timeout' | 'settings_not_satisfied' | 'permission_denied' | 'other'): PositionAnswer => ({ error });
 
 describe('fetchLocation', () => {
   it.each([
     ['a first fix', false, [{ position }], 1, { type: 'success', location: position }],
-    [
-      'two time-outs then a new fix',
-      false,
-      [fail('timeout'), fail('timeout'), { position }],
-      3,
-      { type: 'success', location: position },
-    ],
-    [
-      'three time-outs',
-      false,
-      [fail('timeout'), fail('timeout'), fail('timeout')],
-      3,
-      { type: 'error', error: 'location_unavailable' },
-    ],
-    [
-      'settings off on both tries',
-      false,
-      [fail('settings_not_satisfied'), fail('settings_not_satisfied')],
-      2,
-      { type: 'error', error: 'location_disabled' },
-    ],
-    [
-      'a refused permission',
-      false,
-      [fail('permission_denied')],
-      1,
-      { type: 'error', error: 'location_disabled' },
-    ],
+    ['two time-outs then a new fix', false, [fail('timeout'), fail('timeout'), { position }], 3, { type: 'success', location: position }],
+    ['three time-outs', false, [fail('timeout'), fail('timeout'), fail('timeout')], 3, { type: 'error', error: 'location_unavailable' }],
+    ['settings off on both tries', false, [fail('settings_not_satisfied'), fail('settings_not_satisfied')], 2, { type: 'error', error: 'location_disabled' }],
+    ['a refused permission', false, [fail('permission_denied')], 1, { type: 'error', error: 'location_disabled' }],
     ['another failure', false, [fail('other')], 1, { type: 'error', error: 'location_unavailable' }],
-    [
-      'a forced fetch timing out twice',
-      true,
-      [fail('timeout'), fail('timeout')],
-      2,
-      { type: 'error', error: 'location_unavailable' },
-    ],
+    ['a forced fetch timing out twice', true, [fail('timeout'), fail('timeout')], 2, { type: 'error', error: 'location_unavailable' }],
   ])('%s', async (_case, force, answers, tries, result) => {
     answers.forEach((answer) => request.mockResolvedValueOnce(answer as PositionAnswer));
     expect(await GeolocationUtils.fetchLocation(force)).toEqual(result);
@@ -200,10 +168,7 @@ describe('location permission', () => {
 
   it('opens the settings page instead of asking when blocked', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    jest
-      .mocked(Location.getForegroundPermissionsAsync)
-      .mockResolvedValueOnce(blocked as never)
-      .mockResolvedValueOnce(blocked as never);
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(blocked as never).mockResolvedValueOnce(blocked as never);
     expect(await GeolocationUtils.askPermission()).toBe('blocked');
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();

@@ -7,7 +7,8 @@ import { type DevicePosition, type PositionAnswer, requestPosition } from './pos
 export type LocationError = 'location_denied' | 'location_disabled' | 'location_unavailable';
 
 export type LocationResult =
-  { type: 'success'; location: DevicePosition } | { type: 'error'; error: LocationError };
+  | { type: 'success'; location: DevicePosition }
+  | { type: 'error'; error: LocationError };
 
 export const HELD_POSITION_MAX_AGE_MS = 604800000;
 export const ORDINARY_TIMEOUT_MS = 1000;
@@ -25,8 +26,7 @@ export async function askPermission(): Promise<PermissionStatus> {
   return checkPermission('location');
 }
 
-const failedWith = (answer: PositionAnswer, ...kinds: string[]): boolean =>
-  'error' in answer && kinds.includes(answer.error);
+const failedWith = (answer: PositionAnswer, ...kinds: string[]): boolean => 'error' in answer && kinds.includes(answer.error);
 
 /** The device's position in up to three tries; never fails. */
 export async function fetchLocation(force = false): Promise<LocationResult> {

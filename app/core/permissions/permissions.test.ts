@@ -12,13 +12,7 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-const response = (status: string, extra: object = {}) => ({
-  status,
-  granted: status === 'granted',
-  canAskAgain: true,
-  expires: 'never',
-  ...extra,
-});
+const response = (status: string, extra: object = {}) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', ...extra });
 const GRANTED = response('granted');
 const DENIED = response('denied');
 const BLOCKED = response('denied', { canAskAgain: false });
@@ -71,8 +65,7 @@ describe('camera', () => {
     [DENIED, DENIED, false],
   ])('status %p, request %p: %s', async (checked, requested, expected) => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(checked as never);
-    if (requested)
-      jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(requested as never);
+    if (requested) jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(requested as never);
     expect(await Permissions.checkOrAskForCameraPermission()).toBe(expected);
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
   });

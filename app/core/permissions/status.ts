@@ -11,9 +11,7 @@ export interface PlatformPermissionResponse {
 }
 
 /** Maps a permission response onto the statuses the app reasons with. */
-export function toPermissionStatus(
-  response: PlatformPermissionResponse | null | undefined,
-): PermissionStatus {
+export function toPermissionStatus(response: PlatformPermissionResponse | null | undefined): PermissionStatus {
   if (!response) return 'unavailable';
   if (response.status === 'granted' || response.granted === true) {
     return response.accessPrivileges === 'limited' ? 'limited' : 'granted';

@@ -11,6 +11,8 @@ const ADDED = [
   'notifications_channels.new_matches.description',
   'notifications_channels.other.description',
   'signInMethods.methods.facebook',
+  'modals.country.buttonLabel',
+  'screens.signInPhoneCode.codeInputLabel',
 ];
 
 // Documented leaves per top-level group, in table order.

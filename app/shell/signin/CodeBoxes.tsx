@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/app/core/config';
+import { useI18n } from '@/app/l10n';
 import { Colors, Fonts, Text } from '@/app/ui';
 import { ShortTextInput } from './editView';
 
@@ -24,6 +25,7 @@ export const CodeBoxes = forwardRef<RNTextInput, Props>(function CodeBoxes(
   { code, focused, onChange, onFocusChange, onSubmit, onPressRow },
   ref,
 ) {
+  const { translate } = useI18n();
   return (
     <Pressable onPress={onPressRow} style={styles.row} testID="phone-code-row">
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
@@ -46,6 +48,7 @@ export const CodeBoxes = forwardRef<RNTextInput, Props>(function CodeBoxes(
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         onSubmitEditing={onSubmit}
+        accessibilityLabel={translate('screens.signInPhoneCode.codeInputLabel')}
         testID="phone-code-input"
       />
     </Pressable>

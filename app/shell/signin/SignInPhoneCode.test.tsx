@@ -45,6 +45,7 @@ afterEach(() => jest.useRealTimers());
 describe('SignInPhoneCode', () => {
   it('enables the action only with six digits; the keyboard submit with five does nothing', async () => {
     await renderCode('unauthenticated');
+    expect(screen.getByLabelText('Verification code')).toBe(screen.getByTestId('phone-code-input'));
     type('12345');
     expect(action().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent(screen.getByTestId('phone-code-input'), 'submitEditing');

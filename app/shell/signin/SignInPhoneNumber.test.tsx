@@ -38,12 +38,14 @@ beforeEach(async () => {
 
 describe('SignInPhoneNumber start-up', () => {
   it.each([
-    ['en', '+1'],
-    ['fr', '+33'],
-  ])('without a device country, in %s, starts on %s', async (locale, code) => {
+    ['en', '+1', 'Country code +1'],
+    ['fr', '+33', 'Indicatif du pays +33'],
+  ])('without a device country, in %s, starts on %s', async (locale, code, name) => {
     await Storage.setString(StorageKeys.locale, locale);
     await renderNumber('unauthenticated');
     expect(screen.getByTestId('country-button')).toHaveTextContent(code);
+    // A screen reader names the button by its code, not only as a combobox.
+    expect(screen.getByRole('combobox', { name })).toBeTruthy();
   });
 
   it('a stored number of another country is filled in while the country falls back to the United States', async () => {

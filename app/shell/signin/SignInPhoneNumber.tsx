@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { alert } from '@/app/core/alert';
@@ -79,10 +79,19 @@ export function SignInPhoneNumber({ navigation, route }: SignedOutScreenProps<'S
     );
   };
 
+  // The picker hands the focus back to its opener when it closes (on web); the number field takes it
+  // once the picker is gone, so what the member types next lands there.
+  const refocusNumber = useRef(false);
+  useEffect(() => {
+    if (picking || !refocusNumber.current) return;
+    refocusNumber.current = false;
+    input.current?.focus();
+  }, [picking]);
+
   const pick = (id: string) => {
     setCountry(CountriesUtils.getById(id));
+    refocusNumber.current = true;
     setPicking(false);
-    input.current?.focus();
   };
 
   return (
@@ -110,7 +119,12 @@ export function SignInPhoneNumber({ navigation, route }: SignedOutScreenProps<'S
       <Header title={translate('screens.signInPhoneNumber.title')} description={translate('screens.signInPhoneNumber.description')} />
       <Space size={24} />
       <View style={styles.row}>
-        <CountryButton country={country} disabled={busy} onPress={() => setPicking(true)} />
+        <CountryButton
+          country={country}
+          disabled={busy}
+          onPress={() => setPicking(true)}
+          accessibilityLabel={country ? translate('modals.country.buttonLabel', { code: `+${country.callingCode}` }) : undefined}
+        />
         <Inline size={8} />
         <ShortTextInput
           ref={input}

@@ -21,4 +21,8 @@ describe('filterCountries', () => {
   it.each(['', '   '])('keeps the whole list, in its order, for %p', (query) => {
     expect(filterCountries(all, query)).toBe(all);
   });
+
+  it.each(['+', ' + '])('keeps every country, in its order, for %p, the start of a calling code', (query) => {
+    expect(filterCountries(all, query)).toEqual(all);
+  });
 });

@@ -35,6 +35,7 @@ export default {
   },
   country: {
     searchPlaceholder: 'Land suchen',
+    buttonLabel: 'Ländervorwahl {{code}}',
   },
   messages_info: {
     description: 'Das Abzeichen an einer Unterhaltung zeigt, wie dein Match zustande kam.',

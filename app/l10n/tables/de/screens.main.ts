@@ -129,6 +129,7 @@ export default {
     buttonNext: 'Weiter',
   },
   signInPhoneCode: {
+    codeInputLabel: 'Bestätigungscode',
     title: 'Gib deinen Code ein',
     description:
       'Gib den Bestätigungscode ein, den wir per Nachricht an {{phoneNumber}} gesendet haben <Link><Bold>(<Underline>ändern</Underline>)</Bold></Link>',

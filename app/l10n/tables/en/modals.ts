@@ -32,6 +32,7 @@ export default {
   },
   country: {
     searchPlaceholder: 'Search for a country',
+    buttonLabel: 'Country code {{code}}',
   },
   messages_info: {
     description: 'The badge on a conversation shows how your match began.',

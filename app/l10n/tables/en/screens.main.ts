@@ -125,6 +125,7 @@ export default {
     buttonNext: 'Next',
   },
   signInPhoneCode: {
+    codeInputLabel: 'Verification code',
     title: 'Enter your code',
     description:
       'Enter the verification code sent via message to {{phoneNumber}} <Link><Bold>(<Underline>change</Underline>)</Bold></Link>',

@@ -35,6 +35,7 @@ export default {
   },
   country: {
     searchPlaceholder: 'Buscar un país',
+    buttonLabel: 'Prefijo del país {{code}}',
   },
   messages_info: {
     description: 'La insignia de una conversación muestra cómo empezó tu match.',

@@ -129,6 +129,7 @@ export default {
     buttonNext: 'Siguiente',
   },
   signInPhoneCode: {
+    codeInputLabel: 'Código de verificación',
     title: 'Introduce tu código',
     description:
       'Introduce el código de verificación enviado por mensaje al {{phoneNumber}} <Link><Bold>(<Underline>cambiar</Underline>)</Bold></Link>',

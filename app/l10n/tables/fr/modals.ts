@@ -34,6 +34,7 @@ export default {
   },
   country: {
     searchPlaceholder: 'Rechercher un pays',
+    buttonLabel: 'Indicatif du pays {{code}}',
   },
   messages_info: {
     description: 'Le badge d’une conversation indique comment ton match a commencé.',

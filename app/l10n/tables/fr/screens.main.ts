@@ -128,6 +128,7 @@ export default {
     buttonNext: 'Suivant',
   },
   signInPhoneCode: {
+    codeInputLabel: 'Code de vérification',
     title: 'Saisis ton code',
     description:
       'Saisis le code de vérification envoyé par message au {{phoneNumber}} <Link><Bold>(<Underline>modifier</Underline>)</Bold></Link>',

@@ -35,6 +35,7 @@ export default {
   },
   country: {
     searchPlaceholder: 'Zoek een land',
+    buttonLabel: 'Landcode {{code}}',
   },
   messages_info: {
     description: 'De badge bij een gesprek laat zien hoe je match is begonnen.',

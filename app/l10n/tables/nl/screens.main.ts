@@ -129,6 +129,7 @@ export default {
     buttonNext: 'Volgende',
   },
   signInPhoneCode: {
+    codeInputLabel: 'Verificatiecode',
     title: 'Vul je code in',
     description:
       'Vul de verificatiecode in die per bericht is verstuurd naar {{phoneNumber}} <Link><Bold>(<Underline>wijzigen</Underline>)</Bold></Link>',

@@ -56,9 +56,10 @@ export function Button(props: ButtonProps) {
     styles.row,
     { height: buttonHeight },
     textPosition === 'left' ? styles.rowLeft : styles.rowCentre,
+    hasContent && textPosition !== 'left' ? styles.rowInset : null,
     style,
   ];
-  const titleStyle = [styles.title, { color: look.textColor }, textStyle];
+  const titleStyle = [styles.title, { color: look.textColor }, textPosition === 'left' ? styles.titleLeft : null, textStyle];
   const iconSize = icon?.size ?? 24;
 
   const inner = loading ? (
@@ -72,9 +73,13 @@ export function Button(props: ButtonProps) {
         </>
       ) : null}
       {typeof content === 'string' ? (
-        <View>
+        // Longer labels of other languages wrap to a second line (phones shrink the face first) rather
+        // than running past the button's edge.
+        <View style={styles.label}>
           {extraTopSubtitle ? <Text style={[styles.subtitle, { color: look.textColor }, textStyle]}>{extraTopSubtitle}</Text> : null}
-          <Text style={titleStyle}>{content}</Text>
+          <Text style={titleStyle} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85}>
+            {content}
+          </Text>
         </View>
       ) : (
         content
@@ -137,9 +142,12 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowCentre: { justifyContent: 'center' },
-  rowLeft: { justifyContent: 'flex-start', paddingLeft: 20 },
+  rowInset: { paddingHorizontal: 12 },
+  rowLeft: { justifyContent: 'flex-start', paddingHorizontal: 20 },
   rounded: { borderRadius: 16, overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: Fonts.BOLD, lineHeight: 24, textAlign: 'center' },
   subtitle: { fontSize: 13, opacity: 0.8, textAlign: 'center' },
   rightIcon: { width: 24, height: 24 },
+  label: { flexShrink: 1 },
+  titleLeft: { textAlign: 'left' },
 });

@@ -10,16 +10,19 @@ export type CountryButtonProps = {
   country?: { flag: string; callingCode: string } | null;
   disabled?: boolean;
   onPress?: () => void;
+  /** What a screen reader says: the flag and code alone name nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The calling-code field of the phone-number screen. */
-export function CountryButton({ country, disabled, onPress, testID = 'country-button' }: CountryButtonProps) {
+export function CountryButton({ country, disabled, onPress, accessibilityLabel, testID = 'country-button' }: CountryButtonProps) {
   if (!country) return null;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
