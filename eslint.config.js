@@ -2,14 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Vendor SDKs are reached only through their one wrapper module.
-const FEATURES = ['./app/discover', './app/chat', './app/profile', './app/likes', './app/account'];
+const FEATURES = ['signin', 'discover', 'chat', 'profile', 'likes', 'account'];
+const SHELL_SERVICES = './app/shell/!(navigation)/**';
+
+// Route parameter lists are type-only modules that every layer may import.
+const PARAMS = { feature: ['./routeParams.ts'], shell: ['./routing/routeParams.ts'] };
+const feature = (name) => ({ from: `./app/${name}`, except: PARAMS.feature });
+const fromFeatures = (target) => FEATURES.map((name) => ({ target, ...feature(name) }));
+const fromShell = (target) => ({ target, from: './app/shell', except: PARAMS.shell });
+
 // Imports go one way: core <- l10n <- ui <- shell services <- features <- shell navigation.
 const LAYERS = [
-  { target: './app/core', from: ['./app/l10n', './app/ui', './app/shell', ...FEATURES] },
-  { target: './app/l10n', from: ['./app/ui', './app/shell', ...FEATURES] },
-  { target: './app/ui', from: ['./app/shell', ...FEATURES] },
-  ...FEATURES.map((f) => ({ target: f, from: './app/shell/navigation' })),
-  { target: './app/shell/!(navigation)/**', from: ['./app/shell/navigation', ...FEATURES] },
+  { target: './app/core', from: ['./app/l10n', './app/ui'] },
+  fromShell('./app/core'),
+  ...fromFeatures('./app/core'),
+  { target: './app/l10n', from: './app/ui' },
+  fromShell('./app/l10n'),
+  ...fromFeatures('./app/l10n'),
+  fromShell('./app/ui'),
+  ...fromFeatures('./app/ui'),
+  ...FEATURES.map((name) => ({ target: `./app/${name}`, from: './app/shell/navigation' })),
+  { target: SHELL_SERVICES, from: './app/shell/navigation' },
+  ...fromFeatures(SHELL_SERVICES),
 ];
 
 const SDKS = [

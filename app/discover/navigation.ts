@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/shell/navigationRef';
+import { navigationRef } from '@/app/shell/routing';
 
 /** Back to a route below in the stack (or to a fresh one), with its parameters replaced. */
 export function returnTo(name: string, params?: object): void {
@@ -8,4 +8,4 @@ export function returnTo(name: string, params?: object): void {
   navigationRef.dispatch(StackActions.popTo(name, params));
 }
 
-export { navigate } from '@/app/shell/navigationRef';
+export { navigate } from '@/app/shell/routing';

@@ -1,2 +1,3 @@
-// Front door of this feature; its screens are still to come.
-export {};
+// Front door of who-liked-you and pollen; its screens are still to come.
+export { LIKES_ROUTES } from './routes';
+export type { LikesParamList } from './routeParams';

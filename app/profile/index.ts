@@ -1,2 +1,3 @@
-// Front door of this feature; its screens are still to come.
-export {};
+// Front door of profile editing, pictures and verification; its screens are still to come.
+export { PROFILE_ROUTES } from './routes';
+export type { EditMode, ProfileParamList } from './routeParams';

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '../l10n';
+import { TipsProvider } from './components/tips/TipsProvider';
 
 export const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -18,14 +19,17 @@ export type ProvidersOptions = {
   store?: ReturnType<typeof createStore>;
   /** Mount the locale provider (it renders its children once the stored locale is read: use findBy*). */
   i18n?: boolean;
+  /** Mount the tips host, as the root does. */
+  tips?: boolean;
   wrapper?: (children: ReactNode) => ReactElement;
 } & Omit<RenderOptions, 'wrapper'>;
 
-/** The provider stack of the app root, for component tests. */
+/** The provider stack of the app root (with the tips host), for component tests. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { metrics = TEST_METRICS, store = createStore(), i18n = true, wrapper, ...renderOptions } = options;
+  const { metrics = TEST_METRICS, store = createStore(), i18n = true, tips = true, wrapper, ...renderOptions } = options;
   function Providers({ children }: { children: ReactNode }) {
-    const inner = wrapper ? wrapper(children) : children;
+    const content = wrapper ? wrapper(children) : children;
+    const inner = tips ? <TipsProvider>{content}</TipsProvider> : content;
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={metrics}>

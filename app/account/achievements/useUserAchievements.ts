@@ -4,7 +4,7 @@ import { UserAchievementStatus } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { UserAchievement } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, useSnackbar } from '@/app/ui';
 
 /** Each entry replaces the held achievement of the same name, or joins the list. */

@@ -1,9 +1,4 @@
-export { TipsProvider } from './TipsProvider';
-export { AccountProviderWithTips } from './AccountProviderWithTips';
-export { useTipDisplayed, useTips } from './tipsContext';
-export { FeedbackTip } from './FeedbackTip';
-export { FruitsMixerTip, RewindTip } from './BubbleTips';
-export { ReadMessageTip } from './ReadMessageTip';
+// The rationing of tips across app runs; the tips host itself is the UI kit's.
 export {
   DEFAULT_TIPS_STORAGE,
   FRUITS_MIXER_SHOW_MAX_TIMES,
@@ -17,4 +12,4 @@ export {
   shouldShowChatReadMessageTip,
   shouldShowFruitsMixer,
 } from './tipsStorage';
-export type { ShowTipRequest, Tip, TipAnchor, TipId, TipParams, TipsStorage } from './types';
+export type { TipsStorage } from './types';

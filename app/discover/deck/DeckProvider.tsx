@@ -1,17 +1,16 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
-import { useTips } from '@/app/account';
-import { plainTextOf, useI18n } from '@/app/l10n';
-import { useAccount } from '@/app/shell/account';
-import { useDevice } from '@/app/shell/device';
-import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
 import { NotificationsChannels, type UserFruitMood } from '@/app/core';
+import { plainTextOf, useI18n } from '@/app/l10n';
+import { routeFailure, useAccount } from '@/app/shell/account';
+import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
+import { useDevice } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
+import { useUsers } from '@/app/shell/users';
+import { useTips } from '@/app/ui';
 
-import { routeFailure } from '../failures';
 import { useOnboarding } from '../onboarding/onboardingState';
-import { useUsers } from '../users/UsersProvider';
 import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
 import { discover as runDiscover, type DiscoverOptions } from './discover';

@@ -4,19 +4,19 @@ import { Linking } from 'react-native';
 
 import { GeolocationUtils } from '@/app/core';
 import { users as usersApi, UserActionFrom, type LikeResult } from '@/app/shell/api';
-import { navigate, navigationRef } from '@/app/shell/navigationRef';
+import { navigate, navigationRef } from '@/app/shell/routing';
 import { NotificationsUtils } from '@/app/shell/push';
 
-import { httpError, makeUser, networkError } from '../testing';
+import { httpError, makeUser, networkError } from '@/test/helpers/fixtures';
 import { CRUSHNOTE_MATCH_DELAY_MS } from './actions';
 import { dealt, shownIds } from './deckTesting';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true, dispatch: jest.fn() } }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true, dispatch: jest.fn() } }));
 jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('./deckMocks').usersEndpointsMock());
 const mockRegister = jest.fn(async () => true);
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegister }) }));
 const mockShowTip = jest.fn();
-jest.mock('@/app/account', () => ({ useTips: () => ({ showTip: mockShowTip }) }));
+jest.mock('@/app/ui', () => ({ ...jest.requireActual('@/app/ui'), useTips: () => ({ showTip: mockShowTip }) }));
 const showTip = mockShowTip;
 
 const HOME = UserActionFrom.Home;

@@ -9,10 +9,11 @@ import {
   type User,
 } from '@/app/shell/api';
 import { NotificationsUtils } from '@/app/shell/push';
-import type { ShowTipRequest } from '@/app/account';
+import type { ShowTipRequest } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets/registry';
 
-import { routeFailure, type SignOut } from '../failures';
+import { routeFailure, type SignOut } from '@/app/shell/account';
+import type { CrushnoteSwipeParam } from '../routeParams';
 import { openServerLink } from '../links';
 import { navigate, returnTo } from '../navigation';
 import { increasePromotionalEventOccurrences } from '../promotional/promotionalEventsStorage';
@@ -30,12 +31,6 @@ import { clearCrushnoteDraft, incrementNumberOfLikes } from './neighbours';
 /** The delay before "Match" opens after a crushnote like, so the return swipe plays first. */
 export const CRUSHNOTE_MATCH_DELAY_MS = 1_500;
 
-/** What the composer's like hands back to the route it came from. */
-export interface CrushnoteSwipeParam {
-  userId: string;
-  message: string;
-  bypassSlurChecks: false;
-}
 
 export interface PassCardOptions {
   cardId: string;

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import { users as usersApi, type PromotionalEvent, type User } from '@/app/shell/api';
 
-import { accountStub, AccountFixture, type AccountStub } from '../testing';
-import { UsersProvider, useUsers } from '../users/UsersProvider';
+import { accountStub, AccountFixture, type AccountStub } from '@/test/helpers/fixtures';
+import { UsersProvider, useUsers } from '@/app/shell/users';
 import { DeckProvider, useDeck, useFilteredCards } from './DeckProvider';
 
 export function renderDeck(stub: AccountStub = accountStub()) {

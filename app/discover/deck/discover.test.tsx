@@ -4,13 +4,13 @@ import { act } from '@testing-library/react-native';
 import { GeolocationUtils } from '@/app/core';
 import { MixPanel } from '@/app/core/analytics';
 import { users as usersApi } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { NotificationsUtils } from '@/app/shell/push';
 
-import { accountStub, httpError, makeUser, networkError } from '../testing';
+import { accountStub, httpError, makeUser, networkError } from '@/test/helpers/fixtures';
 import { renderDeck, shownIds } from './deckTesting';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('./deckMocks').usersEndpointsMock());
 const mockRegister = jest.fn(async () => true);
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegister }) }));

@@ -10,7 +10,7 @@ import {
 import { MixPanel } from '@/app/core/analytics';
 import { users as usersApi, type User } from '@/app/shell/api';
 
-import type { SignOut } from '../failures';
+import type { SignOut } from '@/app/shell/account';
 import { navigate } from '../navigation';
 import { getFilteredPromotionalEvent } from '../promotional/promotionalEventsStorage';
 import { filterInactiveCards, promotionalEventsToCards, usersToCards, type DeckCard, type DiscoverError } from './cards';

@@ -7,6 +7,8 @@ import { Storage, StorageKeys } from '../../core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { getAccountFromData } from '../api/records';
 import { AuthProvider } from '../identity';
+import { useTips } from '../../ui/components/tips';
+import { renderWithProviders } from '../../ui/test-utils';
 import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useSafeAccount } from './index';
 
 jest.mock('../../core/analytics', () => ({
@@ -110,4 +112,33 @@ it('forgets a half-done code exchange when the identity user goes', async () => 
     await context().signInPhoneRequestCode({ e164: '+33612345678' });
   });
   expect(otp.signInRequestCodeWithQuenzoProvider).toHaveBeenCalledWith({ phoneNumber: '+33612345678', attempt: 1, authenticationId: undefined });
+});
+
+it('a sign-out hides the shown tips of the tips host above it', async () => {
+  endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1' }));
+  const seen: { tips?: ReturnType<typeof useTips>; account?: ReturnType<typeof useAccount> } = {};
+  function Grab() {
+    seen.tips = useTips();
+    seen.account = useAccount();
+    return null;
+  }
+  // The provider stack of the component tests holds the tips host, as the root does.
+  renderWithProviders(
+    <AuthProvider>
+      <AccountProvider>
+        <Grab />
+      </AccountProvider>
+    </AuthProvider>,
+    { i18n: false },
+  );
+  await act(async () => new Promise(setImmediate));
+  await act(async () => seen.account?.initialize());
+  act(() => seen.tips?.showTip({ id: 'rewind' }));
+  expect(seen.tips?.tips.rewind.show).toBe(true);
+  await act(async () => {
+    await seen.account?.signOut();
+  });
+  // Hidden once the fade-out has run.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(seen.tips?.tips.rewind.show).toBe(false);
 });

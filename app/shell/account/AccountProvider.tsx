@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getAnalyticsCustomAttributes } from '../../core/analytics';
 import { ErrorReporter } from '../../core/reporter';
 import { useI18n } from '../../l10n';
+import { useTips } from '../../ui/components/tips';
 import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
 import { AccountContext } from './AccountContext';
@@ -17,14 +18,9 @@ const initialSignInState = (): SignInState => ({
   phoneAuth: { ...INITIAL_PHONE_AUTH },
 });
 
-interface Props {
-  children: ReactNode;
-  /** The tips provider sits above this one; the root hands its `hideAllTips` in. */
-  hideAllTips?: () => void;
-}
-
-export function AccountProvider({ children, hideAllTips }: Props) {
+export function AccountProvider({ children }: { children: ReactNode }) {
   const { locale } = useI18n();
+  const { hideAllTips } = useTips();
   const authenticated = useAuthenticated();
   const [account, setAccountState] = useState<Account | null>(null);
   const [initError, setInitError] = useState<AccountInitError>(null);

@@ -1,6 +1,6 @@
 import { ErrorReporter } from '../../core/reporter';
 import { getResponseCode, isAPIError, isAuthenticationError, isNetworkError } from '../../core/errors';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 
 /** Which columns of the common failure pattern an operation uses. */
 export type FailurePolicy = 'load' | 'delete' | 'location' | 'signOut';

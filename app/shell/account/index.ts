@@ -12,3 +12,6 @@ export type {
   SignOutOptions,
 } from './types';
 export type { SignInState } from './signInOperations';
+export { AppleSignIn, isEmulator, runTestDeletion } from './signIn';
+export { routeFailure } from './routeFailure';
+export type { SignOut } from './routeFailure';

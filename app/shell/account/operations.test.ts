@@ -7,7 +7,7 @@ import { Storage, StorageKeys } from '../../core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
 import { getAccountFromData, type Account, type AccountUpdate } from '../api/records';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 import { createAccountOperations, NOT_AUTHENTICATED_UPDATE, type AccountDeps } from './operations';
 import { openOnSignedOutStack } from './signedOutNotice';
 
@@ -19,7 +19,7 @@ jest.mock('../../core/analytics', () => ({
 jest.mock('../api/endpoints/account');
 jest.mock('../api/endpoints/devices');
 jest.mock('../../core/permissions/geolocation');
-jest.mock('../navigationRef', () => ({
+jest.mock('../routing/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, getRootState: () => ({ index: 0, routes: [{ name: 'Settings' }] }) },
 }));

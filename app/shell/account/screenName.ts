@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 
 interface StateLike {
   index?: number;

@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '../routing/navigationRef';
 
 const SIGNED_OUT_FIRST_ROUTE = 'Landing';
 const GIVE_UP_AFTER_MS = 10000;
@@ -12,9 +12,9 @@ function signedOutStackShown(): boolean {
  * After a forced sign-out the signed-in navigator goes before the signed-out one mounts, so the
  * dialog is opened once the signed-out stack is there (or dropped after a while).
  */
-export function openOnSignedOutStack(name: string, params: object): void {
+export function openOnSignedOutStack(...args: NavigateArgs): void {
   if (signedOutStackShown()) {
-    navigate(name, params);
+    navigate(...args);
     return;
   }
   let done = false;
@@ -26,7 +26,7 @@ export function openOnSignedOutStack(name: string, params: object): void {
   const unsubscribe = navigationRef.addListener('state', () => {
     if (done || !signedOutStackShown()) return;
     finish();
-    navigate(name, params);
+    navigate(...args);
   });
   const timer = setTimeout(finish, GIVE_UP_AFTER_MS);
 }

@@ -11,12 +11,12 @@ import { Analytics } from '@/app/core/analytics';
 import { CONFIGURATION } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
 import { SECOND_IN_MS } from '@/app/core';
-import { AccountProviderWithTips, TipsProvider } from '@/app/account';
 import { I18nProvider } from '@/app/l10n';
+import { AccountProvider } from '@/app/shell/account';
 import { HelpDesk } from '@/app/shell/helpdesk';
 import { AuthProvider, useAuth } from '@/app/shell/identity';
-import { navigationRef } from '@/app/shell/navigationRef';
-import { NavigationBar, SnackbarProvider, useKitFonts } from '@/app/ui';
+import { navigationRef } from '@/app/shell/routing';
+import { NavigationBar, SnackbarProvider, TipsProvider, useKitFonts } from '@/app/ui';
 
 import { ConfigurationToast } from './ConfigurationToast';
 import { KitGalleryRoute, wantsKitGallery } from './DevGallery';
@@ -91,10 +91,10 @@ export function App() {
               <I18nProvider>
                 <TipsProvider>
                   <AuthProvider>
-                    <AccountProviderWithTips>
+                    <AccountProvider>
                       <Router />
                       <SnackbarProvider />
-                    </AccountProviderWithTips>
+                    </AccountProvider>
                   </AuthProvider>
                 </TipsProvider>
               </I18nProvider>

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { linking, routePath } from './linking';
 
 type Tables = typeof import('./routeTables');
-type Transitions = typeof import('./transitions');
+type Transitions = typeof import('@/app/shell/routing/transitions');
 type Os = 'ios' | 'android';
 
 // The tables read the platform when they load, so each platform gets its own copy of the modules.
@@ -13,7 +13,7 @@ function load(os: Os): { tables: Tables; transitions: Transitions } {
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    loaded = { tables: require('./routeTables'), transitions: require('./transitions') };
+    loaded = { tables: require('./routeTables'), transitions: require('@/app/shell/routing/transitions') };
   });
   /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded!;
@@ -81,7 +81,7 @@ describe.each<Os>(['ios', 'android'])('signed-in route table on %s', (os) => {
   it('holds the cards and the modals in their order', () => {
     expect(tables.AUTHENTICATED_CARDS.map((r) => r.name)).toEqual(CARDS);
     expect(tables.AUTHENTICATED_MODALS.map((r) => r.name)).toEqual(MODALS);
-    for (const r of [...tables.AUTHENTICATED_CARDS, ...tables.AUTHENTICATED_MODALS]) expect(r.component).toBeDefined();
+    for (const r of [...tables.AUTHENTICATED_CARDS, ...tables.AUTHENTICATED_MODALS]) expect(r.getComponent()).toBeDefined();
   });
 
   it('gives every route its presentation', () => {

@@ -1,128 +1,120 @@
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ACCOUNT_ROUTES as ACCOUNT } from '@/app/account';
+import { CHAT_ROUTES as CHAT } from '@/app/chat';
+import { DISCOVER_ROUTES as DISCOVER } from '@/app/discover';
+import { LIKES_ROUTES as LIKES } from '@/app/likes';
+import { PROFILE_ROUTES as PROFILE } from '@/app/profile';
+import {
+  ANIMATED_ERROR_MODAL,
+  SIGNED_IN_STACK_OPTIONS,
+  SIGNED_OUT_MODAL,
+  defineRoutes,
+  modalPresentation,
+  type AuthenticatedRouteName,
+  type RouteEntry,
+  type SharedModalParamList,
+  type UnauthenticatedRouteName,
+} from '@/app/shell/routing';
+import { PHONE_UPDATE_ROUTES as PHONE, SIGN_IN_ROUTES as SIGN_IN, testDeletionAvailable } from '@/app/signin';
+import { ErrorModal } from '@/app/ui/components/error-modal';
 
-import { testDeletionAvailable } from '@/app/shell/signin';
+import { APIErrorModal } from './APIErrorModal';
 
-import * as Modals from './modals';
-import type { AuthenticatedRouteName, UnauthenticatedRouteName } from './routeParams';
-import * as Screens from './screens';
-import { HOME_TAB_TRANSITION, HORIZONTAL_SLIDE, STACK_TRANSITION, VERTICAL_SLIDE } from './transitions';
+// The two tables, composed from the features' route entries in the order the navigators list them.
 
-export interface RouteEntry<Name extends string> {
-  name: Name;
-  // Route components take the navigator's own props; the table only needs to mount them.
-  component: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+export const AUTHENTICATED_STACK_OPTIONS = SIGNED_IN_STACK_OPTIONS;
 
-const GESTURE_OFF: StackNavigationOptions = { gestureEnabled: false };
-// A route that does not animate cannot be swiped back on either platform.
-const TRANSPARENT: StackNavigationOptions = { presentation: 'transparentModal', animation: 'none', gestureEnabled: false };
-
-export const AUTHENTICATED_STACK_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
-  ...STACK_TRANSITION,
-  // After the preset: the Android fade-up would make the swipe vertical.
-  gestureDirection: 'horizontal',
-  // The platform's rule for a route that animates: swipe-back on iOS, none on Android.
-  gestureEnabled: Platform.OS === 'ios',
-};
-
-type A = RouteEntry<AuthenticatedRouteName>;
-const SCREENS: Record<string, A['component']> = { ...Screens };
-const MODALS: Record<string, A['component']> = { ...Modals };
-const edit = (name: AuthenticatedRouteName): A => ({ name, component: SCREENS[name], options: GESTURE_OFF });
-const horizontal: StackNavigationOptions = { ...HORIZONTAL_SLIDE, gestureEnabled: true, gestureDirection: 'horizontal' };
-const vertical: StackNavigationOptions = { ...VERTICAL_SLIDE, gestureDirection: 'vertical' };
-
-export const AUTHENTICATED_CARDS: A[] = [
-  { name: 'Home', component: Screens.Home, options: GESTURE_OFF },
-  { name: 'UserProfile', component: Screens.UserProfile, options: TRANSPARENT },
-  { name: 'Crushnote', component: Screens.Crushnote, options: vertical },
-  { name: 'Match', component: Screens.Match },
-  { name: 'Pollen', component: Screens.Pollen, options: vertical },
-  {
-    name: 'Account',
-    component: Screens.Account,
-    options: { ...HOME_TAB_TRANSITION, gestureEnabled: true, gestureDirection: 'horizontal-inverted' },
-  },
-  { name: 'EditAccount', component: Screens.EditAccount },
-  ...(
-    [
-      'EditBio', 'EditBirthday', 'EditGender', 'EditFilterGender', 'EditFruit', 'EditPrivacySettings', 'EditGifs',
-      'EditJob', 'EditPronouns', 'EditHeight', 'EditZodiac', 'EditDiet', 'EditWorkout', 'EditSmoking',
-      'EditDrinking', 'EditName', 'EditPictures',
-    ] as const
-  ).map(edit),
-  { name: 'UpdatePhoneNumber', component: Screens.SignInPhoneNumber },
-  { name: 'UpdatePhoneCode', component: Screens.SignInPhoneCode },
-  { name: 'BadgesInformations', component: Screens.BadgesInformations },
-  { name: 'MyBadges', component: Screens.MyBadges },
-  { name: 'Settings', component: Screens.Settings },
-  { name: 'Privacy', component: Screens.Privacy },
-  { name: 'PrivacyMarketingPermissions', component: Screens.PrivacyMarketingPermissions, options: horizontal },
-  { name: 'PrivacyNecessaryPermissions', component: Screens.PrivacyNecessaryPermissions, options: horizontal },
-  { name: 'PrivacySelfiePermissions', component: Screens.PrivacySelfiePermissions, options: horizontal },
-  { name: 'Languages', component: Screens.Languages },
-  { name: 'Notifications', component: Screens.Notifications, options: GESTURE_OFF },
-  { name: 'SignInMethods', component: Screens.SignInMethods },
-  { name: 'Strikes', component: Screens.Strikes },
-  {
-    name: 'Basket',
-    component: Screens.Basket,
-    options: { ...HOME_TAB_TRANSITION, gestureEnabled: true, gestureDirection: 'horizontal' },
-  },
-  { name: 'WhoLikedYou', component: Screens.WhoLikedYou },
-  { name: 'Chat', component: Screens.Chat },
-  { name: 'ProfileVerification', component: Screens.ProfileVerification },
-  { name: 'ProfileVerificationCamera', component: Screens.ProfileVerificationCamera },
-  { name: 'SelfieReview', component: Screens.SelfieReview },
-  { name: 'RejectedSelfie', component: Screens.RejectedSelfie },
-];
-
-const modal = (name: AuthenticatedRouteName, options: StackNavigationOptions = TRANSPARENT): A => ({
-  name,
-  component: MODALS[name],
-  options: { presentation: 'transparentModal', ...options },
+const SIGNED_IN_DIALOGS = defineRoutes<SharedModalParamList>({
+  APIErrorModal: { getComponent: () => APIErrorModal, options: modalPresentation() },
+  ErrorModal: { getComponent: () => ErrorModal, options: ANIMATED_ERROR_MODAL },
 });
 
-export const AUTHENTICATED_MODALS: A[] = [
-  modal('APIErrorModal'),
-  modal('AppRatingModal'),
-  modal('BadgeThanksModal'),
-  modal('CrushnoteSlurModal', HORIZONTAL_SLIDE),
-  modal('ErrorModal', { ...STACK_TRANSITION, gestureDirection: 'horizontal' }),
-  modal('FruitsMixerModal'),
-  modal('GenderIdentityModal'),
-  modal('MessagesInfoModal'),
-  modal('NoMoreRewindModal'),
-  modal('OnboardingMatchModal'),
-  modal('PictureGalleryModal'),
-  modal('PictureSelectModal'),
-  modal('ReportModal'),
-  modal('IncognitoModal'),
-  modal('BlockModal'),
-  modal('PictureGuidelinesModal'),
-  modal('AchievementModal'),
-  modal('PictureModerationErrorModal'),
-  modal('WhoLikedYouUsersModal'),
-  modal('PhotosProcessingModal'),
-  modal('PhotosGuidelinesModal'),
+const SIGNED_OUT_DIALOGS = defineRoutes<SharedModalParamList>({
+  APIErrorModal: { getComponent: () => APIErrorModal, options: SIGNED_OUT_MODAL },
+  ErrorModal: { getComponent: () => ErrorModal, options: SIGNED_OUT_MODAL },
+});
+
+type A = RouteEntry<AuthenticatedRouteName>;
+type U = RouteEntry<UnauthenticatedRouteName>;
+
+export const AUTHENTICATED_CARDS: A[] = [
+  DISCOVER.Home,
+  DISCOVER.UserProfile,
+  CHAT.Crushnote,
+  CHAT.Match,
+  LIKES.Pollen,
+  ACCOUNT.Account,
+  PROFILE.EditAccount,
+  PROFILE.EditBio,
+  PROFILE.EditBirthday,
+  PROFILE.EditGender,
+  PROFILE.EditFilterGender,
+  PROFILE.EditFruit,
+  ACCOUNT.EditPrivacySettings,
+  PROFILE.EditGifs,
+  PROFILE.EditJob,
+  PROFILE.EditPronouns,
+  PROFILE.EditHeight,
+  PROFILE.EditZodiac,
+  PROFILE.EditDiet,
+  PROFILE.EditWorkout,
+  PROFILE.EditSmoking,
+  PROFILE.EditDrinking,
+  PROFILE.EditName,
+  PROFILE.EditPictures,
+  PHONE.UpdatePhoneNumber,
+  PHONE.UpdatePhoneCode,
+  ACCOUNT.BadgesInformations,
+  ACCOUNT.MyBadges,
+  ACCOUNT.Settings,
+  ACCOUNT.Privacy,
+  ACCOUNT.PrivacyMarketingPermissions,
+  ACCOUNT.PrivacyNecessaryPermissions,
+  ACCOUNT.PrivacySelfiePermissions,
+  ACCOUNT.Languages,
+  ACCOUNT.Notifications,
+  ACCOUNT.SignInMethods,
+  ACCOUNT.Strikes,
+  CHAT.Basket,
+  LIKES.WhoLikedYou,
+  CHAT.Chat,
+  PROFILE.ProfileVerification,
+  PROFILE.ProfileVerificationCamera,
+  PROFILE.SelfieReview,
+  PROFILE.RejectedSelfie,
 ];
 
-type U = RouteEntry<UnauthenticatedRouteName>;
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
-const SIGNED_OUT_MODAL: StackNavigationOptions = { presentation: 'transparentModal', headerShown: false };
+export const AUTHENTICATED_MODALS: A[] = [
+  SIGNED_IN_DIALOGS.APIErrorModal,
+  ACCOUNT.AppRatingModal,
+  ACCOUNT.BadgeThanksModal,
+  CHAT.CrushnoteSlurModal,
+  SIGNED_IN_DIALOGS.ErrorModal,
+  LIKES.FruitsMixerModal,
+  PROFILE.GenderIdentityModal,
+  CHAT.MessagesInfoModal,
+  DISCOVER.NoMoreRewindModal,
+  DISCOVER.OnboardingMatchModal,
+  DISCOVER.PictureGalleryModal,
+  PROFILE.PictureSelectModal,
+  ACCOUNT.ReportModal,
+  ACCOUNT.IncognitoModal,
+  ACCOUNT.BlockModal,
+  PROFILE.PictureGuidelinesModal,
+  ACCOUNT.AchievementModal,
+  PROFILE.PictureModerationErrorModal,
+  LIKES.WhoLikedYouUsersModal,
+  PROFILE.PhotosProcessingModal,
+  PROFILE.PhotosGuidelinesModal,
+];
 
 export const UNAUTHENTICATED_ROUTES: U[] = [
-  { name: 'Landing', component: Screens.Landing, options: NO_HEADER },
-  { name: 'SignInPhoneNumber', component: Screens.SignInPhoneNumber },
+  SIGN_IN.Landing,
+  SIGN_IN.SignInPhoneNumber,
   // The test deletion exists only in builds that are not for the store.
-  ...(testDeletionAvailable() ? [{ name: 'DeleteAccount', component: Screens.DeleteAccount } as U] : []),
-  { name: 'SignInPhoneCode', component: Screens.SignInPhoneCode, options: NO_HEADER },
-  { name: 'ForgotAccountStart', component: Screens.ForgotAccountStart, options: NO_HEADER },
-  { name: 'ForgotAccountSummary', component: Screens.ForgotAccountSummary, options: { ...NO_HEADER, gestureEnabled: false } },
-  { name: 'APIErrorModal', component: Modals.APIErrorModal, options: SIGNED_OUT_MODAL },
-  { name: 'ErrorModal', component: Modals.ErrorModal, options: SIGNED_OUT_MODAL },
+  ...(testDeletionAvailable() ? [SIGN_IN.DeleteAccount] : []),
+  SIGN_IN.SignInPhoneCode,
+  SIGN_IN.ForgotAccountStart,
+  SIGN_IN.ForgotAccountSummary,
+  SIGNED_OUT_DIALOGS.APIErrorModal,
+  SIGNED_OUT_DIALOGS.ErrorModal,
 ];

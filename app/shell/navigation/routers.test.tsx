@@ -27,7 +27,7 @@ jest.mock('@/app/shell/push', () => ({
   NotificationsProvider: ({ children }: { children: ReactNode }) => children,
   NotificationsUtils: { initialize: jest.fn(async () => true) },
 }));
-jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}), useTips: () => ({ showTip: jest.fn() }) }));
+jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}) }));
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('./stacks', () => {
   const { Text } = jest.requireActual('react-native');

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/app/core/analytics';
 import { useUserAchievements } from '@/app/account';
 import { MatchesProvider, useMatches } from '@/app/chat';
-import { DeckProvider, UsersProvider, useDeck, useUsers } from '@/app/discover';
+import { DeckProvider, useDeck } from '@/app/discover';
 import { useAccount, useSafeAccount } from '@/app/shell/account';
 import { DeviceProvider } from '@/app/shell/device';
 import { NotificationsProvider, NotificationsUtils } from '@/app/shell/push';
+import { UsersProvider, useUsers } from '@/app/shell/users';
 
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthenticatedStack, UnauthenticatedStack } from './stacks';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthenticatedParamList, UnauthenticatedParamList } from './routeParams';
+import type { AuthenticatedParamList, UnauthenticatedParamList } from '@/app/shell/routing';
+
 import {
   AUTHENTICATED_CARDS,
   AUTHENTICATED_MODALS,
@@ -16,12 +17,12 @@ export function AuthenticatedStack() {
     <Authenticated.Navigator initialRouteName="Home" screenOptions={AUTHENTICATED_STACK_OPTIONS}>
       <Authenticated.Group>
         {AUTHENTICATED_CARDS.map((r) => (
-          <Authenticated.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+          <Authenticated.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
         ))}
       </Authenticated.Group>
       <Authenticated.Group>
         {AUTHENTICATED_MODALS.map((r) => (
-          <Authenticated.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+          <Authenticated.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
         ))}
       </Authenticated.Group>
     </Authenticated.Navigator>
@@ -32,7 +33,7 @@ export function UnauthenticatedStack() {
   return (
     <Unauthenticated.Navigator initialRouteName="Landing">
       {UNAUTHENTICATED_ROUTES.map((r) => (
-        <Unauthenticated.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Unauthenticated.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
       ))}
     </Unauthenticated.Navigator>
   );

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountContext';
 import { getAccountFromData } from '../api/records';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 import { NotificationsProvider, resetInitialMessageForTests } from './NotificationsProvider';
 
 jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
-jest.mock('../navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
   const f = jest.requireActual('../../../test/fakes/firebase');
   const m = f.messagingInstance;

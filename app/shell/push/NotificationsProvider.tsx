@@ -6,7 +6,7 @@ import { useSnackbar } from '../../ui/components/snackbar';
 import { useSafeAccount } from '../account';
 import { FBMessaging } from '../device/messaging';
 import type { RemoteMessage } from '../device/messagingTypes';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 import { handleRemoteMessage, type NotificationServices } from './handleNotification';
 import { NoticeHost } from './NoticeHost';
 import { localNotices } from './wrapper';

@@ -3,10 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { ErrorReporter } from '../../core/reporter';
 import { UserPictureStatus, VerificationStatus } from '../../core/types';
 import { getAccountFromData, type Account } from '../api/records';
-import { getFocusedTopRoute, navigate } from '../navigationRef';
+import { getFocusedTopRoute, navigate } from '../routing/navigationRef';
 import { handleRemoteMessage, type HandlingContext } from './handleNotification';
 
-jest.mock('../navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), QUENZO_ASSISTANT_ID: 'assistant-1' }));
 
 const sentry = jest.requireMock('@sentry/react-native');

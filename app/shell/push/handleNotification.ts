@@ -6,7 +6,7 @@ import type { Translate } from '../../l10n';
 import type { SnackbarState } from '../../ui/components/snackbar';
 import type { Account, Message, Picture, User, UserAchievement } from '../api/records';
 import type { RemoteMessage } from '../device/messagingTypes';
-import { getFocusedTopRoute, navigate } from '../navigationRef';
+import { getFocusedTopRoute, navigate } from '../routing/navigationRef';
 import { cancelAllScheduledNotifications } from './notificationsUtils';
 import { parseNotification, type Notification } from './parseNotification';
 import { rejectedPicturesSnackbar, rejectedVerificationSnackbar, verifiedSnackbar } from './snackbars';
@@ -92,7 +92,7 @@ function apply(notification: Notification, context: HandlingContext): void {
     case 'new_match': {
       const user = required(notification.user, 'user');
       services.updateUsersLocal({ users: [user] });
-      navigate('Match', { userId: user.userId, showMutualMood: notification.showMutualMood });
+      navigate('Match', { userId: required(user.userId, 'user id'), showMutualMood: notification.showMutualMood });
       return;
     }
     case 'new_message':

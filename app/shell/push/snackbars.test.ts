@@ -1,9 +1,9 @@
 import AssetRegistry from '../../ui/assets/registry';
 import type { Translate } from '../../l10n';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 import { rejectedPicturesSnackbar, rejectedVerificationSnackbar, verifiedSnackbar } from './snackbars';
 
-jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn() }));
 
 const translate = ((key: string) => `t:${key}`) as unknown as Translate;
 const selfie = ['RejectedSelfie', { photoUrl: 'https://p/s' }];

@@ -1,7 +1,7 @@
 import type { SnackbarState } from '../../ui/components/snackbar';
 import AssetRegistry from '../../ui/assets/registry';
 import type { Translate } from '../../l10n';
-import { navigate } from '../navigationRef';
+import { navigate } from '../routing/navigationRef';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

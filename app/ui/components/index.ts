@@ -13,3 +13,4 @@ export * from './error-modal';
 export * from './snackbar';
 export * from './gradient';
 export * from './squircle';
+export * from './tips';

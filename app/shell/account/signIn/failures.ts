@@ -6,7 +6,8 @@ import {
   isUserCancelledError,
 } from '../../../core/errors';
 import { ErrorReporter } from '../../../core/reporter';
-import { navigate } from '../../navigationRef';
+import type { ErrorModalParams } from '../../../ui/components/error-modal';
+import { navigate } from '../../routing/navigationRef';
 
 /** The failure classes a flow tells apart; every other failure is "anything else". */
 export type FlowFailure = 'phone-number' | 'phone-code' | 'credential-in-use' | 'network' | 'cancelled';
@@ -14,7 +15,7 @@ export type FlowFailure = 'phone-number' | 'phone-code' | 'credential-in-use' | 
 interface Policy {
   handles: readonly FlowFailure[];
   /** The dialog of the credential-in-use class differs between flows. */
-  credentialInUse?: object;
+  credentialInUse?: ErrorModalParams;
   /** Classes that are reported besides "anything else". */
   alsoReported?: readonly FlowFailure[];
 }
@@ -27,7 +28,7 @@ const CHECKS: Record<FlowFailure, (error: unknown) => boolean> = {
   cancelled: isUserCancelledError,
 };
 
-const DIALOGS: Partial<Record<FlowFailure, object>> = {
+const DIALOGS: Partial<Record<FlowFailure, ErrorModalParams>> = {
   'phone-number': { type: 'phone-number-error', kind: 'default' },
   'phone-code': { type: 'phone-code-error', kind: 'default' },
   network: { type: 'network-error' },
@@ -57,7 +58,7 @@ export function classifyFlowFailure(error: unknown, handles: readonly FlowFailur
 /** Shows the dialog of the failure's class and reports it where the flow says so. */
 export function handleFlowFailure(error: unknown, policy: Policy): void {
   const kind = classifyFlowFailure(error, policy.handles);
-  const dialog = kind === 'other' ? { type: 'default-error' } : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
+  const dialog: ErrorModalParams | undefined = kind === 'other' ? { type: 'default-error' } : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
   if (dialog) navigate('ErrorModal', dialog);
   if (kind === 'other' || policy.alsoReported?.includes(kind)) ErrorReporter.captureException(error);
 }

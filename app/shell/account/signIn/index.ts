@@ -17,3 +17,4 @@ export function createSignInFlows(deps: SignInFlowDeps) {
 export { isEmulator } from './device';
 export type { SignInFlowDeps, SignInFlowState } from './types';
 export { AppleSignIn } from './sdk/apple';
+export { runTestDeletion } from './testDeletion';

@@ -3,13 +3,13 @@ import { ErrorReporter } from '../../../core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as Otp from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
-import { navigate } from '../../navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import { createConfirmFlows } from './phoneConfirm';
 import { httpError, makeAccount, makeDeps } from './testing';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
-jest.mock('../../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'UpdatePhoneCode' }));
 jest.mock('../../../core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('../../../core/analytics', () => ({

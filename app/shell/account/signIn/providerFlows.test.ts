@@ -1,14 +1,14 @@
 import { Analytics } from '../../../core/analytics';
 import { ErrorReporter } from '../../../core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
-import { navigate } from '../../navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import * as IdentityCalls from './identityCalls';
 import { createProviderFlows } from './providerFlows';
 import { codedError, httpError, makeAccount, makeDeps } from './testing';
 
 jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');
-jest.mock('../../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'Landing' }));
 jest.mock('../../../core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('../../../core/analytics', () => ({

@@ -1,12 +1,12 @@
 import { Storage, StorageKeys } from '../../../core/storage';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import { FBAuthentication, FBCredentials } from '../../identity';
-import { navigate } from '../../navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import { createRecoveryFlows } from './recovery';
 import { httpError, makeAccount, makeDeps } from './testing';
 
 jest.mock('../../api/endpoints/account');
-jest.mock('../../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/analytics', () => ({ getAppsFlyerData: jest.fn(async () => ({})) }));
 jest.mock('../../identity', () => ({
   FBAuthentication: { getCurrentUser: jest.fn() },

@@ -1,0 +1,28 @@
+// Parameters of the deck's and profile view's routes. Types only, so every layer may import them.
+
+export interface CrushnoteSwipeParam {
+  userId: string;
+  message: string;
+  bypassSlurChecks: false;
+}
+
+export interface HomeParams {
+  crushnote?: CrushnoteSwipeParam;
+  pass?: { userId: string; isReport: boolean };
+  like?: unknown;
+  incognito?: unknown;
+}
+
+export type UserProfileParams = {
+  userId: string;
+  from: 'account' | 'chat' | 'home' | 'whoLikedYou';
+  crushnote?: CrushnoteSwipeParam;
+};
+
+export type DiscoverParamList = {
+  Home: HomeParams | undefined;
+  UserProfile: UserProfileParams;
+  NoMoreRewindModal: { type: string };
+  OnboardingMatchModal: { userId: string };
+  PictureGalleryModal: { pictures: { url: string }[]; index: number; zoomEnabled: boolean; scrollEnabled: boolean };
+};

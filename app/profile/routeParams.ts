@@ -1,0 +1,34 @@
+// Parameters of the profile-editing, pictures and verification routes. Types only, so every layer may import them.
+
+export type EditMode = 'edit' | 'onboarding';
+type Mode = { mode: EditMode };
+
+export type ProfileParamList = {
+  EditAccount: undefined;
+  EditBio: Mode;
+  EditBirthday: Mode;
+  EditGender: Mode;
+  EditFilterGender: Mode;
+  EditFruit: Mode;
+  EditGifs: Mode;
+  EditJob: Mode;
+  EditPronouns: undefined;
+  EditHeight: undefined;
+  EditZodiac: undefined;
+  EditDiet: undefined;
+  EditWorkout: undefined;
+  EditSmoking: undefined;
+  EditDrinking: undefined;
+  EditName: Mode;
+  EditPictures: Mode;
+  ProfileVerification: undefined;
+  ProfileVerificationCamera: undefined;
+  SelfieReview: { photoOneUri: string; photoTwoUri: string };
+  RejectedSelfie: { photoUrl?: string } | undefined;
+  GenderIdentityModal: { genderIdentity: unknown; onSelect: (value: unknown) => void };
+  PictureSelectModal: { selectionLimit: number; onSelect: (pictures: unknown[]) => void };
+  PictureGuidelinesModal: { onPictureAdd: () => void; addPhotoEnabled: boolean };
+  PictureModerationErrorModal: { mediaId: string; errorStatus: unknown; profilePictureSource: unknown; onRemove: () => void };
+  PhotosProcessingModal: undefined;
+  PhotosGuidelinesModal: undefined;
+};

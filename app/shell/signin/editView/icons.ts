@@ -1,5 +1,0 @@
-import AssetRegistry from '@/app/ui/assets';
-import type { ButtonIcon } from '@/app/ui';
-
-export const ICON_EDIT_BACK: ButtonIcon = { src: AssetRegistry.icons.navigation.arrowBackPurple, position: 'left', size: 32 };
-export const ICON_EDIT_CLOSE: ButtonIcon = { src: AssetRegistry.icons.navigation.closePurple, position: 'left', size: 32 };

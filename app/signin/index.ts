@@ -1,0 +1,4 @@
+// Front door of the sign-in feature: its route entries and their parameter types.
+export { PHONE_UPDATE_ROUTES, SIGN_IN_ROUTES } from './routes';
+export { testDeletionAvailable } from './state/testDeletion';
+export type { PhoneScreenMode, PhoneUpdateParamList, SignInParamList } from './routeParams';

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import AssetRegistry from '@/app/ui/assets';
+import { LoadingView, NavigationBar, QuenzoTitle, Sizes, StatusBar, Text } from '@/app/ui';
+import { isEmulator } from '@/app/shell/account';
+import { testDeletionAvailable } from '../../state/testDeletion';
+import { LandingActive } from './LandingActive';
+import { LandingInactive } from './LandingInactive';
+import { timed } from './landingMotion';
+import type { SignInScreenProps } from '../screenProps';
+import { useIncomingLinks } from './useIncomingLinks';
+
+function useEmulatorFlag(): boolean {
+  const [emulator, setEmulator] = useState(false);
+  useEffect(() => {
+    let live = true;
+    isEmulator().then((answer) => live && setEmulator(answer), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return emulator;
+}
+
+/** The first signed-out screen: artwork, the start button, then the sign-in choices. */
+export function Landing({ navigation }: SignInScreenProps<'Landing'>) {
+  const { referrerId, recovering } = useIncomingLinks(navigation);
+  const emulator = useEmulatorFlag();
+  const [active, setActive] = useState(false);
+  const fruitsOffset = useSharedValue(0);
+  const gradientOffset = useSharedValue(0);
+
+  const start = useCallback(() => {
+    setActive(true);
+    fruitsOffset.value = timed(-48, 200, 300);
+    gradientOffset.value = timed(-68, 200, 200);
+  }, [fruitsOffset, gradientOffset]);
+
+  const fruitsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: fruitsOffset.value }] }));
+  const gradientStyle = useAnimatedStyle(() => ({ transform: [{ translateY: gradientOffset.value }] }));
+
+  return (
+    <View style={styles.screen} testID="landing-screen">
+      <StatusBar mode="light-content" />
+      <Image source={AssetRegistry.artworks.gradients.landing.background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Animated.View style={[StyleSheet.absoluteFill, fruitsStyle]} pointerEvents="none">
+        <LottieView
+          source={AssetRegistry.animations.fruitsFall as unknown as AnimationObject}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <QuenzoTitle style={styles.title} />
+      <Animated.View style={[styles.gradient, gradientStyle]} pointerEvents="none">
+        {/* Stretched across: a vertical fade, so only its height must stay as drawn. */}
+        <Image source={AssetRegistry.artworks.gradients.landing.gradient} style={StyleSheet.absoluteFill} contentFit="fill" />
+      </Animated.View>
+      <LandingActive active={active} referrerId={referrerId} navigation={navigation} />
+      <LandingInactive active={active} onStart={start} />
+      {recovering ? <LoadingView /> : null}
+      {emulator && testDeletionAvailable() ? (
+        <Text style={styles.waldo} onPress={() => navigation.navigate('DeleteAccount', { referrerId })} testID="landing-waldo">
+          Waldo
+        </Text>
+      ) : null}
+      <NavigationBar mode="transparent" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: Sizes.L, backgroundColor: '#30004A' },
+  title: { marginTop: Sizes.XGIANT },
+  gradient: { position: 'absolute', left: 0, right: 0, height: 546, bottom: -140 },
+  waldo: { position: 'absolute', top: 68, left: 0, right: 0, fontSize: 18, fontWeight: '700', color: '#6C75F1', textAlign: 'center', zIndex: 20 },
+});

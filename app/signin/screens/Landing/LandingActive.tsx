@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/app/l10n';
+import AssetRegistry from '@/app/ui/assets';
+import { Fonts, Space, Text } from '@/app/ui';
+import { AppleSignIn, useAccount } from '@/app/shell/account';
+import { timed } from './landingMotion';
+import { SignInButton } from './SignInButton';
+import { TOUAndPP } from './TOUAndPP';
+
+type Running = 'apple' | 'google' | null;
+
+interface Props {
+  active: boolean;
+  referrerId?: string;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+function useAppleAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    AppleSignIn.isAvailable().then(setAvailable, () => setAvailable(false));
+  }, []);
+  return available;
+}
+
+/** The sign-in choices, the terms line and the forgot-account link, shown after the start. */
+export function LandingActive({ active, referrerId, navigation }: Props) {
+  const { translate } = useI18n();
+  const { signInApple, signInGoogle } = useAccount();
+  const insets = useSafeAreaInsets();
+  const appleAvailable = useAppleAvailable();
+  const [running, setRunning] = useState<Running>(null);
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(70);
+
+  useEffect(() => {
+    if (!active) return;
+    opacity.value = timed(1, 200, 300);
+    offset.value = timed(0, 200, 300);
+  }, [active, opacity, offset]);
+
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  if (!active) return null;
+
+  const run = async (name: 'apple' | 'google') => {
+    setRunning(name);
+    try {
+      await (name === 'apple' ? signInApple : signInGoogle)({ referrerId });
+    } finally {
+      setRunning(null);
+    }
+  };
+
+  const choices = [
+    { name: 'apple', text: translate('screens.landing.buttonSignInApple'), icon: AssetRegistry.icons.auth.apple, available: appleAvailable, onPress: () => void run('apple') },
+    { name: 'google', text: translate('screens.landing.buttonSignInGoogle'), icon: AssetRegistry.icons.auth.google, available: true, onPress: () => void run('google') },
+    {
+      name: 'classic',
+      text: translate('screens.landing.buttonSignInClassic'),
+      icon: AssetRegistry.icons.auth.smartphone,
+      available: true,
+      onPress: () => navigation.navigate('SignInPhoneNumber', { mode: 'unauthenticated', referrerId }),
+    },
+  ].filter((choice) => choice.available);
+
+  return (
+    <Animated.View style={[styles.container, { bottom: insets.bottom + 14 }, style]} testID="landing-active">
+      {choices.map((choice) => (
+        <SignInButton
+          key={choice.name}
+          content={choice.text}
+          icon={choice.icon}
+          disabled={running !== null}
+          loading={running === choice.name}
+          handleSignIn={choice.onPress}
+          testID={`landing-sign-in-${choice.name}`}
+        />
+      ))}
+      <Space size={8} />
+      <TOUAndPP />
+      <Space size={24} />
+      <Text style={styles.forgot} onPress={() => navigation.navigate('ForgotAccountStart')} testID="landing-forgot-account">
+        {translate('screens.landing.buttonForgotAccount')}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 24, zIndex: 10 },
+  forgot: { fontSize: 16, fontWeight: Fonts.BOLD, color: '#30004A', textAlign: 'center' },
+});

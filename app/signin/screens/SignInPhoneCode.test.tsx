@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alert } from '@/app/core/alert';
+import { renderWithProviders } from '@/app/ui/test-utils';
+
+import type { PhoneScreenMode } from '../routeParams';
+import { makeNavigation, routeOf } from './screenTesting';
+import { SignInPhoneCode } from './SignInPhoneCode';
+
+const mockAccount = {
+  signInPhoneConfirmCode: jest.fn(async () => true),
+  signInRecoverConfirmCode: jest.fn(async () => true),
+  updatePhoneNumber: jest.fn(async () => true),
+  signInPhoneRequestCode: jest.fn(async () => true),
+  verifyPhone: jest.fn(async () => true),
+};
+jest.mock('@/app/shell/account', () => ({ useAccount: () => mockAccount }));
+jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+
+const E164 = '+33612345678';
+
+async function renderCode(mode: PhoneScreenMode) {
+  const navigation = makeNavigation();
+  renderWithProviders(<SignInPhoneCode navigation={navigation} route={routeOf('SignInPhoneCode', { mode, e164: E164, referrerId: 'ref-1' })} />);
+  await screen.findByTestId('sign-in-phone-code');
+  return navigation;
+}
+
+const action = () => screen.getByTestId('phone-code-next');
+const resend = () => screen.getByTestId('phone-code-resend');
+const type = (code: string) => fireEvent.changeText(screen.getByTestId('phone-code-input'), code);
+const tickFor = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SignInPhoneCode', () => {
+  it('enables the action only with six digits; the keyboard submit with five does nothing', async () => {
+    await renderCode('unauthenticated');
+    expect(screen.getByLabelText('Verification code')).toBe(screen.getByTestId('phone-code-input'));
+    type('12345');
+    expect(action().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(screen.getByTestId('phone-code-input'), 'submitEditing');
+    expect(mockAccount.signInPhoneConfirmCode).not.toHaveBeenCalled();
+    type('123456');
+    expect(action().props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(action()));
+    expect(mockAccount.signInPhoneConfirmCode).toHaveBeenCalledWith({ referrerId: 'ref-1', countryCode: '+33', verificationCode: '123456' });
+  });
+
+  it.each([
+    ['recovery', 'signInRecoverConfirmCode', { countryCode: '+33', verificationCode: '123456' }],
+    ['newMethod', 'updatePhoneNumber', { verificationCode: '123456' }],
+  ] as const)('in mode %s confirms with %s', async (mode, operation, argument) => {
+    const navigation = await renderCode(mode);
+    type('123456');
+    await act(async () => fireEvent.press(action()));
+    expect(mockAccount[operation]).toHaveBeenCalledWith(argument);
+    expect(navigation.pop).toHaveBeenCalledTimes(mode === 'newMethod' ? 1 : 0);
+  });
+
+  it('after a phone change in mode "authenticated" shows the changed tip and goes back over both screens', async () => {
+    const navigation = await renderCode('authenticated');
+    type('123456');
+    await act(async () => fireEvent.press(action()));
+    expect(screen.getByTestId('tip-feedback-text')).toHaveTextContent('Phone number updated');
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('counts down to the resend, which then asks, sends a code and locks again even when it fails', async () => {
+    mockAccount.verifyPhone.mockResolvedValueOnce(false);
+    await renderCode('recovery');
+    expect(resend()).toHaveTextContent('resend code in 00:30');
+    await tickFor(30_600);
+    expect(resend()).toHaveTextContent('resend code');
+    fireEvent.press(resend());
+    await act(async () => jest.mocked(alert).mock.calls.at(-1)?.[2]?.[1]?.onPress?.());
+    expect(mockAccount.verifyPhone).toHaveBeenCalledWith({ e164: E164 });
+    expect(screen.queryByTestId('tip-feedback')).toBeNull();
+    expect(resend()).toHaveTextContent(/resend code in 00:(30|29)/);
+  });
+
+  it('a resend tap when the label reads 00:00 but 30 seconds are not over opens the code-request error', async () => {
+    const navigation = await renderCode('unauthenticated');
+    await tickFor(29_700);
+    expect(resend()).toHaveTextContent('resend code');
+    fireEvent.press(resend());
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('ErrorModal', { type: 'phone-code-error', kind: 'code-request' });
+  });
+});

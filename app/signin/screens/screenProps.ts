@@ -1,0 +1,6 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootParamList, RouteName } from '@/app/shell/routing';
+
+/** A sign-in screen's props; the phone screens also serve the signed-in phone-change routes. */
+export type SignInScreenProps<Name extends RouteName> = StackScreenProps<RootParamList, Name>;

@@ -1,0 +1,7 @@
+// The edit-view kit: the frame, header and fields every field-editing screen is built from.
+export { EditView } from './EditView';
+export type { EditViewActionButton, EditViewCloseButton, EditViewProps } from './EditView';
+export { EditHeader as Header } from './EditHeader';
+export { ShortTextInput } from './ShortTextInput';
+export type { ShortTextInputProps } from './ShortTextInput';
+export { ICON_EDIT_BACK, ICON_EDIT_CLOSE } from './icons';

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useI18n, type TranslationKey } from '@/app/l10n';
+
+import AssetRegistry from '../../assets/registry';
+import { Colors } from '../../theme/colors';
+import { Shadows } from '../../theme/shadows';
+import { Inline } from '../layout/Layout';
+import { Text } from '../text/Text';
+
+import { useTips } from './tipsContext';
+import type { TipStyle } from './types';
+
+// Not in the locale tables yet: they read as missing until the texts are added.
+const TITLE_KEY = 'tooltips.readMessage.title' as TranslationKey;
+const SUBTITLE_KEY = 'tooltips.readMessage.subtitle' as TranslationKey;
+
+/** Tells a member without read receipts that they could see when a message was read. */
+export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style: TipStyle }) {
+  const { translate } = useI18n();
+  const { hideTip } = useTips();
+  const id = type === 'basket' ? 'read-message-basket' : 'read-message-chat';
+  return (
+    <Animated.View style={[styles.card, style]} testID={`tip-${id}`}>
+      <Image source={AssetRegistry.icons.chat.readConfirmation} style={styles.picture} contentFit="contain" />
+      <Inline size={12} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{translate(TITLE_KEY)}</Text>
+        <Text style={styles.subtitle}>{translate(SUBTITLE_KEY)}</Text>
+      </View>
+      <Inline size={8} />
+      <Pressable
+        onPress={() => hideTip(id)}
+        style={styles.close}
+        testID={`tip-${id}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Image source={AssetRegistry.icons.navigation.closeSmallDarkgray} style={styles.closeIcon} contentFit="contain" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.GREY_200,
+    backgroundColor: Colors.WHITE,
+    ...Shadows.dropShadow(0, 4, 16, Colors.BLACK, 0.1),
+  },
+  picture: { width: 66, height: 60 },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '600', color: Colors.BLACK },
+  subtitle: { fontSize: 12, color: Colors.GREY_500 },
+  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREY_100 },
+  closeIcon: { width: 14, height: 14 },
+});
