@@ -1,6 +1,8 @@
 // Renders a strip of frames of every animation through the web player, for a visual check:
-// /tmp/anim-<name>.png. Run after build.ts: npx tsx scripts/artwork/render-frames.ts
+// anim-<name>.png in the temporary folder. Key prefixes given as arguments keep only those animations.
+// Run after build.ts: npx tsx scripts/artwork/render-frames.ts [prefix...]
 import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ASSETS } from './build';
 
@@ -17,7 +19,9 @@ async function main() {
   const { default: sharp } = await import('sharp');
   const { ANIMATION_FILES } = await import('../../app/assets/src/manifest');
   const { play } = await import('../../app/assets/src/lottie/player-node');
+  const prefixes = process.argv.slice(2);
   for (const [key, file] of Object.entries(ANIMATION_FILES)) {
+    if (prefixes.length > 0 && !prefixes.some((prefix) => key.startsWith(prefix))) continue;
     const doc = JSON.parse(readFileSync(join(ASSETS, file), 'utf8'));
     const n = 8;
     const frames = Array.from({ length: n }, (_, i) => Math.round((i * (doc.op - 1)) / (n - 1)));
@@ -27,7 +31,7 @@ async function main() {
     const h = played.frames[0].height;
     const tiles = played.frames.map((f, i) => ({ input: Buffer.from(f.rgba), raw: { width: f.width, height: f.height, channels: 4 as const }, left: (i % 4) * (width + 8), top: Math.floor(i / 4) * (h + 8) }));
     const rows = Math.ceil(frames.length / 4);
-    const out = `/tmp/anim-${key.replace(/^animations\./, '').replace(/\./g, '-')}.png`;
+    const out = join(tmpdir(), `anim-${key.replace(/^animations\./, '').replace(/\./g, '-')}.png`);
     await sharp({ create: { width: 4 * (width + 8), height: rows * (h + 8), channels: 4, background: BACKDROP[key] ?? '#F1E6F8' } })
       .composite(tiles)
       .png()

@@ -168,6 +168,64 @@ describe('frame facts', () => {
     expect(coverage(played.frames[0])).toBeGreaterThan(0.01);
   });
 
+  it('the splash ends on the finished wordmark, its cherry at rest on the corner and the fruits gone', () => {
+    const doc = AnimationDocuments.splashscreen as unknown as Json;
+    const [cherry, wordmark, fruits] = doc.assets[0].layers as Json[];
+    expect([cherry.nm, wordmark.nm, fruits.nm]).toEqual(['cherry', 'wordmark', 'fruits']);
+    const end = doc.op;
+    expect(valueAt(wordmark.ks.o, end)).toEqual([100]);
+    expect(valueAt(wordmark.ks.s, end)).toEqual([100, 100]);
+    // At rest well before the end, above and right of the wordmark's middle.
+    const rest = valueAt(cherry.ks.p, end);
+    expect(valueAt(cherry.ks.p, end - 8)).toEqual(rest);
+    const middle = wordmark.ks.p.k as number[];
+    expect(rest[0]).toBeGreaterThan(middle[0] + 100);
+    expect(rest[1]).toBeLessThan(middle[1]);
+    for (const group of fruits.shapes as Json[]) {
+      const transform = group.it[group.it.length - 1];
+      expect(valueAt(transform.s, end)).toEqual([0, 0]);
+    }
+  });
+
+  it('the falling fruits wear the faces of the still pictures', () => {
+    const doc = AnimationDocuments.fruitsFall as unknown as Json;
+    for (const comp of doc.assets as Json[]) {
+      const names = (comp.layers[0].shapes[0].it as Json[]).map((item) => item.nm);
+      expect([comp.id, names]).toEqual([comp.id, expect.arrayContaining(['eyes', 'smile', 'cheeks'])]);
+    }
+  });
+
+  it('the landed fruits rest in the middle band, which a screen covering the canvas keeps in view', () => {
+    const doc = AnimationDocuments.fruitsFall as unknown as Json;
+    const landed = (doc.layers as Json[]).filter((l) => String(l.nm).startsWith('land '));
+    expect(landed).toHaveLength(4);
+    for (const layer of landed) {
+      const [, y] = valueAt(layer.ks.p, doc.op);
+      expect(y / doc.h).toBeGreaterThan(0.4);
+      expect(y / doc.h).toBeLessThan(0.65);
+    }
+  });
+
+  it.each([
+    ['incognitoBackground', AnimationDocuments.incognito.incognitoBackground],
+    ['incognitoUser', AnimationDocuments.incognito.incognitoUser],
+    ['activation', AnimationDocuments.incognito.activation],
+    ['deactivation', AnimationDocuments.incognito.deactivation],
+  ])('the incognito animation %s fills its canvas from side to side', async (_name, doc) => {
+    const played = await play(doc, [doc.op - 1], 200);
+    const f = played.frames[0];
+    let filled = 0;
+    for (let x = 0; x < f.width; x++) {
+      for (let y = 0; y < f.height; y++) {
+        if (f.rgba[(y * f.width + x) * 4 + 3] > 8) {
+          filled++;
+          break;
+        }
+      }
+    }
+    expect(filled / f.width).toBeGreaterThan(0.85);
+  });
+
   it('no document embeds pictures or needs a file beside it', () => {
     for (const [, doc] of TABLE) expect(((doc.assets ?? []) as Json[]).every((a) => !('p' in a) && !('u' in a))).toBe(true);
   });

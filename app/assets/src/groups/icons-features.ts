@@ -51,13 +51,13 @@ export const featureIconPictures: Picture[] = [
   pic('icons.auth.apple', 24, (d) => d.add(markAt(appleMark(P.BLACK), 1, 0, 22))),
   pic('icons.auth.google', 24, (d) => d.add(markAt(googleG(), 1, 1, 22))),
   pic('icons.auth.smartphone', 24, icon('phone', P.GREY_MEDIUM)),
-  pic('icons.signIn_methods.apple.com', 24, markOnDisc(appleMark(P.WHITE), P.BLACK), 'icons/signIn_methods/apple.png'),
-  pic('icons.signIn_methods.facebook.com', 24, disc('facebook', '#3B5BDB'), 'icons/signIn_methods/facebook.png'),
-  pic('icons.signIn_methods.google.com', 24, (d) => {
+  pic('icons.signIn_methods.apple.com', 40, markOnDisc(appleMark(P.WHITE), P.BLACK), 'icons/signIn_methods/apple.png'),
+  pic('icons.signIn_methods.facebook.com', 40, disc('facebook', '#3B5BDB'), 'icons/signIn_methods/facebook.png'),
+  pic('icons.signIn_methods.google.com', 40, (d) => {
     markOnDisc(googleG(), P.WHITE, 0.6)(d);
-    d.add(circle(12, 12, 11.5, 'none', `stroke="${P.GREY}" stroke-width="1"`));
+    d.add(circle(d.w / 2, d.h / 2, d.w / 2 - 0.5, 'none', `stroke="${P.GREY}" stroke-width="1"`));
   }, 'icons/signIn_methods/google.png'),
-  pic('icons.signIn_methods.phone', 24, disc('phone', P.GREY_MEDIUM), 'icons/signIn_methods/phone.png'),
+  pic('icons.signIn_methods.phone', 40, disc('phone', P.GREY_MEDIUM), 'icons/signIn_methods/phone.png'),
   pic('icons.chat.chatBadgeCrushnote', 20, disc('envelopeHeart', G.CRUSHNOTE)),
   pic('icons.chat.chatBadgeMixer', 20, disc('mixer', G.GOLDEN)),
   pic('icons.chat.chatBadgePollen', 20, disc('flower', [P.GOLD, P.PINK])),

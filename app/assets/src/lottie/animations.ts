@@ -2,23 +2,41 @@
 import { Fruit, FRUITS } from '../fruits';
 import { P } from '../palette';
 import { doc, Doc, ellipse, fill, group, precompLayer, radialFade, resetIndex, shapeLayer, strokeOf, track } from './lottie';
-import { fruitGroup, glassesGroup, sparkleGroup } from './shapes';
+import { fruitGroup, glassesGroup, sparkleGroup, wordmarkGroup } from './shapes';
 
+/**
+ * The splash: three fruits pop up and make way for the wordmark, then the cherry drops onto its
+ * corner and the run ends on the finished wordmark, as the title artwork draws it.
+ */
 function splashscreen(): Doc {
   resetIndex();
   const op = 120;
+  const cx = 177;
+  const cy = 406;
   const spots: [Fruit, number, number][] = [['grape', 82, 410], ['peach', 187, 360], ['watermelon', 292, 410]];
-  const layers = spots.map(([f, x, y], i) => {
-    const t0 = 8 + i * 12;
-    return shapeLayer({
-      name: f, op,
-      t: { p: track([[0, [x, y + 40]], [t0 + 24, [x, y]], [96, [x, y]], [110, [x, y - 10]], [op, [x, y]]], 'out', true), s: track([[0, [0, 0]], [t0, [0, 0]], [t0 + 18, [115, 115]], [t0 + 30, [100, 100]]], 'out') },
-      shapes: [fruitGroup(f, { s: [74, 74] }), group('disc', [ellipse(0, 0, 98), fill(P.WHITE)])],
+  const fruits = spots.map(([f, x, y], i) => {
+    const t0 = 4 + i * 8;
+    return group(f, [fruitGroup(f, { s: [74, 74] }, { face: true }), group('disc', [ellipse(0, 0, 98), fill(P.WHITE)])], {
+      p: track([[0, [x, y + 40]], [t0 + 20, [x, y]], [48, [x, y]], [64, [cx, cy]]], 'out', true),
+      s: track([[0, [0, 0]], [t0, [0, 0]], [t0 + 14, [115, 115]], [t0 + 24, [100, 100]], [48, [100, 100]], [64, [0, 0]]], 'inOut'),
     });
   });
+  const layers = [
+    shapeLayer({
+      name: 'cherry', op,
+      t: { p: track([[0, [cx + 140, -80]], [72, [cx + 140, -80]], [94, [cx + 140, cy - 46]], [102, [cx + 140, cy - 62]], [110, [cx + 140, cy - 46]]], 'in', true), r: track([[72, -40], [110, 12]], 'out') },
+      shapes: [fruitGroup('cherry', { s: [46, 46] })],
+    }),
+    shapeLayer({
+      name: 'wordmark', op,
+      t: { p: [cx, cy], s: track([[0, [70, 70]], [56, [70, 70]], [76, [104, 104]], [88, [100, 100]]], 'out'), o: track([[0, 0], [56, 0], [68, 100]]) },
+      shapes: [wordmarkGroup()],
+    }),
+    shapeLayer({ name: 'fruits', op, shapes: fruits }),
+  ];
   resetIndex();
-  const main = [precompLayer({ name: 'fruits', refId: 'splash_fruits', w: 375, h: 812, op })];
-  return doc('splashscreen', 375, 812, op, main, [{ id: 'splash_fruits', nm: 'fruits', layers }]);
+  const main = [precompLayer({ name: 'splash', refId: 'splash_fruits', w: 375, h: 812, op })];
+  return doc('splashscreen', 375, 812, op, main, [{ id: 'splash_fruits', nm: 'splash', layers }]);
 }
 
 function fruitsFilter(): Doc {
@@ -68,18 +86,20 @@ function crushnoteGlow(): Doc {
 function incognitoBackground(): Doc {
   resetIndex();
   const op = 120;
+  const W = 1629;
   const glasses = shapeLayer({
     name: 'glasses', op,
-    t: { p: track([[0, [-200, 222]], [50, [1180, 222]], [62, [1150, 222]], [72, [1160, 222]]], 'out', true), r: track([[0, -30], [50, 6], [72, 0]], 'out') },
-    shapes: [glassesGroup(260, P.WHITE)],
+    t: { p: track([[0, [-220, 222]], [50, [W / 2 + 30, 222]], [62, [W / 2 - 10, 222]], [72, [W / 2, 222]]], 'out', true), r: track([[0, -30], [50, 6], [72, 0]], 'out') },
+    shapes: [glassesGroup(330, P.WHITE)],
   });
-  const sparks = [[1000, 110], [1330, 140], [1260, 330], [1420, 260]].map(([x, y], i) =>
-    shapeLayer({ name: `sparkle ${i}`, op, t: { p: [x, y], s: track([[0, [0, 0]], [56 + i * 8, [0, 0]], [72 + i * 8, [120, 120]], [90 + i * 8, [100, 100]]], 'out') }, shapes: [sparkleGroup(P.WHITE, 26 - i * 3)] }),
+  // Sparkles and bubbles across the whole width, so the header is filled end to end.
+  const sparks = [[110, 120], [330, 320], [560, 90], [1060, 110], [1290, 330], [1520, 150], [700, 370], [930, 60]].map(([x, y], i) =>
+    shapeLayer({ name: `sparkle ${i}`, op, t: { p: [x, y], s: track([[0, [0, 0]], [40 + i * 6, [0, 0]], [56 + i * 6, [120, 120]], [74 + i * 6, [100, 100]]], 'out') }, shapes: [sparkleGroup(P.WHITE, 30 - (i % 3) * 6)] }),
   );
-  const bubbles = [[200, 360, 90], [560, 90, 60], [820, 380, 120]].map(([x, y, r], i) =>
+  const bubbles = [[150, 330, 110], [330, 200, 60], [470, 140, 70], [780, 400, 130], [980, 260, 70], [1130, 90, 90], [1290, 200, 60], [1420, 360, 120], [1580, 60, 60]].map(([x, y, r], i) =>
     shapeLayer({ name: `bubble ${i}`, op, t: { p: track([[0, [x, y + 60]], [op, [x, y - 40]]], 'out', true), o: track([[0, 0], [40, 18], [op, 12]]) }, shapes: [group('bubble', [ellipse(0, 0, r * 2), fill(P.WHITE)])] }),
   );
-  return doc('incognito.incognitoBackground', 1629, 444, op, [glasses, ...sparks, ...bubbles]);
+  return doc('incognito.incognitoBackground', W, 444, op, [glasses, ...sparks, ...bubbles]);
 }
 
 function incognitoUser(): Doc {
@@ -91,8 +111,10 @@ function incognitoUser(): Doc {
     shapeLayer({
       name: 'glasses', op,
       t: { p: track([[0, [120, -40]], [40, [120, 112]], [50, [120, 100]], [58, [120, 106]]], 'out', true), r: track([[0, -18], [40, 4], [58, 0]], 'out') },
-      shapes: [glassesGroup(150, P.GREY_MEDIUM)],
+      shapes: [glassesGroup(190, P.GREY_MEDIUM)],
     }),
+    shapeLayer({ name: 'sparkle c', op, t: { p: [206, 196], s: track([[0, [0, 0]], [72, [0, 0]], [88, [110, 110]], [104, [80, 80]]], 'out') }, shapes: [sparkleGroup(P.WHITE, 14)] }),
+    shapeLayer({ name: 'sparkle d', op, t: { p: [36, 186], s: track([[0, [0, 0]], [64, [0, 0]], [80, [120, 120]], [96, [90, 90]]], 'out') }, shapes: [sparkleGroup(P.GOLD, 16)] }),
     shapeLayer({ name: 'veil', op, t: { p: [120, 120], o: track([[0, 0], [30, 35]]) }, shapes: [group('veil', [ellipse(0, 0, 240), fill(P.GREY_MEDIUM)])] }),
   ]);
 }
@@ -112,21 +134,27 @@ function incognitoToggle(activation: boolean): Doc {
     t: { p: [cx, cy], s: track(activation ? [[0, [80, 80]], [60, [118, 118]], [loop, [112, 112]], [150, [122, 122]], [op, [112, 112]]] : [[0, [118, 118]], [60, [96, 96]], [loop, [100, 100]], [150, [106, 106]], [op, [100, 100]]]), o: track([[0, activation ? 0 : 80], [60, activation ? 80 : 30], [loop, activation ? 80 : 30], [150, activation ? 45 : 15], [op, activation ? 80 : 30]]) },
     shapes: [group('ring', [ellipse(0, 0, 252), strokeOf(activation ? P.GOLD : P.GLOSSY_GRAPE, 10)])],
   });
-  const sparkSpots = [[340, 150], [770, 130], [840, 420], [270, 440], [560, 60]];
+  const sparkSpots = [[340, 150], [770, 130], [840, 420], [270, 440], [560, 60], [90, 110], [1010, 170], [130, 560], [980, 560], [560, 610]];
   const sparks = sparkSpots.map(([x, y], i) =>
     shapeLayer({
       name: `sparkle ${i}`, op,
       t: {
         p: [x, y],
-        s: track([[0, [0, 0]], [64 + i * 6, [0, 0]], [84 + i * 6, [110, 110]], [loop, [70, 70]], [150, [110, 110]], [op, [70, 70]]], 'inOut'),
+        s: track([[0, [0, 0]], [64 + (i % 5) * 6, [0, 0]], [84 + (i % 5) * 6, [110, 110]], [loop, [70, 70]], [150, [110, 110]], [op, [70, 70]]], 'inOut'),
         r: track([[0, 0], [loop, 0], [op, 90]], 'linear'),
       },
-      shapes: [sparkleGroup(activation ? P.GOLD : P.GLOSSY_GRAPE, 34 - i * 3)],
+      shapes: [sparkleGroup(activation ? P.GOLD : P.GLOSSY_GRAPE, 34 - (i % 5) * 3)],
     }),
   );
+  // A soft glow that spreads over the whole drawing and breathes with the loop.
+  const glow = shapeLayer({
+    name: 'glow', op,
+    t: { p: [cx, cy], s: track([[0, [60, 60]], [60, [100, 100]], [loop, [100, 100]], [150, [108, 108]], [op, [100, 100]]]), o: track([[0, 0], [60, 70], [loop, 70], [150, 90], [op, 70]]) },
+    shapes: [group('glow', [ellipse(0, 0, 1000), radialFade(activation ? P.GOLD : P.GLOSSY_GRAPE, 500, 0.5)], { s: [100, 60] })],
+  });
   const glasses = shapeLayer({ name: 'glasses', op, t: glassesMotion, shapes: [glassesGroup(230, P.GREY_MEDIUM)] });
   const markers = [{ tm: 0, cm: 'intro', dr: loop }, { tm: loop, cm: 'loop', dr: op - loop }];
-  return doc(activation ? 'incognito.activation' : 'incognito.deactivation', 1101, 660, op, [glasses, ...sparks, ring], [], markers);
+  return doc(activation ? 'incognito.activation' : 'incognito.deactivation', 1101, 660, op, [glasses, ...sparks, ring, glow], [], markers);
 }
 
 function fruitsFall(): Doc {
@@ -135,7 +163,7 @@ function fruitsFall(): Doc {
   const H = 2436;
   const comps = FRUITS.map((f) => {
     resetIndex();
-    return { id: `fall_${f}`, nm: f, layers: [shapeLayer({ name: f, op, t: { p: [100, 100] }, shapes: [fruitGroup(f, { s: [200, 200] })] })] };
+    return { id: `fall_${f}`, nm: f, layers: [shapeLayer({ name: f, op, t: { p: [100, 100] }, shapes: [fruitGroup(f, { s: [200, 200] }, { face: true })] })] };
   });
   resetIndex();
   const layers: unknown[] = [];

@@ -54,6 +54,11 @@ export const radialFade = (hex: string, radius: number, alpha = 1) => {
   const [r, g, b] = rgba(hex);
   return { ty: 'gf', nm: 'Glow', o: fixed(100), r: 1, t: 2, s: fixed([0, 0]), e: fixed([radius, 0]), h: fixed(0), a: fixed(0), g: { p: 2, k: fixed([0, r, g, b, 1, r, g, b, 0, alpha, 1, 0]) } };
 };
+/** A linear gradient fill from `from` to `to` (points in the shape's own space). */
+export const linearFill = (colors: [string, string], from: Vec, to: Vec) => {
+  const [a, b] = colors.map((c) => rgba(c));
+  return { ty: 'gf', nm: 'Gradient', o: fixed(100), r: 1, t: 1, s: fixed(from), e: fixed(to), g: { p: 2, k: fixed([0, a[0], a[1], a[2], 1, b[0], b[1], b[2]]) } };
+};
 export const strokeOf = (hex: string, width: number, opacity: Prop | number = 100) => ({ ty: 'st', nm: 'Stroke', c: fixed(rgba(hex)), o: asProp(opacity, 100), w: fixed(width), lc: 2, lj: 2 });
 export const ellipse = (x: number, y: number, w: number, h = w, size?: Prop) => ({ ty: 'el', nm: 'Ellipse', d: 1, p: fixed([x, y]), s: size ?? fixed([w, h]) });
 export const rectangle = (x: number, y: number, w: number, h: number, r = 0) => ({ ty: 'rc', nm: 'Rect', d: 1, p: fixed([x, y]), s: fixed([w, h]), r: fixed(r) });
