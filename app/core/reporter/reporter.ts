@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SENTRY_DSN } from '../config/constants';
 import { isRequestCancelled } from '../errors/RequestCancelled';
+import { onUnreadableItems } from '../types/wireReaders';
 import { IGNORED_ERRORS, isIgnoredMessage } from './ignoreList';
 import type { ReporterInitOptions, ReporterUser } from './types';
 import { sentryWrapper } from './wrapper';
@@ -97,6 +98,9 @@ export function captureSentryException(error: unknown, extra?: Record<string, un
     sentryWrapper.captureException(error, extra);
   });
 }
+
+// Items of a list that a mapper could not read are dropped; each list reports its drops once.
+onUnreadableItems((message) => captureException(new Error(message)));
 
 export function setUser(user: ReporterUser | null): void {
   guarded(() => sentryWrapper.setUser(user));

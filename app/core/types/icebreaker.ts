@@ -1,3 +1,5 @@
+import { asWire, objectsOnly, readList, textOf } from './wireReaders';
+
 export interface IcebreakerAnswer {
   answer: string;
   answerId: string;
@@ -18,36 +20,36 @@ export interface Icebreaker {
   answered: string[];
 }
 
-type Wire = Record<string, unknown>;
-
-const asRecord = (value: unknown): Wire => (typeof value === 'object' && value !== null ? (value as Wire) : {});
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const optionalText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+/** An answer without its text or id cannot be offered, so it is unreadable. */
+function readAnswer(data: unknown): IcebreakerAnswer | undefined {
+  const wire = asWire(data);
+  const answer = textOf(wire.answer);
+  const answerId = textOf(wire.answer_id);
+  return answer === undefined || answerId === undefined ? undefined : { answer, answerId };
+}
 
 export function createIcebreakerAnswer(data: unknown): IcebreakerAnswer {
-  const wire = asRecord(data);
-  return { answer: wire.answer as string, answerId: wire.answer_id as string };
+  return readAnswer(data) ?? { answer: '', answerId: '' };
 }
 
 // A question's answers are required by the wire; a malformed one gives an empty list, not a crash.
 export function createIcebreakerQuestion(data: unknown): IcebreakerQuestion {
-  const wire = asRecord(data);
+  const wire = asWire(data);
   return {
-    answers: asList(wire.answers).map(createIcebreakerAnswer),
-    icebreakerId: optionalText(wire.icebreaker_id),
+    answers: readList(wire.answers, readAnswer, 'icebreaker answers'),
+    icebreakerId: textOf(wire.icebreaker_id),
     isPremium: wire.is_premium === true,
-    question: optionalText(wire.question),
+    question: textOf(wire.question),
   };
 }
 
 export function createIcebreaker(data: unknown): Icebreaker {
-  const wire = asRecord(data);
+  const wire = asWire(data);
   return {
     done: wire.done === true,
-    questions: asList(wire.questions).map(createIcebreakerQuestion),
-    question: optionalText(wire.question),
-    answers: asList(wire.answers).map(String),
-    answered: asList(wire.answered).map(String),
+    questions: readList(wire.questions, objectsOnly(createIcebreakerQuestion), 'icebreaker questions'),
+    question: textOf(wire.question),
+    answers: readList(wire.answers, textOf, 'icebreaker answer texts'),
+    answered: readList(wire.answered, textOf, 'icebreaker answerers'),
   };
 }

@@ -3,3 +3,4 @@ export * from './statusEnums';
 export * from './enumHelpers';
 export * from './icebreaker';
 export * from './accountAsUser';
+export * from './wireReaders';

@@ -17,6 +17,24 @@ export async function getAuthToken(): Promise<string | undefined> {
   return (await FBAuthentication.getIdToken(true)) ?? undefined;
 }
 
+let refreshing: { stale: string; token: Promise<string | null> } | undefined;
+
+/**
+ * A freshly issued token in place of one the backend refused: the requests that were sent with the
+ * same token share one refresh.
+ */
+export function refreshAuthToken(staleToken: string): Promise<string | null> {
+  if (refreshing?.stale === staleToken) return refreshing.token;
+  const token = FBAuthentication.getIdToken(true);
+  const entry = { stale: staleToken, token };
+  refreshing = entry;
+  token.catch(() => {
+    // A failed refresh may be tried again by a later request.
+    if (refreshing === entry) refreshing = undefined;
+  });
+  return token;
+}
+
 export async function getAuthHeaders(): Promise<Record<string, string>> {
   const token = await getAuthToken();
   return token ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` } : { ...DEFAULT_HEADERS };

@@ -102,11 +102,11 @@ describe('account calls', () => {
     const form = {
       parts: [['file', { uri: 'file://x', name: 'photo', type: 'image/jpeg' }]],
     } as unknown as FormData;
-    backend.answer({ data: { media_id: 'm1', url: 'u', status: 0 } });
+    backend.answer({ data: { media_id: 'm1', url: 'https://cdn.test/u', status: 0 } });
     const picture = await account.uploadPicture('7', form);
     expect(last()).toMatchObject({ method: 'POST', url: '/medias/upload/accounts/7', body: form });
     expect(last().headers['Content-Type']).toBe('multipart/form-data');
-    expect(picture).toEqual({ mediaId: 'm1', url: 'u', remoteStatus: 0 });
+    expect(picture).toEqual({ mediaId: 'm1', url: 'https://cdn.test/u', remoteStatus: 0 });
   });
 });
 

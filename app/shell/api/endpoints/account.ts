@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { BUILD_CONFIG, DEVICE_TIMEZONE } from '../../../core/config';
 import { FBAuthentication } from '../../identity';
-import { api } from '../client';
+import { api, recordOf } from '../client';
 import { getAccountFromData } from '../records/account';
 import type { Account } from '../records/accountTypes';
 import { getPictureFromData, type Picture } from '../records/media';
@@ -27,7 +27,7 @@ export interface LocationUpdate {
 
 /** Signs in or up with the identity token of the request; the account's `signInAt` is now. */
 export async function signIn(options: SignInOptions): Promise<Account> {
-  const { data } = await api.post('/accounts', {
+  const answer = await api.post('/accounts', {
     appsflyer_id: options.appsflyerId,
     campaign_id: options.appsflyerCampaignId,
     country_code: options.countryCode,
@@ -35,17 +35,15 @@ export async function signIn(options: SignInOptions): Promise<Account> {
     referrer_id: options.referrerId,
     timezone: DEVICE_TIMEZONE,
   });
-  return { ...getAccountFromData(data), signInAt: new Date() };
+  return { ...getAccountFromData(recordOf(answer)), signInAt: new Date() };
 }
 
 export async function getAccount(): Promise<Account> {
-  const { data } = await api.get('/accounts/me');
-  return getAccountFromData(data);
+  return getAccountFromData(recordOf(await api.get('/accounts/me')));
 }
 
 export async function getAccountByFirebaseId(uid: string): Promise<Account> {
-  const { data } = await api.get(path`/accounts/${uid}`);
-  return getAccountFromData(data);
+  return getAccountFromData(recordOf(await api.get(path`/accounts/${uid}`)));
 }
 
 /** `data` is the record of `buildAccountUpdatePayload`; the device's time zone always goes with it. */
@@ -58,17 +56,17 @@ export async function update({
 }): Promise<Account> {
   const { timezone: _ignored, ...fields } = data;
   const answer = await api.patch(path`/accounts/${userId}`, { ...fields, timezone: DEVICE_TIMEZONE });
-  return getAccountFromData(answer.data);
+  return getAccountFromData(recordOf(answer));
 }
 
 export async function updateLocation(location: LocationUpdate): Promise<Account> {
-  const { data } = await api.patch(path`/accounts/${location.userId}/location`, {
+  const answer = await api.patch(path`/accounts/${location.userId}/location`, {
     lat: location.latitude,
     lon: location.longitude,
     timestamp: holdsValue(location.timestamp) ? location.timestamp : undefined,
     is_mocked: location.isMocked === true ? true : undefined,
   });
-  return getAccountFromData(data);
+  return getAccountFromData(recordOf(answer));
 }
 
 export async function deleteAccount(userId: string, uid: string): Promise<void> {
@@ -77,11 +75,11 @@ export async function deleteAccount(userId: string, uid: string): Promise<void> 
 
 /** Sends the caller's multipart form untouched, under the client's usual time-out. */
 export async function uploadPicture(userId: string, form: FormData): Promise<Picture> {
-  const { data } = await api.post(path`/medias/upload/accounts/${userId}`, form, {
+  const answer = await api.post(path`/medias/upload/accounts/${userId}`, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     transformRequest: (body: unknown) => body,
   });
-  return getPictureFromData(data);
+  return getPictureFromData(recordOf(answer));
 }
 
 /** MD5 of the address followed by the signing text the app shares with the backend. */

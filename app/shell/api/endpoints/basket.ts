@@ -1,9 +1,9 @@
 import { createIcebreaker, type Icebreaker } from '../../../core/types';
-import { api } from '../client';
+import { api, recordOf } from '../client';
 import type { Account } from '../records/accountTypes';
 import { getMessageFromData, type Message } from '../records/message';
-import { getUserFromData, type User } from '../records/user';
-import { holdsValue, wireList, asWire } from '../records/wire';
+import { getUsersFromData, type User } from '../records/user';
+import { holdsValue, objectsOnly, Read, readList } from '../records/wire';
 import { path } from './path';
 
 export const CHAT_PAGE_SIZE = 20;
@@ -22,10 +22,10 @@ export interface MatchesPage {
 }
 
 export async function listMatches(userId: string, cursor?: string): Promise<MatchesPage> {
-  const { data } = await api.get(path`/baskets/${userId}`, cursorParams(cursor));
-  const body = asWire(data);
-  const page: MatchesPage = { users: wireList(body.users).map(getUserFromData) };
-  if (body.next_cursor !== undefined) page.cursor = body.next_cursor as string;
+  const body = recordOf(await api.get(path`/baskets/${userId}`, cursorParams(cursor)));
+  const page: MatchesPage = { users: getUsersFromData(body.users) };
+  const next = Read.text(body.next_cursor);
+  if (next !== undefined) page.cursor = next as string;
   return page;
 }
 
@@ -38,16 +38,23 @@ export interface ChatPage {
 }
 
 export async function getChat(account: Account, other: User, cursor?: string): Promise<ChatPage> {
-  const { data } = await api.get(path`/chats/${account.userId}/m/${other.userId}`, cursorParams(cursor));
-  const body = asWire(data);
-  const page = wireList(body.messages);
+  const body = recordOf(
+    await api.get(path`/chats/${account.userId}/m/${other.userId}`, cursorParams(cursor)),
+  );
+  // The oldest mark follows the page as sent, so it is decided before unreadable items are dropped.
+  const page = Array.isArray(body.messages) ? body.messages : [];
+  const marked = page.map((message, index) => ({ message, oldest: checkIfMessageIsOldest(index, page) }));
   const chat = {
     userId: other.userId,
-    messages: page.map((message, index) =>
-      getMessageFromData(message, account, other, checkIfMessageIsOldest(index, page)),
+    messages: readList(
+      marked,
+      ({ message, oldest }: (typeof marked)[number]) =>
+        objectsOnly((wire) => getMessageFromData(wire, account, other, oldest))(message),
+      'chat messages',
     ),
   } as ChatPage;
-  if (body.next_cursor !== undefined) chat.cursor = body.next_cursor as string;
+  const next = Read.text(body.next_cursor);
+  if (next !== undefined) chat.cursor = next as string;
   // A page without an icebreaker gets the empty one rather than failing the whole chat.
   chat.icebreaker = createIcebreaker(body.icebreaker);
   chat.lastReadAt = new Date();
@@ -77,8 +84,7 @@ export async function sendMessage(
   otherUserId: string,
   message: Message,
 ): Promise<SentMessage> {
-  const { data } = await api.post(path`/chats/${userId}/m/${otherUserId}`, messageBody(message));
-  const body = asWire(data);
+  const body = recordOf(await api.post(path`/chats/${userId}/m/${otherUserId}`, messageBody(message)));
   const sent: SentMessage = { message: getMessageFromData(body) };
   if (holdsValue(body.icebreaker)) sent.icebreaker = createIcebreaker(body.icebreaker);
   return sent;

@@ -1,7 +1,15 @@
-import { APP_VERSION, DEVICE_ID, DEVICE_TIMEZONE, DEVICE_TYPE } from '../../../core/config';
+import { APP_VERSION, DEVICE_ID, DEVICE_TIMEZONE, DEVICE_TYPE, loadDeviceId } from '../../../core/config';
 import { NotificationsChannels } from '../../../core/types';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as devices from './devices';
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'test-device',
+  getIosIdForVendorAsync: async () => 'test-device',
+}));
+
+// As start-up does before any device call.
+beforeAll(() => loadDeviceId());
 
 let backend: FakeBackend;
 beforeEach(() => {

@@ -8,7 +8,7 @@ import {
   DEVICE_TYPE,
   SYSTEM_VERSION,
 } from '../../../core/config';
-import { api } from '../client';
+import { api, recordOf } from '../client';
 import { getDeviceFromData, type Device, type DeviceRegistration } from '../records/device';
 import { path } from './path';
 
@@ -31,11 +31,8 @@ export function buildDeviceRegistrationBody(registration: DeviceRegistration): R
 }
 
 export async function deviceRegister(userId: string, registration: DeviceRegistration): Promise<Device> {
-  const { data } = await api.post(
-    path`/devices/${userId}/d/${DEVICE_ID}`,
-    buildDeviceRegistrationBody(registration),
-  );
-  return getDeviceFromData(data);
+  const answer = await api.post(path`/devices/${userId}/d/${DEVICE_ID}`, buildDeviceRegistrationBody(registration));
+  return getDeviceFromData(recordOf(answer));
 }
 
 /** Unregistering is registering the muted device (the caller passes `muted` true, no channels). */

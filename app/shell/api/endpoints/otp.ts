@@ -1,12 +1,14 @@
 import { DEVICE_ID } from '../../../core/config';
-import { api } from '../client';
-import { path, bodyOf } from './path';
+import { api, recordOf } from '../client';
+import type { AxiosResponse } from 'axios';
+import { numberOf, textOf } from '../../../core/types/wireReaders';
+import { path } from './path';
 
 /** The answer to a code request; an empty `authenticationId` means: use the `fallback` provider. */
 export interface CodeRequestResult {
   authenticationId: string;
   nextAttempt: number;
-  fallback: string;
+  fallback?: string;
 }
 
 export interface CodeRequest {
@@ -26,63 +28,65 @@ export interface CodeConfirmation {
 // An answer without a body means the service has no code to send: the identity platform sends it.
 const NO_CODE: CodeRequestResult = { authenticationId: '', nextAttempt: 1, fallback: 'firebase' };
 
-function toCodeRequestResult(data: unknown): CodeRequestResult {
-  const body = bodyOf(data);
-  if (!body) return { ...NO_CODE };
+function toCodeRequestResult(answer: AxiosResponse): CodeRequestResult {
+  if (answer.data === undefined) return { ...NO_CODE };
+  const body = recordOf(answer);
   return {
-    authenticationId: body.authentication_uuid as string,
-    nextAttempt: body.next_n_attempt as number,
-    fallback: body.fallback as string,
+    authenticationId: textOf(body.authentication_uuid) ?? '',
+    nextAttempt: numberOf(body.next_n_attempt) ?? NO_CODE.nextAttempt,
+    fallback: textOf(body.fallback),
   };
 }
 
-const customTokenOf = (data: unknown): string => (bodyOf(data)?.custom_token as string | undefined) ?? '';
+// An answer without a body gives the empty token, which the account provider refuses.
+const customTokenOf = (answer: AxiosResponse): string =>
+  answer.data === undefined ? '' : (textOf(recordOf(answer).custom_token) ?? '');
 
 export async function signInRequestCodeWithQuenzoProvider(request: CodeRequest): Promise<CodeRequestResult> {
-  const { data } = await api.post('/accounts/otp', {
+  const answer = await api.post('/accounts/otp', {
     authentication_uuid: request.authenticationId,
     n_attempt: request.attempt,
     phone_number: request.phoneNumber,
     device_id: DEVICE_ID,
   });
-  return toCodeRequestResult(data);
+  return toCodeRequestResult(answer);
 }
 
 export async function signInConfirmCodeWithQuenzoProvider(
   confirm: CodeConfirmation,
 ): Promise<{ customToken: string }> {
-  const { data } = await api.patch('/accounts/otp', {
+  const answer = await api.patch('/accounts/otp', {
     n_attempt: confirm.attempt,
     phone_number: confirm.phoneNumber,
     authentication_uuid: confirm.authenticationId,
     code: confirm.code,
     device_id: DEVICE_ID,
   });
-  return { customToken: customTokenOf(data) };
+  return { customToken: customTokenOf(answer) };
 }
 
 export async function verifyPhoneWithQuenzoProvider(
   request: CodeRequest & { userId: string },
 ): Promise<CodeRequestResult> {
-  const { data } = await api.post(path`/accounts/${request.userId}/phone_number`, {
+  const answer = await api.post(path`/accounts/${request.userId}/phone_number`, {
     phone_number: request.phoneNumber,
     n_attempt: request.attempt,
     device_id: DEVICE_ID,
     authentication_uuid: request.authenticationId,
   });
-  return toCodeRequestResult(data);
+  return toCodeRequestResult(answer);
 }
 
 /** `idToken` holds a custom sign-in token, despite its name. */
 export async function updatePhoneNumberWithQuenzoProvider(
   confirm: CodeConfirmation & { userId: string },
 ): Promise<{ idToken: string }> {
-  const { data } = await api.patch(path`/accounts/${confirm.userId}/phone_number`, {
+  const answer = await api.patch(path`/accounts/${confirm.userId}/phone_number`, {
     authentication_uuid: confirm.authenticationId,
     n_attempt: confirm.attempt,
     phone_number: confirm.phoneNumber,
     code: confirm.code,
     device_id: DEVICE_ID,
   });
-  return { idToken: customTokenOf(data) };
+  return { idToken: customTokenOf(answer) };
 }

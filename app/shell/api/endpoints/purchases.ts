@@ -1,5 +1,5 @@
 import type { UserAchievementName } from '../../../core/types';
-import { api } from '../client';
+import { api, recordOf } from '../client';
 import { getUserAchievementsFromData } from '../records/achievements';
 import type { UserAchievement } from '../records/accountTypes';
 import { path } from './path';
@@ -9,6 +9,6 @@ export async function redeemAchievementReward(
   userId: string,
   name: UserAchievementName,
 ): Promise<UserAchievement[]> {
-  const { data } = await api.post(path`/achievements/${userId}/${name}/redeem`);
-  return getUserAchievementsFromData([data]);
+  const answer = await api.post(path`/achievements/${userId}/${name}/redeem`);
+  return getUserAchievementsFromData([recordOf(answer)]);
 }

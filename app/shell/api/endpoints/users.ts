@@ -1,11 +1,12 @@
 import type { UserBadgeName, UserFruitMood } from '../../../core/types';
-import { api } from '../client';
+import { api, recordOf } from '../client';
 import { getAccountFromPartialData } from '../records/account';
 import { getPollenFromData } from '../records/achievements';
 import type { Account, Pollen } from '../records/accountTypes';
 import { getPromotionalEventsFromData, type PromotionalEvent } from '../records/promotionalEvent';
-import { getUserFromData, getUserFromPartialData, type User } from '../records/user';
-import { asWire, holdsValue, wireList, type Wire } from '../records/wire';
+import { getUserFromData, getUserFromPartialData, getUsersFromData, type User } from '../records/user';
+import { isNumber, isText } from '../../../core/types/wireReaders';
+import { asWire, holdsValue, isWire, type Wire } from '../records/wire';
 import { path } from './path';
 
 /** Where a like or a pass came from; sent as `intent`. */
@@ -30,13 +31,15 @@ export function getTokenCountsFromData(body: Wire): Account {
   return getAccountFromPartialData(counts);
 }
 
-const showMutualMoodOf = (body: Wire) =>
-  holdsValue(body.show_mutual_mood) ? (body.show_mutual_mood as boolean) : false;
+const showMutualMoodOf = (body: Wire) => body.show_mutual_mood === true;
 
 function refusalOf(body: Wire): EndpointRefusal | undefined {
   if (!holdsValue(body.error)) return undefined;
   const error = asWire(body.error);
-  return { code: error.code as number | undefined, message: error.message as string | undefined };
+  const refusal: EndpointRefusal = {};
+  if (isNumber(error.code)) refusal.code = error.code;
+  if (isText(error.message)) refusal.message = error.message;
+  return refusal;
 }
 
 /** Keeps the opaque values only when they hold one. */
@@ -45,10 +48,9 @@ const opaque = (value: unknown) => (holdsValue(value) ? value : undefined);
 export async function discover(
   userId: string,
 ): Promise<{ users: User[]; promotionalEvents: PromotionalEvent[] }> {
-  const { data } = await api.post(path`/fruits/${userId}/discover`);
-  const body = asWire(data);
+  const body = recordOf(await api.post(path`/fruits/${userId}/discover`));
   return {
-    users: wireList(body.users).map(getUserFromData),
+    users: getUsersFromData(body.users),
     promotionalEvents: getPromotionalEventsFromData(body.special_cards),
   };
 }
@@ -57,14 +59,13 @@ export async function multiStagePollen(
   userId: string,
   fruit: UserFruitMood,
 ): Promise<{ pollen: Pollen; users: User[] }> {
-  const { data } = await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit });
-  const body = asWire(data);
-  return { pollen: getPollenFromData(body.pollen), users: wireList(body.users).map(getUserFromData) };
+  const body = recordOf(await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit }));
+  return { pollen: getPollenFromData(body.pollen), users: getUsersFromData(body.users) };
 }
 
 export async function getUser(userId: string, otherUserId: string): Promise<{ user: User }> {
-  const { data } = await api.get(path`/fruits/${userId}/m/${otherUserId}/get_profile`);
-  return { user: { ...getUserFromData(data), userId: otherUserId } };
+  const body = recordOf(await api.get(path`/fruits/${userId}/m/${otherUserId}/get_profile`));
+  return { user: { ...getUserFromData(body), userId: otherUserId } };
 }
 
 /** Spends a fruit-mood token to reveal the other member's fruit. */
@@ -72,8 +73,7 @@ export async function getFruitMood(
   userId: string,
   otherUserId: string,
 ): Promise<{ account: Account; user: User }> {
-  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/get_fruit_mood`);
-  const body = asWire(data);
+  const body = recordOf(await api.post(path`/fruits/${userId}/m/${otherUserId}/get_fruit_mood`));
   const user = {
     ...getUserFromPartialData(body),
     showMutualMood: showMutualMoodOf(body),
@@ -99,16 +99,20 @@ export async function like(
   crushnote?: string,
   bypassCheck?: boolean,
 ): Promise<LikeResult> {
-  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/like`, {
-    intent,
-    seconds_spent: secondsSpent,
-    super_message: crushnote,
-    bypass_super_message_check: bypassCheck === true ? true : undefined,
-    mma: opaque(mma),
-    mmq: opaque(mmq),
-  });
-  const body = asWire(data);
-  const member = holdsValue(body.user) ? getUserFromPartialData(body.user) : {};
+  const answer = await api.post(
+    path`/fruits/${userId}/m/${otherUserId}/like`,
+    {
+      intent,
+      seconds_spent: secondsSpent,
+      super_message: crushnote,
+      bypass_super_message_check: bypassCheck === true ? true : undefined,
+      mma: opaque(mma),
+      mmq: opaque(mmq),
+    },
+    { refusalInBody: true },
+  );
+  const body = recordOf(answer);
+  const member = isWire(body.user) ? getUserFromPartialData(body.user) : {};
   const result: LikeResult = {
     account: getTokenCountsFromData(body),
     user: { ...member, showMutualMood: showMutualMoodOf(body) },
@@ -127,14 +131,14 @@ export async function pass(
   mma?: unknown,
   mmq?: unknown,
 ): Promise<Wire & { user: Partial<User> }> {
-  const { data } = await api.post(path`/fruits/${userId}/m/${otherUserId}/pass`, {
+  const answer = await api.post(path`/fruits/${userId}/m/${otherUserId}/pass`, {
     intent,
     seconds_spent: secondsSpent,
     mma: opaque(mma),
     mmq: opaque(mmq),
   });
-  const body = asWire(data);
-  const member = holdsValue(body.user) ? getUserFromData(body.user) : {};
+  const body = recordOf(answer);
+  const member = isWire(body.user) ? getUserFromData(body.user) : {};
   return { ...body, user: { ...member, showMutualMood: showMutualMoodOf(body) } };
 }
 
@@ -149,8 +153,9 @@ export async function report(
 }
 
 export async function badge(userId: string, otherUserId: string, badgeName: UserBadgeName): Promise<User> {
-  const { data } = await api.post(path`/baskets/${userId}/m/${otherUserId}/badge`, { badge_name: badgeName });
-  return getUserFromData(data);
+  return getUserFromData(
+    recordOf(await api.post(path`/baskets/${userId}/m/${otherUserId}/badge`, { badge_name: badgeName })),
+  );
 }
 
 /** Undoes the match with that member. */
@@ -164,7 +169,10 @@ export async function sendPromotionalEventDetailsToChatCEO(
   userId: string,
   cardId: string,
 ): Promise<{ error?: EndpointRefusal }> {
-  const { data } = await api.post(path`/specialcards/${userId}/m/${cardId}/like`);
+  const { data } = await api.post(path`/specialcards/${userId}/m/${cardId}/like`, undefined, {
+    refusalInBody: true,
+  });
+  // An answer without a body is a success.
   const error = refusalOf(asWire(data));
   return error ? { error } : {};
 }

@@ -2,11 +2,14 @@ import { VerificationStatus } from '../../../core/types';
 import type { Account, AccountGroup } from './accountTypes';
 import { getExperimentsFromData, getPollenFromData, getUserAchievementsFromData } from './achievements';
 import { getBadgesFromData, getGifsFromData, getJobFromData, getPicturesFromData } from './media';
+import { textOf } from '../../../core/types/wireReaders';
 import {
   asWire,
   holdsValue,
   localDate,
   localMillis,
+  putDefined,
+  Read,
   readKey,
   utcDate,
   utcDateOrNow,
@@ -18,96 +21,102 @@ type Place = AccountGroup | 'top';
 
 /** Field, wire key and the partial mapper's rule, per group, in the record's order. */
 const PARTIAL: readonly (readonly [Place, string, string, ReadRule])[] = [
-  ['top', 'uid', 'uid', 'asReceived'],
-  ['top', 'userId', 'user_id', 'asReceived'],
-  ['top', 'icHash', 'ic_hash', 'asReceived'],
-  ['top', 'experiments', 'experiments', getExperimentsFromData],
-  ['top', 'assistantName', 'assistant_name', 'asReceived'],
-  ['top', 'emailVerified', 'email_verified', 'nullToUnset'],
-  ['top', 'isOfficial', 'is_official', 'asReceived'],
-  ['top', 'timezone', 'timezone', 'nullToUnset'],
+  ['top', 'uid', 'uid', Read.text],
+  ['top', 'userId', 'user_id', Read.text],
+  ['top', 'icHash', 'ic_hash', Read.text],
+  ['top', 'experiments', 'experiments', Read.converted(getExperimentsFromData)],
+  ['top', 'assistantName', 'assistant_name', Read.text],
+  ['top', 'emailVerified', 'email_verified', Read.flagOrUnset],
+  ['top', 'isOfficial', 'is_official', Read.flag],
+  ['top', 'timezone', 'timezone', Read.textOrUnset],
 
-  ['profile', 'achievements', 'user_achievements', getUserAchievementsFromData],
-  ['profile', 'age', 'age', 'asReceived'],
-  ['profile', 'badges', 'badges', getBadgesFromData],
-  ['profile', 'bio', 'bio', 'asReceived'],
-  ['profile', 'birthday', 'birthday', localDate],
-  ['profile', 'diet', 'diet', 'asReceived'],
-  ['profile', 'drinking', 'drinking', 'asReceived'],
-  ['profile', 'email', 'email', (value) => value],
-  ['profile', 'fruitMood', 'fruit_mood', 'asReceived'],
-  ['profile', 'gender', 'gender', 'asReceived'],
-  ['profile', 'genderIdentity', 'gender_identity', 'asReceived'],
-  ['profile', 'gifs', 'gifs', getGifsFromData],
-  ['profile', 'height', 'height', 'asReceived'],
-  ['profile', 'job', 'job', getJobFromData],
-  ['profile', 'locale', 'language', 'asReceived'],
-  ['profile', 'name', 'name', 'asReceived'],
-  ['profile', 'phone', 'phone', readPhone],
-  ['profile', 'pictures', 'pictures', getPicturesFromData],
-  ['profile', 'pronouns', 'pronouns', 'asReceived'],
-  ['profile', 'smoking', 'smoking', 'asReceived'],
-  ['profile', 'workout', 'workout', 'asReceived'],
-  ['profile', 'zodiac', 'zodiac', 'asReceived'],
+  ['profile', 'achievements', 'user_achievements', Read.converted(getUserAchievementsFromData)],
+  ['profile', 'age', 'age', Read.number],
+  ['profile', 'badges', 'badges', Read.converted(getBadgesFromData)],
+  ['profile', 'bio', 'bio', Read.text],
+  ['profile', 'birthday', 'birthday', Read.converted(localDate)],
+  ['profile', 'diet', 'diet', Read.number],
+  ['profile', 'drinking', 'drinking', Read.number],
+  ['profile', 'email', 'email', Read.converted(textOf)],
+  ['profile', 'fruitMood', 'fruit_mood', Read.number],
+  ['profile', 'gender', 'gender', Read.number],
+  ['profile', 'genderIdentity', 'gender_identity', Read.number],
+  ['profile', 'gifs', 'gifs', Read.converted(getGifsFromData)],
+  ['profile', 'height', 'height', Read.number],
+  ['profile', 'job', 'job', Read.converted(getJobFromData)],
+  ['profile', 'locale', 'language', Read.text],
+  ['profile', 'name', 'name', Read.text],
+  ['profile', 'phone', 'phone', Read.converted(readPhone)],
+  ['profile', 'pictures', 'pictures', Read.converted(getPicturesFromData)],
+  ['profile', 'pronouns', 'pronouns', Read.numbers],
+  ['profile', 'smoking', 'smoking', Read.number],
+  ['profile', 'workout', 'workout', Read.number],
+  ['profile', 'zodiac', 'zodiac', Read.number],
 
-  ['filters', 'ageMax', 'filter_age_max', 'asReceived'],
-  ['filters', 'ageMin', 'filter_age_min', 'asReceived'],
-  ['filters', 'distanceMax', 'filter_distance_max', 'asReceived'],
-  ['filters', 'fruitMoods', 'filter_fruit_moods', 'asReceived'],
-  ['filters', 'gender', 'filter_gender', 'asReceived'],
+  ['filters', 'ageMax', 'filter_age_max', Read.number],
+  ['filters', 'ageMin', 'filter_age_min', Read.number],
+  ['filters', 'distanceMax', 'filter_distance_max', Read.number],
+  ['filters', 'fruitMoods', 'filter_fruit_moods', Read.numbers],
+  ['filters', 'gender', 'filter_gender', Read.number],
 
-  ['states', 'banExpiresAt', 'ban_expires_at', localMillis],
-  ['states', 'canEditGender', 'can_edit_gender', 'asReceived'],
-  ['states', 'canVerify', 'can_verify', 'asReceived'],
-  ['states', 'isBan', 'is_ban', 'asReceived'],
-  ['states', 'isHidden', 'is_hidden', 'asReceived'],
-  ['states', 'isIncognito', 'is_incognito', 'asReceived'],
-  ['states', 'isMetric', 'is_metric', 'asReceived'],
-  ['states', 'isRecentActivityHidden', 'is_recent_activity_hidden', 'asReceived'],
-  ['states', 'isSignUp', 'is_sign_up', 'asReceived'],
-  ['states', 'isSuspended', 'is_suspended', 'asReceived'],
-  ['states', 'strikesNumber', 'moderation_strikes_count', 'asReceived'],
-  ['states', 'notificationsEnabled', 'notifications_enabled', 'nullToUnset'],
-  ['states', 'showDiet', 'show_diet', 'asReceived'],
-  ['states', 'showDrinking', 'show_drinking', 'asReceived'],
-  ['states', 'showGender', 'show_gender', 'asReceived'],
-  ['states', 'showHeight', 'show_height', 'asReceived'],
-  ['states', 'showSmoking', 'show_smoking', 'asReceived'],
-  ['states', 'showWorkout', 'show_workout', 'asReceived'],
-  ['states', 'showZodiac', 'show_zodiac', 'asReceived'],
-  ['states', 'verificationStatus', 'verification_status', 'asReceived'],
+  ['states', 'banExpiresAt', 'ban_expires_at', Read.converted(localMillis)],
+  ['states', 'canEditGender', 'can_edit_gender', Read.flag],
+  ['states', 'canVerify', 'can_verify', Read.flag],
+  ['states', 'isBan', 'is_ban', Read.flag],
+  ['states', 'isHidden', 'is_hidden', Read.flag],
+  ['states', 'isIncognito', 'is_incognito', Read.flag],
+  ['states', 'isMetric', 'is_metric', Read.flag],
+  ['states', 'isRecentActivityHidden', 'is_recent_activity_hidden', Read.flag],
+  ['states', 'isSignUp', 'is_sign_up', Read.flag],
+  ['states', 'isSuspended', 'is_suspended', Read.flag],
+  ['states', 'strikesNumber', 'moderation_strikes_count', Read.number],
+  ['states', 'notificationsEnabled', 'notifications_enabled', Read.flagOrUnset],
+  ['states', 'showDiet', 'show_diet', Read.flag],
+  ['states', 'showDrinking', 'show_drinking', Read.flag],
+  ['states', 'showGender', 'show_gender', Read.flag],
+  ['states', 'showHeight', 'show_height', Read.flag],
+  ['states', 'showSmoking', 'show_smoking', Read.flag],
+  ['states', 'showWorkout', 'show_workout', Read.flag],
+  ['states', 'showZodiac', 'show_zodiac', Read.flag],
+  ['states', 'verificationStatus', 'verification_status', Read.number],
 
-  ['purchases', 'readReceipts', 'can_read_receipts', 'asReceived'],
-  ['purchases', 'rewind', 'can_rewind', 'asReceived'],
-  ['purchases', 'premium', 'is_premium', 'asReceived'],
-  ['purchases', 'golden', 'is_premium_plus', 'asReceived'],
+  ['purchases', 'readReceipts', 'can_read_receipts', Read.flag],
+  ['purchases', 'rewind', 'can_rewind', Read.flag],
+  ['purchases', 'premium', 'is_premium', Read.flag],
+  ['purchases', 'golden', 'is_premium_plus', Read.flag],
 
-  ['tokens', 'dailyLimitResetAt', 'daily_limit_reset_at', utcDate],
-  ['tokens', 'discoverFruitMoodTokens', 'discover_fruit_mood_tokens', 'asReceived'],
-  ['tokens', 'likeTokens', 'like_tokens', 'asReceived'],
-  ['tokens', 'pollen', 'pollen', getPollenFromData],
-  ['tokens', 'crushnoteTokens', 'super_like_tokens', 'asReceived'],
+  ['tokens', 'dailyLimitResetAt', 'daily_limit_reset_at', Read.converted(utcDate)],
+  ['tokens', 'discoverFruitMoodTokens', 'discover_fruit_mood_tokens', Read.number],
+  ['tokens', 'likeTokens', 'like_tokens', Read.number],
+  ['tokens', 'pollen', 'pollen', Read.converted(getPollenFromData)],
+  ['tokens', 'crushnoteTokens', 'super_like_tokens', Read.number],
 
-  ['analytics', 'registeredAt', 'registered_at', utcDate],
-  ['analytics', 'trackingId', 'tracking_id', 'nullToUnset'],
+  ['analytics', 'registeredAt', 'registered_at', Read.converted(utcDate)],
+  ['analytics', 'trackingId', 'tracking_id', Read.textOrUnset],
 ];
 
-const orElse = (fallback: unknown) => (value: unknown) =>
-  value === undefined || value === null ? fallback : value;
-const holdingOr = (fallback: unknown) => (value: unknown) => (holdsValue(value) ? value : fallback);
-const listOr = (value: unknown) => (holdsValue(value) && Array.isArray(value) ? value : []);
+// Defaults apply to the typed value: a wrong-typed key counts as absent.
+const orElse = (read: ReadRule, fallback: unknown) => (value: unknown) => {
+  const typed = read(value);
+  return typed === undefined || typed === null ? fallback : typed;
+};
+const holdingOr = (read: ReadRule, fallback: unknown) => (value: unknown) => {
+  const typed = read(value);
+  return holdsValue(typed) ? typed : fallback;
+};
+const numbersOrEmpty = (value: unknown) => (holdsValue(value) ? (Read.numbers(value) ?? []) : []);
 
 /** Where a whole account differs from a partial one: the value from the wire value of that key. */
 const WHOLE: readonly (readonly [Place, string, string, (value: unknown) => unknown])[] = [
-  ['top', 'isOfficial', 'is_official', orElse(false)],
+  ['top', 'isOfficial', 'is_official', orElse(Read.flag, false)],
   ['profile', 'achievements', 'user_achievements', getUserAchievementsFromData],
-  ['profile', 'pronouns', 'pronouns', listOr],
-  ['filters', 'fruitMoods', 'filter_fruit_moods', listOr],
-  ['states', 'isMetric', 'is_metric', orElse(true)],
-  ['states', 'isRecentActivityHidden', 'is_recent_activity_hidden', orElse(false)],
-  ['states', 'verificationStatus', 'verification_status', orElse(VerificationStatus.Unverified)],
-  ['purchases', 'readReceipts', 'can_read_receipts', holdingOr(false)],
-  ['purchases', 'rewind', 'can_rewind', holdingOr(false)],
+  ['profile', 'pronouns', 'pronouns', numbersOrEmpty],
+  ['filters', 'fruitMoods', 'filter_fruit_moods', numbersOrEmpty],
+  ['states', 'isMetric', 'is_metric', orElse(Read.flag, true)],
+  ['states', 'isRecentActivityHidden', 'is_recent_activity_hidden', orElse(Read.flag, false)],
+  ['states', 'verificationStatus', 'verification_status', orElse(Read.number, VerificationStatus.Unverified)],
+  ['purchases', 'readReceipts', 'can_read_receipts', holdingOr(Read.flag, false)],
+  ['purchases', 'rewind', 'can_rewind', holdingOr(Read.flag, false)],
   ['tokens', 'dailyLimitResetAt', 'daily_limit_reset_at', utcDateOrNow],
   ['tokens', 'pollen', 'pollen', getPollenFromData],
   ['analytics', 'registeredAt', 'registered_at', utcDateOrNow],
@@ -116,8 +125,8 @@ const WHOLE: readonly (readonly [Place, string, string, (value: unknown) => unkn
 function readPhone(value: unknown): Account['profile']['phone'] {
   const wire = asWire(value);
   const phone: NonNullable<Account['profile']['phone']> = {};
-  if (wire.country_code !== undefined) phone.countryCode = wire.country_code as string;
-  if (wire.number_e164 !== undefined) phone.e164 = wire.number_e164 as string;
+  putDefined(phone, 'countryCode', textOf(wire.country_code));
+  putDefined(phone, 'e164', textOf(wire.number_e164));
   return phone;
 }
 

@@ -1,58 +1,76 @@
-import type { Experiments, Pollen, UserAchievement } from './accountTypes';
-import { asWire, holdsValue, isWire, putDefined, utcDate, wireList, type Wire } from './wire';
+import { flagOf, numberOf } from '../../../core/types/wireReaders';
+import type { Experiment, Experiments, Pollen, UserAchievement } from './accountTypes';
+import {
+  asWire,
+  holdsValue,
+  isWire,
+  mapFields,
+  objectsOnly,
+  putDefined,
+  Read,
+  readList,
+  utcDate,
+  type FieldTable,
+  type Wire,
+} from './wire';
 
-const orDefault = (value: unknown, fallback: unknown) => (holdsValue(value) ? value : fallback);
+// The wire value when it holds a value of the field's type, else the default.
+const numberOr = (value: unknown, fallback: number) => numberOf(value) || fallback;
+const flagOr = (value: unknown, fallback: boolean) => flagOf(value) || fallback;
 
 /** The member's pollen right; every field has a default, also when the wire has no pollen at all. */
 export function getPollenFromData(data: unknown): Pollen {
   const wire = holdsValue(data) ? asWire(data) : {};
   const pollen = {} as Pollen;
   putDefined(pollen, 'doneAt', holdsValue(wire.done_at) ? utcDate(wire.done_at) : undefined);
-  pollen.geoDelta = orDefault(wire.geo_delta, 2500) as number;
-  pollen.isEnabled = orDefault(wire.is_enabled, false) as boolean;
+  pollen.geoDelta = numberOr(wire.geo_delta, 2500);
+  pollen.isEnabled = flagOr(wire.is_enabled, false);
   putDefined(pollen, 'resetAt', holdsValue(wire.reset_at) ? utcDate(wire.reset_at) : undefined);
-  pollen.resultCount = orDefault(wire.result_count, 0) as number;
-  pollen.stage = orDefault(wire.stage, 1) as number;
-  pollen.success = orDefault(wire.success, false) as boolean;
-  pollen.tokens = orDefault(wire.tokens, 0) as number;
+  pollen.resultCount = numberOr(wire.result_count, 0);
+  pollen.stage = numberOr(wire.stage, 1);
+  pollen.success = flagOr(wire.success, false);
+  pollen.tokens = numberOr(wire.tokens, 0);
   return pollen;
 }
 
-const firstHolding = (wire: Wire, keys: readonly string[]) => keys.map((key) => wire[key]).find(holdsValue);
+const firstHolding = (wire: Wire, keys: readonly string[], read: (value: unknown) => unknown) =>
+  keys.map((key) => read(wire[key])).find(holdsValue);
+
+const ACHIEVEMENT_FIELDS: FieldTable = [
+  ['name', 'name', Read.text],
+  ['progress', 'progress', Read.number],
+  ['totalRequirement', 'next_requirement', Read.number],
+  ['status', 'status', Read.number],
+];
+
+const REWARD_FIELDS: FieldTable = [
+  ['currentRewardName', 'current_reward_type', Read.text],
+  ['currentRewardAmount', 'current_reward_amount', Read.number],
+  ['lastRewardName', 'last_reward_type', Read.text],
+  ['lastRewardAmount', 'last_reward_amount', Read.number],
+];
 
 function getUserAchievementFromData(wire: Wire): UserAchievement {
-  const achievement: UserAchievement = {};
-  putDefined(achievement, 'name', wire.name);
-  putDefined(achievement, 'progress', wire.progress);
-  putDefined(achievement, 'totalRequirement', wire.next_requirement);
-  putDefined(achievement, 'status', wire.status);
-  putDefined(
-    achievement,
-    'rewardName',
-    firstHolding(wire, ['next_reward_type', 'current_reward_type', 'last_reward_type']),
-  );
-  putDefined(
-    achievement,
-    'rewardAmount',
-    firstHolding(wire, ['next_reward_amount', 'current_reward_amount', 'last_reward_amount']),
-  );
-  putDefined(achievement, 'currentRewardName', wire.current_reward_type);
-  putDefined(achievement, 'currentRewardAmount', wire.current_reward_amount);
-  putDefined(achievement, 'lastRewardName', wire.last_reward_type);
-  putDefined(achievement, 'lastRewardAmount', wire.last_reward_amount);
-  return achievement;
+  const achievement = mapFields<UserAchievement>(wire, ACHIEVEMENT_FIELDS);
+  const types = ['next_reward_type', 'current_reward_type', 'last_reward_type'];
+  const amounts = ['next_reward_amount', 'current_reward_amount', 'last_reward_amount'];
+  putDefined(achievement, 'rewardName', firstHolding(wire, types, Read.text));
+  putDefined(achievement, 'rewardAmount', firstHolding(wire, amounts, Read.number));
+  return Object.assign(achievement, mapFields(wire, REWARD_FIELDS));
 }
 
 /** Anything that is not a list gives an empty list. */
 export function getUserAchievementsFromData(data: unknown): UserAchievement[] {
-  return wireList(data).map(getUserAchievementFromData);
+  return readList(data, objectsOnly(getUserAchievementFromData), 'achievements');
 }
 
-/** Keeps each experiment as received and names it by its key. */
+/** Keeps each experiment as received and names it by its key; the table has no prototype to replace. */
 export function getExperimentsFromData(data: unknown): Experiments {
-  const experiments: Experiments = {};
+  const experiments: Experiments = Object.create(null);
   for (const [name, value] of Object.entries(asWire(data))) {
-    experiments[name] = { ...(isWire(value) ? value : {}), id: name };
+    const experiment: Experiment = Object.assign(Object.create(null), isWire(value) ? value : {});
+    experiment.id = name;
+    experiments[name] = experiment;
   }
   return experiments;
 }

@@ -1,4 +1,4 @@
-import { asWire, mapFields, type FieldTable } from './wire';
+import { asWire, mapFields, Read, type FieldTable } from './wire';
 import type { NotificationsChannels } from '../../../core/types';
 
 /** This device's push registration as the backend holds it. */
@@ -26,17 +26,17 @@ export interface DeviceRegistration {
 }
 
 const DEVICE_FIELDS: FieldTable = [
-  ['adId', 'ad_id', 'asReceived'],
-  ['appVersion', 'app_version', 'asReceived'],
-  ['deviceId', 'device_id', 'asReceived'],
-  ['deviceName', 'device_name', 'asReceived'],
-  ['deviceToken', 'device_token', 'asReceived'],
-  ['deviceType', 'device_type', 'asReceived'],
-  ['enabledChannel', 'enabled_channels', 'asReceived'],
-  ['language', 'language', 'asReceived'],
-  ['muted', 'muted', 'asReceived'],
-  ['timezone', 'timezone', 'asReceived'],
-  ['userId', 'user_id', 'asReceived'],
+  ['adId', 'ad_id', Read.text],
+  ['appVersion', 'app_version', Read.text],
+  ['deviceId', 'device_id', Read.text],
+  ['deviceName', 'device_name', Read.text],
+  ['deviceToken', 'device_token', Read.text],
+  ['deviceType', 'device_type', Read.text],
+  ['enabledChannel', 'enabled_channels', Read.texts],
+  ['language', 'language', Read.text],
+  ['muted', 'muted', Read.flag],
+  ['timezone', 'timezone', Read.text],
+  ['userId', 'user_id', Read.text],
 ];
 
 export function getDeviceFromData(data: unknown): Device {

@@ -10,11 +10,11 @@ import { getDeviceFromData } from './device';
 describe('pictures and GIFs', () => {
   it('maps a picture, null sizes unset', () => {
     expect(
-      getPictureFromData({ media_id: 'm', width: null, height: 300, url: 'u', url_min: null, status: 2 }),
+      getPictureFromData({ media_id: 'm', width: null, height: 300, url: 'https://cdn.test/u', url_min: null, status: 2 }),
     ).toEqual({
       mediaId: 'm',
       height: 300,
-      url: 'u',
+      url: 'https://cdn.test/u',
       urlMin: null,
       remoteStatus: 2,
     });
@@ -29,8 +29,8 @@ describe('pictures and GIFs', () => {
     expect(
       getPicturesFromData([{ media_id: 'a' }, null, 7, { media_id: 'b' }]).map((p) => p.mediaId),
     ).toEqual(['a', 'b']);
-    expect(getGifsFromData([{ label: 'cat', source: 'giphy', url_min: 'm' }])).toEqual([
-      { label: 'cat', source: 'giphy', urlMin: 'm' },
+    expect(getGifsFromData([{ label: 'cat', source: 'giphy', url_min: 'https://cdn.test/m' }])).toEqual([
+      { label: 'cat', source: 'giphy', urlMin: 'https://cdn.test/m' },
     ]);
   });
 });

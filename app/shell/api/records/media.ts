@@ -1,4 +1,5 @@
-import { holdsValue, isWire, mapFields, putDefined, wireList, type FieldTable, type Wire } from './wire';
+import { numberOf } from '../../../core/types/wireReaders';
+import { asWire, holdsValue, isWire, mapFields, objectsOnly, putDefined, Read, readList, type FieldTable } from './wire';
 import { UserBadgeName, type MessageSource, type UserPictureStatus } from '../../../core/types';
 
 export interface Picture {
@@ -35,41 +36,43 @@ export type Badges = Partial<Record<UserBadgeName, Badge>>;
 const BADGE_NAMES = Object.values(UserBadgeName);
 
 const PICTURE_FIELDS: FieldTable = [
-  ['mediaId', 'media_id', 'asReceived'],
-  ['width', 'width', 'nullToUnset'],
-  ['height', 'height', 'nullToUnset'],
-  ['url', 'url', 'asReceived'],
-  ['urlMin', 'url_min', 'asReceived'],
-  ['remoteStatus', 'status', 'asReceived'],
+  ['mediaId', 'media_id', Read.text],
+  ['width', 'width', Read.numberOrUnset],
+  ['height', 'height', Read.numberOrUnset],
+  ['url', 'url', Read.address],
+  ['urlMin', 'url_min', Read.address],
+  ['remoteStatus', 'status', Read.number],
 ];
 
 const GIF_FIELDS: FieldTable = [
-  ['width', 'width', 'asReceived'],
-  ['height', 'height', 'asReceived'],
-  ['label', 'label', 'asReceived'],
-  ['source', 'source', 'asReceived'],
-  ['url', 'url', 'asReceived'],
-  ['urlMin', 'url_min', 'asReceived'],
+  ['width', 'width', Read.number],
+  ['height', 'height', Read.number],
+  ['label', 'label', Read.text],
+  ['source', 'source', Read.text],
+  ['url', 'url', Read.address],
+  ['urlMin', 'url_min', Read.address],
+];
+
+const JOB_FIELDS: FieldTable = [
+  ['position', 'position', Read.text],
+  ['employer', 'employer', Read.text],
 ];
 
 export function getPictureFromData(data: unknown): Picture {
-  return mapFields<Picture>(isWire(data) ? data : {}, PICTURE_FIELDS);
+  return mapFields<Picture>(asWire(data), PICTURE_FIELDS);
 }
 
 export function getPicturesFromData(data: unknown): Picture[] {
-  return wireList(data).map(getPictureFromData);
+  return readList(data, objectsOnly(getPictureFromData), 'pictures');
 }
 
 export function getGifsFromData(data: unknown): Gif[] {
-  return wireList(data).map((gif) => mapFields<Gif>(gif, GIF_FIELDS));
+  return readList(data, objectsOnly((gif) => mapFields<Gif>(gif, GIF_FIELDS)), 'gifs');
 }
 
 export function getJobFromData(data: unknown): Job | undefined {
   if (!holdsValue(data) || !isWire(data)) return undefined;
-  return mapFields<Job>(data, [
-    ['position', 'position', 'asReceived'],
-    ['employer', 'employer', 'asReceived'],
-  ]);
+  return mapFields<Job>(data, JOB_FIELDS);
 }
 
 export function getBadgesFromData(data: unknown): Badges | undefined {
@@ -77,11 +80,11 @@ export function getBadgesFromData(data: unknown): Badges | undefined {
   const badges: Badges = {};
   for (const name of BADGE_NAMES) {
     if (!holdsValue(data[name])) continue;
-    const wire = isWire(data[name]) ? (data[name] as Wire) : {};
+    const wire = asWire(data[name]);
     const badge = {} as Badge;
-    putDefined(badge, 'acquired', wire.acquired);
-    badge.progress = holdsValue(wire.progress) ? (wire.progress as number) : 0;
-    badge.requires = holdsValue(wire.requires) ? (wire.requires as number) : 1;
+    putDefined(badge, 'acquired', Read.flag(wire.acquired));
+    badge.progress = numberOf(wire.progress) || 0;
+    badge.requires = numberOf(wire.requires) || 1;
     badges[name] = badge;
   }
   return badges;

@@ -76,10 +76,10 @@ describe('getMessageFromData', () => {
 
   it('maps a medium', () => {
     expect(
-      getMessageFromData({ url: 'u', url_min: 'm', width: 2, height: 1, source: 'giphy' }),
+      getMessageFromData({ url: 'https://cdn.test/u', url_min: 'https://cdn.test/m', width: 2, height: 1, source: 'giphy' }),
     ).toMatchObject({
-      image: 'u',
-      urlMin: 'm',
+      image: 'https://cdn.test/u',
+      urlMin: 'https://cdn.test/m',
       width: 2,
       height: 1,
       source: 'giphy',

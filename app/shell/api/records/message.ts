@@ -1,5 +1,5 @@
 import { MessageStatus, MessageType, type MessageSource } from '../../../core/types';
-import { asWire, holdsValue, utcDate, type Wire } from './wire';
+import { asWire, holdsValue, mapFields, putDefined, Read, utcDate, type FieldTable, type Wire } from './wire';
 
 export interface Message {
   height?: number;
@@ -27,25 +27,19 @@ export interface MessageMember {
   matchFrom?: { crushnote?: boolean };
 }
 
-const COPIED = [
-  ['height', 'height'],
-  ['text', 'message'],
-  ['_id', 'message_id'],
-  ['messageType', 'message_type'],
-] as const;
+const COPIED: FieldTable = [
+  ['height', 'height', Read.number],
+  ['text', 'message', Read.text],
+  ['_id', 'message_id', Read.text],
+  ['messageType', 'message_type', Read.number],
+];
 
-const MEDIA = [
-  ['source', 'source'],
-  ['image', 'url'],
-  ['urlMin', 'url_min'],
-  ['width', 'width'],
-] as const;
-
-function copy(target: object, wire: Wire, table: readonly (readonly [string, string])[]): void {
-  for (const [field, key] of table) {
-    if (wire[key] !== undefined) (target as Record<string, unknown>)[field] = wire[key];
-  }
-}
+const MEDIA: FieldTable = [
+  ['source', 'source', Read.text],
+  ['image', 'url', Read.address],
+  ['urlMin', 'url_min', Read.address],
+  ['width', 'width', Read.number],
+];
 
 function acknowledgedBy(list: unknown, member?: MessageMember): boolean {
   return Array.isArray(list) && member?.userId !== undefined && list.includes(member.userId);
@@ -58,12 +52,11 @@ export function getMessageFromData(
   isOldest?: boolean,
 ): Message {
   const wire = asWire(data);
-  const message = {} as Message;
-  copy(message, wire, COPIED);
+  const message = mapFields<Message>(wire, COPIED);
   message.createdAt = holdsValue(wire.sent_at) ? (utcDate(wire.sent_at) ?? new Date(NaN)) : new Date();
-  if (wire.sent_by !== undefined) message.sentBy = wire.sent_by as string;
+  putDefined(message, 'sentBy', Read.text(wire.sent_by));
   message.status = isSentByMe(wire, me) ? MessageStatus.Sent : MessageStatus.Received;
-  copy(message, wire, MEDIA);
+  Object.assign(message, mapFields(wire, MEDIA));
   message.ackByMe = acknowledgedBy(wire.acknowledged_by, me);
   message.ackByOther = acknowledgedBy(wire.acknowledged_by, other);
   if (other?.matchFrom?.crushnote === true && isOldest === true) message.isCrushnote = true;

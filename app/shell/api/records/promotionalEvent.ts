@@ -1,4 +1,5 @@
-import { holdsValue, isWire, putDefined, utcDate, wireList, type Wire } from './wire';
+import { flagOf, textOf } from '../../../core/types/wireReaders';
+import { holdsValue, isWire, objectsOnly, putDefined, Read, readList, utcDate, type Wire } from './wire';
 import type { WeightPreset } from '../../../core/types';
 
 export interface PromotionalEvent {
@@ -20,48 +21,52 @@ const when = (value: unknown): unknown => (holdsValue(value) ? value : undefined
 
 function body(wire: Wire): PromotionalEvent['body'] {
   const source = sub(wire.body);
-  if (!holdsValue(source.content)) return undefined;
-  const result = { content: source.content } as NonNullable<PromotionalEvent['body']>;
-  putDefined(result, 'color', source.color);
-  putDefined(result, 'size', source.size);
-  putDefined(result, 'weight', source.weight);
+  const content = textOf(source.content);
+  if (!content) return undefined;
+  const result = { content } as NonNullable<PromotionalEvent['body']>;
+  putDefined(result, 'color', Read.text(source.color));
+  putDefined(result, 'size', Read.number(source.size));
+  putDefined(result, 'weight', Read.number(source.weight));
   return result;
 }
 
 function button(wire: Wire): PromotionalEvent['button'] {
   const cta = sub(wire.cta);
-  if (!holdsValue(cta.title)) return undefined;
-  const result = { title: cta.title } as NonNullable<PromotionalEvent['button']>;
-  putDefined(result, 'link', when(cta.link_url));
-  putDefined(result, 'chat', when(cta.has_chat));
-  putDefined(result, 'color', cta.color);
+  const title = textOf(cta.title);
+  if (!title) return undefined;
+  const result = { title } as NonNullable<PromotionalEvent['button']>;
+  putDefined(result, 'link', Read.link(cta.link_url));
+  putDefined(result, 'chat', when(flagOf(cta.has_chat)));
+  putDefined(result, 'color', Read.text(cta.color));
   return result;
 }
 
 function swipe(wire: Wire): PromotionalEvent['swipe'] {
   const source = sub(wire.swipe);
-  if (!holdsValue(source.link_url) && !holdsValue(source.has_chat)) return undefined;
+  const link = Read.link(source.link_url);
+  const chat = when(flagOf(source.has_chat));
+  if (!holdsValue(link) && chat === undefined) return undefined;
   const result: NonNullable<PromotionalEvent['swipe']> = {};
-  putDefined(result, 'link', when(source.link_url));
-  putDefined(result, 'chat', when(source.has_chat));
+  putDefined(result, 'link', link);
+  putDefined(result, 'chat', chat);
   return result;
 }
 
 function getPromotionalEventFromData(wire: Wire): PromotionalEvent {
   const event = {} as PromotionalEvent;
-  putDefined(event, 'cardId', wire.id);
-  putDefined(event, 'title', wire.title);
+  putDefined(event, 'cardId', Read.text(wire.id));
+  putDefined(event, 'title', Read.text(wire.title));
   putDefined(event, 'body', body(wire));
   putDefined(event, 'button', button(wire));
   putDefined(event, 'swipe', swipe(wire));
-  if (holdsValue(wire.gradient)) event.gradient = { color: sub(wire.gradient).color as string | undefined };
-  putDefined(event, 'backgroundUrl', wire.background_url);
-  putDefined(event, 'maxDisplayCount', wire.max_display_count);
-  putDefined(event, 'minDisplayDeltaInSeconds', wire.min_display_delta_secs);
+  if (holdsValue(wire.gradient)) event.gradient = { color: textOf(sub(wire.gradient).color) };
+  putDefined(event, 'backgroundUrl', Read.address(wire.background_url));
+  putDefined(event, 'maxDisplayCount', Read.number(wire.max_display_count));
+  putDefined(event, 'minDisplayDeltaInSeconds', Read.number(wire.min_display_delta_secs));
   event.endDate = utcDate(wire.ends_at)?.getTime() ?? NaN;
   return event;
 }
 
 export function getPromotionalEventsFromData(data: unknown): PromotionalEvent[] {
-  return wireList(data).map(getPromotionalEventFromData);
+  return readList(data, objectsOnly(getPromotionalEventFromData), 'special cards');
 }

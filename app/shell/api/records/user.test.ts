@@ -84,7 +84,8 @@ describe('getUserFromData', () => {
       last_message_at: 'soon',
     });
     expect(user.chat.icebreaker).toBeUndefined();
-    expect(user.chat.lastMessage?.status).toBe(MessageStatus.Sent);
+    // A last message that is not a record is absent, not a message made of nothing.
+    expect(user.chat.lastMessage).toBeUndefined();
     expect(user.chat.lastMessageAt?.getTime()).toBeNaN();
     expect(user.profile.job).toBeUndefined();
     expect(user.profile.badges).toBeUndefined();

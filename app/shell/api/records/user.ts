@@ -16,7 +16,7 @@ import {
 import { getBadgesFromData, getGifsFromData, getJobFromData, getPicturesFromData } from './media';
 import type { Badges, Gif, Job, Picture } from './media';
 import { getMessageFromData, type Message } from './message';
-import { asWire, isWire, mapFields, utcDate, type FieldTable, type Wire } from './wire';
+import { asWire, fromObject, mapFields, objectsOnly, Read, readList, utcDate, type FieldTable, type Wire } from './wire';
 
 export interface UserProfile {
   age?: number;
@@ -87,58 +87,58 @@ export interface User {
 }
 
 const PROFILE: FieldTable = [
-  ['age', 'age', 'asReceived'],
-  ['badges', 'badges', getBadgesFromData],
-  ['bio', 'bio', 'asReceived'],
-  ['diet', 'diet', 'asReceived'],
-  ['distance', 'distance', 'asReceived'],
-  ['drinking', 'drinking', 'asReceived'],
-  ['fruitMood', 'fruit_mood', 'asReceived'],
-  ['gifs', 'gifs', getGifsFromData],
-  ['gender', 'gender', 'asReceived'],
-  ['genderIdentity', 'gender_identity', 'asReceived'],
-  ['height', 'height', 'asReceived'],
-  ['isVerified', 'is_verified', 'asReceived'],
-  ['job', 'job', getJobFromData],
-  ['name', 'name', 'asReceived'],
-  ['pictures', 'pictures', getPicturesFromData],
-  ['pronouns', 'pronouns', 'asReceived'],
-  ['smoking', 'smoking', 'asReceived'],
-  ['wasRecentlyActive', 'was_recently_active', 'asReceived'],
-  ['workout', 'workout', 'asReceived'],
-  ['zodiac', 'zodiac', 'asReceived'],
+  ['age', 'age', Read.number],
+  ['badges', 'badges', Read.converted(getBadgesFromData)],
+  ['bio', 'bio', Read.text],
+  ['diet', 'diet', Read.number],
+  ['distance', 'distance', Read.number],
+  ['drinking', 'drinking', Read.number],
+  ['fruitMood', 'fruit_mood', Read.number],
+  ['gifs', 'gifs', Read.converted(getGifsFromData)],
+  ['gender', 'gender', Read.number],
+  ['genderIdentity', 'gender_identity', Read.number],
+  ['height', 'height', Read.number],
+  ['isVerified', 'is_verified', Read.flag],
+  ['job', 'job', Read.converted(getJobFromData)],
+  ['name', 'name', Read.text],
+  ['pictures', 'pictures', Read.converted(getPicturesFromData)],
+  ['pronouns', 'pronouns', Read.numbers],
+  ['smoking', 'smoking', Read.number],
+  ['wasRecentlyActive', 'was_recently_active', Read.flag],
+  ['workout', 'workout', Read.number],
+  ['zodiac', 'zodiac', Read.number],
 ];
 
 const CHAT: FieldTable = [
-  ['canBadge', 'can_badge', 'asReceived'],
-  ['canChat', 'can_chat', 'asReceived'],
-  ['icebreaker', 'icebreaker', (value) => (isWire(value) ? createIcebreaker(value) : undefined)],
-  ['lastMessage', 'last_message', (value) => getMessageFromData(value)],
-  ['lastMessageAt', 'last_message_at', utcDate],
+  ['canBadge', 'can_badge', Read.flag],
+  ['canChat', 'can_chat', Read.flag],
+  ['icebreaker', 'icebreaker', Read.converted(fromObject(createIcebreaker))],
+  ['lastMessage', 'last_message', Read.converted(fromObject((wire) => getMessageFromData(wire)))],
+  ['lastMessageAt', 'last_message_at', Read.converted(utcDate)],
 ];
 
 const MATCH_FROM: FieldTable = [
-  ['match', 'is_match', 'asReceived'],
-  ['mixer', 'is_mixer', 'asReceived'],
-  ['pollen', 'is_pollen', 'asReceived'],
-  ['crushnote', 'is_super_like', 'asReceived'],
-  ['wly', 'is_wlk', 'asReceived'],
+  ['match', 'is_match', Read.flag],
+  ['mixer', 'is_mixer', Read.flag],
+  ['pollen', 'is_pollen', Read.flag],
+  ['crushnote', 'is_super_like', Read.flag],
+  ['wly', 'is_wlk', Read.flag],
 ];
 
 const CRUSHNOTE: FieldTable = [
-  ['message', 'super_message', 'asReceived'],
-  ['status', 'super_message_status', 'asReceived'],
+  ['message', 'super_message', Read.text],
+  ['status', 'super_message_status', Read.number],
 ];
 
 const ANALYTICS: FieldTable = [
-  ['mma', 'mma', 'asReceived'],
-  ['mmq', 'mmq', 'asReceived'],
-  ['trackingId', 'tracking_id', 'nullToUnset'],
+  ['mma', 'mma', Read.opaque],
+  ['mmq', 'mmq', Read.opaque],
+  ['trackingId', 'tracking_id', Read.textOrUnset],
 ];
 
 const TOP: FieldTable = [
-  ['uid', 'uid', 'asReceived'],
-  ['userId', 'user_id', 'asReceived'],
+  ['uid', 'uid', Read.text],
+  ['userId', 'user_id', Read.text],
 ];
 
 /** Any subset of a member's keys; nothing defaulted, so merging it changes only what the wire held. */
@@ -150,15 +150,20 @@ export function getUserFromPartialData(data: unknown): User {
   user.matchFrom = mapFields(wire, MATCH_FROM);
   user.crushnote = mapFields(wire, CRUSHNOTE);
   user.analytics = mapFields(wire, ANALYTICS);
-  if (wire.status !== undefined) user.status = wire.status as UserStatus;
+  const status = Read.number(wire.status);
+  if (status !== undefined) user.status = status as UserStatus;
   return user;
 }
 
 /** A whole member: not verified and without pronouns unless the wire says otherwise. */
 export function getUserFromData(data: unknown): User {
   const user = getUserFromPartialData(data);
-  const wire = asWire(data);
-  if (wire.is_verified === undefined || wire.is_verified === null) user.profile.isVerified = false;
-  user.profile.pronouns = Array.isArray(wire.pronouns) ? wire.pronouns : [];
+  if (user.profile.isVerified === undefined || user.profile.isVerified === null) user.profile.isVerified = false;
+  if (!Array.isArray(user.profile.pronouns)) user.profile.pronouns = [];
   return user;
+}
+
+/** A page of members, item by item: a member that cannot be read is dropped, the rest of the page shows. */
+export function getUsersFromData(data: unknown): User[] {
+  return readList(data, objectsOnly(getUserFromData), 'members');
 }

@@ -1,37 +1,73 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import {
+  isFlag,
+  isNumber,
+  isText,
+  isWire,
+  numberOf,
+  readList,
+  textOf,
+  type Wire,
+} from '../../../core/types/wireReaders';
+import { isLoadableAddress, isOpenableLink } from '../../../core/utils/addressUtils';
+
 dayjs.extend(utc);
 
-/** A JSON object as the backend sends it. */
-export type Wire = Record<string, unknown>;
-
-/** The object itself, or an empty one for anything that is not a plain object (null, lists, texts). */
-export function asWire(value: unknown): Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Wire) : {};
-}
-
-export function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { asWire, isWire, objectsOnly, readList } from '../../../core/types/wireReaders';
+export type { Wire } from '../../../core/types/wireReaders';
 
 /** Present and none of null, false, 0 and the empty text (an empty list or object holds a value). */
 export function holdsValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** How a mapper reads one wire key. */
-export type ReadRule = 'asReceived' | 'nullToUnset' | ((value: unknown) => unknown);
+/** How a mapper reads one wire key: the field's value, or undefined for unset. */
+export type ReadRule = (value: unknown) => unknown;
 
-/**
- * asReceived copies the key (null stays null), nullToUnset drops null too,
- * a converter runs only when the key holds a value.
- */
+/** As received, but typed: a value of the field's type, or null; anything else reads as unset. */
+const asReceived =
+  (accept: (value: unknown) => boolean): ReadRule =>
+  (value) =>
+    value === null || accept(value) ? value : undefined;
+
+/** Null → unset, and typed: a value of the field's type; anything else reads as unset. */
+const nullToUnset =
+  (accept: (value: unknown) => boolean): ReadRule =>
+  (value) =>
+    accept(value) ? value : undefined;
+
+/** A list as received, item by item: items of another type are dropped (and reported). */
+const listOf =
+  (read: (item: unknown) => unknown, what: string): ReadRule =>
+  (value) =>
+    value === null ? null : Array.isArray(value) ? readList(value, read, what) : undefined;
+
+export const Read = {
+  text: asReceived(isText),
+  number: asReceived(isNumber),
+  flag: asReceived(isFlag),
+  numbers: listOf(numberOf, 'numbers'),
+  texts: listOf(textOf, 'texts'),
+  textOrUnset: nullToUnset(isText),
+  numberOrUnset: nullToUnset(isNumber),
+  flagOrUnset: nullToUnset(isFlag),
+  /** An address the app may load; any other text reads as unset. */
+  address: asReceived(isLoadableAddress),
+  /** An address the app may open; any other text reads as unset. */
+  link: nullToUnset(isOpenableLink),
+  /** Values the app only hands back to the backend. */
+  opaque: (value: unknown) => value,
+  /** A converter that runs only when the key holds a value. */
+  converted:
+    (convert: (value: unknown) => unknown): ReadRule =>
+    (value) =>
+      holdsValue(value) ? convert(value) : undefined,
+} as const;
+
 export function readKey(wire: Wire, key: string, rule: ReadRule): unknown {
-  const value = wire[key];
-  if (rule === 'asReceived') return value;
-  if (rule === 'nullToUnset') return value === null ? undefined : value;
-  return holdsValue(value) ? rule(value) : undefined;
+  return rule(wire[key]);
 }
 
 /** Sets `key` on the target only when the value is not unset, so absent fields stay absent. */
@@ -73,7 +109,8 @@ export function localMillis(value: unknown): number {
   return dayjs(value).valueOf();
 }
 
-/** The plain-object elements of a list; anything that is not a list gives an empty list. */
-export function wireList(value: unknown): Wire[] {
-  return Array.isArray(value) ? value.filter(isWire) : [];
-}
+/** The reader of a sub-record that is read only from a plain object. */
+export const fromObject =
+  <T>(read: (wire: Wire) => T) =>
+  (value: unknown): T | undefined =>
+    isWire(value) ? read(value) : undefined;

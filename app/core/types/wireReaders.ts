@@ -1,0 +1,56 @@
+/** A JSON object as the backend or a push sends it. */
+export type Wire = Record<string, unknown>;
+
+export function isWire(value: unknown): value is Wire {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object itself, or an empty one for anything that is not a plain object (null, lists, texts). */
+export function asWire(value: unknown): Wire {
+  return isWire(value) ? value : {};
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+// A value of another type than the field's reads as absent, never as a value of that other type.
+export const textOf = (value: unknown): string | undefined => (isText(value) ? value : undefined);
+export const numberOf = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
+export const flagOf = (value: unknown): boolean | undefined => (isFlag(value) ? value : undefined);
+
+// Set by the error reporter when it loads, so these readers load no configuration of their own.
+let reportDrops: ((message: string) => void) | undefined;
+
+export function onUnreadableItems(report: (message: string) => void): void {
+  reportDrops = report;
+}
+
+/**
+ * Maps a wire list item by item: an item that cannot be read (the reader gives nothing or throws)
+ * is dropped, and the drops of one list are reported once, so one bad item never costs the rest.
+ * Anything that is not a list gives an empty list.
+ */
+export function readList<T, I = unknown>(value: unknown, read: (item: I) => T | undefined, what: string): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  let dropped = 0;
+  for (const item of value) {
+    let result: T | undefined;
+    try {
+      result = read(item as I);
+    } catch {
+      result = undefined;
+    }
+    if (result === undefined) dropped += 1;
+    else items.push(result);
+  }
+  if (dropped > 0) reportDrops?.(`Dropped ${dropped} unreadable ${what} of ${value.length}`);
+  return items;
+}
+
+/** The reader of a list of plain objects: anything else is an unreadable item. */
+export const objectsOnly =
+  <T>(read: (wire: Wire) => T | undefined) =>
+  (item: unknown): T | undefined =>
+    isWire(item) ? read(item) : undefined;
