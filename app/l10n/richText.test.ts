@@ -67,4 +67,15 @@ describe('formatSpecialTags', () => {
   it('survives a stray closing tag and an unclosed tag', () => {
     expect(plainTextOf(formatSpecialTags('a</Bold> <Italic>b', freshCounters()))).toBe('a b');
   });
+
+  // Work per tag stays constant at any depth: before, each run re-merged every open tag and each
+  // closing tag searched the whole stack, so these texts did not finish within the test's time.
+  it.each([
+    ['deeply nested tags', '<Bold>x'.repeat(50_000), 50_000],
+    ['stray closing tags over deep nesting', '<Bold>x'.repeat(50_000) + '</Italic>y'.repeat(50_000), 100_000],
+  ])('parses %s in one pass', (_name, text, runCount) => {
+    const runs = formatSpecialTags(text, freshCounters(), { weights: ['600'] }) as RichText;
+    expect(runs).toHaveLength(runCount);
+    expect(runs[runs.length - 1]).toEqual({ text: runCount === 50_000 ? 'x' : 'y', bold: true, weight: '600' });
+  });
 });

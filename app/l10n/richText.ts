@@ -50,12 +50,13 @@ function styleOf(tag: Tag, n: number, options: RichTextOptions): Style {
   }
 }
 
-function merge(stack: { tag: Tag; style: Style }[]): Style {
-  const style: Style = {};
-  for (const { style: layer } of stack) {
-    for (const [name, value] of Object.entries(layer)) {
-      if (value !== undefined) (style as Record<string, unknown>)[name] = value;
-    }
+// Each open tag holds the style of every tag around it, so a run costs the same at any depth.
+type Layer = { tag: Tag; style: Style };
+
+function layered(below: Style, own: Style): Style {
+  const style: Style = { ...below };
+  for (const [name, value] of Object.entries(own)) {
+    if (value !== undefined) (style as Record<string, unknown>)[name] = value;
   }
   return style;
 }
@@ -73,25 +74,30 @@ export function formatSpecialTags(
 ): string | RichText {
   if (!hasTags(text)) return text;
   const seen = [...counters];
-  const stack: { tag: Tag; style: Style }[] = [];
+  const stack: Layer[] = [];
+  // Per tag kind, the stack positions of its open tags, so a closing tag finds its own at once.
+  const openAt = TAGS_ARRAY.map((): number[] => []);
   const runs: RichText = [];
   let at = 0;
   const push = (end: number) => {
-    if (end > at) runs.push({ text: text.slice(at, end), ...merge(stack) });
+    if (end > at) runs.push({ text: text.slice(at, end), ...(stack[stack.length - 1]?.style ?? {}) });
   };
   for (const match of text.matchAll(TAG)) {
     const [whole, closing, name] = match;
     const tag = name as Tag;
+    const kind = TAGS_ARRAY.indexOf(tag);
     push(match.index);
     at = match.index + whole.length;
     if (closing) {
       // Tables are balanced; a stray closing tag is dropped rather than failing the text.
-      const open = stack.map((s) => s.tag).lastIndexOf(tag);
-      if (open >= 0) stack.splice(open);
+      const open = openAt[kind].at(-1);
+      if (open === undefined) continue;
+      while (stack.length > open) openAt[TAGS_ARRAY.indexOf(stack.pop()!.tag)].pop();
     } else {
-      const kind = TAGS_ARRAY.indexOf(tag);
       seen[kind] = (seen[kind] ?? -1) + 1;
-      stack.push({ tag, style: styleOf(tag, seen[kind], options) });
+      const below = stack[stack.length - 1]?.style ?? {};
+      openAt[kind].push(stack.length);
+      stack.push({ tag, style: layered(below, styleOf(tag, seen[kind], options)) });
     }
   }
   push(text.length);

@@ -29,8 +29,16 @@ describe('account update', () => {
     ['an underage birthday', { birthday: `${new Date().getFullYear() - 16}-01-01T00:00:00Z` }, 3002],
     ['an unreadable birthday', { birthday: 'yesterday' }, 3003],
     ['an unknown media id', { pictures_update: { media_ids: ['nope'] } }, 1002],
+    ['a bio over 320 characters', { bio: 'b'.repeat(321) }, 1002],
+    ['a name over 32 characters', { name: 'n'.repeat(33) }, 1002],
+    ['a job title over 32 characters', { job: { position: 'j'.repeat(33) } }, 1002],
   ])('refuses %s', async (_, update, code) => {
     expect(await api.patch('/api/accounts/u-test-1', update, auth)).toMatchObject({ status: 400, body: { code } });
+  });
+
+  it('keeps texts at their limits', async () => {
+    const update = { bio: 'b'.repeat(320), name: 'n'.repeat(32), job: { position: 'j'.repeat(32) } };
+    expect(await api.patch('/api/accounts/u-test-1', update, auth)).toMatchObject({ status: 200, body: update });
   });
 
   it('refuses a fourth change of the birthday', async () => {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Agent, request } from 'node:http';
+
 import { startServer, type RunningServer } from './server';
 import { client, waitFor } from './testClient';
 
@@ -131,5 +133,29 @@ describe('pushes', () => {
     await api.post('/api/devices/u-test-2/d/dev-3', { device_token: 'web-3', muted: true }, auth);
     const pushed = await api.post('/__test/push', { user_id: 'u-test-2', data: { notification_type: 'moderation' } });
     expect(pushed.body).toEqual({ devices: 1 });
+  });
+});
+
+describe('oversized bodies', () => {
+  it('answers 413 and keeps the connection usable for the next request', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, path: string, body?: Buffer) =>
+      new Promise<{ status: number; socket: unknown }>((resolve, reject) => {
+        const req = request(server.url + path, { method, agent, headers: { 'Content-Type': 'application/json' } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, socket: req.socket }));
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      const big = await send('POST', '/api/accounts/otp', Buffer.alloc(13 * 1024 * 1024, 0x20));
+      const next = await send('GET', '/health');
+      expect(big.status).toBe(413);
+      expect(next.status).toBe(200);
+      expect(next.socket).toBe(big.socket);
+    } finally {
+      agent.destroy();
+    }
   });
 });

@@ -108,10 +108,32 @@ describe('with a DSN', () => {
     expect(() => ErrorReporter.captureException(new Error('boom'))).not.toThrow();
   });
 
-  it('passes an exception itself to Sentry', () => {
-    const error = new Error('crop');
-    ErrorReporter.captureSentryException(error);
-    expect(sentry.captureException).toHaveBeenCalledWith(error, undefined);
+  it('passes an exception to Sentry as its message, name and stack', () => {
+    const error = new TypeError('crop');
+    ErrorReporter.captureSentryException(error, { step: 'crop' });
+    const [reported, extra] = sentry.captureException.mock.calls[0] as [Error, Record<string, unknown>];
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported).toMatchObject({ message: 'crop', name: 'TypeError', stack: error.stack });
+    expect(extra).toEqual({ extra: { step: 'crop', error: { name: 'TypeError' } } });
+  });
+
+  it('sends the summary, never the request, of an HTTP-client failure to its own exception capture', () => {
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      isAxiosError: true,
+      code: 'ERR_BAD_REQUEST',
+      config: { headers: { Authorization: 'Bearer secret-id-token' }, data: '{"phone_number":"+33600000001"}' },
+      response: { status: 400, data: { code: 2008, phone_number: '+33600000001' } },
+    });
+    ErrorReporter.captureSentryException(failure);
+    const [reported, extra] = sentry.captureException.mock.calls[0] as [Error, Record<string, unknown>];
+    expect(reported).not.toBe(failure);
+    expect(reported).not.toHaveProperty('config');
+    expect(reported).not.toHaveProperty('response');
+    expect(JSON.stringify(extra)).not.toContain('secret-id-token');
+    expect(JSON.stringify(extra)).not.toContain('+33600000001');
+    expect(extra).toEqual({
+      extra: { error: { name: 'Error', code: 'ERR_BAD_REQUEST', status: 400, responseCode: 2008 } },
+    });
   });
 
   it.each([

@@ -88,14 +88,21 @@ export function captureException(error: unknown, additionalData?: unknown): void
 }
 
 /**
- * Sentry's own exception capture: sends the error itself. The ignore list is applied here as
- * well, so the refusal after a 426 is dropped by its class, not by how Sentry names its type.
+ * Sentry's own exception capture, with the summary `captureException` sends in place of the error
+ * itself (an HTTP-client failure carries its request's headers and body). The ignore list is applied
+ * here as well, so the refusal after a 426 is dropped by its class, not by how Sentry names its type.
  */
 export function captureSentryException(error: unknown, extra?: Record<string, unknown>): void {
   if (error === undefined || error === null) return;
   guarded(() => {
-    if (isIgnoredMessage(getReportMessage(error))) return;
-    sentryWrapper.captureException(error, extra);
+    const message = getReportMessage(error);
+    if (isIgnoredMessage(message)) return;
+    const summary = describeError(error);
+    const reported = new Error(message);
+    if (typeof summary.name === 'string') reported.name = summary.name;
+    const stack = error instanceof Error ? error.stack : undefined;
+    if (stack) reported.stack = stack;
+    sentryWrapper.captureException(reported, { ...extra, error: summary });
   });
 }
 

@@ -54,3 +54,8 @@ export const objectsOnly =
   <T>(read: (wire: Wire) => T | undefined) =>
   (item: unknown): T | undefined =>
     isWire(item) ? read(item) : undefined;
+
+/** A table's own entry for a key that came from outside; inherited names ("__proto__", "toString") have none. */
+export function ownEntry<T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

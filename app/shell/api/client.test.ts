@@ -1,6 +1,6 @@
-import { DEFAULT_HEADERS, isHttpClientError, isNetworkError, RequestCancelled } from '../../core';
+import { DEFAULT_HEADERS, isAuthenticationError, isHttpClientError, isNetworkError, RequestCancelled } from '../../core';
 import { __setUser, makeFakeUser, resetFirebaseFakes } from '../../../test/fakes/firebase';
-import { api } from './client';
+import { api, UNREADABLE_ANSWER } from './client';
 import { installFakeBackend, type FakeBackend } from './testAdapter';
 
 const expiresIn = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -168,4 +168,112 @@ describe('after an HTTP 426', () => {
 
 it('keeps RequestCancelled apart from HTTP-client errors', () => {
   expect(isHttpClientError(new RequestCancelled())).toBe(false);
+});
+
+describe('bodies of a successful answer', () => {
+  it.each<[string, unknown]>([
+    ['a page from a proxy', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['malformed JSON', '{"user_id": "7"'],
+    ['a list', [{ user_id: '7' }]],
+    ['a bare number', 42],
+  ])('fail on %s, as an unreadable answer that carries no body', async (_name, data) => {
+    backend.answer({ data });
+    const error = await api.get('/accounts/me').catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: UNREADABLE_ANSWER, response: { status: 200, data: {} } });
+    expect(isHttpClientError(error)).toBe(true);
+    expect(isNetworkError(error)).toBe(false);
+    expect(JSON.stringify((error as { response: unknown }).response)).not.toContain('Wi-Fi');
+  });
+
+  it.each(['', '  ', null, undefined])('hand an empty body (%p) to the call as none', async (data) => {
+    backend.answer({ data });
+    await expect(api.post('/accounts/otp', {})).resolves.toMatchObject({ status: 200, data: undefined });
+  });
+
+  it('fail with the code of an error the body holds', async () => {
+    backend.answer({ data: { error: { code: 2002, message: 'expired' }, user_id: '7' } });
+    const error = await api.get('/accounts/me').catch((e: unknown) => e);
+    expect(error).toMatchObject({ response: { status: 200, data: { code: 2002, message: 'expired' } } });
+    expect(isAuthenticationError(error)).toBe(true);
+  });
+
+  it('leave an error in the body to the calls that read it themselves', async () => {
+    backend.answer({ data: { error: { code: 5002 } } });
+    await expect(api.post('/like', {}, { refusalInBody: true })).resolves.toMatchObject({
+      data: { error: { code: 5002 } },
+    });
+  });
+});
+
+describe('an ID token the backend calls expired', () => {
+  const expired = { status: 401, data: { code: 2002 } };
+
+  // The device's clock holds the token valid; only a forced refresh issues a new one. Each case
+  // signs in with a token of its own, as refreshes are shared by the token they replace.
+  let session = 0;
+  function signInWithClockSkew() {
+    session += 1;
+    let current = `skewed-${session}`;
+    const getIdToken = jest.fn(async () => {
+      await Promise.resolve();
+      current = `fresh-${session}`;
+      return current;
+    });
+    __setUser(
+      makeFakeUser({
+        getIdToken,
+        getIdTokenResult: jest.fn(async () => ({ token: current, expirationTime: expiresIn(60_000) })),
+      }),
+    );
+    return getIdToken;
+  }
+
+  const tokens = () =>
+    backend.requests.map((request) => request.headers.Authorization.replace(`-${session}`, ''));
+
+  it('is refreshed once and the request sent again with the new token', async () => {
+    const getIdToken = signInWithClockSkew();
+    backend.answer(expired, { data: { user_id: '7' } });
+    await expect(api.get('/accounts/me')).resolves.toMatchObject({ data: { user_id: '7' } });
+    expect(getIdToken).toHaveBeenCalledTimes(1);
+    expect(getIdToken).toHaveBeenCalledWith(true);
+    expect(tokens()).toEqual(['Bearer skewed', 'Bearer fresh']);
+  });
+
+  it('shares one refresh between the requests that were refused together', async () => {
+    const getIdToken = signInWithClockSkew();
+    backend.answer(expired, expired, { data: { a: 1 } }, { data: { b: 2 } });
+    const answers = await Promise.all([api.get('/a'), api.get('/b')]);
+    expect(answers.map((answer) => answer.data)).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(getIdToken).toHaveBeenCalledTimes(1);
+    expect(tokens()).toEqual(['Bearer skewed', 'Bearer skewed', 'Bearer fresh', 'Bearer fresh']);
+  });
+
+  it('fails with the second refusal when the retry is refused too, and never loops', async () => {
+    signInWithClockSkew();
+    backend.answer(expired, expired, { data: {} });
+    const error = await api.get('/accounts/me').catch((e: unknown) => e);
+    expect(isAuthenticationError(error)).toBe(true);
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('fails with the refusal when the refresh fails', async () => {
+    const getIdToken = signInWithClockSkew();
+    getIdToken.mockRejectedValueOnce(new Error('[auth/network-request-failed]'));
+    backend.answer(expired);
+    const error = await api.get('/accounts/me').catch((e: unknown) => e);
+    expect(error).toMatchObject({ response: { status: 401, data: { code: 2002 } } });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['another code', { status: 401, data: { code: 2001 } }],
+    ['another status', { status: 403, data: { code: 2002 } }],
+  ])('is not retried for %s', async (_name, answer) => {
+    const getIdToken = signInWithClockSkew();
+    backend.answer(answer);
+    await expect(api.get('/accounts/me')).rejects.toMatchObject({ response: answer });
+    expect(getIdToken).not.toHaveBeenCalled();
+    expect(backend.requests).toHaveLength(1);
+  });
 });

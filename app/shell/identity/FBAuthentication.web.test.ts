@@ -99,6 +99,22 @@ describe('FBAuthentication (web stand-in)', () => {
     expect(await AsyncStorage.getItem('@identitySession')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a page that is not JSON', '<html>portal</html>'],
+    ['an empty body', ''],
+    ['a lifetime that is not a number', { id_token: 'id-2', expires_in: 'soon' }],
+    ['no token', { expires_in: 3600 }],
+  ])('refuses a refresh answered by %s and keeps the session usable', async (_name, data) => {
+    const { FBAuthentication } = load();
+    answers.push({ status: 200, data: session(-10) }, { status: 200, data });
+    await FBAuthentication.signInWithCustomToken('ct');
+    await expect(FBAuthentication.getIdToken()).rejects.toMatchObject({ code: 'auth/internal-error' });
+    // Before the mend the session held a NaN expiry and this threw a RangeError.
+    await expect(FBAuthentication.getIdTokenResult()).resolves.toMatchObject({ token: 'id-1' });
+    answers.push({ status: 200, data: { id_token: 'id-2', expires_in: 3600 } });
+    await expect(FBAuthentication.getIdToken()).resolves.toBe('id-2');
+  });
+
   it('survives a stored session it cannot read, and signs out', async () => {
     await AsyncStorage.setItem('@identitySession', '{not json');
     const { FBAuthentication } = load();

@@ -55,7 +55,9 @@ export function toIdentityUser(wire: WireIdentityUser): IdentityUser {
 function readSession(text: string | null): StoredSession | null {
   try {
     const value = text ? JSON.parse(text) : null;
-    return value && typeof value.idToken === 'string' && value.user ? value : null;
+    return value && typeof value.idToken === 'string' && Number.isFinite(value.expiresAt) && value.user
+      ? value
+      : null;
   } catch {
     return null;
   }
@@ -91,11 +93,19 @@ export async function startSession(wire: WireSession): Promise<IdentityUser> {
   return user;
 }
 
+/** A refresh answer holds a token and its lifetime; anything else (a portal's page, an empty body) is no answer. */
+function readRefresh(data: unknown): { idToken: string; expiresIn: number } | undefined {
+  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const { id_token: idToken, expires_in: expiresIn } = body;
+  if (typeof idToken !== 'string' || idToken === '') return undefined;
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn) || expiresIn <= 0) return undefined;
+  return { idToken, expiresIn };
+}
+
 async function refresh(current: StoredSession): Promise<string> {
+  let data: unknown;
   try {
-    const { data } = await identity.post('/refresh', { refresh_token: current.refreshToken });
-    await setSession({ ...current, idToken: data.id_token, expiresAt: Date.now() + data.expires_in * 1000 });
-    return data.id_token;
+    ({ data } = await identity.post('/refresh', { refresh_token: current.refreshToken }));
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 400) {
       // A refresh token the service no longer knows ends the session, as the SDK does.
@@ -106,6 +116,14 @@ async function refresh(current: StoredSession): Promise<string> {
     }
     throw error;
   }
+  const answer = readRefresh(data);
+  // The session stays as it was, so a later request can try again.
+  if (!answer)
+    throw Object.assign(new Error('[auth/internal-error] Unreadable token refresh.'), {
+      code: 'auth/internal-error',
+    });
+  await setSession({ ...current, idToken: answer.idToken, expiresAt: Date.now() + answer.expiresIn * 1000 });
+  return answer.idToken;
 }
 
 export const FBAuthentication = {

@@ -9,12 +9,14 @@ const GENERIC_JSON_PARSE = 1001;
 export async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
+  // A body over the limit is read to its end and dropped: leaving the loop early would destroy the
+  // socket, so the 413 would never arrive and the next request on the connection would fail.
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpFailure(413, GENERIC_MEDIA_TOO_LARGE, 'Body too large');
-    chunks.push(buffer);
+    if (size <= MAX_BODY_BYTES) chunks.push(buffer);
   }
+  if (size > MAX_BODY_BYTES) throw new HttpFailure(413, GENERIC_MEDIA_TOO_LARGE, 'Body too large');
   return Buffer.concat(chunks);
 }
 

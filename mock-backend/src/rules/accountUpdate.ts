@@ -11,6 +11,10 @@ const PAYLOAD_INVALID = 1002;
 const MAX_BIRTHDAY_EDITS = 3;
 const MAX_PICTURES = 6;
 const MAX_GIFS = 3;
+// The editors' limits, in UTF-16 code units as the app counts them.
+export const BIO_MAX_LEN = 320;
+export const NAME_MAX_LEN = 32;
+export const JOB_MAX_LEN = 32;
 
 type ShowKey = keyof Member['states']['show'];
 const SHOW_KEYS: [string, ShowKey][] = [
@@ -74,11 +78,18 @@ function gifsFrom(value: unknown): GifRecord[] {
   });
 }
 
+/** A text field, refused when longer than the editor allows. */
+function cappedText(body: Body, key: string, max: number): string | undefined {
+  const value = text(body, key);
+  if (value !== undefined && value.length > max) throw new HttpFailure(400, PAYLOAD_INVALID, `${key} too long`);
+  return value;
+}
+
 /** Applies an account update body; a refused field throws before anything else is stored. */
 export function applyAccountUpdate(store: Store, original: Member, body: Body): Member {
   const member: Member = structuredClone(original);
-  if ('bio' in body) member.bio = text(body, 'bio');
-  if ('name' in body) member.name = text(body, 'name');
+  if ('bio' in body) member.bio = cappedText(body, 'bio', BIO_MAX_LEN);
+  if ('name' in body) member.name = cappedText(body, 'name', NAME_MAX_LEN);
   if ('language' in body) member.language = text(body, 'language');
   if ('timezone' in body) member.timezone = text(body, 'timezone');
   const birthday = text(body, 'birthday');
@@ -87,7 +98,7 @@ export function applyAccountUpdate(store: Store, original: Member, body: Body): 
   if ('pronouns' in body) member.pronouns = numbers(body, 'pronouns') ?? [];
   if ('job' in body) {
     const job = asBody(body.job);
-    member.job = body.job ? { position: text(job, 'position'), employer: text(job, 'employer') } : undefined;
+    member.job = body.job ? { position: cappedText(job, 'position', JOB_MAX_LEN), employer: text(job, 'employer') } : undefined;
   }
   const { filters, states } = member;
   filters.ageMax = num(body, 'filter_age_max') ?? filters.ageMax;

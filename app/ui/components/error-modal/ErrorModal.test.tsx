@@ -36,6 +36,15 @@ describe('ErrorModal', () => {
     expect(screen.getByText(button)).toBeTruthy();
   });
 
+  it.each([
+    ['__proto__', undefined],
+    ['toString', undefined],
+    ['phone-code-error', '__proto__'],
+  ])('a type %p with kind %p from outside still shows a dialog with its button', async (type, kind) => {
+    await open({ type, kind } as unknown as ErrorModalParams);
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
   it('shows the network description', async () => {
     await open({ type: 'network-error' });
     expect(text('error-modal-description')).toBe('It seems like you are not connected to the Internet, please try again later.');

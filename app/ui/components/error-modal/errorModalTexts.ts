@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../core/types/wireReaders';
 import type { RichText } from '../../../l10n';
 
 export type ErrorModalType =
@@ -47,9 +48,10 @@ const KINDED: Partial<Record<ErrorModalType, { button: string; kinds: Partial<Re
 };
 
 function keysOf(params: ErrorModalParams): Keys {
-  const kinded = KINDED[params.type];
+  // The type and kind may come from outside (a web address), so only the tables' own entries count.
+  const kinded = ownEntry(KINDED, params.type);
   if (kinded) {
-    const pair = params.kind ? kinded.kinds[params.kind] : undefined;
+    const pair = ownEntry(kinded.kinds, params.kind);
     return pair ? { title: pair[0], description: pair[1], button: kinded.button } : { button: kinded.button };
   }
   switch (params.type) {
