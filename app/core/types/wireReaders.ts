@@ -11,7 +11,8 @@ export function asWire(value: unknown): Wire {
 }
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 
 // A value of another type than the field's reads as absent, never as a value of that other type.
@@ -31,7 +32,11 @@ export function onUnreadableItems(report: (message: string) => void): void {
  * is dropped, and the drops of one list are reported once, so one bad item never costs the rest.
  * Anything that is not a list gives an empty list.
  */
-export function readList<T, I = unknown>(value: unknown, read: (item: I) => T | undefined, what: string): T[] {
+export function readList<T, I = unknown>(
+  value: unknown,
+  read: (item: I) => T | undefined,
+  what: string,
+): T[] {
   if (!Array.isArray(value)) return [];
   const items: T[] = [];
   let dropped = 0;

@@ -15,7 +15,8 @@ function isBackendAddress(address: string): boolean {
   return lower.startsWith(BACKEND_ORIGIN) && '/?#'.includes(lower.charAt(BACKEND_ORIGIN.length) || '/');
 }
 
-const isClean = (value: unknown): value is string => typeof value === 'string' && !CONTROL_OR_BLANK.test(value);
+const isClean = (value: unknown): value is string =>
+  typeof value === 'string' && !CONTROL_OR_BLANK.test(value);
 const isHttps = (address: string) => /^https:\/\/[^/?#\\]+/i.test(address);
 const isOwnScheme = (address: string) => address.toLowerCase().startsWith(`${APP_SCHEME}://`);
 

@@ -1,4 +1,10 @@
-import { DEFAULT_HEADERS, isAuthenticationError, isHttpClientError, isNetworkError, RequestCancelled } from '../../core';
+import {
+  DEFAULT_HEADERS,
+  isAuthenticationError,
+  isHttpClientError,
+  isNetworkError,
+  RequestCancelled,
+} from '../../core';
 import { __setUser, makeFakeUser, resetFirebaseFakes } from '../../../test/fakes/firebase';
 import { api, UNREADABLE_ANSWER } from './client';
 import { installFakeBackend, type FakeBackend } from './testAdapter';

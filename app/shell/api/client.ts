@@ -38,14 +38,21 @@ export const UNREADABLE_ANSWER = 'ERR_UNREADABLE_ANSWER';
 /** Set by the first answer with HTTP 426; only a new start of the app clears it. */
 let updateRequired = false;
 
-const isEmptyBody = (data: unknown) => data === undefined || data === null || (isText(data) && data.trim() === '');
+const isEmptyBody = (data: unknown) =>
+  data === undefined || data === null || (isText(data) && data.trim() === '');
 
 /** A failure for an answer the app cannot read; the body stays on the device. */
 export function unreadableAnswer(response: AxiosResponse): ApiError {
-  return new AxiosError<ApiErrorBody>('Unreadable answer', UNREADABLE_ANSWER, response.config, response.request, {
-    ...response,
-    data: {},
-  });
+  return new AxiosError<ApiErrorBody>(
+    'Unreadable answer',
+    UNREADABLE_ANSWER,
+    response.config,
+    response.request,
+    {
+      ...response,
+      data: {},
+    },
+  );
 }
 
 /** The body of an answer that must hold a record. */
@@ -70,10 +77,16 @@ function checkAnswer(response: AxiosResponse): AxiosResponse {
   const data: ApiErrorBody = {};
   if (isNumber(body.code)) data.code = body.code;
   if (isText(body.message)) data.message = body.message;
-  throw new AxiosError('Refused in the answer', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
-    ...response,
-    data,
-  });
+  throw new AxiosError(
+    'Refused in the answer',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    {
+      ...response,
+      data,
+    },
+  );
 }
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {

@@ -27,7 +27,15 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const me = { userId: 'me', profile: {}, filters: {}, states: {}, purchases: {}, tokens: {}, analytics: {} } as Account;
+const me = {
+  userId: 'me',
+  profile: {},
+  filters: {},
+  states: {},
+  purchases: {},
+  tokens: {},
+  analytics: {},
+} as Account;
 const code = { phoneNumber: '+33612345678', attempt: 1 };
 const confirmation = { ...code, authenticationId: 'auth-1', code: '123456' };
 const registration = { adId: '', deviceToken: 't', language: 'fr', muted: false };
@@ -59,7 +67,10 @@ const EMPTY_ALLOWED: [string, () => Promise<unknown>][] = [
   ['signInRequestCodeWithQuenzoProvider', () => otp.signInRequestCodeWithQuenzoProvider(code)],
   ['verifyPhoneWithQuenzoProvider', () => otp.verifyPhoneWithQuenzoProvider({ ...code, userId: '7' })],
   ['signInConfirmCodeWithQuenzoProvider', () => otp.signInConfirmCodeWithQuenzoProvider(confirmation)],
-  ['updatePhoneNumberWithQuenzoProvider', () => otp.updatePhoneNumberWithQuenzoProvider({ ...confirmation, userId: '7' })],
+  [
+    'updatePhoneNumberWithQuenzoProvider',
+    () => otp.updatePhoneNumberWithQuenzoProvider({ ...confirmation, userId: '7' }),
+  ],
   ['deleteAccount', () => account.deleteAccount('7', 'uid')],
   ['sendRecoveryEmail', () => account.sendRecoveryEmail('a@b.co')],
   ['deviceUnregister', () => devices.deviceUnregister('7', registration)],
@@ -75,7 +86,10 @@ const PORTAL_PAGE = '<!doctype html><title>Wi-Fi sign-in</title>';
 describe.each([...READING, ...EMPTY_ALLOWED])('%s', (_name, call) => {
   it('fails on a 200 whose body is a page, not JSON', async () => {
     backend.answer({ data: PORTAL_PAGE });
-    await expect(call()).rejects.toMatchObject({ code: UNREADABLE_ANSWER, response: { status: 200, data: {} } });
+    await expect(call()).rejects.toMatchObject({
+      code: UNREADABLE_ANSWER,
+      response: { status: 200, data: {} },
+    });
   });
 });
 
@@ -93,20 +107,23 @@ describe.each(EMPTY_ALLOWED)('%s', (_name, call) => {
   });
 });
 
-describe.each([...READING, ...EMPTY_ALLOWED].filter(([name]) => !['like', 'sendPromotionalEventDetailsToChatCEO'].includes(name)))(
-  '%s',
-  (_name, call) => {
-    it('fails with the code of an error in a 200', async () => {
-      backend.answer({ data: { error: { code: 2002, message: 'Invalid token' } } });
-      const error = await call().catch((e: unknown) => e);
-      expect(isAuthenticationError(error)).toBe(true);
-    });
-  },
-);
+describe.each(
+  [...READING, ...EMPTY_ALLOWED].filter(
+    ([name]) => !['like', 'sendPromotionalEventDetailsToChatCEO'].includes(name),
+  ),
+)('%s', (_name, call) => {
+  it('fails with the code of an error in a 200', async () => {
+    backend.answer({ data: { error: { code: 2002, message: 'Invalid token' } } });
+    const error = await call().catch((e: unknown) => e);
+    expect(isAuthenticationError(error)).toBe(true);
+  });
+});
 
 it('reads the code request of a page as a failure, not as the fallback provider', async () => {
   backend.answer({ data: PORTAL_PAGE });
-  await expect(otp.signInRequestCodeWithQuenzoProvider(code)).rejects.toMatchObject({ code: UNREADABLE_ANSWER });
+  await expect(otp.signInRequestCodeWithQuenzoProvider(code)).rejects.toMatchObject({
+    code: UNREADABLE_ANSWER,
+  });
 });
 
 describe('lists of members', () => {

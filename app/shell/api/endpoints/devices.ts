@@ -31,7 +31,10 @@ export function buildDeviceRegistrationBody(registration: DeviceRegistration): R
 }
 
 export async function deviceRegister(userId: string, registration: DeviceRegistration): Promise<Device> {
-  const answer = await api.post(path`/devices/${userId}/d/${DEVICE_ID}`, buildDeviceRegistrationBody(registration));
+  const answer = await api.post(
+    path`/devices/${userId}/d/${DEVICE_ID}`,
+    buildDeviceRegistrationBody(registration),
+  );
   return getDeviceFromData(recordOf(answer));
 }
 

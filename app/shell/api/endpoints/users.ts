@@ -59,7 +59,9 @@ export async function multiStagePollen(
   userId: string,
   fruit: UserFruitMood,
 ): Promise<{ pollen: Pollen; users: User[] }> {
-  const body = recordOf(await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit }));
+  const body = recordOf(
+    await api.post(path`/fruits/${userId}/multi_stage_pollen`, { filter_fruit_mood: fruit }),
+  );
   return { pollen: getPollenFromData(body.pollen), users: getUsersFromData(body.users) };
 }
 

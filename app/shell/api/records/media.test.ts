@@ -10,7 +10,14 @@ import { getDeviceFromData } from './device';
 describe('pictures and GIFs', () => {
   it('maps a picture, null sizes unset', () => {
     expect(
-      getPictureFromData({ media_id: 'm', width: null, height: 300, url: 'https://cdn.test/u', url_min: null, status: 2 }),
+      getPictureFromData({
+        media_id: 'm',
+        width: null,
+        height: 300,
+        url: 'https://cdn.test/u',
+        url_min: null,
+        status: 2,
+      }),
     ).toEqual({
       mediaId: 'm',
       height: 300,

@@ -1,5 +1,15 @@
 import { numberOf } from '../../../core/types/wireReaders';
-import { asWire, holdsValue, isWire, mapFields, objectsOnly, putDefined, Read, readList, type FieldTable } from './wire';
+import {
+  asWire,
+  holdsValue,
+  isWire,
+  mapFields,
+  objectsOnly,
+  putDefined,
+  Read,
+  readList,
+  type FieldTable,
+} from './wire';
 import { UserBadgeName, type MessageSource, type UserPictureStatus } from '../../../core/types';
 
 export interface Picture {
@@ -67,7 +77,11 @@ export function getPicturesFromData(data: unknown): Picture[] {
 }
 
 export function getGifsFromData(data: unknown): Gif[] {
-  return readList(data, objectsOnly((gif) => mapFields<Gif>(gif, GIF_FIELDS)), 'gifs');
+  return readList(
+    data,
+    objectsOnly((gif) => mapFields<Gif>(gif, GIF_FIELDS)),
+    'gifs',
+  );
 }
 
 export function getJobFromData(data: unknown): Job | undefined {

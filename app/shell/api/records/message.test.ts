@@ -76,7 +76,13 @@ describe('getMessageFromData', () => {
 
   it('maps a medium', () => {
     expect(
-      getMessageFromData({ url: 'https://cdn.test/u', url_min: 'https://cdn.test/m', width: 2, height: 1, source: 'giphy' }),
+      getMessageFromData({
+        url: 'https://cdn.test/u',
+        url_min: 'https://cdn.test/m',
+        width: 2,
+        height: 1,
+        source: 'giphy',
+      }),
     ).toMatchObject({
       image: 'https://cdn.test/u',
       urlMin: 'https://cdn.test/m',

@@ -16,7 +16,17 @@ import {
 import { getBadgesFromData, getGifsFromData, getJobFromData, getPicturesFromData } from './media';
 import type { Badges, Gif, Job, Picture } from './media';
 import { getMessageFromData, type Message } from './message';
-import { asWire, fromObject, mapFields, objectsOnly, Read, readList, utcDate, type FieldTable, type Wire } from './wire';
+import {
+  asWire,
+  fromObject,
+  mapFields,
+  objectsOnly,
+  Read,
+  readList,
+  utcDate,
+  type FieldTable,
+  type Wire,
+} from './wire';
 
 export interface UserProfile {
   age?: number;
@@ -158,7 +168,8 @@ export function getUserFromPartialData(data: unknown): User {
 /** A whole member: not verified and without pronouns unless the wire says otherwise. */
 export function getUserFromData(data: unknown): User {
   const user = getUserFromPartialData(data);
-  if (user.profile.isVerified === undefined || user.profile.isVerified === null) user.profile.isVerified = false;
+  if (user.profile.isVerified === undefined || user.profile.isVerified === null)
+    user.profile.isVerified = false;
   if (!Array.isArray(user.profile.pronouns)) user.profile.pronouns = [];
   return user;
 }
