@@ -68,14 +68,18 @@ describe('formatSpecialTags', () => {
     expect(plainTextOf(formatSpecialTags('a</Bold> <Italic>b', freshCounters()))).toBe('a b');
   });
 
-  // Work per tag stays constant at any depth: before, each run re-merged every open tag and each
-  // closing tag searched the whole stack, so these texts did not finish within the test's time.
+  // Work per tag stays constant at any depth: before, each run merged the styles of every open tag
+  // again and each closing tag searched the whole stack. Counted in style merges, never timed.
   it.each([
-    ['deeply nested tags', '<Bold>x'.repeat(50_000), 50_000],
-    ['stray closing tags over deep nesting', '<Bold>x'.repeat(50_000) + '</Italic>y'.repeat(50_000), 100_000],
-  ])('parses %s in one pass', (_name, text, runCount) => {
+    ['deeply nested tags', '<Bold>x'.repeat(500), 500],
+    ['stray closing tags over deep nesting', '<Bold>x'.repeat(500) + '</Italic>y'.repeat(500), 1000],
+  ])('parses %s with one style merge per tag', (_name, text, runCount) => {
+    const merges = jest.spyOn(Object, 'entries');
     const runs = formatSpecialTags(text, freshCounters(), { weights: ['600'] }) as RichText;
+    const merged = merges.mock.calls.length;
+    merges.mockRestore();
+    expect(merged).toBeLessThanOrEqual(500);
     expect(runs).toHaveLength(runCount);
-    expect(runs[runs.length - 1]).toEqual({ text: runCount === 50_000 ? 'x' : 'y', bold: true, weight: '600' });
+    expect(runs[runs.length - 1]).toEqual({ text: runCount === 500 ? 'x' : 'y', bold: true, weight: '600' });
   });
 });

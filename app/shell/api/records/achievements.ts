@@ -1,4 +1,4 @@
-import { flagOf, numberOf } from '../../../core/types/wireReaders';
+import { flagOf, isText, numberOf } from '../../../core/types/wireReaders';
 import type { Experiment, Experiments, Pollen, UserAchievement } from './accountTypes';
 import {
   asWire,
@@ -69,6 +69,9 @@ export function getExperimentsFromData(data: unknown): Experiments {
   const experiments: Experiments = Object.create(null);
   for (const [name, value] of Object.entries(asWire(data))) {
     const experiment: Experiment = Object.assign(Object.create(null), isWire(value) ? value : {});
+    // The two keys features read keep their types; the rest stays as received.
+    if (experiment.variant !== undefined && !isText(experiment.variant)) delete experiment.variant;
+    if (experiment.config !== undefined && !isWire(experiment.config)) delete experiment.config;
     experiment.id = name;
     experiments[name] = experiment;
   }
