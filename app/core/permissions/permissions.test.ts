@@ -98,7 +98,7 @@ describe('app tracking on iOS', () => {
     const failure = new Error('tracking failed');
     jest.mocked(Tracking.getTrackingPermissionsAsync).mockRejectedValue(failure);
     expect(await Permissions.checkAndRequestAppTrackingTransparencyPermission()).toBe(true);
-    expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: { error: { name: 'Error' } } });
     ErrorReporter.resetForTests();
   });
 });

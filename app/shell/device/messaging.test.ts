@@ -69,7 +69,7 @@ describe('getDeviceToken', () => {
     const failure = new Error('no service');
     m.getToken.mockRejectedValueOnce(failure);
     await expect(FBMessaging.getDeviceToken(false)).resolves.toBeNull();
-    expect(sentry.captureException).toHaveBeenCalledWith(failure, undefined);
+    expect(sentry.captureException).toHaveBeenCalledWith(failure, { extra: { error: { name: 'Error' } } });
   });
 });
 

@@ -74,7 +74,7 @@ it.each([
   intercom.setUserHash.mockResolvedValueOnce(false);
   const { result } = setup(accountWire);
   await act(() => result.current.openMessenger(fallback));
-  expect(sentry.captureException).toHaveBeenCalledWith(new Error(message), undefined);
+  expect(sentry.captureException).toHaveBeenCalledWith(new Error(message), { extra: { error: { name: 'Error' } } });
   expect(intercom.setUserHash).toHaveBeenCalledTimes(accountWire.ic_hash ? 1 : 0);
   expect(intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
   expect(intercom.present).not.toHaveBeenCalled();
