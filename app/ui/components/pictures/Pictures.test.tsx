@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
+import { Carousel } from '../layout/Carousel';
 import { MediaWithLoader } from './MediaWithLoader';
 import { PaginationDots } from './PaginationDots';
 import { RoundImage } from './RoundImage';
@@ -85,6 +87,15 @@ describe('picture views', () => {
     render(<PaginationDots total={total} page={page} />);
     expect(screen.queryAllByTestId('pagination-dot-active')).toHaveLength(active);
     expect(screen.queryAllByTestId(/^pagination-dot(-active)?$/)).toHaveLength(total);
+  });
+
+  it('dots are white over pictures, and plum in the carousel of light pages', () => {
+    const colourOf = () => StyleSheet.flatten(screen.getByTestId('pagination-dot-active').props.style).backgroundColor;
+    const { unmount } = render(<PaginationDots total={2} page={0} />);
+    expect(colourOf()).toBe(Colors.WHITE);
+    unmount();
+    render(<Carousel data={[{ id: 1 }, { id: 2 }]} renderItem={() => <Text>page</Text>} keyExtractor={(item) => String(item.id)} dots />);
+    expect(colourOf()).toBe(Colors.GREY_MEDIUM);
   });
 
   it('RoundImage of 80 with border 4 shows a 72 picture of radius 36; a grey disc without source', () => {
