@@ -9,7 +9,8 @@ import {
   Inter_800ExtraBold,
   Inter_900Black,
 } from '@expo-google-fonts/inter';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
 export const Fonts = {
   THIN: '100',
@@ -40,22 +41,79 @@ export const INTER_FAMILY_BY_WEIGHT: Record<FontWeight, string> = {
   '900': 'Inter_900Black',
 };
 
-/** The font map the root hands to expo-font. */
-export const KIT_FONTS = {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
+const FACES: Record<FontWeight, number> = {
+  '100': Inter_100Thin,
+  '200': Inter_200ExtraLight,
+  '300': Inter_300Light,
+  '400': Inter_400Regular,
+  '500': Inter_500Medium,
+  '600': Inter_600SemiBold,
+  '700': Inter_700Bold,
+  '800': Inter_800ExtraBold,
+  '900': Inter_900Black,
 };
 
-/** Loads the nine Inter faces; `[loaded, error]` as expo-font gives them. */
+// The weights nearly every screen draws; the others load the first time a text asks for them.
+const START_WEIGHTS: readonly FontWeight[] = ['400', '500', '600', '700'];
+
+/** The font map the root hands to expo-font before the first screen. */
+export const KIT_FONTS: Record<string, number> = Object.fromEntries(
+  START_WEIGHTS.map((weight) => [INTER_FAMILY_BY_WEIGHT[weight], FACES[weight]]),
+);
+
+/** Loads the start faces; `[loaded, error]` as expo-font gives them. */
 export function useKitFonts(): [boolean, Error | null] {
   return useFonts(KIT_FONTS);
+}
+
+const loadedLater = new Set<string>();
+const requested = new Set<string>();
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function isReady(family: string): boolean {
+  return family in KIT_FONTS || loadedLater.has(family) || isLoaded(family);
+}
+
+function requestFace(weight: FontWeight): void {
+  const family = INTER_FAMILY_BY_WEIGHT[weight];
+  if (requested.has(family)) return;
+  requested.add(family);
+  loadAsync({ [family]: FACES[weight] }).then(
+    () => {
+      loadedLater.add(family);
+      for (const listener of listeners) listener();
+    },
+    // The nearest start face stays in use; a later text may try again.
+    () => requested.delete(family),
+  );
+}
+
+const WEIGHT_OF_FAMILY = new Map(
+  (Object.entries(INTER_FAMILY_BY_WEIGHT) as [FontWeight, string][]).map(([weight, family]) => [family, weight]),
+);
+
+/** The start face nearest a weight that loads on demand. */
+function nearestStartWeight(weight: FontWeight): FontWeight {
+  return Number(weight) > 700 ? '700' : Number(weight) < 400 ? '400' : weight;
+}
+
+/**
+ * The family to draw a kit family with: itself once loaded, else the nearest start face while it loads
+ * (the text redraws when it is there). Families outside the kit pass through.
+ */
+export function useLoadedFamily(family: string | undefined): string | undefined {
+  const weight = family === undefined ? undefined : WEIGHT_OF_FAMILY.get(family);
+  const ready = useSyncExternalStore(subscribe, () => !weight || isReady(INTER_FAMILY_BY_WEIGHT[weight]));
+  useEffect(() => {
+    if (weight && !ready) requestFace(weight);
+  }, [weight, ready]);
+  if (!weight || ready) return family;
+  return INTER_FAMILY_BY_WEIGHT[nearestStartWeight(weight)];
 }
 
 /** The per-weight family for a weight given as a number, a numeric string, "normal" or "bold". */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Sizes } from '../../theme/sizes';
@@ -30,7 +30,7 @@ describe('Text', () => {
     expect(flat(screen.getByTestId('t')).letterSpacing).toBe(Sizes.dynamicLetterSpacing(20));
   });
 
-  it('renders translated runs as styled, pressable spans', () => {
+  it('renders translated runs as styled, pressable spans', async () => {
     const onLink = jest.fn();
     render(
       <Text testID="t">
@@ -47,7 +47,10 @@ describe('Text', () => {
     expect(onLink).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('terms'))).toMatchObject({ textDecorationLine: 'underline' });
     expect(flat(screen.getByText(' now'))).toMatchObject({ fontWeight: '700', fontFamily: 'Inter_700Bold' });
-    expect(flat(screen.getByText('!'))).toMatchObject({ color: 'blue', fontSize: 30, fontStyle: 'italic', fontFamily: 'Inter_900Black' });
+    // The black face is not a start face: it is drawn once it has loaded.
+    await waitFor(() =>
+      expect(flat(screen.getByText('!'))).toMatchObject({ color: 'blue', fontSize: 30, fontStyle: 'italic', fontFamily: 'Inter_900Black' }),
+    );
   });
 
   it('keeps the enclosing weight in a span that sets none', () => {

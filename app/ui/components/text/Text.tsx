@@ -1,7 +1,7 @@
 import { forwardRef, useContext, type ForwardRefExoticComponent, type ReactNode, type RefAttributes } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { familyOverride, InheritedWeightContext, kitTextStyle } from './fontStyle';
+import { familyOverride, InheritedWeightContext, useKitTextStyle } from './fontStyle';
 import { isRichText, runStyle, type RichText } from './richText';
 
 export type TextProps = Omit<RNTextProps, 'children'> & { children?: ReactNode | RichText };
@@ -12,7 +12,7 @@ export const Text: ForwardRefExoticComponent<TextProps & RefAttributes<RNText>> 
   ref,
 ) {
   const inherited = useContext(InheritedWeightContext);
-  const { own, weight } = kitTextStyle(style, inherited);
+  const { own, weight } = useKitTextStyle(style, inherited);
   const content = isRichText(children)
     ? children.map((run, index) => (
         <Text key={index} style={runStyle(run)} onPress={run.onPress} suppressHighlighting={!run.onPress}>

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { INTER_FAMILY, interFamilyForWeight } from '../../theme/fonts';
+import { INTER_FAMILY, interFamilyForWeight, useLoadedFamily } from '../../theme/fonts';
 import { Sizes } from '../../theme/sizes';
 
 /** The weight a nested span inherits, so it keeps the face of its enclosing text. */
@@ -25,6 +25,16 @@ export function kitTextStyle(
     own.letterSpacing = Sizes.dynamicLetterSpacing(flat.fontSize);
   }
   return { own, weight };
+}
+
+/** `kitTextStyle` with a face that is still loading replaced by the nearest loaded one. */
+export function useKitTextStyle(
+  style: StyleProp<TextStyle>,
+  inheritedWeight?: TextStyle['fontWeight'],
+): { own: TextStyle; weight: TextStyle['fontWeight'] | undefined } {
+  const result = kitTextStyle(style, inheritedWeight);
+  const family = useLoadedFamily(result.own.fontFamily);
+  return family === result.own.fontFamily ? result : { ...result, own: { ...result.own, fontFamily: family } };
 }
 
 /** Android would draw a synthetic bold over an already bold face. */
