@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureAppBuild, kb, writeResult } from './lib/harness';
-import { bytesByOwner } from './lib/sourceMap';
+import { codeByOwner } from './lib/sourceMap';
 
 const TOP = 20;
 
@@ -37,12 +37,18 @@ function main() {
   const mapFile = join(dist, `${entry}.map`);
   if (!existsSync(mapFile)) throw new Error(`no source map beside ${entry}: build with --source-maps`);
   const code = readFileSync(join(dist, entry), 'utf8');
-  const owners = [...bytesByOwner(code, JSON.parse(readFileSync(mapFile, 'utf8'))).entries()].sort((a, b) => b[1] - a[1]);
-  const total = code.length;
-  const top = owners.slice(0, TOP).map(([name, bytes]) => ({ name, bytes, share: bytes / total }));
+  const owners = [...codeByOwner(code, JSON.parse(readFileSync(mapFile, 'utf8'))).entries()]
+    .map(([name, pieces]) => ({ name, text: pieces.join('') }))
+    .map(({ name, text }) => ({ name, bytes: Buffer.byteLength(text), text }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const total = Buffer.byteLength(code);
+  // Each package gzipped on its own: a guide to its weight, not a share of the chunk's gzip size.
+  const top = owners.slice(0, TOP).map(({ name, bytes, text }) => ({ name, bytes, gzipAlone: gzipSync(text).length, share: bytes / total }));
 
-  console.log(`\n${TOP} largest in the first chunk (${kb(total)} raw)`);
-  for (const t of top) console.log(`${t.name.padEnd(48)} ${kb(t.bytes).padStart(11)} ${(t.share * 100).toFixed(1).padStart(5)} %`);
+  console.log(`\n${TOP} largest in the first chunk (${kb(total)} raw; gzip of each package alone)`);
+  for (const t of top) {
+    console.log(`${t.name.padEnd(44)} ${kb(t.bytes).padStart(11)} ${(t.share * 100).toFixed(1).padStart(5)} % ${kb(t.gzipAlone).padStart(10)}`);
+  }
 
   const file = writeResult('bundle', { chunks, wasm, firstChunk: { file: entry, bytes: total, top } });
   console.log(`\nwritten to ${file}`);

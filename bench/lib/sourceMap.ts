@@ -42,12 +42,17 @@ interface RawMap {
 }
 
 /**
- * Bytes of generated code (UTF-16 units as bytes, close enough for ASCII bundles) per owner. Code with no
+ * The generated code of each owner, in pieces. Code with no
  * source (module wrappers, inlined helpers, dependency lists) counts for the module it sits in.
  */
-export function bytesByOwner(code: string, map: RawMap): Map<string, number> {
-  const totals = new Map<string, number>();
-  const add = (owner: string, n: number) => n > 0 && totals.set(owner, (totals.get(owner) ?? 0) + n);
+export function codeByOwner(code: string, map: RawMap): Map<string, string[]> {
+  const totals = new Map<string, string[]>();
+  const add = (owner: string, text: string) => {
+    if (!text) return;
+    const pieces = totals.get(owner);
+    if (pieces) pieces.push(text);
+    else totals.set(owner, [text]);
+  };
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   let source = 0;
@@ -60,14 +65,14 @@ export function bytesByOwner(code: string, map: RawMap): Map<string, number> {
     for (const segment of segments) {
       const values = decodeSegment(segment);
       column += values[0];
-      add(owner, column - start);
+      add(owner, line.slice(start, column));
       start = column;
       if (values.length >= 4) {
         source += values[1];
         owner = ownerOf(map.sources[source] ?? '');
       }
     }
-    add(owner, line.length + 1 - start);
+    add(owner, `${line.slice(start)}\n`);
   }
   return totals;
 }

@@ -1,4 +1,3 @@
-import './lottieSetup';
 import AssetRegistry from './registry';
 
 export { AnimationDocuments, INCOGNITO_LOOP_SEGMENT, markerSegment, runDurationMs } from './animations';

@@ -14,3 +14,4 @@ export * from './snackbar';
 export * from './gradient';
 export * from './squircle';
 export * from './tips';
+export * from './animation';

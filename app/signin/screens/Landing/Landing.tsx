@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import AssetRegistry from '@/app/ui/assets';
-import { LoadingView, NavigationBar, QuenzoTitle, Sizes, StatusBar, Text } from '@/app/ui';
+import { LoadingView, LottieAnimation, NavigationBar, QuenzoTitle, Sizes, StatusBar, Text } from '@/app/ui';
 import { isEmulator } from '@/app/shell/account';
 import { testDeletionAvailable } from '../../state/testDeletion';
 import { LandingActive } from './LandingActive';
@@ -48,7 +48,7 @@ export function Landing({ navigation }: SignInScreenProps<'Landing'>) {
       <StatusBar mode="light-content" />
       <Image source={AssetRegistry.artworks.gradients.landing.background} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Animated.View style={[StyleSheet.absoluteFill, fruitsStyle]} pointerEvents="none">
-        <LottieView
+        <LottieAnimation
           source={AssetRegistry.animations.fruitsFall as unknown as AnimationObject}
           autoPlay
           loop={false}

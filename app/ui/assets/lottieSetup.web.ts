@@ -1,4 +1,0 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
-// The web player loads its WASM from the app's own server (copied by the web build), never from a CDN.
-setWasmUrl('/lottie/dotlottie-player.wasm');
