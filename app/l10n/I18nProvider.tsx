@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Storage, StorageKeys } from '../core/storage';
-import { STARTING_LOCALE } from './locale';
+import { loadLanguage } from './engine';
+import { DEVICE_LOCALE, STARTING_LOCALE } from './locale';
 import { emptyTranslate, makeTranslate, type Translate } from './translate';
 
 export type I18nContextValue = {
@@ -25,11 +26,14 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     Storage.getString(StorageKeys.locale)
-      .then((stored) => {
+      .catch(() => undefined)
+      .then(async (stored) => {
+        // A table that cannot load leaves English in its place rather than no app.
+        const wanted = [DEVICE_LOCALE, stored || STARTING_LOCALE].map((tag) => loadLanguage(tag).catch(() => undefined));
+        await Promise.all(wanted);
         // A stored text that is no known code is kept: every lookup then falls back to English.
         if (mounted && stored) setLocale(stored);
       })
-      .catch(() => undefined)
       .finally(() => {
         if (mounted) setLoading(false);
       });
@@ -38,8 +42,9 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Applied only once stored, so a failed write leaves the language as it was.
+  // Applied only once loaded and stored, so a failed load or write leaves the language as it was.
   const updateLocale = useCallback(async (code: string) => {
+    await loadLanguage(code);
     await Storage.setString(StorageKeys.locale, code);
     setLocale(code);
   }, []);

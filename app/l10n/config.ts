@@ -1,10 +1,7 @@
-import { tables } from './tables';
-
 export type LanguageCode = 'en' | 'fr' | 'de' | 'es' | 'nl';
 
 type LanguageEntry = {
   tag: LanguageCode;
-  words: (typeof tables)[LanguageCode];
   fallbacks: LanguageCode[];
   name: string;
   englishName: string;
@@ -17,7 +14,6 @@ const HELP_CENTRE = 'https://help.quenzo.app';
 function entry(tag: LanguageCode, name: string, englishName: string): LanguageEntry {
   return {
     tag,
-    words: tables[tag],
     fallbacks: ['en'],
     name,
     englishName,
@@ -36,11 +32,6 @@ export const localesConfig: Record<LanguageCode, LanguageEntry> = {
 };
 
 const entries = Object.values(localesConfig);
-
-export const translations = Object.fromEntries(entries.map((e) => [e.tag, e.words])) as Record<
-  LanguageCode,
-  LanguageEntry['words']
->;
 
 // "default" serves every locale without an entry of its own.
 export const fallbacks: Record<'default' | LanguageCode, LanguageCode[]> = {

@@ -1,9 +1,11 @@
-import { fillPlaceholders, pluralForms, translateOutsideTree } from './engine';
+import { fillPlaceholders, loadLanguage, pluralForms, translateOutsideTree } from './engine';
 import { translateIn } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE' }] }));
 
 describe('engine', () => {
+  beforeAll(() => Promise.all([loadLanguage('de-DE'), loadLanguage('fr')]));
+
   it.each([
     [0, ['zero', 'other']],
     [1, ['one']],
@@ -39,5 +41,31 @@ describe('engine', () => {
     expect(translateOutsideTree('notifications.refill_pollen')).toBe(
       '🍃 Pollen kann wieder verwendet werden. Viel Spaß beim Pflücken!',
     );
+  });
+});
+
+// Each case needs an engine of its own, hence the module registry's requires.
+/* eslint-disable @typescript-eslint/no-require-imports */
+describe('language tables', () => {
+  it('a language reads English until its table has loaded, then its own texts', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const engine = require('./engine') as typeof import('./engine');
+      const { translateIn: fresh } = require('./translate') as typeof import('./translate');
+      expect(fresh('nl', 'shared.retry')).toBe('Try again');
+      await engine.loadLanguage('nl-BE');
+      expect(fresh('nl', 'shared.retry')).toBe('Opnieuw proberen');
+    });
+  });
+
+  it('a table that fails to load is asked for again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { TABLE_LOADERS } = require('./tables/loaders') as typeof import('./tables/loaders');
+      const real = TABLE_LOADERS.es;
+      TABLE_LOADERS.es = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(real);
+      const engine = require('./engine') as typeof import('./engine');
+      await expect(engine.loadLanguage('es')).rejects.toThrow('offline');
+      await engine.loadLanguage('es');
+      expect(engine.i18n.t('shared.retry', { locale: 'es' })).toBe('Reintentar');
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { I18n } from 'i18n-js';
-import { fallbacks, translations, type LanguageCode } from './config';
+import { fallbacks, type LanguageCode } from './config';
 import { DEVICE_LOCALE } from './locale';
 import type { TranslationKey } from './tables';
+import en from './tables/en';
+import { TABLE_LOADERS } from './tables/loaders';
 
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
@@ -31,7 +33,7 @@ function localesFor(locale: string): string[] {
 }
 
 // The engine's current locale stands for the device's tag and is never changed; "en" is the last resort.
-export const i18n = new I18n(translations, {
+export const i18n = new I18n({ en }, {
   defaultLocale: 'en',
   locale: DEVICE_LOCALE || 'en',
   enableFallback: true,
@@ -43,6 +45,33 @@ i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, option
 i18n.pluralization.register('default', (_i18n, count) => pluralForms(count));
 // Only the "default" resolver is registered, so an unknown locale never borrows the device's list.
 i18n.locales.register('default', (_i18n, locale) => localesFor(locale || i18n.locale));
+
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the table of a locale's language available (a no-op for English and unknown languages). A table
+ * that fails to load is asked for again next time; meanwhile its texts read English.
+ */
+export function loadLanguage(locale: string): Promise<void> {
+  const language = locale.split('-')[0] as Exclude<LanguageCode, 'en'>;
+  const loader = TABLE_LOADERS[language];
+  if (!loader) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loader().then(
+      (module) => i18n.store({ [language]: module.default as object }),
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+// The device's language is needed by the first screen and by texts outside the tree: start at once.
+loadLanguage(DEVICE_LOCALE).catch(() => undefined);
 
 export function missingText(key: string, locale: string): string {
   return `[missing "${locale}.${key}" translation]`;

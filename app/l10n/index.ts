@@ -4,12 +4,11 @@ export {
   LANGUAGES,
   fallbacks,
   localesConfig,
-  translations,
   type Language,
   type LanguageCode,
 } from './config';
 export { DEVICE_LOCALE, STARTING_LOCALE, getDateFormatOrder, type DatePart } from './locale';
-export { i18n, translateOutsideTree } from './engine';
+export { i18n, loadLanguage, translateOutsideTree } from './engine';
 export {
   TAGS_ARRAY,
   formatSpecialTags,
@@ -22,4 +21,4 @@ export {
 } from './richText';
 export type { PlaceholderValue, TextOf, Translate, TranslateOptions } from './translate';
 export { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
-export { tables, type EnglishTable, type TranslationKey } from './tables';
+export type { EnglishTable, TranslationKey } from './tables';

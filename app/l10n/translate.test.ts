@@ -1,8 +1,10 @@
-import { i18n } from './engine';
+import { i18n, loadLanguage } from './engine';
 import { makeTranslate, translateIn } from './translate';
 import { plainTextOf, type RichText } from './richText';
 
 const B = '700';
+
+beforeAll(() => Promise.all(['fr', 'de', 'es', 'nl'].map(loadLanguage)));
 
 describe('translate', () => {
   it.each([

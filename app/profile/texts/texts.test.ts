@@ -1,6 +1,7 @@
 import { UserDiet, UserDrinking, UserGender, UserPronoun, UserSmoking, UserWorkout } from '@/app/core';
 import { makeTranslate } from '@/app/l10n/translate';
-import { tables, type TranslationKey } from '@/app/l10n';
+import type { TranslationKey } from '@/app/l10n';
+import { tables } from '@/app/l10n/tables';
 
 import {
   DIET,
