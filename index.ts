@@ -1,3 +1,4 @@
+import './app/ui/theme/preloadFonts';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
