@@ -116,6 +116,11 @@ test('the country picker finds a country by its calling code, and its fields kee
   await search.fill(' +33 ');
   await expect(page.getByTestId('country-row-fr')).toBeVisible();
   await expect(page.getByTestId('country-row-de')).toHaveCount(0);
+  // Flags are files the web build serves, not part of the bundle.
+  await expect(page.getByTestId('country-row-fr').locator('img')).toHaveAttribute('src', '/flags/FR.svg');
+  const flag = await page.request.get('/flags/FR.svg');
+  expect(flag.headers()['content-type']).toBe('image/svg+xml');
+  expect(await flag.text()).toContain('<svg');
   // Both rows keep a side margin; a field stretched past it would be cut off at the screen edge.
   const width = (page.viewportSize()?.width ?? 0) - 16;
   const box = await search.boundingBox();

@@ -1,7 +1,7 @@
-import * as Flags from 'country-flag-icons/string/3x2';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
 import { COUNTRY_ROWS } from './countryRows';
+import { flagUri } from './flagUri';
 
 /** One entry of the country table, keyed by upper-case ISO 3166-1 alpha-2 code. */
 export interface CountryTableEntry {
@@ -11,13 +11,6 @@ export interface CountryTableEntry {
 }
 
 export type CountryTable = Readonly<Record<string, CountryTableEntry>>;
-
-const FLAG_SVGS = Flags as unknown as Record<string, string | undefined>;
-
-function flagUri(code: string): string | undefined {
-  const svg = FLAG_SVGS[code];
-  return svg ? `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` : undefined;
-}
 
 // The phone formatter's own metadata first, so the code matches what the field parses;
 // the country data's dialling prefix when the formatter does not know the region.

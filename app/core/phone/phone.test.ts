@@ -9,6 +9,12 @@ const US = CountriesUtils.getById('us');
 const FR = CountriesUtils.getById('fr');
 
 describe('CountriesUtils', () => {
+  it('on web names each flag by the served file of its code, and nothing for a code that is not one', () => {
+    const { flagUri } = jest.requireActual<typeof import('./flagUri.web')>('./flagUri.web');
+    expect(flagUri('FR')).toBe('/flags/FR.svg');
+    expect(flagUri('../index')).toBeUndefined();
+  });
+
   it('lists every country sorted by name, with flag, codes and name', () => {
     const all = CountriesUtils.getAll();
     expect(all.length).toBeGreaterThan(200);
