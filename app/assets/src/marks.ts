@@ -20,10 +20,10 @@ export function strikeShield(count: number, small: boolean): Draw {
     const y = (d.h - s) / 2;
     const shade = d.grad([P.GOLD, P.ORANGE], 0, 0, 0, 1);
     let inner = path(SHIELD, shade) + path('M12 3.4l7.3 2.9v5.2c0 4.4-3 7.9-7.3 9.3', '#fff', 'opacity="0.16"');
-    const pipY = small ? 12.2 : 15.6;
-    const pipR = small ? 2.1 : 1.35;
-    const gap = small ? 5 : 3.6;
-    if (!small) inner += stroke('M12 6.3v4.4', P.WHITE, 2.4) + circle(12, 12.9, 1.25, P.WHITE);
+    const pipY = small ? 12.2 : 16.4;
+    const pipR = small ? 2.1 : 1.3;
+    const gap = small ? 5 : 3.8;
+    if (!small) inner += stroke('M12 5.4v4', P.WHITE, 2.4) + circle(12, 12.1, 1.25, P.WHITE);
     for (let i = 0; i < 3; i++) {
       const cx = 12 + (i - 1) * gap;
       inner += i < count ? circle(cx, pipY, pipR, P.WHITE) : circle(cx, pipY, pipR - 0.35, 'none', `stroke="#fff" stroke-opacity="0.6" stroke-width="0.7"`);
@@ -35,10 +35,10 @@ export function strikeShield(count: number, small: boolean): Draw {
 /** A two-tone capsule lying at an angle, the multivitamin. */
 export const pill = (colors: [string, string]) =>
   `<g transform="rotate(-40 12 12)">` +
-  `<path d="M12 8.2H8.2a3.8 3.8 0 0 0 0 7.6H12z" fill="${colors[0]}"/>` +
-  `<path d="M12 8.2h3.8a3.8 3.8 0 0 1 0 7.6H12z" fill="${colors[1]}"/>` +
-  `<rect x="4.4" y="8.2" width="15.2" height="7.6" rx="3.8" fill="none" stroke="#fff" stroke-width="1.1"/>` +
-  `<path d="M7.3 10.2h2.6" stroke="#fff" stroke-width="0.9" stroke-linecap="round" opacity="0.7"/></g>`;
+  `<path d="M12 7.4H7.4a4.6 4.6 0 0 0 0 9.2H12z" fill="${colors[0]}"/>` +
+  `<path d="M12 7.4h4.6a4.6 4.6 0 0 1 0 9.2H12z" fill="${colors[1]}"/>` +
+  `<rect x="2.8" y="7.4" width="18.4" height="9.2" rx="4.6" fill="none" stroke="#fff" stroke-width="1.2"/>` +
+  `<path d="M6.6 9.8h3" stroke="${colors[1]}" stroke-width="1" stroke-linecap="round" opacity="0.6"/></g>`;
 
 export type Emblem = Glyph | { markup: string };
 
