@@ -11,3 +11,8 @@ export type { OnboardingStorage } from './onboarding/onboardingStorage';
 export * from './layout';
 export { DISCOVER_ROUTES } from './routes';
 export type { CrushnoteSwipeParam, DiscoverParamList, HomeParams, UserProfileParams } from './routeParams';
+export { AnimatedDeckProvider, useAnimatedDeck } from './engine/AnimatedDeckProvider';
+export { useAnimatedStyles } from './engine/useAnimatedStyles';
+export { DeckContent } from './deckView/DeckContent';
+export { OnboardingButton } from './hints/OnboardingButton';
+export { OnboardingFruitMood } from './hints/OnboardingFruitMood';

@@ -1,14 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { GESTURE_OFF, TRANSPARENT, defineRoutes, modalPresentation } from '@/app/shell/routing';
-import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
+import { ModalPlaceholderScreen } from '@/app/ui';
 
 import type { DiscoverParamList } from './routeParams';
 
+type Screens = {
+  Home: typeof import('./home/HomeScreen');
+  NoMoreRewind: typeof import('./screens/NoMoreRewindModal');
+  OnboardingMatch: typeof import('./screens/OnboardingMatchModal');
+};
+
 // Screens still to come open a placeholder that shows the route's name.
 export const DISCOVER_ROUTES = defineRoutes<DiscoverParamList>({
-  Home: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  Home: { getComponent: () => (require('./home/HomeScreen') as Screens['Home']).HomeScreen, options: GESTURE_OFF },
   // The screen animates itself.
   UserProfile: { getComponent: () => ModalPlaceholderScreen, options: TRANSPARENT },
-  NoMoreRewindModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  OnboardingMatchModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  // The sheets animate themselves.
+  NoMoreRewindModal: {
+    getComponent: () => (require('./screens/NoMoreRewindModal') as Screens['NoMoreRewind']).NoMoreRewindModal,
+    options: modalPresentation(),
+  },
+  OnboardingMatchModal: {
+    getComponent: () => (require('./screens/OnboardingMatchModal') as Screens['OnboardingMatch']).OnboardingMatchModal,
+    options: modalPresentation(),
+  },
   PictureGalleryModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
 });

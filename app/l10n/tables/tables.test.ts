@@ -13,6 +13,11 @@ const ADDED = [
   'signInMethods.methods.facebook',
   'modals.country.buttonLabel',
   'screens.signInPhoneCode.codeInputLabel',
+  'home.footer.rewind',
+  'home.footer.pass',
+  'home.footer.crushnote',
+  'home.footer.like',
+  'home.footer.pollen',
 ];
 
 // Documented leaves per top-level group, in table order.

@@ -29,6 +29,16 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { custom_token: issueCustomToken(backend.store, member.uid) });
   });
 
+  router.post('/__test/purchases', (req) => {
+    const body = asBody(req.body);
+    const member = backend.store.members.get(text(body, 'user_id') ?? '');
+    if (!member) return json(404, { error: 'unknown user_id' });
+    for (const key of Object.keys(member.purchases) as (keyof typeof member.purchases)[]) {
+      if (typeof body[key] === 'boolean') member.purchases[key] = body[key] as boolean;
+    }
+    return json(200, { purchases: member.purchases });
+  });
+
   router.post('/__test/expire-tokens', () => {
     expireAllTokens(backend.store);
     return json(200, { ok: true });

@@ -2,6 +2,13 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  footer: {
+    rewind: 'Zurück',
+    pass: 'Überspringen',
+    crushnote: 'Crushnote senden',
+    like: 'Gefällt mir',
+    pollen: 'Pollen',
+  },
   cards: {
     user: {
       crushnoteSent: 'Crushnote gesendet!',

@@ -1,4 +1,11 @@
 export default {
+  footer: {
+    rewind: 'Rewind',
+    pass: 'Pass',
+    crushnote: 'Send a Crushnote',
+    like: 'Like',
+    pollen: 'Pollen',
+  },
   cards: {
     user: {
       crushnoteSent: 'Crushnote sent!',

@@ -2,6 +2,13 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  footer: {
+    rewind: 'Rebobinar',
+    pass: 'Pasar',
+    crushnote: 'Enviar una Crushnote',
+    like: 'Me gusta',
+    pollen: 'Polen',
+  },
   cards: {
     user: {
       crushnoteSent: '¡Crushnote enviada!',

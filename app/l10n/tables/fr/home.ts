@@ -2,6 +2,13 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  footer: {
+    rewind: 'Revenir en arrière',
+    pass: 'Passer',
+    crushnote: 'Envoyer une Crushnote',
+    like: "J'aime",
+    pollen: 'Pollen',
+  },
   cards: {
     user: {
       crushnoteSent: 'Crushnote envoyée\u00a0!',

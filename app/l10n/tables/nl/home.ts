@@ -2,6 +2,13 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  footer: {
+    rewind: 'Terugspoelen',
+    pass: 'Overslaan',
+    crushnote: 'Crushnote sturen',
+    like: 'Leuk',
+    pollen: 'Pollen',
+  },
   cards: {
     user: {
       crushnoteSent: 'Crushnote verstuurd!',

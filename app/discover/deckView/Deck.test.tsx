@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { GeolocationUtils } from '@/app/core';
+import { users as usersApi, UserActionFrom } from '@/app/shell/api';
+import { navigate } from '@/app/shell/routing/navigationRef';
+import { NotificationsUtils } from '@/app/shell/push';
+import { renderWithProviders } from '@/app/ui/test-utils';
+
+import { DeckProvider, useDeck } from '../deck/DeckProvider';
+import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
+import { accountStub, AccountFixture, makeAccount, makeUser, type AccountStub } from '@/test/helpers/fixtures';
+import { UsersProvider } from '@/app/shell/users';
+import { Deck, isFocusedOnUser, originOf, type DeckProps } from './Deck';
+import { ROUTE_SWIPE_DELAY_MS } from './DeckContent';
+
+const mockNavigation = { setParams: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'Home' }] })), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../deck/deckMocks').usersEndpointsMock());
+jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: async () => true }) }));
+jest.mock('@/app/account', () => ({ useTips: () => ({ showTip: jest.fn(), setTipAnchor: jest.fn() }) }));
+
+const probe: { deck?: ReturnType<typeof useDeck> } = {};
+function DeckProbe() {
+  const value = useDeck();
+  useEffect(() => {
+    probe.deck = value;
+  });
+  return null;
+}
+
+async function renderDeck(props: DeckProps = {}, stub: AccountStub = accountStub()) {
+  const store = createStore();
+  const view = renderWithProviders(<Deck withFooter {...props} />, {
+    store,
+    wrapper: (children) => (
+      <AccountFixture value={stub}>
+        <UsersProvider>
+          <DeckProvider>
+            <DeckProbe />
+            {children}
+          </DeckProvider>
+        </UsersProvider>
+      </AccountFixture>
+    ),
+  });
+  await waitFor(() => expect(probe.deck).toBeDefined());
+  await act(async () => void (await probe.deck!.discover()));
+  return view;
+}
+
+beforeEach(async () => {
+  probe.deck = undefined;
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  // The swipe onboarding is behind: the footer shows its full row.
+  await dismissOnboardingCardSwipe();
+  jest.spyOn(GeolocationUtils, 'getPermissionStatus').mockResolvedValue('granted');
+  jest.spyOn(NotificationsUtils, 'requestFirebaseMessagingPermission').mockResolvedValue(true);
+  jest.mocked(usersApi.discover).mockResolvedValue({ users: [makeUser('anna'), makeUser('bob')], promotionalEvents: [] });
+  jest.mocked(usersApi.pass).mockResolvedValue({ was_match: false, user: {} });
+  jest.mocked(usersApi.like).mockResolvedValue({ account: {} as never, user: { showMutualMood: false } });
+});
+
+it.each([
+  [[{ name: 'Home' }], true],
+  [[{ name: 'Home' }, { name: 'UserProfile' }, { name: 'PictureGalleryModal' }], true],
+  [[{ name: 'Home' }, { name: 'Chat' }], false],
+])('the deck looks at the member with the routes %j: %p', (routes, expected) => {
+  expect(isFocusedOnUser(routes)).toBe(expected);
+});
+
+it.each([
+  [0, UserActionFrom.Home],
+  [4, UserActionFrom.Home],
+  [1, UserActionFrom.Mixer],
+  [3, UserActionFrom.Mixer],
+])('with %p fruits filtered the origin is %p', (count, from) => {
+  expect(originOf(count)).toBe(from);
+});
+
+describe('swipes asked for by route parameters', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('a pass parameter naming another member passes that member by id, never the top card', async () => {
+    await renderDeck({ pass: { userId: 'bob', isReport: true } });
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS));
+    expect(usersApi.pass).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(usersApi.pass).mock.calls[0][1]).toBe('bob');
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['anna']);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ pass: undefined });
+  });
+
+  it('a crushnote parameter naming another member finishes their crushnote by id without a second request', async () => {
+    await renderDeck();
+    await act(async () => void (await probe.deck!.likeCard({ cardId: 'bob', message: 'hello', from: UserActionFrom.Home, secondsSpent: 3 })));
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    screen.rerender(<Deck withFooter crushnote={{ userId: 'bob', message: 'hello', bypassSlurChecks: false }} />);
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS));
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['anna']);
+  });
+});
+
+describe('the rewind button', () => {
+  const rewinder = () => accountStub(makeAccount({ can_rewind: true }));
+
+  it('does nothing without the rewind right', async () => {
+    await renderDeck();
+    fireEvent.press(await screen.findByTestId('deck-rewind'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('before any pass or like says there is no history; after a like, that a like cannot be rewound', async () => {
+    await renderDeck({}, rewinder());
+    fireEvent.press(await screen.findByTestId('deck-rewind'));
+    expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'noHistory' });
+    await act(async () => void (await probe.deck!.likeCard({ cardId: 'anna', from: UserActionFrom.Home, secondsSpent: 1 })));
+    fireEvent.press(screen.getByTestId('deck-rewind'));
+    expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'liked' });
+  });
+
+  it('after a pass made by a report says there is nothing more to rewind', async () => {
+    await renderDeck({}, rewinder());
+    await act(async () => void (await probe.deck!.passCard({ cardId: 'anna', isReport: true, from: UserActionFrom.Home, secondsSpent: 1 })));
+    fireEvent.press(screen.getByTestId('deck-rewind'));
+    expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'limit' });
+  });
+});
+
+it('the crushnote button opens the composer for the top member unless no crushnote is left', async () => {
+  await renderDeck({}, accountStub(makeAccount({ super_like_tokens: 0 })));
+  fireEvent.press(await screen.findByTestId('deck-crushnote'));
+  expect(navigate).not.toHaveBeenCalled();
+  screen.unmount();
+  probe.deck = undefined;
+  await renderDeck({}, accountStub(makeAccount({ super_like_tokens: -1 })));
+  fireEvent.press(await screen.findByTestId('deck-crushnote'));
+  expect(navigate).toHaveBeenCalledWith('Crushnote', { userId: 'anna', from: 'home' });
+});
+
+it('the view timer pauses in the background and counts whole seconds, never less than 1', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  let onChange: (state: AppStateStatus) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    onChange = handler as typeof onChange;
+    return { remove: jest.fn() } as never;
+  });
+  await renderDeck();
+  await act(async () => void jest.advanceTimersByTime(2_500));
+  act(() => onChange('background'));
+  await act(async () => void jest.advanceTimersByTime(10_000));
+  act(() => onChange('active'));
+  await act(async () => void jest.advanceTimersByTime(1_000));
+  fireEvent.press(screen.getByTestId('deck-pass'));
+  await act(async () => void jest.advanceTimersByTime(2_000));
+  expect(jest.mocked(usersApi.pass).mock.calls[0][3]).toBe(3);
+  jest.useRealTimers();
+});

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AccountUtils } from '@/app/core';
+import { useSafeAccount } from '@/app/shell/account';
+import type { UserActionFrom } from '@/app/shell/api';
+
+import type { CrushnoteSwipeParam } from '../routeParams';
+import type { DeckCard } from '../deck/cards';
+import { useDeck } from '../deck/DeckProvider';
+import { useAnimatedDeck } from '../engine/AnimatedDeckProvider';
+import { DeckFooter } from '../footer/DeckFooter';
+import { DECK_PADDING_TOP } from '../layout';
+import { navigate } from '../navigation';
+import { DeckCards } from './DeckCards';
+
+/** How long a swipe asked for by a route parameter waits, so the screen above has gone first. */
+export const ROUTE_SWIPE_DELAY_MS = 400;
+
+export interface SwipeRequests {
+  crushnote?: CrushnoteSwipeParam;
+  pass?: { userId: string; isReport: boolean };
+  like?: unknown;
+}
+
+export interface DeckContentProps extends SwipeRequests {
+  topCard: DeckCard;
+  bottomCard?: DeckCard;
+  passedCard?: DeckCard;
+  withFooter?: boolean;
+  from?: UserActionFrom;
+  style?: StyleProp<ViewStyle>;
+  /** Finishes a requested swipe without the animation when the top card is not the member it names. */
+  onPassById?: (userId: string, isReport: boolean) => void;
+  onCrushnoteById?: (crushnote: CrushnoteSwipeParam) => void;
+}
+
+type Params = { setParams(params: object): void };
+
+/** The deck's body: the cards, the footer, and the swipes other screens ask for. */
+export function DeckContent(props: DeckContentProps) {
+  const { topCard, bottomCard, passedCard, withFooter, from, style, crushnote, pass, like, onPassById, onCrushnoteById } = props;
+  const { account } = useSafeAccount();
+  const { passedCards, freshPassedCardDeck, lastCardPassed } = useDeck();
+  const { forceSwipeLeft, forceSwipeRight, forceRewind } = useAnimatedDeck();
+  const navigation = useNavigation() as unknown as Params;
+  const topCardId = topCard.cardId;
+
+  useEffect(() => {
+    let play: (() => void) | undefined;
+    if (crushnote) {
+      play = () => {
+        if (crushnote.userId === topCardId) forceSwipeRight(crushnote);
+        else onCrushnoteById?.(crushnote);
+        navigation.setParams({ crushnote: undefined });
+      };
+    } else if (pass) {
+      play = () => {
+        if (pass.userId === topCardId) forceSwipeLeft(pass.isReport);
+        else onPassById?.(pass.userId, pass.isReport);
+        navigation.setParams({ pass: undefined });
+      };
+    } else if (like !== undefined && like !== null) {
+      play = () => {
+        forceSwipeRight();
+        navigation.setParams({ like: undefined });
+      };
+    }
+    if (!play) return undefined;
+    const timer = setTimeout(play, ROUTE_SWIPE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The top card is read when the request plays, not a reason to wait again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [crushnote, pass, like, forceSwipeLeft, forceSwipeRight, navigation]);
+
+  const onRewindPress = () => {
+    if (!account.purchases?.rewind) return;
+    if (passedCards.length > 0) forceRewind();
+    else if (freshPassedCardDeck) navigate('NoMoreRewindModal', { type: 'noHistory' });
+    else if (lastCardPassed) navigate('NoMoreRewindModal', { type: 'limit' });
+    else navigate('NoMoreRewindModal', { type: 'liked' });
+  };
+  const onCrushnotePress = () => {
+    if (topCard.type !== 'user' || !AccountUtils.canCrushnote(account)) return;
+    navigate('Crushnote', { userId: topCard.cardId, from: 'home' });
+  };
+
+  return (
+    <View style={[styles.container, style]} testID="deck">
+      <DeckCards account={account} topCard={topCard} bottomCard={bottomCard} passedCard={passedCard} from={from} />
+      {withFooter ? (
+        <DeckFooter
+          account={account}
+          topCard={topCard}
+          onRewindPress={onRewindPress}
+          onPassPress={() => forceSwipeLeft()}
+          onCrushnotePress={onCrushnotePress}
+          onLikePress={() => forceSwipeRight()}
+          onPollenPress={() => navigate('Pollen')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: DECK_PADDING_TOP },
+});

@@ -1,0 +1,223 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { CrushnoteSwipeParam } from '../routeParams';
+import type { DeckCard } from '../deck/cards';
+import {
+  OVERLAY_FULL_DISTANCE,
+  PAN_ACTIVE_OFFSET_X,
+  PAN_FAIL_OFFSET_Y,
+  RELEASE_OUT_DURATION_MS,
+  REST_SPRING,
+  REWIND_DURATION_MS,
+  SWIPE_DISTANCE_THRESHOLD,
+  SWIPE_OUT_DISTANCE,
+  SWIPE_OUT_DURATION_MS,
+  SWIPE_VELOCITY_THRESHOLD,
+} from './constants';
+
+type EndResult = Promise<unknown> | unknown;
+
+export interface AnimatedDeckProviderProps {
+  card: DeckCard | undefined;
+  onSwipeLeftAnimationEnd(isReport?: boolean): EndResult;
+  onSwipeRightAnimationEnd(crushnote?: CrushnoteSwipeParam): EndResult;
+  onRewindAnimationEnd(): EndResult;
+  children: ReactNode;
+}
+
+export interface AnimatedDeckValues {
+  position: { x: SharedValue<number>; y: SharedValue<number> };
+  distance: SharedValue<number>;
+  opacity: SharedValue<number>;
+  crushnoteOpacity: SharedValue<number>;
+  rewind: SharedValue<number>;
+}
+
+export interface AnimatedDeckContextValue extends AnimatedDeckValues {
+  forceSwipeLeft(isReport?: boolean): void;
+  forceSwipeRight(crushnote?: CrushnoteSwipeParam): void;
+  forceRewind(): void;
+  composedGesture: PanGesture;
+  /** Drags are recognised by the gesture handler on every platform; nothing to attach here. */
+  panResponder: { panHandlers: Record<string, never> };
+  isDragging: boolean;
+  animationTimeLeft: number;
+}
+
+const AnimatedDeckContext = createContext<AnimatedDeckContextValue | null>(null);
+
+// Engine phases, shared with the UI thread.
+const AT_REST = 0;
+const SWIPING = 1;
+const REWINDING = 2;
+
+type Request = { kind: 'left'; isReport?: boolean } | { kind: 'right'; crushnote?: CrushnoteSwipeParam } | { kind: 'rewind' };
+
+/**
+ * Moves the cards of one deck. Drags follow the finger on the UI thread; the JS side hears only of
+ * a drag's start and end and of the end of each animation.
+ */
+export function AnimatedDeckProvider({
+  card,
+  onSwipeLeftAnimationEnd,
+  onSwipeRightAnimationEnd,
+  onRewindAnimationEnd,
+  children,
+}: AnimatedDeckProviderProps) {
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const opacity = useSharedValue(1);
+  const crushnoteOpacity = useSharedValue(0);
+  const rewind = useSharedValue(0);
+  const phase = useSharedValue(AT_REST);
+  const distance = useDerivedValue(() => Math.min(1, Math.abs(x.value) / OVERLAY_FULL_DISTANCE));
+
+  const [isDragging, setIsDragging] = useState(false);
+  const [animationTimeLeft, setAnimationTimeLeft] = useState(0);
+
+  const callbacks = useRef({ onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd });
+  callbacks.current = { onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd };
+  const pending = useRef<Request | null>(null);
+  // Counts the top cards seen, so the end of a swipe knows whether the owner has moved on.
+  const generation = useRef(0);
+  const cardId = card?.cardId;
+  const shownCardId = useRef(cardId);
+
+  const toRest = useCallback(() => {
+    x.value = 0;
+    y.value = 0;
+    opacity.value = 1;
+    crushnoteOpacity.value = 0;
+    rewind.value = 0;
+    phase.value = AT_REST;
+  }, [x, y, opacity, crushnoteOpacity, rewind, phase]);
+
+  const finished = useCallback(
+    (request: Request) => {
+      setAnimationTimeLeft(0);
+      const swipedGeneration = generation.current;
+      const { onSwipeLeftAnimationEnd: left, onSwipeRightAnimationEnd: right, onRewindAnimationEnd: back } = callbacks.current;
+      const outcome =
+        request.kind === 'left' ? left(request.isReport) : request.kind === 'right' ? right(request.crushnote) : back();
+      // An action that fails without ever changing the top card leaves the card where the member can act again.
+      void Promise.resolve(outcome).then((result) => {
+        if (result === false && generation.current === swipedGeneration) toRest();
+      });
+    },
+    [toRest],
+  );
+
+  const throwCard = useCallback(
+    (request: Request, velocityX = 0, durationMs = SWIPE_OUT_DURATION_MS) => {
+      'worklet';
+      const direction = request.kind === 'left' ? -1 : 1;
+      phase.value = SWIPING;
+      if (request.kind === 'right' && request.crushnote) crushnoteOpacity.value = 1;
+      x.value = withSpring(
+        direction * SWIPE_OUT_DISTANCE,
+        { velocity: velocityX, duration: durationMs, dampingRatio: 1, overshootClamping: true },
+        (done) => {
+          if (!done) return;
+          opacity.value = 0;
+          scheduleOnRN(finished, request);
+        },
+      );
+    },
+    [phase, crushnoteOpacity, x, opacity, finished],
+  );
+
+  const start = useRef<(request: Request) => void>(() => undefined);
+  start.current = (request: Request) => {
+    // One animation at a time; a request that comes while a thrown card waits for its successor
+    // runs once that successor is on top.
+    if (phase.value !== AT_REST) {
+      pending.current = request;
+      return;
+    }
+    if (request.kind === 'rewind') {
+      phase.value = REWINDING;
+      setAnimationTimeLeft(REWIND_DURATION_MS);
+      rewind.value = withSpring(1, { duration: REWIND_DURATION_MS, dampingRatio: 1, overshootClamping: true }, (done) => {
+        if (done) scheduleOnRN(finished, request);
+      });
+      return;
+    }
+    setAnimationTimeLeft(SWIPE_OUT_DURATION_MS);
+    throwCard(request);
+  };
+
+  // A new top card shows at rest at once, in the same render that draws it, so the thrown card
+  // is never seen back in place.
+  if (shownCardId.current !== cardId) {
+    shownCardId.current = cardId;
+    generation.current += 1;
+    toRest();
+    if (pending.current) {
+      const request = pending.current;
+      pending.current = null;
+      queueMicrotask(() => start.current(request));
+    }
+  }
+
+  const forceSwipeLeft = useCallback((isReport?: boolean) => start.current({ kind: 'left', isReport }), []);
+  const forceSwipeRight = useCallback((crushnote?: CrushnoteSwipeParam) => start.current({ kind: 'right', crushnote }), []);
+  const forceRewind = useCallback(() => start.current({ kind: 'rewind' }), []);
+
+  const composedGesture = useMemo(() => {
+    return Gesture.Pan()
+      .activeOffsetX([-PAN_ACTIVE_OFFSET_X, PAN_ACTIVE_OFFSET_X])
+      .failOffsetY([-PAN_FAIL_OFFSET_Y, PAN_FAIL_OFFSET_Y])
+      .onStart(() => {
+        if (phase.value === AT_REST) scheduleOnRN(setIsDragging, true);
+      })
+      .onUpdate((event) => {
+        if (phase.value !== AT_REST) return;
+        x.value = event.translationX;
+        y.value = event.translationY;
+      })
+      .onEnd((event) => {
+        if (phase.value !== AT_REST) return;
+        const far = Math.abs(x.value) > SWIPE_DISTANCE_THRESHOLD;
+        const fast = Math.abs(event.velocityX) > SWIPE_VELOCITY_THRESHOLD && Math.sign(event.velocityX) === Math.sign(x.value);
+        if (far || fast) {
+          const request: Request = x.value < 0 ? { kind: 'left' } : { kind: 'right' };
+          scheduleOnRN(setAnimationTimeLeft, RELEASE_OUT_DURATION_MS);
+          throwCard(request, event.velocityX, RELEASE_OUT_DURATION_MS);
+        } else {
+          x.value = withSpring(0, REST_SPRING);
+          y.value = withSpring(0, REST_SPRING);
+        }
+      })
+      .onFinalize(() => {
+        scheduleOnRN(setIsDragging, false);
+      });
+  }, [phase, x, y, throwCard]);
+
+  const value = useMemo<AnimatedDeckContextValue>(
+    () => ({
+      forceSwipeLeft,
+      forceSwipeRight,
+      forceRewind,
+      composedGesture,
+      panResponder: { panHandlers: {} },
+      position: { x, y },
+      distance,
+      opacity,
+      crushnoteOpacity,
+      rewind,
+      isDragging,
+      animationTimeLeft,
+    }),
+    [forceSwipeLeft, forceSwipeRight, forceRewind, composedGesture, x, y, distance, opacity, crushnoteOpacity, rewind, isDragging, animationTimeLeft],
+  );
+  return <AnimatedDeckContext.Provider value={value}>{children}</AnimatedDeckContext.Provider>;
+}
+
+export function useAnimatedDeck(): AnimatedDeckContextValue {
+  const value = useContext(AnimatedDeckContext);
+  if (!value) throw new Error('useAnimatedDeck is used outside AnimatedDeckProvider');
+  return value;
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountUtils, UserUtils } from '@/app/core';
+import { useI18n } from '@/app/l10n';
+import { useAccount } from '@/app/shell/account';
+import { BottomSheet, Fonts, Text, useBottomSheet } from '@/app/ui';
+
+import { OnboardingButton } from '../hints/OnboardingButton';
+import { OnboardingMatchWall } from '../hints/OnboardingMatchWall';
+import { finishHomeOnboarding } from '../onboarding/onboardingStorage';
+import { useUser } from '@/app/shell/users';
+import type { RouteScreenProps } from './NoMoreRewindModal';
+
+function Body({ name, left, right, onLeave }: { name: string; left?: string; right?: string; onLeave: () => void }) {
+  const { translate } = useI18n();
+  const { closeAnimation } = useBottomSheet();
+  const pressed = useRef(false);
+  const understood = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    await finishHomeOnboarding();
+    closeAnimation(onLeave);
+  };
+  return (
+    <View style={styles.body}>
+      {left && right ? <OnboardingMatchWall imageLeft={left} imageRight={right} /> : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('newModals.onboardingMatchModal.title', { name })}
+      </Text>
+      <Text style={styles.subtitle}>{translate('newModals.onboardingMatchModal.subtitle', { name })}</Text>
+      <OnboardingButton text={translate('newModals.onboardingMatchModal.button')} onPress={() => void understood()} />
+    </View>
+  );
+}
+
+/** The sheet after the first like: what happens when the liked member likes back. Only its button closes it. */
+export function OnboardingMatchModal({ route, navigation }: RouteScreenProps<{ userId?: string }>) {
+  const { account } = useAccount();
+  const user = useUser(route.params?.userId);
+  const drawable = Boolean(account && user && Array.isArray(user.profile?.pictures));
+
+  // A sheet with nothing to draw would cover Home with an empty backdrop that nothing closes.
+  useEffect(() => {
+    if (!drawable) navigation.goBack();
+  }, [drawable, navigation]);
+  if (!drawable || !user) return null;
+
+  const mine = AccountUtils.getFirstPicture(account)?.urlMin;
+  const theirs = UserUtils.getFirstPicture(user)?.urlMin;
+  return (
+    <BottomSheet variant="floating" paddingBottom={false} testID="onboarding-match">
+      <Body name={user.profile?.name ?? ''} left={mine} right={theirs} onLeave={() => navigation.goBack()} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 28, gap: 12, alignSelf: 'stretch' },
+  title: { fontSize: 20, fontWeight: Fonts.BOLD, textAlign: 'center' },
+  subtitle: { fontSize: 15, fontWeight: Fonts.MEDIUM, textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { MOCK_URL, startSignedIn } from './helpers';
+
+/** A tracking choice made today, so no consent step stands before the deck. */
+const TRACKING_CHOICE = JSON.stringify({ userConsent: true, date: new Date().toISOString(), version: 1, options: { marketing: true } });
+
+/** Opens Home signed in as a seeded member with a complete profile; resolves when the deck shows. */
+export async function openDeck(page: Page, request: APIRequestContext, userId = 'u-test-1') {
+  await startSignedIn(page, request, userId);
+  await page.addInitScript((choice) => window.localStorage.setItem('tracking', choice), TRACKING_CHOICE);
+  await page.goto('/');
+  await expect(page.getByTestId('deck')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Marks the swipe onboarding as seen on this device before the app starts. */
+export async function skipSwipeOnboarding(page: Page) {
+  await page.addInitScript(() => {
+    const record = {
+      'onboarding-card-swipe': { id: 'onboarding-card-swipe', occurences: [Date.now()] },
+      'onboarding-match-modal': { id: 'onboarding-match-modal', occurences: [Date.now()] },
+      'onboarding-fruit-mood': { id: 'onboarding-fruit-mood', occurences: { 1: [], 2: [], 3: [], 4: [] } },
+      'onboarding-complete': { id: 'onboarding-complete', occurences: [Date.now()] },
+    };
+    window.localStorage.setItem('ONBOARDING', JSON.stringify(record));
+  });
+}
+
+export const topCardName = (page: Page) => page.getByTestId('deck-top-card').getByRole('heading');
+
+/** The mock backend deals its welcome card first: swipe it away so a member is on top. */
+export async function passWelcomeCard(page: Page) {
+  await expect(page.getByTestId('deck-top-promotional')).toBeVisible();
+  await page.getByRole('button', { name: 'Pass' }).click();
+  await expect(page.getByTestId('deck-top-promotional')).toHaveCount(0);
+  await expect(topCardName(page)).toBeVisible();
+}
+
+/** Drags the top card by `dx` points with one finger, in small steps as a finger would. */
+export async function dragTopCard(page: Page, dx: number) {
+  const box = await page.getByTestId('deck-top-card').boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', x + (dx * i) / 12, y + i);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x + dx, y + 12);
+  await cdp.detach();
+}
+
+export async function requestsTo(request: APIRequestContext, path: string, method = 'POST') {
+  const res = await request.get(`${MOCK_URL}/__test/requests?path=${encodeURIComponent(path)}&method=${method}`);
+  return ((await res.json()) as { requests: { path: string; body?: Record<string, unknown> }[] }).requests;
+}
+
+export async function forceNext(request: APIRequestContext, path: string, status: number, body?: unknown) {
+  const res = await request.post(`${MOCK_URL}/__test/next`, { data: { path, status, body } });
+  if (!res.ok()) throw new Error(`forcing ${path} failed`);
+}
+
+export async function grantRewind(request: APIRequestContext, userId = 'u-test-1') {
+  const res = await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: userId, rewind: true } });
+  if (!res.ok()) throw new Error('granting rewind failed');
+}
+
+/** Closes the match screen when a like opened it, so Home is on top again. */
+export async function closeMatchIfShown(page: Page, { waitMs = 0 } = {}) {
+  const back = page.getByTestId('placeholder-Match-back');
+  const shown = await back.waitFor({ timeout: waitMs || 1 }).then(() => true, () => false);
+  if (shown) await back.click();
+}
