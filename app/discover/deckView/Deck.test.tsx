@@ -22,7 +22,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../deck/deckMocks').usersEndpointsMock());
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: async () => true }) }));
-jest.mock('@/app/account', () => ({ useTips: () => ({ showTip: jest.fn(), setTipAnchor: jest.fn() }) }));
 
 const probe: { deck?: ReturnType<typeof useDeck> } = {};
 function DeckProbe() {

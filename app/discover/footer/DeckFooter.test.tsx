@@ -9,7 +9,6 @@ import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
 import { DeckFooter, getLikeButtonAsset, isCrushnoteDisabled } from './DeckFooter';
 
-jest.mock('@/app/account', () => ({ useTips: () => ({ setTipAnchor: jest.fn() }) }));
 
 const noop = () => undefined;
 const handlers = { onRewindPress: noop, onPassPress: noop, onCrushnotePress: noop, onLikePress: noop, onPollenPress: noop };
