@@ -143,5 +143,5 @@ for (const [status, text] of [
 async function startHome(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 }

@@ -8,7 +8,7 @@ test('a signed-in member reaches Home through the splash', async ({ page, reques
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 
   // The start-up sequence sent one account update that names no profile field.
@@ -22,7 +22,7 @@ test('a signed-in member reaches Home through the splash', async ({ page, reques
 test('a push on the stream reaches the app', async ({ page, request }) => {
   const { idToken } = await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await registerWebDevice(page, request, 'u-test-1', idToken);
   await push(request, 'u-test-1', {
     notification_format: '2.0',
@@ -41,7 +41,7 @@ test('the account cannot load: the splash offers to try again', async ({ page, r
   await expect(page.getByTestId('splash-error')).toBeVisible({ timeout: 20_000 });
   fail = false;
   await page.getByTestId('splash-retry').click();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a signed-in route opens from its web address', async ({ page, request }) => {

@@ -32,7 +32,7 @@ export async function typeCode(page: Page, code: string) {
 
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 20_000 });
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 export async function loggedRequests(page: Page, path: string, method: string) {

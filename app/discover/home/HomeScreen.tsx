@@ -26,7 +26,7 @@ export function HomeScreen({ route }: { route: { params?: HomeParams } }) {
   const params = route.params ?? {};
   const view = viewOf(fetching || !hasFetched, error, cards.length > 0);
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="home">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="home-screen">
       {/* The header's place; the header itself comes with the Home flows. */}
       <View style={styles.header} />
       <View style={styles.content}>
