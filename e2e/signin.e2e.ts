@@ -134,3 +134,29 @@ test('the country picker finds a country by its calling code, and its fields kee
   await page.keyboard.type('612');
   await expect(page.getByTestId('phone-number-input')).toHaveValue(/6\s?1\s?2/);
 });
+
+for (const address of [
+  '/sign-in-phone-code',
+  '/sign-in-phone-code?mode=x',
+  '/sign-in-phone-code?e164=%2B33612345678&mode=unauthenticated',
+  '/sign-in-phone-number',
+  '/error-modal?type=__proto__',
+  '/forgot-account-summary?email=Call%20%2B1%20555%200100%20to%20unlock',
+]) {
+  test(`the address ${address} opens the landing`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(address);
+    await expect(page.getByTestId('landing-start')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('to unlock')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the address bar never holds the phone number being confirmed', async ({ page }) => {
+  await openPhoneScreen(page);
+  await requestCode(page, '6 12 34 56 78');
+  await expect(page.getByTestId('phone-code-input')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
+  expect(decodeURIComponent(page.url())).not.toContain('612345678');
+});

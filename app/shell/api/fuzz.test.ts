@@ -2,6 +2,7 @@
 // every record has its fields' types. FUZZ_COUNT and FUZZ_SEED run more payloads or replay a failure.
 import { isHttpClientError, createIcebreaker, UserAchievementName, UserBadgeName, UserFruitMood } from '../../core';
 import { answerBody, FUZZ_COUNT, FUZZ_SEED, jsonObject, jsonValue, pick, seeded, type Random } from '../../../test/fuzz/payloads';
+import { WIRE_KEYS } from '../../../test/fuzz/wireKeys';
 import {
   accountShape,
   achievementShape,
@@ -31,29 +32,6 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'fuzz-device',
 }));
 
-// The wire keys the mappers read, so generated records reach their real paths.
-const KEYS = [
-  ...['uid', 'user_id', 'ic_hash', 'experiments', 'assistant_name', 'email_verified', 'is_official', 'timezone'],
-  ...['user_achievements', 'age', 'badges', 'bio', 'birthday', 'diet', 'drinking', 'email', 'fruit_mood', 'gender'],
-  ...['gender_identity', 'gifs', 'height', 'job', 'language', 'name', 'phone', 'pictures', 'pronouns', 'smoking'],
-  ...['workout', 'zodiac', 'filter_age_max', 'filter_age_min', 'filter_distance_max', 'filter_fruit_moods'],
-  ...['filter_gender', 'ban_expires_at', 'can_edit_gender', 'is_ban', 'is_metric', 'verification_status'],
-  ...['can_read_receipts', 'can_rewind', 'is_premium', 'daily_limit_reset_at', 'like_tokens', 'pollen'],
-  ...['super_like_tokens', 'registered_at', 'tracking_id', 'country_code', 'number_e164', 'done_at', 'geo_delta'],
-  ...['is_enabled', 'reset_at', 'result_count', 'stage', 'success', 'tokens', 'progress', 'next_requirement'],
-  ...['status', 'next_reward_type', 'current_reward_type', 'last_reward_type', 'next_reward_amount'],
-  ...['current_reward_amount', 'last_reward_amount', 'variant', 'config', 'distance', 'is_verified'],
-  ...['was_recently_active', 'can_badge', 'can_chat', 'icebreaker', 'last_message', 'last_message_at'],
-  ...['is_match', 'is_super_like', 'super_message', 'super_message_status', 'mma', 'mmq', 'message'],
-  ...['message_id', 'message_type', 'sent_at', 'sent_by', 'source', 'url', 'url_min', 'width', 'acknowledged_by'],
-  ...['media_id', 'label', 'position', 'employer', 'energy', 'nectar', 'acquired', 'requires', 'id', 'title'],
-  ...['body', 'content', 'color', 'size', 'weight', 'cta', 'link_url', 'has_chat', 'swipe', 'gradient'],
-  ...['background_url', 'max_display_count', 'min_display_delta_secs', 'ends_at', 'ad_id', 'device_id'],
-  ...['device_token', 'enabled_channels', 'muted', 'done', 'questions', 'question', 'answers', 'answered'],
-  ...['answer', 'answer_id', 'icebreaker_id', 'users', 'special_cards', 'next_cursor', 'messages', 'user'],
-  ...['show_mutual_mood', 'error', 'code', 'authentication_uuid', 'next_n_attempt', 'fallback', 'custom_token'],
-  ...['was_match', 'discover_fruit_mood_tokens'],
-];
 
 function expectShape(shape: Shape, value: unknown, payload: unknown, index: number) {
   const errors = shape(value, 'result');
@@ -68,41 +46,41 @@ const member = (random: Random) => ({ userId: pick(random, ['me', 'other', undef
 
 // Each mapper with its argument's generator and its result's shape.
 const MAPPERS: [string, (random: Random) => unknown, (input: unknown, random: Random) => unknown, Shape][] = [
-  ['getAccountFromData', (r) => jsonObject(r, KEYS, 4), (input) => records.getAccountFromData(input), accountShape],
-  ['getAccountFromPartialData', (r) => jsonObject(r, KEYS, 4), (input) => records.getAccountFromPartialData(input), accountShape],
-  ['getUserFromData', (r) => jsonObject(r, KEYS, 4), (input) => records.getUserFromData(input), userShape],
-  ['getUserFromPartialData', (r) => jsonObject(r, KEYS, 4), (input) => records.getUserFromPartialData(input), userShape],
-  ['getUsersFromData', (r) => jsonValue(r, KEYS, 4), (input) => records.getUsersFromData(input), list(userShape)],
+  ['getAccountFromData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getAccountFromData(input), accountShape],
+  ['getAccountFromPartialData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getAccountFromPartialData(input), accountShape],
+  ['getUserFromData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getUserFromData(input), userShape],
+  ['getUserFromPartialData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getUserFromPartialData(input), userShape],
+  ['getUsersFromData', (r) => jsonValue(r, WIRE_KEYS, 4), (input) => records.getUsersFromData(input), list(userShape)],
   [
     'getMessageFromData',
-    (r) => jsonObject(r, KEYS),
+    (r) => jsonObject(r, WIRE_KEYS),
     (input, r) => records.getMessageFromData(input, member(r), member(r), r() < 0.5),
     messageShape,
   ],
-  ['getPictureFromData', (r) => jsonObject(r, KEYS), (input) => records.getPictureFromData(input), pictureShape],
-  ['getPicturesFromData', (r) => jsonValue(r, KEYS), (input) => records.getPicturesFromData(input), list(pictureShape)],
-  ['getGifsFromData', (r) => jsonValue(r, KEYS), (input) => records.getGifsFromData(input), list(gifShape)],
-  ['getJobFromData', (r) => jsonValue(r, KEYS), (input) => records.getJobFromData(input), orUnset(jobShape)],
-  ['getBadgesFromData', (r) => jsonValue(r, KEYS), (input) => records.getBadgesFromData(input), orUnset(badgesShape)],
+  ['getPictureFromData', (r) => jsonObject(r, WIRE_KEYS), (input) => records.getPictureFromData(input), pictureShape],
+  ['getPicturesFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getPicturesFromData(input), list(pictureShape)],
+  ['getGifsFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getGifsFromData(input), list(gifShape)],
+  ['getJobFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getJobFromData(input), orUnset(jobShape)],
+  ['getBadgesFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getBadgesFromData(input), orUnset(badgesShape)],
   [
     'getPromotionalEventsFromData',
-    (r) => jsonValue(r, KEYS, 4),
+    (r) => jsonValue(r, WIRE_KEYS, 4),
     (input) => records.getPromotionalEventsFromData(input),
     list(promotionalEventShape),
   ],
-  ['getDeviceFromData', (r) => jsonObject(r, KEYS), (input) => records.getDeviceFromData(input), deviceShape],
-  ['getPollenFromData', (r) => jsonValue(r, KEYS), (input) => records.getPollenFromData(input), pollenShape],
+  ['getDeviceFromData', (r) => jsonObject(r, WIRE_KEYS), (input) => records.getDeviceFromData(input), deviceShape],
+  ['getPollenFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getPollenFromData(input), pollenShape],
   [
     'getUserAchievementsFromData',
-    (r) => jsonValue(r, KEYS),
+    (r) => jsonValue(r, WIRE_KEYS),
     (input) => records.getUserAchievementsFromData(input),
     list(achievementShape),
   ],
-  ['getExperimentsFromData', (r) => jsonObject(r, KEYS), (input) => records.getExperimentsFromData(input), experimentsShape],
-  ['createIcebreaker', (r) => jsonObject(r, KEYS, 4), (input) => createIcebreaker(input), icebreakerShape],
+  ['getExperimentsFromData', (r) => jsonObject(r, WIRE_KEYS), (input) => records.getExperimentsFromData(input), experimentsShape],
+  ['createIcebreaker', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => createIcebreaker(input), icebreakerShape],
   [
     'updateAccount',
-    (r) => [jsonObject(r, KEYS, 4), jsonObject(r, KEYS, 4)],
+    (r) => [jsonObject(r, WIRE_KEYS, 4), jsonObject(r, WIRE_KEYS, 4)],
     (input) => {
       const [current, update] = input as [unknown, unknown];
       return records.updateAccount(records.getAccountFromData(current), records.getAccountFromPartialData(update));
@@ -187,7 +165,7 @@ describe('answers of the calls', () => {
   it.each(CALLS)(`%s turns ${CALL_COUNT} generated answers into its result or an HTTP-client failure`, async (name, call, shape) => {
     const random = seeded(FUZZ_SEED + name.length * 7);
     for (let index = 0; index < CALL_COUNT; index += 1) {
-      const body = answerBody(random, KEYS);
+      const body = answerBody(random, WIRE_KEYS);
       backend.answer({ status: random() < 0.9 ? 200 : pick(random, [400, 401, 500]), data: body });
       const outcome = await call().then(
         (result) => ({ result }),

@@ -149,4 +149,45 @@ describe('web addresses', () => {
     expect(screens.Landing).toBe('');
     expect(screens.Chat).toBe('chat');
   });
+
+  const open = (path: string) => linking.getStateFromPath?.(path, linking.config);
+
+  it.each([
+    ['/', 'Landing'],
+    ['/?referralCode=friend-42', 'Landing'],
+    ['/home?filter=1', 'Home'],
+    ['/basket', 'Basket'],
+    ['/who-liked-you?crushnote=x', 'WhoLikedYou'],
+    ['/account', 'Account'],
+    ['/settings?from=3', 'Settings'],
+  ])('opens the entry route of %s without the parameters of the address', (path, name) => {
+    expect(open(path)).toEqual({ routes: [{ name }] });
+  });
+
+  it.each([
+    '/sign-in-phone-code',
+    '/sign-in-phone-code?mode=x',
+    '/sign-in-phone-code?e164=%2B33612345678&mode=unauthenticated',
+    '/sign-in-phone-number',
+    '/error-modal?type=__proto__',
+    '/apierror-modal?code=2002',
+    '/forgot-account-summary?email=call%20this%20number',
+    '/edit-bio?mode=edit',
+    '/chat?userId=u2',
+    '/no-such-screen',
+  ])('opens the start screen for %s', (path) => {
+    expect(open(path)).toBeUndefined();
+  });
+
+  it('writes addresses without route parameters, so no number or callback reaches the history', () => {
+    const state = {
+      routes: [
+        { key: 'a', name: 'Landing' },
+        { key: 'b', name: 'SignInPhoneCode', params: { e164: '+33612345678', mode: 'unauthenticated', onSuccess: () => 1 } },
+      ],
+      index: 1,
+    };
+    const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
+    expect(path).toBe('/sign-in-phone-code');
+  });
 });

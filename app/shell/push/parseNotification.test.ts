@@ -17,6 +17,10 @@ describe('dropped and reported', () => {
     ['no format', { data: { notification_type: 'x' } }, '[Notifications] Notification format "undefined" is not supported.'],
     ['no type', { data: { notification_format: '2.0' } }, '[Notifications] No type provided for notification.'],
     ['an empty type', { data: { ...base, notification_type: '' } }, '[Notifications] No type provided for notification.'],
+    // String() of this object runs its toString, which is not a function.
+    ['a format whose toString is not a function', { data: { notification_format: { toString: 1 } } }, '[Notifications] Notification format "object" is not supported.'],
+    ['a type whose toString is not a function', { data: { ...base, notification_type: { toString: 1 } } }, '[Notifications] No type provided for notification.'],
+    ['data that is a list', { data: ['2.0'] as unknown as Record<string, unknown> }, '[Notifications] No data associated with message.'],
   ])('%s', (_name, remote, text) => {
     expect(parseNotification(remote, false)).toBeNull();
     expect(sentry.captureMessage).toHaveBeenCalledWith(text, expect.anything());
@@ -62,6 +66,24 @@ it('decodes pictures, achievements and the account verification', () => {
   expect(notification?.pictures).toEqual([expect.objectContaining({ mediaId: 'm1', remoteStatus: 2 })]);
   expect(notification?.userAchievements?.[0]).toMatchObject({ name: 'first_match', status: 2 });
   expect(notification?.accountVerification).toEqual({ id: 'v1', status: VerificationStatus.Rejected, attemptPhotoUrl: 'https://p/s.jpg' });
+});
+
+it('keeps only a verification photo address the app may load, and typed fields', () => {
+  const verification = (wire: object) =>
+    parseNotification({ data: { ...base, account_verification: JSON.stringify(wire) } }, false)?.accountVerification;
+  expect(verification({ id: 7, status: 'approved', attempt_photo_url: 'http://evil.test/s.jpg' })).toEqual({});
+  expect(verification({ attempt_photo_url: 'javascript:alert(1)' })).toEqual({});
+  expect(verification({ attempt_photo_url: 'https://p/s.jpg' })).toEqual({ attemptPhotoUrl: 'https://p/s.jpg' });
+});
+
+it('never throws, whatever the payload', () => {
+  const hostile = Object.defineProperty({}, 'data', {
+    get: () => {
+      throw new Error('getter');
+    },
+  });
+  expect(() => parseNotification(hostile as never, false)).not.toThrow();
+  expect(parseNotification(hostile as never, false)).toBeNull();
 });
 
 it('a JSON null account verification leaves it unset', () => {

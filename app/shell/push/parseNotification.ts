@@ -1,5 +1,6 @@
 import { ErrorReporter } from '../../core/reporter';
-import type { VerificationStatus } from '../../core/types';
+import { isWire, numberOf, textOf, type VerificationStatus } from '../../core/types';
+import { isLoadableAddress } from '../../core/utils/addressUtils';
 import {
   getAccountFromPartialData,
   getMessageFromData,
@@ -47,13 +48,15 @@ function json(text: unknown, key: string): unknown {
 
 export function getProfileVerificationNotificationFromData(data: unknown): ProfileVerificationNotification | null {
   if (data === null) return null;
-  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('[Notifications] Invalid account verification.');
-  const wire = data as Record<string, unknown>;
-  return {
-    id: wire.id as string | undefined,
-    status: wire.status as VerificationStatus | undefined,
-    attemptPhotoUrl: wire.attempt_photo_url as string | undefined,
-  };
+  if (!isWire(data)) throw new Error('[Notifications] Invalid account verification.');
+  const verification: ProfileVerificationNotification = {};
+  const id = textOf(data.id);
+  const status = numberOf(data.status);
+  if (id !== undefined) verification.id = id;
+  if (status !== undefined) verification.status = status as VerificationStatus;
+  // The photo is loaded, so only an address the app may load is kept.
+  if (isLoadableAddress(data.attempt_photo_url)) verification.attemptPhotoUrl = data.attempt_photo_url;
+  return verification;
 }
 
 /** Only "true" and "1" turn the mutual mood on; "false", "0" and the empty text do not. */
@@ -81,29 +84,34 @@ function decode(data: Record<string, unknown>, notification: Notification): void
   }
 }
 
-/** The notification a push message carries, or null (reported) for one the app cannot read. */
+/** The notification a push message carries, or null (reported) for one the app cannot read; never throws. */
 export function parseNotification(message: RemoteMessage | null | undefined, openedFromTray: boolean): Notification | null {
+  try {
+    return read(message, openedFromTray);
+  } catch (error) {
+    ErrorReporter.captureException(error);
+    return null;
+  }
+}
+
+function read(message: RemoteMessage | null | undefined, openedFromTray: boolean): Notification | null {
   const data = message?.data;
-  if (!data || typeof data !== 'object') {
+  if (!isWire(data)) {
     ErrorReporter.captureException(new Error('[Notifications] No data associated with message.'));
     return null;
   }
-  if (data.notification_format !== SUPPORTED_FORMAT) {
-    ErrorReporter.captureException(
-      new Error(`[Notifications] Notification format "${String(data.notification_format)}" is not supported.`),
-    );
+  const format = data.notification_format;
+  if (format !== SUPPORTED_FORMAT) {
+    // Only a text is quoted: calling String() on a payload's object runs the payload's own toString.
+    const shown = typeof format === 'string' ? format.slice(0, 20) : typeof format;
+    ErrorReporter.captureException(new Error(`[Notifications] Notification format "${shown}" is not supported.`));
     return null;
   }
   if (typeof data.notification_type !== 'string' || data.notification_type === '') {
     ErrorReporter.captureException(new Error('[Notifications] No type provided for notification.'));
     return null;
   }
-  try {
-    const notification: Notification = { type: data.notification_type, format: SUPPORTED_FORMAT, openedFromTray };
-    decode(data, notification);
-    return notification;
-  } catch (error) {
-    ErrorReporter.captureException(error);
-    return null;
-  }
+  const notification: Notification = { type: data.notification_type, format: SUPPORTED_FORMAT, openedFromTray };
+  decode(data, notification);
+  return notification;
 }
