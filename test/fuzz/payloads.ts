@@ -67,7 +67,8 @@ const NUMBERS = [0, 1, -1, 2, 3, 20, 1.5, -0.5, 1e21, -1e21, 2 ** 53, 100, 5002,
 export function jsonValue(random: Random, keys: readonly string[], depth = 3): unknown {
   const roll = random();
   if (depth <= 0 || roll < 0.45) return primitive(random);
-  if (roll < 0.6) return Array.from({ length: Math.floor(random() * 4) }, () => jsonValue(random, keys, depth - 1));
+  if (roll < 0.6)
+    return Array.from({ length: Math.floor(random() * 4) }, () => jsonValue(random, keys, depth - 1));
   return jsonObject(random, keys, depth);
 }
 
@@ -79,7 +80,9 @@ export function jsonObject(random: Random, keys: readonly string[], depth = 3): 
     entries.push([key, jsonValue(random, keys, depth - 1)]);
   }
   // Through JSON, as a parsed body arrives: "__proto__" is then an own key, not the prototype.
-  return JSON.parse(`{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`);
+  return JSON.parse(
+    `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`,
+  );
 }
 
 function primitive(random: Random): unknown {
@@ -98,4 +101,42 @@ export function answerBody(random: Random, keys: readonly string[]): unknown {
   if (roll < 0.9) return '<!doctype html><title>Portal</title>';
   if (roll < 0.95) return JSON.stringify(jsonObject(random, keys)).slice(0, 20);
   return jsonValue(random, keys);
+}
+
+const ADDRESS_PARTS = [
+  '/',
+  '?',
+  '&',
+  '=',
+  '#',
+  '%',
+  '%E0%A4%A',
+  '%2B33612345678',
+  '+',
+  'referralCode',
+  'referralCode=',
+  'friend-42',
+  'mode',
+  'e164',
+  'type',
+  '__proto__',
+  'constructor',
+  'sign-in-phone-code',
+  'error-modal',
+  'basket',
+  'home',
+  'settings',
+  'https://quenzo.test',
+  'quenzo://',
+  '..',
+  '\u0000',
+  '\ud800',
+  'é',
+  ' ',
+];
+
+/** An address of random parts: the shapes links and browsers hand over, broken ones included. */
+export function address(random: Random): string {
+  const count = 1 + Math.floor(random() * 12);
+  return Array.from({ length: count }, () => pick(random, ADDRESS_PARTS)).join('');
 }

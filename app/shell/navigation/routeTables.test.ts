@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { linking, routePath } from './linking';
@@ -150,7 +151,8 @@ describe('web addresses', () => {
     expect(screens.Chat).toBe('chat');
   });
 
-  const open = (path: string) => linking.getStateFromPath?.(path, linking.config);
+  // What the navigation container does with an address: the app's reader, else the library's own.
+  const open = (path: string) => (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
 
   it.each([
     ['/', 'Landing'],
@@ -187,7 +189,7 @@ describe('web addresses', () => {
       ],
       index: 1,
     };
-    const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
+    const path = (linking.getPathFromState ?? getPathFromState)(state as never, linking.config);
     expect(path).toBe('/sign-in-phone-code');
   });
 });
