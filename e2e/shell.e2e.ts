@@ -53,6 +53,6 @@ test('a signed-in route opens from its web address', async ({ page, request }) =
 test('a signed-in route that is no entry point opens Home from its web address', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/edit-bio?mode=edit');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('placeholder-EditBio')).toHaveCount(0);
 });
