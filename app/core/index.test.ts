@@ -1,3 +1,4 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
 import * as Core from './index';
@@ -14,6 +15,10 @@ describe('core front door', () => {
   it('fills the iOS device id once it is read, seen through every import path', async () => {
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValueOnce('vendor-id');
     expect(Core.DEVICE_ID).toBe('');
+    // The root's gate: not loaded at first, loaded once the id is read.
+    const { result } = renderHook(() => Core.useDeviceIdLoaded());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
     await expect(Core.loadDeviceId()).resolves.toBe('vendor-id');
     expect(Core.DEVICE_ID).toBe('vendor-id');
     expect(await Core.loadDeviceId()).toBe('vendor-id');

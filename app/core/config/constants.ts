@@ -7,7 +7,7 @@ import { Dimensions, Platform } from 'react-native';
 import { BUILD_CONFIG } from './buildConfig';
 import { computeIsIphoneX, computeScreenRatio, metricSystemOf } from './deviceRules';
 
-export { DEVICE_ID, loadDeviceId } from './deviceId';
+export { DEVICE_ID, loadDeviceId, useDeviceIdLoaded } from './deviceId';
 
 // Build-time values the rest of the app reads under their own names.
 export const CONFIGURATION = BUILD_CONFIG.CONFIGURATION;

@@ -1,9 +1,11 @@
 import * as Application from 'expo-application';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
  * The device's unique id. Android gives it synchronously; iOS only asynchronously, so there
- * the value is filled in by `loadDeviceId`, which start-up awaits before any device call.
+ * the value is filled in by `loadDeviceId`; the root waits for it (`useDeviceIdLoaded`) before it
+ * mounts any provider that sends it.
  */
 export let DEVICE_ID: string = Platform.OS === 'android' ? safeAndroidId() : '';
 
@@ -28,4 +30,20 @@ export function loadDeviceId(): Promise<string> {
       .catch(() => DEVICE_ID);
   }
   return loading;
+}
+
+/** False until the device id has been read; the root draws nothing that sends it before. */
+export function useDeviceIdLoaded(): boolean {
+  const [loaded, setLoaded] = useState(DEVICE_ID !== '');
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadDeviceId().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
 }

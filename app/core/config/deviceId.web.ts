@@ -27,3 +27,8 @@ export const DEVICE_ID: string = readOrCreate();
 export function loadDeviceId(): Promise<string> {
   return Promise.resolve(DEVICE_ID);
 }
+
+/** The browser's id is made synchronously, so it is always there. */
+export function useDeviceIdLoaded(): boolean {
+  return true;
+}

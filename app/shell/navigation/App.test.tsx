@@ -14,6 +14,7 @@ const mockHelpDesk = {
 const mockAuth = { user: null as object | null };
 const mockSignedIn = { stackMounted: true };
 let mockFonts: [boolean, Error | null] = [true, null];
+let mockDeviceIdLoaded = true;
 const mockToast = { show: jest.fn(), hide: jest.fn() };
 
 // Each provider draws a marked box, so the nesting of the tree can be read back.
@@ -33,7 +34,11 @@ function mockModule(named: Record<string, unknown>) {
 
 jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { init: mockInit, wrap: (c: unknown) => c } }));
 jest.mock('@/app/core/analytics', () => ({ Analytics: mockAnalytics }));
-jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), CONFIGURATION: 'Staging' }));
+jest.mock('@/app/core/config', () => ({
+  ...jest.requireActual('@/app/core/config'),
+  CONFIGURATION: 'Staging',
+  useDeviceIdLoaded: () => mockDeviceIdLoaded,
+}));
 jest.mock('@/app/core/alert', () => ({ AlertHost: () => null }));
 jest.mock('@/app/shell/helpdesk', () => ({ HelpDesk: mockHelpDesk }));
 jest.mock('@/app/l10n', () => mockModule({ I18nProvider: mockBox('i18n') }));
@@ -110,6 +115,7 @@ beforeEach(() => {
   mockAuth.user = null;
   mockSignedIn.stackMounted = true;
   mockFonts = [true, null];
+  mockDeviceIdLoaded = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -167,6 +173,14 @@ describe('App', () => {
     mockFonts = [false, new Error('font missing')];
     await start();
     expect(screen.getByTestId('route-Landing')).toBeTruthy();
+  });
+
+  it('mounts no provider that sends the device id before the id is read', async () => {
+    mockDeviceIdLoaded = false;
+    await start();
+    expect(screen.queryByTestId('i18n')).toBeNull();
+    expect(screen.queryByTestId('account')).toBeNull();
+    expect(screen.getByTestId('navigation-bar-transparent')).toBeTruthy();
   });
 
   it('tracks screen views across a switch of navigators', async () => {

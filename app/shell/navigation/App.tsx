@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '@/app/core/alert';
 import { Analytics } from '@/app/core/analytics';
-import { CONFIGURATION } from '@/app/core/config';
+import { CONFIGURATION, useDeviceIdLoaded } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
 import { SECOND_IN_MS } from '@/app/core';
 import { I18nProvider } from '@/app/l10n';
@@ -51,6 +51,8 @@ const toastConfig = {
 export function App() {
   // A font that cannot load leaves the system font, never an empty app.
   const [fontsLoaded, fontError] = useKitFonts();
+  // Sign-in requests and the device registration send the id, so nothing that sends it mounts before.
+  const deviceIdLoaded = useDeviceIdLoaded();
   const tracker = useRef(createScreenTracker((event) => Analytics.track(event))).current;
 
   useEffect(() => {
@@ -87,7 +89,7 @@ export function App() {
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" translucent />
           <AtomProvider store={getDefaultStore()}>
-            {fontsLoaded || fontError ? (
+            {(fontsLoaded || fontError) && deviceIdLoaded ? (
               <I18nProvider>
                 <TipsProvider>
                   <AuthProvider>

@@ -1,6 +1,15 @@
-import { DEVICE_ID } from '../../../core/config';
+import * as Application from 'expo-application';
+
+import { loadDeviceId } from '../../../core/config';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as otp from './otp';
+
+// On iOS the id is read at start; requests carry the id read, never an empty one.
+const DEVICE_ID = 'vendor-id';
+beforeAll(async () => {
+  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValueOnce(DEVICE_ID);
+  await loadDeviceId();
+});
 
 let backend: FakeBackend;
 beforeEach(() => {
