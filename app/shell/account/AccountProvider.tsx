@@ -10,6 +10,7 @@ import { AccountContext } from './AccountContext';
 import { createAccountOperations } from './operations';
 import { createSignInOperations, type SignInState } from './signInOperations';
 import { INITIAL_PHONE_AUTH, type AccountContextValue, type AccountInitError } from './types';
+import { setRecoveryPending } from './recoveryPending';
 
 const initialSignInState = (): SignInState => ({
   otpProvider: 'quenzo',
@@ -64,6 +65,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the identity platform, an outside source
     setAccountState(null);
     setInitError(null);
+    setRecoveryPending(false);
     Object.assign(signInState, initialSignInState());
   }, [authenticated, signInState]);
 

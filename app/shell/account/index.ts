@@ -14,4 +14,5 @@ export type {
 export type { SignInState } from './signInOperations';
 export { AppleSignIn, isEmulator, runTestDeletion } from './signIn';
 export { routeFailure } from './routeFailure';
+export { setRecoveryPending, useRecoveryPending } from './recoveryPending';
 export type { SignOut } from './routeFailure';

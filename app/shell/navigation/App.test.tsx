@@ -15,6 +15,7 @@ const mockAuth = { user: null as object | null };
 const mockSignedIn = { stackMounted: true };
 let mockFonts: [boolean, Error | null] = [true, null];
 let mockDeviceIdLoaded = true;
+let mockRecoveryPending = false;
 const mockToast = { show: jest.fn(), hide: jest.fn() };
 
 // Each provider draws a marked box, so the nesting of the tree can be read back.
@@ -42,7 +43,7 @@ jest.mock('@/app/core/config', () => ({
 jest.mock('@/app/core/alert', () => ({ AlertHost: () => null }));
 jest.mock('@/app/shell/helpdesk', () => ({ HelpDesk: mockHelpDesk }));
 jest.mock('@/app/l10n', () => mockModule({ I18nProvider: mockBox('i18n') }));
-jest.mock('@/app/shell/account', () => mockModule({ AccountProvider: mockBox('account') }));
+jest.mock('@/app/shell/account', () => mockModule({ AccountProvider: mockBox('account'), useRecoveryPending: () => mockRecoveryPending }));
 jest.mock('@/app/shell/identity', () => ({ AuthProvider: mockBox('auth'), useAuth: () => mockAuth }));
 jest.mock('@/app/ui', () => ({
   NavigationBar: ({ mode }: { mode: string }) => mockBox(`navigation-bar-${mode}`)({}),
@@ -116,6 +117,7 @@ beforeEach(() => {
   mockSignedIn.stackMounted = true;
   mockFonts = [true, null];
   mockDeviceIdLoaded = true;
+  mockRecoveryPending = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -181,6 +183,17 @@ describe('App', () => {
     expect(screen.queryByTestId('i18n')).toBeNull();
     expect(screen.queryByTestId('account')).toBeNull();
     expect(screen.getByTestId('navigation-bar-transparent')).toBeTruthy();
+  });
+
+  it('keeps the signed-out navigator while a recovery waits for its phone code', async () => {
+    mockAuth.user = { uid: 'from-email-link' };
+    mockRecoveryPending = true;
+    const view = await start();
+    expect(screen.getByTestId('route-Landing')).toBeTruthy();
+    mockRecoveryPending = false;
+    view.rerender(<App />);
+    await settle();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 
   it('tracks screen views across a switch of navigators', async () => {

@@ -12,7 +12,7 @@ import { CONFIGURATION, useDeviceIdLoaded } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
 import { SECOND_IN_MS } from '@/app/core';
 import { I18nProvider } from '@/app/l10n';
-import { AccountProvider } from '@/app/shell/account';
+import { AccountProvider, useRecoveryPending } from '@/app/shell/account';
 import { HelpDesk } from '@/app/shell/helpdesk';
 import { AuthProvider, useAuth } from '@/app/shell/identity';
 import { navigationRef } from '@/app/shell/routing';
@@ -29,7 +29,9 @@ ErrorReporter.init();
 
 function Router() {
   const { user } = useAuth();
-  return user ? <AuthenticatedRouter /> : <UnauthenticatedRouter />;
+  // An e-mail link signs the identity user in before the recovery is done: the phone screens stay.
+  const recoveryPending = useRecoveryPending();
+  return user && !recoveryPending ? <AuthenticatedRouter /> : <UnauthenticatedRouter />;
 }
 
 export function showConfigurationToast(configuration: string) {

@@ -6,6 +6,7 @@ import { FBAuthentication, FBCredentials } from '../../identity';
 import { navigate } from '../../routing/navigationRef';
 import { createConfirmFlows } from './phoneConfirm';
 import { httpError, makeAccount, makeDeps } from './testing';
+import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
@@ -126,7 +127,10 @@ describe('signInRecoverConfirmCode', () => {
     const account = makeAccount();
     endpoints.signIn.mockResolvedValueOnce(account);
     const deps = depsWith();
+    setRecoveryPending(true);
     await expect(createConfirmFlows(deps).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '123456' })).resolves.toBe(true);
+    // Only now may the root swap to the signed-in navigator.
+    expect(isRecoveryPending()).toBe(false);
     expect(FBCredentials.unlink).toHaveBeenCalledWith('password');
     expect(endpoints.signIn).toHaveBeenCalledWith(expect.objectContaining({ countryCode: '+33', referrerId: undefined }));
     expect(Analytics.track).not.toHaveBeenCalled();
@@ -136,7 +140,11 @@ describe('signInRecoverConfirmCode', () => {
   it('opens the default dialog for a wrong code', async () => {
     jest.mocked(AccountEndpoints.getAccountByFirebaseId).mockResolvedValueOnce(makeAccount());
     otp.updatePhoneNumberWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2008));
+    setRecoveryPending(true);
     await expect(createConfirmFlows(depsWith()).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '000000' })).resolves.toBe(false);
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    // The member stays on the code screen to try again.
+    expect(isRecoveryPending()).toBe(true);
+    setRecoveryPending(false);
   });
 });

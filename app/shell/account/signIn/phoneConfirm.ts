@@ -12,6 +12,7 @@ import { handleFlowFailure, POLICIES } from './failures';
 import * as IdentityCalls from './identityCalls';
 import { targetAccount } from './phoneRequest';
 import { asConfirmation, asVerification, type SignInFlowDeps } from './types';
+import { setRecoveryPending } from '../recoveryPending';
 
 const CONFIRM = 'sign-in-confirm-code';
 
@@ -114,6 +115,7 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         resetPhoneAuth(deps);
         deps.setAccount(await requestSignIn(deps, countryCode));
         deps.signInState.firebaseSnapshot = null;
+        setRecoveryPending(false);
         return true;
       } catch (error) {
         handleFlowFailure(error, POLICIES.plain);

@@ -8,9 +8,11 @@ import { renderWithProviders } from '@/app/ui/test-utils';
 import { readInitialLink, subscribeToLinks } from '../../links/linkSource';
 import { makeNavigation, routeOf } from '../screenTesting';
 import { Landing } from './Landing';
+import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recoveryPending';
 
 const mockAccount = { signInApple: jest.fn(async () => true), signInGoogle: jest.fn(async () => true), signInRecoverAccount: jest.fn(async () => ({})) };
 jest.mock('@/app/shell/account', () => ({
+  setRecoveryPending: jest.requireActual('@/app/shell/account/recoveryPending').setRecoveryPending,
   useAccount: () => mockAccount,
   isEmulator: jest.fn(async () => false),
   AppleSignIn: { isAvailable: jest.fn(async () => false) },
@@ -107,6 +109,7 @@ describe('Landing', () => {
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(mockAccount.signInRecoverAccount).not.toHaveBeenCalled();
+    expect(isRecoveryPending()).toBe(false);
   });
 
   it.each([
@@ -119,6 +122,9 @@ describe('Landing', () => {
     if (hasPhone) expect(mockAccount.signInRecoverAccount).toHaveBeenCalled();
     else expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneNumber', { mode: 'recovery' });
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    // Without a phone number the signed-out screens must stay until the code finishes the recovery.
+    expect(isRecoveryPending()).toBe(!hasPhone);
+    setRecoveryPending(false);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAccount } from '@/app/shell/account';
+import { setRecoveryPending, useAccount } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { FBLinks, takeInitialLink } from '../../links/FBLinks';
@@ -33,14 +33,19 @@ export function useIncomingLinks(navigation: Navigation) {
   const recover = useCallback(
     async (url: string) => {
       setRecovering(true);
+      // Held from before the link signs the identity user in, so the root keeps this navigator.
+      setRecoveryPending(true);
       try {
         await FBAuthentication.signInWithEmailLink(url);
         if (!FBAuthentication.userHasPhoneNumber()) {
+          // The phone code finishes the recovery; the flag goes with it.
           navigation.navigate('SignInPhoneNumber', { mode: 'recovery' });
           return;
         }
+        setRecoveryPending(false);
         await recoverRef.current();
       } catch {
+        setRecoveryPending(false);
         // The signed-out stack may already be gone; the container drops the dialog then.
         navigate('ErrorModal', { type: 'default-error' });
       } finally {
