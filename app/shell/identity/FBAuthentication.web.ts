@@ -3,7 +3,7 @@ import { create, isAxiosError } from 'axios';
 
 import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
 import { StorageKeys } from '../../core/storage';
-import { hasPhoneNumber } from './emailLink';
+import { hasPhoneNumber, signInWithStoredEmail } from './emailLink';
 import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './types';
 
 // The stand-in's own persistence, as the real SDK keeps its session itself.
@@ -126,6 +126,16 @@ async function refresh(current: StoredSession): Promise<string> {
   return answer.idToken;
 }
 
+// The identity service's e-mail sign-in links carry "mode=signIn" and their one-time code.
+function emailLinkCode(link: string): string | null {
+  try {
+    const query = new URL(link).searchParams;
+    return query.get('mode') === 'signIn' ? query.get('oobCode') : null;
+  } catch {
+    return null;
+  }
+}
+
 export const FBAuthentication = {
   getCurrentUser: () => session?.user ?? null,
 
@@ -162,11 +172,15 @@ export const FBAuthentication = {
     await setSession(null);
   },
 
-  // The mock identity service sends no e-mail links, so the web build never receives one.
-  isSignInWithEmailLink: (_link: string) => false,
+  isSignInWithEmailLink: (link: string) => emailLinkCode(link) !== null,
 
-  async signInWithEmailLink(_link: string) {
-    return null;
+  async signInWithEmailLink(link: string) {
+    const code = emailLinkCode(link);
+    if (!code) throw Object.assign(new Error('[auth/argument-error] Not an e-mail sign-in link.'), { code: 'auth/argument-error' });
+    return signInWithStoredEmail(link, async (email) => {
+      const { data } = await identity.post<WireSession>('/email-link-sign-in', { email, oob_code: code });
+      return startSession(data);
+    });
   },
 
   userHasPhoneNumber: () => hasPhoneNumber(session?.user ?? null),

@@ -114,7 +114,8 @@ export function seedStore(store: Store, now = new Date()): void {
 
   for (const test of TEST_MEMBERS) {
     const member = profileMember(test.userId, { ...test, bio: `Profil de test ${test.name}.` }, now);
-    member.phone = { countryCode: '+33', e164: test.phone };
+    if (test.phone) member.phone = { countryCode: '+33', e164: test.phone };
+    if (test.email) member.email = test.email;
     member.location = { ...PARIS };
     member.filters.gender = 2;
     store.members.set(test.userId, member);
@@ -123,12 +124,16 @@ export function seedStore(store: Store, now = new Date()): void {
 
   for (const member of store.members.values()) {
     const phone = member.phone?.e164 ?? null;
+    const email = member.email ?? null;
     store.identities.set(member.uid, {
       uid: member.uid,
       phone_number: phone,
-      email: null,
+      email,
       display_name: member.name ?? null,
-      providers: phone ? [{ provider_id: 'phone', uid: phone, email: null, phone_number: phone }] : [],
+      providers: [
+        ...(phone ? [{ provider_id: 'phone', uid: phone, email: null, phone_number: phone }] : []),
+        ...(email ? [{ provider_id: 'password', uid: email, email, phone_number: null }] : []),
+      ],
     });
   }
 

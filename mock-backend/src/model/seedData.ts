@@ -12,10 +12,12 @@ export interface SeedProfile {
 }
 
 /** The members that tests sign in as: complete profiles, matched with some seeded members. */
-export const TEST_MEMBERS = [
+export const TEST_MEMBERS: readonly { userId: string; phone?: string; email?: string; name: string; age: number; gender: 1 | 3; fruit: 1 | 2 | 3 | 4 }[] = [
   { userId: 'u-test-1', phone: '+33600000001', name: 'Alex', age: 30, gender: 1, fruit: 2 },
   { userId: 'u-test-2', phone: '+33600000002', name: 'Sam', age: 27, gender: 3, fruit: 4 },
-] as const;
+  // Signed up with an e-mail address and no phone number: the one account recovery must give a number.
+  { userId: 'u-test-3', email: 'morgan@example.com', name: 'Morgan', age: 33, gender: 1, fruit: 3 },
+];
 
 export const SEED_PROFILES: SeedProfile[] = [
   { name: 'Camille', age: 28, gender: 3, fruit: 1, bio: 'Brunchs, expos et randos en forêt de Fontainebleau.', job: { position: 'Architecte', employer: 'Atelier Nord' }, script: { likesEveryone: true, replies: true }, verified: true },

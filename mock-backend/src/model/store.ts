@@ -40,7 +40,8 @@ export interface Store {
   devices: Map<string, Device>;
   media: Map<string, StoredMedia>;
   uploads: Map<string, Upload>;
-  recoveryEmails: { email: string; at: string }[];
+  /** Each recovery request, with the one-time code of the e-mail sign-in link it would send. */
+  recoveryEmails: { email: string; at: string; code: string }[];
   verificationAttempts: Map<string, VerificationAttempt>;
   reports: { from: string; to: string; category: unknown; subcategory: unknown }[];
   nextId: (prefix: string) => string;

@@ -48,7 +48,7 @@ export function registerAccounts(router: Router, backend: Backend): void {
       if (!isValidRecoverySignature(email, body.signature, backend.config.recoverySigningText)) {
         return errorCode(403, 1007, 'Invalid signature');
       }
-      backend.store.recoveryEmails.push({ email, at: new Date().toISOString() });
+      backend.store.recoveryEmails.push({ email, at: new Date().toISOString(), code: backend.store.nextId('oob') });
       return json(200, {});
     },
     { public: true },

@@ -63,6 +63,22 @@ export function registerIdentity(router: Router, backend: Backend): void {
     return json(200, issueSession(store, user, lifetime()));
   });
 
+  // An e-mail sign-in link signs in whoever holds the address, or a new identity with it; each link once.
+  router.post('/identity/email-link-sign-in', (req) => {
+    const { store } = backend;
+    const body = asBody(req.body);
+    const email = text(body, 'email');
+    const index = store.recoveryEmails.findIndex((entry) => entry.code === text(body, 'oob_code') && entry.email === email);
+    if (!email || index < 0) return fail('invalid-action-code');
+    store.recoveryEmails.splice(index, 1);
+    const member = [...store.members.values()].find((candidate) => candidate.email === email);
+    const holder = member ? store.identities.get(member.uid) : [...store.identities.values()].find((user) => user.email === email);
+    const user =
+      holder ??
+      ensureIdentity(store, store.nextId('uid'), { email, providers: [{ provider_id: 'password', uid: email, email, phone_number: null }] });
+    return json(200, issueSession(store, user, lifetime()));
+  });
+
   router.get('/identity/user', (req) => {
     const check = checkBearer(backend.store, req.headers.authorization);
     const user = check.ok ? backend.store.identities.get(check.uid) : undefined;

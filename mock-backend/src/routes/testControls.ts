@@ -39,6 +39,14 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { purchases: member.purchases });
   });
 
+  // The address of the e-mail sign-in link the last recovery request for this address would send.
+  router.get('/__test/recovery-link', (req) => {
+    const email = req.query.get('email');
+    const sent = backend.store.recoveryEmails.filter((entry) => entry.email === email).at(-1);
+    if (!sent) return json(404, { error: 'no recovery request for this address' });
+    return json(200, { path: `/?mode=signIn&oobCode=${encodeURIComponent(sent.code)}` });
+  });
+
   router.post('/__test/expire-tokens', () => {
     expireAllTokens(backend.store);
     return json(200, { ok: true });
