@@ -1,34 +1,81 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { Message } from '@/app/shell/api';
+import { trackFirstMatch, Analytics } from '@/app/core/analytics';
+import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
+import { useUsers } from '@/app/discover';
+import { useAccount } from '@/app/shell/account';
+import { basket } from '@/app/shell/api';
+import { navigate } from '@/app/shell/navigationRef';
 
-export interface LocalChat {
-  userId: string;
-  messages: Message[];
-  lastReadAt?: Date;
-}
+import { onChatErrors } from '../conversation/state/onChatErrors';
+import { countUnread, orderMatches, replaceLocalChat } from './matchesRules';
+import type { ChatMessagesUpdate, LocalChat, MatchesValue } from './types';
 
-interface MatchesContextValue {
-  chats: Record<string, LocalChat>;
-  updateChatMessagesLocal(options: { userId: string; messages: Message[]; lastReadAt?: Date }): void;
-}
+const EMPTY: MatchesValue = {
+  matched: [],
+  chats: {},
+  unreadChats: 0,
+  updateChatMessagesLocal: () => undefined,
+  listMatches: async () => ({}),
+};
 
-const MatchesContext = createContext<MatchesContextValue | null>(null);
+const MatchesContext = createContext<MatchesValue>(EMPTY);
 
-/** Local chat records of the matches; each update replaces that member's whole record. */
+/** The member's matches in conversation order and the local read record of each conversation. */
 export function MatchesProvider({ children }: { children: ReactNode }) {
+  const { account, signOut } = useAccount();
+  const { users, updateUsersLocal } = useUsers();
   const [chats, setChats] = useState<Record<string, LocalChat>>({});
+  const userId = account?.userId;
+
+  // The read records never outlive the member's sign-in.
+  const [heldFor, setHeldFor] = useState(userId);
+  if (heldFor !== userId) {
+    setHeldFor(userId);
+    setChats({});
+  }
+
+  const matched = useMemo(() => orderMatches(users), [users]);
+  useEffect(() => {
+    if (matched.some((user) => user.userId !== QUENZO_ASSISTANT_ID)) void trackFirstMatch();
+  }, [matched]);
+
+  const unreadChats = useMemo(() => countUnread(users, chats, account), [users, chats, account]);
+
   const updateChatMessagesLocal = useCallback(
-    ({ userId, messages, lastReadAt }: { userId: string; messages: Message[]; lastReadAt?: Date }) =>
-      setChats((map) => ({ ...map, [userId]: { userId, messages: [...(messages ?? [])], lastReadAt } })),
+    (update: ChatMessagesUpdate) => setChats((held) => replaceLocalChat(held, update)),
     [],
   );
-  const value = useMemo(() => ({ chats, updateChatMessagesLocal }), [chats, updateChatMessagesLocal]);
+
+  const listMatches = useCallback(
+    async ({ cursor }: { cursor?: string } = {}) => {
+      if (!userId) return {};
+      try {
+        const page = await basket.listMatches(userId, cursor);
+        updateUsersLocal({ users: page.users });
+        Analytics.track({ type: 'basket-properties', options: { users: page.users } });
+        return page.cursor === undefined ? {} : { cursor: page.cursor };
+      } catch (error) {
+        await onChatErrors(error, navigate, () => signOut({ forced: true }));
+        return {};
+      }
+    },
+    [userId, updateUsersLocal, signOut],
+  );
+
+  const value = useMemo(
+    () => ({ matched, chats, unreadChats, updateChatMessagesLocal, listMatches }),
+    [matched, chats, unreadChats, updateChatMessagesLocal, listMatches],
+  );
   return <MatchesContext.Provider value={value}>{children}</MatchesContext.Provider>;
 }
 
-export function useMatches(): MatchesContextValue {
-  const value = useContext(MatchesContext);
-  if (!value) throw new Error('useMatches is used outside MatchesProvider');
-  return value;
+export function useMatches(): MatchesValue {
+  return useContext(MatchesContext);
+}
+
+/** That member's local read record; it changes only when the records or the id change. */
+export function useChat(userId: string | undefined): LocalChat | undefined {
+  const { chats } = useMatches();
+  return useMemo(() => (userId ? chats[userId] : undefined), [chats, userId]);
 }
