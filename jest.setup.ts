@@ -127,3 +127,9 @@ jest.mock('lottie-react-native', () => {
   const d = require('./test/fakes/device');
   return { __esModule: true, default: d.LottieView };
 });
+
+// expo-crypto's native module is absent under jest; UUIDs come from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -1,4 +1,6 @@
 // Front door of matches and chat.
-export { MatchesProvider, useMatches, type LocalChat } from './matches/MatchesProvider';
+export { MatchesProvider, useChat as useLocalChat, useMatches } from './matches/MatchesProvider';
+export { chatIsUnread } from './matches/matchesRules';
+export type { LocalChat, MatchesValue } from './matches/types';
 export { CHAT_ROUTES } from './routes';
 export type { ChatParamList, ChatParams, CrushnoteParams, MatchParams } from './routeParams';

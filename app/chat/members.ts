@@ -28,7 +28,7 @@ export function useMemberOperations(): MemberOperations {
   const cache = useUsers() as CacheWithOperations;
   const { account, signOut } = useSafeAccount();
   const { updateUsersLocal, removeUsersLocal } = cache;
-  const me = account.userId;
+  const me = account.userId ?? '';
   const fail = useCallback((error: unknown) => onChatErrors(error, navigate, () => signOut({ forced: true })), [signOut]);
 
   const getUser = useCallback(

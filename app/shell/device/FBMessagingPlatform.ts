@@ -9,6 +9,7 @@ import {
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { MessagingPlatform, RemoteMessage } from './messagingTypes';
@@ -26,4 +27,6 @@ export const messagingPlatform = {
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(messaging(), (message) => listener(message as RemoteMessage)),
   getInitialNotification: async () => (await getInitialNotification(messaging())) as RemoteMessage | null,
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), async (message) => handler(message as RemoteMessage)),
 } satisfies MessagingPlatform;

@@ -76,4 +76,6 @@ export const messagingPlatform = {
   // The web build has no system tray, so no notice is ever tapped there.
   onNotificationOpenedApp: () => noop,
   getInitialNotification: async () => null,
+  // A web page in the background keeps its stream, so every message arrives through onMessage.
+  setBackgroundMessageHandler: noop,
 } satisfies MessagingPlatform;

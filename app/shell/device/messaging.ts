@@ -68,4 +68,6 @@ export const FBMessaging = {
   onNotificationOpenedApp: (listener: (message: RemoteMessage) => void) =>
     messagingPlatform.onNotificationOpenedApp(listener),
   getInitialNotification: () => messagingPlatform.getInitialNotification(),
+  setBackgroundMessageHandler: (handler: (message: RemoteMessage) => void) =>
+    messagingPlatform.setBackgroundMessageHandler(handler),
 };

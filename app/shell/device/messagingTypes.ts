@@ -33,4 +33,6 @@ export interface MessagingPlatform {
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** The message whose tap started the app, or null. */
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /** The one handler of messages that arrive while the app is in the background; a later call replaces it. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => void): void;
 }

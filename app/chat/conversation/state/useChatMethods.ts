@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'jotai';
+
+import { isHttpClientError } from '@/app/core/errors';
+import { useSafeAccount } from '@/app/shell/account';
+import { basket, type Gif, type User } from '@/app/shell/api';
+import { navigate } from '@/app/shell/navigationRef';
+
+import { useMatches } from '../../matches/MatchesProvider';
+import { useMemberOperations } from '../../members';
+import { useChatDispatch, useReadChatState } from './chatAtom';
+import { END_OF_CHAT } from './chatState';
+import { onChatErrors } from './onChatErrors';
+import { buildGifMessage, buildIcebreakerAnswer, buildTextMessage, sendIcebreakerAnswer, sendMessage } from './sending';
+
+// Stores (one per visit) with an older page under way: a second paging call is dropped.
+const pagingStores = new WeakSet<object>();
+
+const isNotFound = (error: unknown) => isHttpClientError(error) && error.response?.status === 404;
+
+export function useChatMethods() {
+  const store = useStore();
+  const readState = useReadChatState();
+  const setChat = useChatDispatch();
+  const navigation = useNavigation();
+  const { account, signOut } = useSafeAccount();
+  const members = useMemberOperations();
+  const membersRef = useRef(members);
+  membersRef.current = members;
+  const { updateChatMessagesLocal } = useMatches();
+  const me = account.userId ?? '';
+  const gender = account.profile?.gender;
+
+  const handleErrors = useCallback(
+    (error: unknown) => onChatErrors(error, navigate, () => signOut({ forced: true })),
+    [signOut],
+  );
+
+  const getChat = useCallback(
+    async (userId?: string, reset = false) => {
+      const state = readState();
+      const id = userId ?? state.matchedUserId;
+      if (!id) return;
+      let member: User | undefined = membersRef.current.users[id];
+      if (!member) member = (await membersRef.current.getUser({ userId: id })).user;
+      if (!member) return;
+      const reload = reset || !state.icebreaker?.done;
+      if (!reload && state.cursor === END_OF_CHAT) return;
+      if (!reload && pagingStores.has(store)) return;
+      const cursor = reload ? undefined : state.cursor;
+      const firstPage = state.cursor === undefined;
+      if (!reload) pagingStores.add(store);
+      try {
+        const page = await basket.getChat(account, member, cursor);
+        setChat({ type: 'page', page, userId: id, append: cursor !== undefined });
+        const newest = page.messages[0];
+        if (firstPage && newest && newest.sentBy !== me) {
+          updateChatMessagesLocal({ userId: id, messages: [newest], lastReadAt: new Date() });
+          if (newest._id) void basket.sendMessageAcknowledgement(account, id, newest._id).catch(() => undefined);
+        }
+      } catch (error) {
+        navigation.goBack();
+        if (isNotFound(error)) membersRef.current.removeUsersLocal({ userIds: [id] });
+        await handleErrors(error);
+      } finally {
+        if (!reload) pagingStores.delete(store);
+      }
+    },
+    [readState, store, account, me, setChat, updateChatMessagesLocal, navigation, handleErrors],
+  );
+
+  const send = useCallback(
+    (message: ReturnType<typeof buildTextMessage>) => {
+      const { matchedUserId } = readState();
+      if (!matchedUserId) return;
+      const { updateUsersLocal } = membersRef.current;
+      void sendMessage({ userId: me, message, matchedUserId, setChat, handleErrors, gender, updateUsersLocal });
+    },
+    [readState, me, setChat, handleErrors, gender],
+  );
+  const onSendMessageText = useCallback((text: string) => send(buildTextMessage(me, text)), [send, me]);
+  const onSendMessageMedia = useCallback((gif: Gif) => send(buildGifMessage(me, gif)), [send, me]);
+
+  const answerIcebreaker = useCallback(
+    async (text: string) => {
+      const { matchedUserId } = readState();
+      if (!matchedUserId) return;
+      await sendIcebreakerAnswer({ userId: me, message: buildIcebreakerAnswer(me, text), matchedUserId, setChat, handleErrors, gender });
+    },
+    [readState, me, setChat, handleErrors, gender],
+  );
+
+  const removeUser = useCallback(async () => {
+    const { matchedUserId } = readState();
+    if (!matchedUserId) return;
+    try {
+      await membersRef.current.remove({ userId: matchedUserId });
+    } catch (error) {
+      await handleErrors(error);
+    }
+  }, [readState, handleErrors]);
+
+  return useMemo(
+    () => ({ onSendMessageText, onSendMessageMedia, getChat, removeUser, answerIcebreaker }),
+    [onSendMessageText, onSendMessageMedia, getChat, removeUser, answerIcebreaker],
+  );
+}

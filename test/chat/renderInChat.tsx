@@ -1,0 +1,83 @@
+// Test-only: mounts chat code as the signed-in app does (account, members cache, matches, a stack).
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { MatchesProvider } from '@/app/chat';
+import { UsersProvider, useUsers } from '@/app/discover';
+import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
+import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
+import { renderWithProviders } from '@/app/ui/test-utils';
+
+export const ME = 'u-me';
+export const OTHER = 'u-other';
+
+export const testAccount = (wire: Record<string, unknown> = {}): Account =>
+  getAccountFromData({ user_id: ME, name: 'Me', gender: 1, pictures: [{ media_id: 'm1', url: 'https://p/me.jpg', url_min: 'https://p/me-s.jpg', status: 2 }], ...wire });
+
+export const testMember = (wire: Record<string, unknown> = {}): User =>
+  getUserFromData({
+    user_id: OTHER,
+    name: 'Sarah',
+    is_match: true,
+    can_chat: true,
+    pictures: [
+      { media_id: 'r', url: 'https://p/rejected.jpg', url_min: 'https://p/rejected-s.jpg', status: 1 },
+      { media_id: 'a', url: 'https://p/ok.jpg', url_min: 'https://p/ok-s.jpg', status: 2 },
+    ],
+    ...wire,
+  });
+
+function Seed({ users, children }: { users: User[]; children: ReactNode }) {
+  const { updateUsersLocal } = useUsers();
+  const [seeded, setSeeded] = useState(false);
+  useEffect(() => {
+    updateUsersLocal({ users });
+    setSeeded(true);
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return seeded ? children : null;
+}
+
+const Stack = createStackNavigator();
+const Before = () => <Text>before-screen</Text>;
+
+export interface ChatTreeOptions {
+  account?: Account;
+  users?: User[];
+  /** Extra screens of the stack, by name. */
+  screens?: Record<string, () => ReactElement>;
+  params?: object;
+  /** Rendered beside the navigator, inside the providers: a probe of state that outlives the screen. */
+  observer?: ReactElement;
+}
+
+/** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
+export function renderInChat(ui: ReactElement | (() => ReactElement), options: ChatTreeOptions = {}) {
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer } = options;
+  const signOut = jest.fn(async () => true);
+  const Host = typeof ui === 'function' ? ui : () => ui;
+  const view = renderWithProviders(
+    <AccountContext.Provider value={{ ...OUTSIDE_ACCOUNT_CONTEXT, account, signOut }}>
+      <UsersProvider>
+        <Seed users={users}>
+          <MatchesProvider>
+            {observer}
+            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Before" component={Before} />
+                <Stack.Screen name="Host" component={Host} />
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MatchesProvider>
+        </Seed>
+      </UsersProvider>
+    </AccountContext.Provider>,
+  );
+  return { ...view, signOut };
+}
