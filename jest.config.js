@@ -18,6 +18,7 @@ const transformed = [
   'i18n-js',
   'jotai',
   'mixpanel-react-native',
+  '@shopify/flash-list',
 ];
 
 module.exports = {

@@ -133,3 +133,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The long lists measure their cells natively; this gives them a fixed window under jest.
+require('@shopify/flash-list/jestSetup');

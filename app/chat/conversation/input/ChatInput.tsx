@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/app/l10n';
+import type { Gif } from '@/app/shell/api';
+import { Colors, TextInput } from '@/app/ui';
+
+import { GIFPicker } from './GIFPicker';
+import { GifButton, SendMessageButton } from './InputButtons';
+
+export const INPUT_MAX_LENGTH = 512;
+
+interface Props {
+  onSendMessageText(text: string): void;
+  onSendMessageMedia(gif: Gif): void;
+}
+
+/** One field for two things: the message, and the search of a GIF to send. */
+export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
+  const { translate } = useI18n();
+  const insets = useSafeAreaInsets();
+  const [message, setMessage] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [gifMode, setGifMode] = useState(false);
+  const flipFocus = () => setFocused((held) => !held);
+
+  const send = () => {
+    onSendMessageText(message);
+    setMessage('');
+  };
+  const sendGif = (gif: Gif) => {
+    onSendMessageMedia(gif);
+    setGifMode(false);
+    setSearchText('');
+  };
+  const placeholder = String(translate(gifMode ? 'chat.input.gifs.placeholder' : 'chat.input.message.placeholder'));
+
+  return (
+    <View style={styles.container}>
+      {gifMode ? <GIFPicker query={searchText} onPress={sendGif} /> : null}
+      <View style={styles.row}>
+        <GifButton active={gifMode} onPress={() => setGifMode((held) => !held)} />
+        <TextInput
+          style={styles.field}
+          multiline
+          maxLength={INPUT_MAX_LENGTH}
+          value={gifMode ? searchText : message}
+          onChangeText={gifMode ? setSearchText : setMessage}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.GREY_MEDIUM}
+          accessibilityLabel={placeholder}
+          onFocus={flipFocus}
+          onBlur={flipFocus}
+          testID="chat-input"
+        />
+        <SendMessageButton active={!gifMode && message.trim() !== ''} onPress={send} />
+      </View>
+      {!focused ? <View style={{ height: insets.bottom }} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: Colors.GREY_200, paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
+  field: { flex: 1, minHeight: 32, maxHeight: 120, fontSize: 15, color: Colors.DARK, paddingVertical: 6 },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { MessageSource, MessageType } from '@/app/core/types';
+import { DateUtils } from '@/app/core/utils';
+import type { Message, User } from '@/app/shell/api';
+import { AssetRegistry, Colors, HyperText, Text } from '@/app/ui';
+
+import { senderCorners, type BubblePlace } from './bubbleLayout';
+import { ChatImage } from './ChatImage';
+import { ReadIndicator } from './ReadIndicator';
+import { UserImage } from './UserImage';
+
+type Props = BubblePlace & { message: Message; matchedUser?: User };
+
+export function ChatBubble({ message, matchedUser, displayReadIndicator, ...place }: Props) {
+  const received = message.sentBy !== undefined && message.sentBy === matchedUser?.userId;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const onLayout =
+    message.messageType === MessageType.Gif
+      ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width * 0.8)
+      : undefined;
+  const { top, bottom } = senderCorners(place);
+  const corners = received
+    ? { borderTopLeftRadius: top, borderBottomLeftRadius: bottom }
+    : { borderTopRightRadius: top, borderBottomRightRadius: bottom };
+  const hasImage = typeof message.image === 'string' && message.image !== '';
+  const giphy = hasImage && message.source === MessageSource.Giphy;
+  const time = <Text style={[styles.time, received ? styles.timeReceived : styles.timeOwn]} selectable>{DateUtils.formatHours(message.createdAt)}</Text>;
+
+  return (
+    <View
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      style={[
+        styles.row,
+        received ? styles.left : styles.right,
+        place.dateDisplayedBefore ? styles.spaceAbove : null,
+        place.dateDisplayedAfter || !place.nextMessageFromSameUser ? styles.spaceBelow : null,
+      ]}
+      testID={received ? 'bubble-received' : 'bubble-own'}
+    >
+      <View style={styles.line} pointerEvents="box-none">
+        {received ? <UserImage source={matchedUser?.profile?.pictures} showImage={!place.nextMessageFromSameUser} /> : null}
+        <View
+          style={[
+            styles.bubble,
+            received ? styles.bubbleReceived : styles.bubbleOwn,
+            corners,
+            !place.dateDisplayedBefore && place.prevMessageFromSameUser ? styles.runGap : null,
+          ]}
+        >
+          {message.text !== undefined && message.text !== null ? (
+            <MessageText text={String(message.text)} received={received} />
+          ) : null}
+          {hasImage ? <ChatImage message={message} width={measuredWidth - 24} /> : null}
+          <View style={[styles.bottomLine, received && !giphy ? styles.startAligned : null]}>
+            {giphy ? (
+              <Image
+                source={received ? AssetRegistry.giphy.watermarkDark : AssetRegistry.giphy.watermarkLight}
+                style={styles.watermark}
+                resizeMode="contain"
+                accessibilityLabel="Powered by GIPHY"
+              />
+            ) : null}
+            {time}
+          </View>
+        </View>
+      </View>
+      {displayReadIndicator ? <ReadIndicator isRead={message.ackByOther === true} /> : null}
+    </View>
+  );
+}
+
+function MessageText({ text, received }: { text: string; received: boolean }) {
+  return (
+    <HyperText selectable style={[styles.text, received ? styles.textReceived : styles.textOwn]}>
+      {text}
+    </HyperText>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '88%', paddingHorizontal: 8 },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  spaceAbove: { marginTop: 16 },
+  spaceBelow: { marginBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 6, flexShrink: 1 },
+  bubbleReceived: { backgroundColor: Colors.GREY_MEDIUM_LIGHT },
+  bubbleOwn: { backgroundColor: Colors.PINK_ALTERNATIVE },
+  runGap: { marginTop: 4 },
+  text: { fontSize: 15, lineHeight: 20 },
+  textReceived: { color: Colors.DARK },
+  textOwn: { color: Colors.WHITE },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  startAligned: { justifyContent: 'flex-start' },
+  watermark: { width: 100, height: 11 },
+  time: { fontSize: 11 },
+  timeReceived: { color: Colors.GREY_MEDIUM },
+  timeOwn: { color: Colors.WHITE_70, marginLeft: 'auto' },
+});

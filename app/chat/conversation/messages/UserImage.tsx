@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { UserUtils } from '@/app/core/utils';
+import type { Picture } from '@/app/shell/api';
+import { Colors } from '@/app/ui';
+
+/** The sender's avatar beside a received bubble; an empty column of the same width otherwise. */
+export function UserImage({ source, showImage }: { source?: Picture[]; showImage: boolean }) {
+  // A rejected picture must not stand for the member.
+  const picture = UserUtils.getFirstPicture({ profile: { pictures: source } });
+  if (!showImage || !picture?.urlMin) return <View style={styles.empty} />;
+  return (
+    <View style={styles.ring}>
+      <Image source={{ uri: picture.urlMin }} style={styles.image} testID="chat-avatar" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 36 },
+  ring: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: Colors.WHITE, overflow: 'hidden' },
+  image: { width: 32, height: 32, borderRadius: 16 },
+});
