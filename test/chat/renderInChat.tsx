@@ -1,6 +1,7 @@
 // Test-only: mounts chat code as the signed-in app does (account, members cache, matches, a stack).
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createStore } from 'jotai';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -52,11 +53,12 @@ export interface ChatTreeOptions {
   params?: object;
   /** Rendered beside the navigator, inside the providers: a probe of state that outlives the screen. */
   observer?: ReactElement;
+  store?: ReturnType<typeof createStore>;
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
 export function renderInChat(ui: ReactElement | (() => ReactElement), options: ChatTreeOptions = {}) {
-  const { account = testAccount(), users = [testMember()], screens = {}, params, observer } = options;
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
   const view = renderWithProviders(
@@ -78,6 +80,7 @@ export function renderInChat(ui: ReactElement | (() => ReactElement), options: C
         </Seed>
       </UsersProvider>
     </AccountContext.Provider>,
+    { store },
   );
   return { ...view, signOut };
 }

@@ -43,7 +43,8 @@ export function GIFPicker({ query = '', onPress, style }: Props) {
         setItems(gifs);
         offset.current = gifs.length;
       } else {
-        setItems((held) => [...held, ...gifs]);
+        // Pages of the service can overlap; a GIF is shown once (it is its own list key).
+        setItems((held) => [...held, ...gifs.filter((gif) => !held.some((shown) => shown.url === gif.url))]);
         offset.current += gifs.length;
       }
     } catch {

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/app/shell/api/testAdapter';
+import { navigate } from '@/app/shell/navigationRef';
+import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { ME, OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
+
+import { Chat } from './Chat';
+
+jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+
+const profile = (wire: Record<string, unknown> = {}) => ({ data: { user_id: OTHER, name: 'Sarah', is_match: true, can_chat: true, ...wire } });
+const text = (n: number, sentBy = OTHER) => ({ message_id: `m${n}`, message: `message ${n}`, message_type: 1, sent_by: sentBy, sent_at: '2026-03-05T10:00:00' });
+const page = (count: number, extra: Record<string, unknown> = {}) => ({
+  data: { messages: Array.from({ length: count }, (_, i) => text(count - i)), icebreaker: { done: true }, ...extra },
+});
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = installFakeBackend();
+});
+afterEach(() => backend.restore());
+
+// With the member cached, the screen's page request goes out before the route's profile refresh.
+async function openChat([profileAnswer, pageAnswer]: ScriptedAnswer[], member = testMember()) {
+  backend.answer(pageAnswer, profileAnswer);
+  const view = renderInChat(Chat, { users: member ? [member] : [], params: { userId: OTHER, from: 'basket' } });
+  await waitFor(() => expect(backend.requests.some((r) => r.url.includes('/chats/'))).toBe(true));
+  return view;
+}
+
+it('shows a cached member at once, refreshes the profile and loads the newest page', async () => {
+  await openChat([profile(), page(3)]);
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  expect(screen.getByText('Sarah')).toBeTruthy();
+  expect(backend.requests.map((r) => r.url)).toContainEqual(expect.stringMatching(new RegExp(`/fruits/${ME}/m/${OTHER}/get_profile$`)));
+  expect(screen.getByTestId('chat-input')).toBeTruthy();
+});
+
+it.each([
+  [20, false],
+  [21, true],
+])('with %i held messages the badge banner shows: %s', async (count, shown) => {
+  await openChat([profile({ can_badge: true }), page(count)]);
+  await screen.findByText(`message ${count}`);
+  expect(!!screen.queryByTestId('badge-banner')).toBe(shown);
+});
+
+it('a member who cannot chat gets the list without an input', async () => {
+  await openChat([profile({ can_chat: false }), page(2)]);
+  await screen.findByText('message 2');
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+});
+
+it('an icebreaker under way shows the card instead of the list and the input', async () => {
+  await openChat([profile(), page(0, { icebreaker: { done: false } })]);
+  expect(await screen.findByText('Pick a question')).toBeTruthy();
+  expect(screen.queryByTestId('chat-list')).toBeNull();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+});
+
+it('an id the backend does not know goes back after the failure sheet', async () => {
+  backend.answer({ status: 404, data: { code: 1003 } });
+  renderInChat(Chat, { users: [], params: { userId: 'u-nobody' } });
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' }));
+  await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+  expect(screen.getByText('before-screen')).toBeTruthy();
+});
+
+it('the hardware back pops an inner screen first and leaves the conversation only from it', async () => {
+  const back = installBackHandlerStack();
+  await openChat([profile({ can_badge: true }), page(21)]);
+  await screen.findByText('message 21');
+  fireEvent.press(screen.getByTestId('badge-banner'));
+  expect(await screen.findByTestId('badge-confirm')).toBeTruthy();
+  back.pressBack();
+  await waitFor(() => expect(screen.queryByTestId('badge-confirm')).toBeNull());
+  expect(screen.getByTestId('chat-screen')).toBeTruthy();
+  expect(screen.queryByTestId('badge-banner')).toBeNull();
+  back.pressBack();
+  await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+});
+
+it('options: report waits for the member, and delete names them and closes the conversation', async () => {
+  await openChat([profile(), page(2)]);
+  await screen.findByText('message 2');
+  fireEvent.press(screen.getByTestId('chat-options-button'));
+  expect(screen.queryByText('Give a badge')).toBeNull();
+  fireEvent.press(await screen.findByText('Report'));
+  expect(navigate).toHaveBeenCalledWith('ReportModal', { userId: OTHER, from: 'chat' });
+  fireEvent.press(screen.getByTestId('chat-options-button'));
+  fireEvent.press(await screen.findByText('Delete the match'));
+  expect(await screen.findByText(/delete your match with Sarah/)).toBeTruthy();
+  backend.answer({ data: {} });
+  await act(async () => fireEvent.press(screen.getByText('Delete')));
+  await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+  expect(backend.requests.at(-1)).toMatchObject({ method: 'DELETE' });
+});

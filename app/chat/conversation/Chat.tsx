@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+
+import { useMemberOperations } from '../members';
+import { BadgeScreen } from './badge/BadgeScreen';
+import { IcebreakerPickerScreen } from './icebreaker/IcebreakerPickerScreen';
+import { ImageFullScreen } from './options/ImageFullScreen';
+import type { ChatParams, ConversationParamList } from './routeTypes';
+import { ChatScreen } from './screen/ChatScreen';
+
+const Inner = createStackNavigator<ConversationParamList>();
+
+/** The "Chat" route: makes sure the member is known and gives the visit its own store and inner stack. */
+export function Chat() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<ChatParams>;
+  const { userId, from } = params;
+  const { users, getUser } = useMemberOperations();
+  const [loading, setLoading] = useState(true);
+  const [store] = useState(createStore);
+  const left = useRef(false);
+
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  };
+
+  useEffect(() => {
+    if (!userId) {
+      leave();
+      return;
+    }
+    let live = true;
+    setLoading(true);
+    void getUser({ userId }).finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // A new member only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  const member = userId ? users[userId] : undefined;
+  useEffect(() => {
+    // Nobody found, the match deleted, or its conversation gone (HTTP 404): the conversation closes.
+    if (userId && !loading && !member) leave();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, loading, member]);
+
+  if (!userId || !member) return null;
+  return (
+    <JotaiProvider store={store}>
+      <Inner.Navigator screenOptions={{ headerShown: false }} initialRouteName="ChatScreen">
+        <Inner.Screen name="ChatScreen">{() => <ChatScreen userId={userId} from={from} />}</Inner.Screen>
+        <Inner.Screen name="BadgeScreen" initialParams={{ userId, from }}>
+          {({ route }) => <BadgeScreen userId={route.params?.userId ?? userId} from={route.params?.from} />}
+        </Inner.Screen>
+        <Inner.Screen name="IcebreakerPicker" component={IcebreakerPickerScreen} />
+        <Inner.Screen name="ImageFullScreen" component={ImageFullScreen} />
+      </Inner.Navigator>
+    </JotaiProvider>
+  );
+}

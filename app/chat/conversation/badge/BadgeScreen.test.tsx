@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { navigate } from '@/app/shell/navigationRef';
+import { ME, OTHER, renderInChat } from '@/test/chat/renderInChat';
+
+import { BadgeScreen } from './BadgeScreen';
+
+jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = installFakeBackend();
+});
+afterEach(() => backend.restore());
+
+it('notes the member as badged on opening, keeping the entries of others', async () => {
+  await AsyncStorage.setItem('@badgedUserStatus', JSON.stringify({ 'u-first': true }));
+  renderInChat(<BadgeScreen userId={OTHER} />);
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('@badgedUserStatus')) ?? '{}')).toEqual({ 'u-first': true, [OTHER]: true }),
+  );
+});
+
+it('confirming without a choice gives "energy", goes back and opens the thanks sheet', async () => {
+  backend.answer({ data: { user_id: OTHER, can_badge: false } });
+  renderInChat(<BadgeScreen userId={OTHER} />);
+  fireEvent.press(await screen.findByText('CONFIRM'));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('BadgeThanksModal', { userId: OTHER }));
+  const post = backend.requests.find((r) => r.method === 'POST');
+  expect(post?.url).toMatch(new RegExp(`/baskets/${ME}/m/${OTHER}/badge$`));
+  expect(post?.body).toEqual({ badge_name: 'energy' });
+  expect(screen.queryByTestId('badge-confirm')).toBeNull();
+});
+
+it('sends the chosen badge; a refusal keeps the screen and its choice, without the cover', async () => {
+  backend.answer({ status: 500, data: {} });
+  renderInChat(<BadgeScreen userId={OTHER} />);
+  fireEvent.press(await screen.findByTestId('badge-organic'));
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' }));
+  expect(backend.requests.find((r) => r.method === 'POST')?.body).toEqual({ badge_name: 'organic' });
+  expect(navigate).not.toHaveBeenCalledWith('BadgeThanksModal', expect.anything());
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  expect(screen.getByTestId('badge-organic').props.accessibilityState).toMatchObject({ selected: true });
+});

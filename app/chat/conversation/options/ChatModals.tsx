@@ -1,0 +1,86 @@
+import { useNavigation, StackActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '@/app/l10n';
+import { navigate } from '@/app/shell/navigationRef';
+import { PickerModal, type PickerItem } from '@/app/ui';
+
+import { useMemberOperations } from '../../members';
+import type { ConversationNavigation } from '../routeTypes';
+import { useChatData, useModal } from '../state/useChat';
+import { useChatMethods } from '../state/useChatMethods';
+
+type OptionId = 'badge' | 'report' | 'block' | 'delete';
+
+/** The options sheet and the delete confirmation of a conversation. */
+export function ChatModals({ from }: { from?: string }) {
+  const { translate } = useI18n();
+  const navigation = useNavigation<ConversationNavigation>();
+  const { matchedUser } = useChatData();
+  const { modal, openModal, closeModal } = useModal();
+  const { removeUser } = useChatMethods();
+  const { remove, removeUsersLocal } = useMemberOperations();
+  const userId = matchedUser?.userId;
+
+  // Nothing can be done about a member the conversation does not know yet.
+  if (!modal || !userId) return null;
+
+  if (modal === 'options') {
+    const items: (PickerItem & { id: OptionId })[] = [];
+    if (matchedUser.chat?.canBadge === true) items.push({ id: 'badge', name: String(translate('userProfile.modals.options.items.badge')) });
+    items.push(
+      { id: 'report', name: String(translate('userProfile.modals.options.items.report')) },
+      { id: 'block', name: String(translate('userProfile.modals.options.items.block')) },
+      { id: 'delete', name: String(translate('userProfile.modals.options.items.delete')) },
+    );
+    const onPressItem = (id: string | number) => {
+      switch (id as OptionId) {
+        case 'badge':
+          navigation.navigate('BadgeScreen', { userId, from });
+          closeModal();
+          return;
+        case 'report':
+          closeModal();
+          navigate('ReportModal', { userId, from: 'chat' });
+          return;
+        case 'block':
+          closeModal();
+          navigate('BlockModal', { userId, from: 'chat' });
+          return;
+        case 'delete':
+          openModal('delete');
+      }
+    };
+    return (
+      <View style={styles.layer} testID="chat-options">
+        <PickerModal titleText={String(translate('userProfile.modals.options.title'))} data={items} onPressItem={onPressItem} onRequestClose={closeModal} />
+      </View>
+    );
+  }
+
+  const confirm = async () => {
+    if (from === 'whoLikedYou') {
+      // Whatever the outcome, the member leaves this visit's lists and the liked-you screen lists afresh.
+      await remove({ userId }).catch(() => false);
+      removeUsersLocal({ userIds: [userId] });
+      navigation.getParent()?.dispatch(StackActions.replace('WhoLikedYou'));
+      return;
+    }
+    await removeUser();
+  };
+  return (
+    <View style={styles.layer} testID="chat-delete">
+      <PickerModal
+        titleText={String(translate('userProfile.modals.delete.title'))}
+        contentText={String(translate('userProfile.modals.delete.content', { name: matchedUser.profile?.name ?? '' }))}
+        data={[{ id: 'confirm', name: String(translate('userProfile.modals.delete.confirm')) }]}
+        onPressItem={() => void confirm()}
+        onRequestClose={closeModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
+});
