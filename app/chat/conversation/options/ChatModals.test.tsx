@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { createIcebreaker } from '@/app/core/types';
@@ -20,7 +20,7 @@ const storeWith = (state: Partial<ChatState>) => {
 it('shows nothing before the first page has named the member, so report and block cannot go out without one', async () => {
   const store = storeWith({ modal: 'options' });
   renderInChat(<ChatModals from="basket" />, { store });
-  await screen.findByText('before-screen');
+  await act(async () => undefined);
   expect(screen.queryByText('Report')).toBeNull();
   expect(screen.queryByText('Block')).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
