@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MatchesProvider } from '@/app/chat';
@@ -49,7 +49,7 @@ export interface ChatTreeOptions {
   account?: Account;
   users?: User[];
   /** Extra screens of the stack, by name. */
-  screens?: Record<string, () => ReactElement>;
+  screens?: Record<string, ComponentType>;
   params?: object;
   /** Rendered beside the navigator, inside the providers: a probe of state that outlives the screen. */
   observer?: ReactElement;
@@ -57,7 +57,7 @@ export interface ChatTreeOptions {
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
-export function renderInChat(ui: ReactElement | (() => ReactElement), options: ChatTreeOptions = {}) {
+export function renderInChat(ui: ReactElement | ComponentType, options: ChatTreeOptions = {}) {
   const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;

@@ -123,7 +123,7 @@ it('a member missing from the cache whose profile cannot be fetched leaves the s
   await act(() => methods!.getChat('u-unknown', true));
   expect(state.matchedUserId).toBeUndefined();
   expect(chatRequests()).toHaveLength(0);
-  expect(screen.queryByText('before-screen')).toBeNull();
+  expect(screen.getByTestId('probe')).toBeTruthy();
 });
 
 describe('sending', () => {

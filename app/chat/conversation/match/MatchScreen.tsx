@@ -1,0 +1,105 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
+
+import { trackFirstMatch } from '@/app/core/analytics';
+import { SCREEN_RATIO, SCREEN_WIDTH } from '@/app/core/config';
+import { AccountUtils, UserUtils } from '@/app/core/utils';
+import { useI18n } from '@/app/l10n';
+import { useSafeAccount } from '@/app/shell/account';
+import { NotificationsUtils } from '@/app/shell/push';
+import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text } from '@/app/ui';
+import { resolveImage } from '@/app/ui/assets';
+
+import { useUser } from '../../members';
+import { incrementNumberOfMatches } from './ratingStats';
+
+export interface MatchParams {
+  userId: string;
+  showMutualMood?: boolean;
+}
+
+const PICTURE = 128;
+const HALF = SCREEN_WIDTH / 2;
+
+/** The celebration of a new match; both ways out ask for the push permission first. */
+export function Match() {
+  const { translate } = useI18n();
+  const navigation = useNavigation();
+  const { userId, showMutualMood } = (useRoute().params ?? {}) as Partial<MatchParams>;
+  const { account } = useSafeAccount();
+  const user = useUser(userId ?? '');
+  const value = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    void trackFirstMatch();
+    void incrementNumberOfMatches();
+    const entrance = Animated.sequence([Animated.delay(100), Animated.spring(value, { toValue: 1, friction: 5, tension: 30, useNativeDriver: true })]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [value]);
+
+  if (!userId || !user) return null;
+
+  const discuss = async () => {
+    await NotificationsUtils.requestFirebaseMessagingPermission();
+    navigation.dispatch(StackActions.replace('Chat', { userId, from: 'match' }));
+  };
+  const keepSwiping = async () => {
+    await NotificationsUtils.requestFirebaseMessagingPermission();
+    navigation.dispatch(StackActions.pop());
+  };
+  const slide = (from: number) => ({ transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] });
+  const own = AccountUtils.getFirstPicture(account)?.urlMin;
+  const theirs = UserUtils.getFirstPicture(user)?.urlMin;
+  const fruit = resolveImage(AccountUtils.getFruitPicture(account));
+
+  return (
+    <ScreenFitView containerStyle={styles.screen} contentStyle={styles.column} testID="match-screen">
+      <StatusBar mode="light-content" />
+      {user.matchFrom?.pollen ? (
+        <RNImage source={AssetRegistry.artworks.pollenCard} style={styles.pollen} testID="match-pollen" />
+      ) : null}
+      <View style={styles.band}>
+        <Animated.View style={[styles.picture, { left: HALF - 124 }, slide(-HALF)]}>
+          <Image source={own ? { uri: own } : undefined} style={styles.image} />
+        </Animated.View>
+        <Animated.View style={[styles.picture, { left: HALF - 4 }, slide(HALF)]}>
+          <Image source={theirs ? { uri: theirs } : undefined} style={styles.image} testID="match-picture" />
+        </Animated.View>
+        {showMutualMood ? (
+          <Animated.View
+            style={[styles.disc, { transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] }]}
+            testID="match-mutual-mood"
+          >
+            {fruit ? <RNImage source={fruit} style={styles.fruit} /> : null}
+          </Animated.View>
+        ) : null}
+      </View>
+      <Text style={styles.title}>{String(translate('match.title'))}</Text>
+      <Text style={styles.description}>{String(translate('match.description'))}</Text>
+      <Text style={styles.icon}>{String(translate('match.icon'))}</Text>
+      <View style={styles.buttons}>
+        <QuenzoRoundedButton title={String(translate('match.buttonDiscuss'))} color={Colors.WHITE} backgroundColor={Colors.WHITE_50} onPress={() => void discuss()} />
+        <QuenzoRoundedButton title={String(translate('match.buttonContinue'))} color={Colors.WHITE_70} backgroundColor={Colors.TRANSPARENT} hideShadow onPress={() => void keepSwiping()} />
+      </View>
+      <NavigationBar mode="transparent-light" />
+    </ScreenFitView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.PINK },
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  pollen: { position: 'absolute', top: 0, left: 0, width: 375 * SCREEN_RATIO.width, height: 116 * SCREEN_RATIO.width },
+  band: { width: SCREEN_WIDTH, height: PICTURE, marginBottom: 32 },
+  picture: { position: 'absolute', top: 0, width: PICTURE, height: PICTURE, borderRadius: 16, borderWidth: 3, borderColor: Colors.WHITE, overflow: 'hidden', backgroundColor: Colors.PINK_80, ...Shadows.dropShadow(0, 6, 12, Colors.BLACK, 0.2) },
+  image: { width: '100%', height: '100%' },
+  disc: { position: 'absolute', top: PICTURE / 2 - 36, left: HALF - 42, width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  fruit: { width: 52, height: 52 },
+  title: { color: Colors.WHITE, fontSize: 28, fontWeight: Fonts.BOLD, textAlign: 'center' },
+  description: { color: Colors.WHITE, fontSize: 16, textAlign: 'center', marginTop: 8 },
+  icon: { fontSize: 32, marginTop: 8 },
+  buttons: { alignSelf: 'stretch', flex: 1, justifyContent: 'space-evenly', maxHeight: 200 },
+});
