@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
+import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { ME, renderInChat, testAccount } from '@/test/chat/renderInChat';
+
+import { Basket } from './Basket';
+
+jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
+jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+
+const match = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ user_id: id, name, is_match: true, ...extra });
+const lastMessage = (sentBy: string, text: string, type = 1) => ({ message_id: `${sentBy}-m`, message: text, message_type: type, sent_by: sentBy });
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = installFakeBackend();
+});
+afterEach(() => backend.restore());
+
+const listings = () => backend.requests.filter((r) => r.url.includes('/baskets/'));
+
+it('lists matches newest first with previews and unread dots', async () => {
+  backend.answer({
+    data: {
+      users: [
+        match('u-a', 'Anna', { last_message: lastMessage(ME, 'see you'), last_message_at: '2026-03-01T10:00:00' }),
+        match('u-b', 'Bea', { last_message: lastMessage('u-b', 'hello!'), last_message_at: '2026-03-05T10:00:00', is_pollen: true }),
+        match('u-c', 'Cleo', { last_message: lastMessage('u-c', '', 3), last_message_at: '2026-03-03T10:00:00' }),
+      ],
+    },
+  });
+  renderInChat(Basket, { users: [], account: testAccount({}) });
+  await screen.findByText('Bea');
+  const rows = screen.getAllByTestId(/^basket-row-/).map((row) => row.props.testID);
+  expect(rows).toEqual(['basket-row-u-b', 'basket-row-u-c', 'basket-row-u-a']);
+  expect(within(screen.getByTestId('basket-row-u-c')).getByText('🖼️ GIF')).toBeTruthy();
+  expect(within(screen.getByTestId('basket-row-u-b')).getByTestId('origin-chatBadgePollen')).toBeTruthy();
+  // No read record since the start: read, as after a restart.
+  expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+});
+
+it('a pull within a minute of the last listing fetches nothing; a return to the foreground does', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  const original = AppState.addEventListener;
+  AppState.addEventListener = ((_type: string, listener: (state: string) => void) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  }) as typeof AppState.addEventListener;
+  const onChange = (state: string) => listeners.forEach((listener) => listener(state));
+  backend.answer({ data: { users: [match('u-a', 'Anna')], next_cursor: 'c2' } });
+  renderInChat(Basket, { users: [] });
+  await screen.findByText('Anna');
+  await act(async () => undefined);
+  const before = listings().length;
+  await act(async () => screen.getByTestId('matches-list').props.refreshControl.props.onRefresh());
+  expect(listings()).toHaveLength(before);
+  await act(async () => {
+    onChange('background');
+    onChange('active');
+  });
+  await waitFor(() => expect(listings()).toHaveLength(before + 1));
+  expect(listings()[before].url).not.toContain('start_cursor');
+  AppState.addEventListener = original;
+});
+
+it('pages with the held cursor at the end, and not at all after the last page', async () => {
+  backend.answer({ data: { users: [match('u-a', 'Anna')], next_cursor: 'c2' } }, { data: { users: [match('u-b', 'Bea')] } });
+  renderInChat(Basket, { users: [] });
+  await screen.findByText('Anna');
+  await act(async () => fireEvent(screen.getByTestId('matches-list'), 'endReached'));
+  await screen.findByText('Bea');
+  expect(listings()[1].url).toContain('start_cursor=c2');
+  await act(async () => fireEvent(screen.getByTestId('matches-list'), 'endReached'));
+  expect(listings()).toHaveLength(2);
+});
+
+it('with the assistant as the only match the three steps show', async () => {
+  backend.answer({ data: { users: [match(QUENZO_ASSISTANT_ID, 'Quenzo')] } });
+  renderInChat(Basket, { users: [] });
+  expect(await screen.findByTestId('basket-onboarding')).toBeTruthy();
+});
+
+it('an empty list shows the empty state', async () => {
+  backend.answer({ data: { users: [] } });
+  renderInChat(Basket, { users: [] });
+  expect(await screen.findByText('No smoothies yet')).toBeTruthy();
+  expect(screen.queryByTestId('basket-onboarding')).toBeNull();
+});

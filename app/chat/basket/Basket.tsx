@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
+import { useI18n } from '@/app/l10n';
+import { Colors, Header, NavigationBar, StatusBar } from '@/app/ui';
+
+import { useMatches } from '../matches/MatchesProvider';
+import { Matches } from './Matches';
+import { OnboardingInstructions } from './OnboardingInstructions';
+import { WhoLikedYouSummary } from './WhoLikedYouSummarySlot';
+
+export function Basket() {
+  const { translate } = useI18n();
+  const navigation = useNavigation();
+  const { matched } = useMatches();
+  const assistantOnly = matched.length === 1 && matched[0].userId === QUENZO_ASSISTANT_ID;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(StackActions.pop());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="basket-screen">
+      <StatusBar mode="dark-content" />
+      <NavigationBar mode="translucent-light" />
+      <Header
+        left={{ type: 'icon', mode: 'dark', options: { icon: 'card' }, accessibilityLabel: 'discover', onPress: () => navigation.dispatch(StackActions.popTo('Home', {})) }}
+        middle={{ type: 'text', mode: 'dark', title: String(translate('basket.title')) }}
+      />
+      <WhoLikedYouSummary navigation={navigation} />
+      <Matches />
+      {assistantOnly ? <OnboardingInstructions /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});
