@@ -169,3 +169,21 @@ describe('ignore list', () => {
     expect(isIgnoredMessage(text)).toBe(expected);
   });
 });
+
+describe('keys in addresses', () => {
+  const address = 'https://gifs.example/v1/gifs/search?api_key=SECRET-KEY&q=cat&limit=5';
+
+  it('are removed from the breadcrumbs the SDK records on its own', () => {
+    const options = ErrorReporter.getInitOptions('https://key@sentry.example/1');
+    const kept = options.beforeBreadcrumb({ message: `GET ${address}`, data: { url: address, method: 'GET', status_code: 200 } });
+    expect(JSON.stringify(kept)).not.toContain('SECRET-KEY');
+    expect(kept?.data).toEqual({ url: 'https://gifs.example/v1/gifs/search?api_key=[removed]&q=cat&limit=5', method: 'GET', status_code: 200 });
+  });
+
+  it('are removed from the app’s own breadcrumbs', () => {
+    ErrorReporter.init('https://key@sentry.example/1');
+    ErrorReporter.addBreadcrumb('gifs', `search ${address}`, { url: `${address}#top` });
+    expect(JSON.stringify(sentry.addBreadcrumb.mock.calls)).not.toContain('SECRET-KEY');
+    expect(sentry.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining({ category: 'gifs', level: 'info' }));
+  });
+});

@@ -4,7 +4,7 @@ import { SENTRY_DSN } from '../config/constants';
 import { isRequestCancelled } from '../errors/RequestCancelled';
 import { onUnreadableItems } from '../types/wireReaders';
 import { IGNORED_ERRORS, isIgnoredMessage } from './ignoreList';
-import type { ReporterInitOptions, ReporterUser } from './types';
+import type { ReporterBreadcrumb, ReporterInitOptions, ReporterUser } from './types';
 import { sentryWrapper } from './wrapper';
 
 export const NO_ERROR_MESSAGE = 'No error message found';
@@ -21,7 +21,23 @@ export function getInitOptions(dsn: string = SENTRY_DSN): ReporterInitOptions {
     debug: false,
     environment: 'production',
     ignoreErrors: [...IGNORED_ERRORS],
+    beforeBreadcrumb: stripSecrets,
   };
+}
+
+// The GIF service takes its key in the address, and the SDK records every request's address.
+const KEY_IN_ADDRESS = /([?&]api_key=)[^&#\s]*/gi;
+
+const strip = (value: unknown) => (typeof value === 'string' ? value.replace(KEY_IN_ADDRESS, '$1[removed]') : value);
+
+/** Removes keys carried in addresses from a breadcrumb's message and data. */
+export function stripSecrets<B extends ReporterBreadcrumb>(breadcrumb: B): B {
+  const cleaned: B = { ...breadcrumb, message: strip(breadcrumb.message) as string | undefined };
+  if (breadcrumb.message === undefined) delete cleaned.message;
+  if (breadcrumb.data) {
+    cleaned.data = Object.fromEntries(Object.entries(breadcrumb.data).map(([key, value]) => [key, strip(value)]));
+  }
+  return cleaned;
 }
 
 /** Starts Sentry once. Without a DSN nothing is started and every later call reports nothing. */
@@ -49,7 +65,8 @@ function guarded(action: () => void): void {
 }
 
 export function addBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void {
-  guarded(() => sentryWrapper.addBreadcrumb({ category, message, data, level: 'info' }));
+  const clean = stripSecrets({ message, data });
+  guarded(() => sentryWrapper.addBreadcrumb({ category, message: clean.message ?? '', data: clean.data, level: 'info' }));
 }
 
 /** The text a report carries: the error's message, or the refusal after a 426 in its printed form. */

@@ -9,6 +9,14 @@ export interface ReporterInitOptions {
   debug: boolean;
   environment: string;
   ignoreErrors: (string | RegExp)[];
+  /** Every breadcrumb passes here before it is kept (the SDK's automatic ones included). */
+  beforeBreadcrumb<B extends ReporterBreadcrumb>(breadcrumb: B): B | null;
+}
+
+export interface ReporterBreadcrumb {
+  message?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: { [key: string]: any };
 }
 
 export type ReporterLevel = 'info' | 'error';
