@@ -35,6 +35,7 @@ function Seed({ users, children }: { users: User[]; children: ReactNode }) {
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     updateUsersLocal({ users });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tree under test mounts once the cache holds its members
     setSeeded(true);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -45,6 +45,7 @@ export function Matches() {
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- every visit starts with a first-page listing
     void list(true);
     let previous: AppStateStatus | undefined;
     const subscription = AppState.addEventListener('change', (state) => {

@@ -18,7 +18,9 @@ export function Chat() {
   const params = (useRoute().params ?? {}) as Partial<ChatParams>;
   const { userId, from } = params;
   const { users, getUser } = useMemberOperations();
-  const [loading, setLoading] = useState(true);
+  // The member whose profile refresh has ended; the route is loading while it is not the route's.
+  const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
+  const loading = fetchedFor !== userId;
   const [store] = useState(createStore);
   const left = useRef(false);
 
@@ -34,9 +36,8 @@ export function Chat() {
       return;
     }
     let live = true;
-    setLoading(true);
     void getUser({ userId }).finally(() => {
-      if (live) setLoading(false);
+      if (live) setFetchedFor(userId);
     });
     return () => {
       live = false;

@@ -15,7 +15,6 @@ export interface ReporterInitOptions {
 
 export interface ReporterBreadcrumb {
   message?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   data?: { [key: string]: any };
 }
 

@@ -66,6 +66,7 @@ export function GIFPicker({ query = '', onPress, style }: Props) {
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new search text starts the strip over
     setItems([]);
     offset.current = 0;
     fetching.current = false;

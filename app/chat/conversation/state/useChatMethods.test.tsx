@@ -22,21 +22,19 @@ const pageOf = (ids: string[], next?: string, sentBy = OTHER) => ({
 });
 
 let backend: FakeBackend;
-let methods: ReturnType<typeof useChatMethods> | undefined;
-let state: ChatState;
-let matches: ReturnType<typeof useMatches>;
+const seen: { methods?: ReturnType<typeof useChatMethods>; state?: ChatState; matches?: ReturnType<typeof useMatches>; users?: Record<string, unknown> } = {};
 
 function Probe() {
-  methods = useChatMethods();
-  state = useChatState();
-  matches = useMatches();
+  seen.methods = useChatMethods();
+  seen.state = useChatState();
+  seen.matches = useMatches();
   return <View testID="probe" />;
 }
 
 const chatRequests = () => backend.requests.filter((r) => r.method === 'GET' && r.url.includes('/chats/'));
 
 beforeEach(() => {
-  methods = undefined;
+  seen.methods = undefined;
   backend = installFakeBackend();
 });
 afterEach(() => backend.restore());
@@ -44,25 +42,25 @@ afterEach(() => backend.restore());
 async function opened(...pages: object[]) {
   backend.answer(...pages.map((data) => ({ data })));
   renderInChat(<Probe />);
-  await waitFor(() => expect(methods).toBeDefined());
-  await act(() => methods!.getChat(OTHER, true));
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  await act(() => seen.methods!.getChat(OTHER, true));
 }
 
 it('a first page from the member writes the read record and acknowledges its newest message once', async () => {
   await opened(pageOf(['3', '2'], 'c1'));
-  expect(matches.chats[OTHER]).toMatchObject({ userId: OTHER, messages: [expect.objectContaining({ _id: '3' })] });
-  expect(matches.chats[OTHER].lastReadAt).toBeInstanceOf(Date);
+  expect(seen.matches!.chats[OTHER]).toMatchObject({ userId: OTHER, messages: [expect.objectContaining({ _id: '3' })] });
+  expect(seen.matches!.chats[OTHER].lastReadAt).toBeInstanceOf(Date);
   backend.answer({ data: pageOf(['1']) });
-  await act(() => methods!.getChat());
+  await act(() => seen.methods!.getChat());
   const acks = backend.requests.filter((r) => r.method === 'POST' && r.url.includes('/c/'));
   expect(acks.map((r) => r.url)).toEqual([expect.stringMatching(new RegExp(`/chats/${ME}/m/${OTHER}/c/3$`))]);
-  expect(state.messages.map((m) => m._id)).toEqual(['3', '2', '1']);
+  expect(seen.state!.messages.map((m) => m._id)).toEqual(['3', '2', '1']);
   expect(chatRequests()[1].url).toContain('start_cursor=c1');
 });
 
 it('a conversation whose newest message is the member’s own acknowledges nothing', async () => {
   await opened(pageOf(['2'], undefined, ME));
-  expect(matches.chats[OTHER]).toBeUndefined();
+  expect(seen.matches!.chats[OTHER]).toBeUndefined();
   expect(backend.requests.some((r) => r.url.includes('/c/'))).toBe(false);
 });
 
@@ -70,58 +68,57 @@ it('a paging call while one runs is dropped, so no page is added twice', async (
   await opened(pageOf(['3'], 'c1'));
   backend.answer({ data: pageOf(['2'], 'c2') });
   await act(async () => {
-    await Promise.all([methods!.getChat(), methods!.getChat()]);
+    await Promise.all([seen.methods!.getChat(), seen.methods!.getChat()]);
   });
   expect(chatRequests()).toHaveLength(2);
-  expect(state.messages.map((m) => m._id)).toEqual(['3', '2']);
+  expect(seen.state!.messages.map((m) => m._id)).toEqual(['3', '2']);
 });
 
 it('after the last page paging does nothing, while a reload still fetches', async () => {
   await opened(pageOf(['1']));
-  await act(() => methods!.getChat());
+  await act(() => seen.methods!.getChat());
   expect(chatRequests()).toHaveLength(1);
   backend.answer({ data: pageOf(['2', '1']) });
-  await act(() => methods!.getChat(undefined, true));
+  await act(() => seen.methods!.getChat(undefined, true));
   expect(chatRequests()).toHaveLength(2);
 });
 
 it('an icebreaker under way makes every call a reload', async () => {
   await opened({ ...pageOf(['1'], 'c1'), icebreaker: { done: false } });
   backend.answer({ data: { ...pageOf(['1'], 'c1'), icebreaker: { done: false } } });
-  await act(() => methods!.getChat());
+  await act(() => seen.methods!.getChat());
   expect(chatRequests()[1].url).not.toContain('start_cursor');
 });
 
 it('HTTP 404 removes the member, goes back and shows the error sheet', async () => {
   backend.answer({ status: 404, data: { code: 1003 } });
-  let users: Record<string, unknown> = {};
   function Cache() {
-    users = useUsers().users;
+    seen.users = useUsers().users;
     return null;
   }
   renderInChat(<Probe />, { observer: <Cache /> });
-  await waitFor(() => expect(methods).toBeDefined());
-  expect(users[OTHER]).toBeDefined();
-  await act(() => methods!.getChat(OTHER, true));
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  expect(seen.users?.[OTHER]).toBeDefined();
+  await act(() => seen.methods!.getChat(OTHER, true));
   await waitFor(() => expect(screen.queryByTestId('probe')).toBeNull());
-  expect(users[OTHER]).toBeUndefined();
+  expect(seen.users?.[OTHER]).toBeUndefined();
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
 });
 
 it('a network failure of a page opens the network sheet', async () => {
   backend.answer({ networkError: { message: 'Network Error', code: 'ERR_NETWORK' } });
   renderInChat(<Probe />);
-  await waitFor(() => expect(methods).toBeDefined());
-  await act(() => methods!.getChat(OTHER, true));
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  await act(() => seen.methods!.getChat(OTHER, true));
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
 });
 
 it('a member missing from the cache whose profile cannot be fetched leaves the state alone', async () => {
   backend.answer({ status: 500, data: {} });
   renderInChat(<Probe />, { users: [] });
-  await waitFor(() => expect(methods).toBeDefined());
-  await act(() => methods!.getChat('u-unknown', true));
-  expect(state.matchedUserId).toBeUndefined();
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  await act(() => seen.methods!.getChat('u-unknown', true));
+  expect(seen.state!.matchedUserId).toBeUndefined();
   expect(chatRequests()).toHaveLength(0);
   expect(screen.getByTestId('probe')).toBeTruthy();
 });
@@ -130,27 +127,27 @@ describe('sending', () => {
   it('shows the copy at once, then the server record, and moves the match to the top', async () => {
     await opened(pageOf(['1']));
     backend.answer({ data: { message_id: 'srv-1', message: '  hi there ', message_type: 1, sent_by: ME, sent_at: '2026-03-05T11:00:00' } });
-    act(() => methods!.onSendMessageText('  hi there '));
-    expect(state.messages[0]).toMatchObject({ text: '  hi there ', status: MessageStatus.Sending, pending: true });
-    await waitFor(() => expect(state.messages[0]._id).toBe('srv-1'));
+    act(() => seen.methods!.onSendMessageText('  hi there '));
+    expect(seen.state!.messages[0]).toMatchObject({ text: '  hi there ', status: MessageStatus.Sending, pending: true });
+    await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-1'));
     expect(backend.requests.at(-1)?.body).toEqual({ message: '  hi there ' });
-    expect(matches.matched[0].chat.lastMessage?._id).toBe('srv-1');
+    expect(seen.matches!.matched[0].chat.lastMessage?._id).toBe('srv-1');
   });
 
   it('a failed send keeps the bubble as Failed and opens the error sheet', async () => {
     await opened(pageOf(['1']));
     backend.answer({ status: 500, data: {} });
-    act(() => methods!.onSendMessageText('hello'));
-    await waitFor(() => expect(state.messages[0].status).toBe(MessageStatus.Failed));
-    expect(state.messages[0]).toMatchObject({ text: 'hello', pending: false });
+    act(() => seen.methods!.onSendMessageText('hello'));
+    await waitFor(() => expect(seen.state!.messages[0].status).toBe(MessageStatus.Failed));
+    expect(seen.state!.messages[0]).toMatchObject({ text: 'hello', pending: false });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
   });
 
   it('sends nothing before the first page has named the member', async () => {
     renderInChat(<Probe />, { users: [testMember()] });
-    await waitFor(() => expect(methods).toBeDefined());
-    act(() => methods!.onSendMessageText('early'));
-    expect(state.messages).toEqual([]);
+    await waitFor(() => expect(seen.methods).toBeDefined());
+    act(() => seen.methods!.onSendMessageText('early'));
+    expect(seen.state!.messages).toEqual([]);
     expect(backend.requests).toHaveLength(0);
   });
 });
