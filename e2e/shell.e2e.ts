@@ -30,7 +30,7 @@ test('a push on the stream reaches the app', async ({ page, request }) => {
     user: JSON.stringify({ user_id: 'u-10', profile: { name: 'Zoé' } }),
     show_mutual_mood: 'false',
   });
-  await expect(page.getByTestId('placeholder-Match')).toBeVisible();
+  await expect(page.getByTestId('match-screen')).toBeVisible();
 });
 
 test('the account cannot load: the splash offers to try again', async ({ page, request }) => {

@@ -106,6 +106,17 @@ describe('test controls', () => {
     const logged = await api.get('/__test/requests?path=/fruits/*/discover');
     expect(logged.body.requests).toHaveLength(2);
   });
+
+  it('fills a conversation of a given length, matching the pair when needed', async () => {
+    const auth = await api.signIn('u-test-1');
+    expect((await api.post('/__test/conversation', { user_id: 'u-test-1', other_id: 'u-20', count: 45, read_receipts: true })).body).toEqual({ ok: true, messages: 45 });
+    const first = await api.get('/api/chats/u-test-1/m/u-20', auth);
+    expect(first.body.messages).toHaveLength(20);
+    expect(first.body.icebreaker).toMatchObject({ done: true });
+    const account = await api.get('/api/accounts/me', auth);
+    expect(account.body.can_read_receipts).toBe(true);
+    expect((await api.post('/__test/conversation', { user_id: 'u-test-1', other_id: 'nobody', count: 1 })).status).toBe(404);
+  });
 });
 
 describe('pushes', () => {

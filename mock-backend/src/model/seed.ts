@@ -59,7 +59,7 @@ function message(store: Store, sentBy: string, text: string, at: Date, readBy: s
   return { id: store.nextId('msg'), text, type: 1, sentBy, sentAt: at.toISOString(), acknowledgedBy: readBy };
 }
 
-function addMatch(store: Store, a: string, b: string, now: Date, build: (match: Match) => void): void {
+export function addMatch(store: Store, a: string, b: string, now: Date, build: (match: Match) => void): void {
   const match: Match = {
     key: pairKey(a, b),
     members: [a, b],
@@ -90,7 +90,7 @@ export function addEagerLikes(store: Store, to: string, now: Date): void {
   }
 }
 
-function conversation(store: Store, a: string, b: string, count: number, start: Date): ChatMessage[] {
+export function conversation(store: Store, a: string, b: string, count: number, start: Date): ChatMessage[] {
   return Array.from({ length: count }, (_, n) =>
     message(store, n % 2 === 0 ? b : a, `${CANNED_REPLIES[n % CANNED_REPLIES.length]} (#${n + 1})`, new Date(start.getTime() + n * 600000), [a, b]),
   );

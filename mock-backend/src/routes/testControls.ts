@@ -3,6 +3,8 @@ import { pathMatches, type Router } from '../http/router';
 import { json } from '../http/types';
 import { asBody, num, text } from '../http/values';
 import { expireAllTokens, issueCustomToken } from '../identity/tokens';
+import { addMatch, conversation } from '../model/seed';
+import { matchOf } from '../model/store';
 
 const MAX_LISTED = 200;
 
@@ -61,6 +63,23 @@ export function registerTestControls(router: Router, backend: Backend): void {
       Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
     );
     return json(200, { devices: backend.pushToMember(userId, strings) });
+  });
+
+  // A conversation of `count` messages, ten minutes apart and all read, ending an hour ago; the pair is
+  // matched if it was not. `read_receipts` grants the member the read-receipts right.
+  router.post('/__test/conversation', (req) => {
+    const body = asBody(req.body);
+    const [me, other] = [text(body, 'user_id') ?? '', text(body, 'other_id') ?? ''];
+    const count = Math.max(0, Math.min(num(body, 'count') ?? 0, 10_000));
+    const member = backend.store.members.get(me);
+    if (!member || !backend.store.members.has(other)) return json(404, { error: 'unknown user_id or other_id' });
+    if (!matchOf(backend.store, me, other)) addMatch(backend.store, me, other, new Date(), () => undefined);
+    const match = matchOf(backend.store, me, other)!;
+    const start = new Date(Date.now() - 3_600_000 - count * 600_000);
+    match.messages = conversation(backend.store, me, other, count, start);
+    match.icebreaker = { done: true, answered: [me, other], questionId: 'ib-1' };
+    if (body.read_receipts === true) member.purchases.readReceipts = true;
+    return json(200, { ok: true, messages: match.messages.length });
   });
 
   router.get('/__test/requests', (req) => {
