@@ -32,7 +32,7 @@ export function scheduleLikeBack(backend: Backend, meId: string, partnerId: stri
   });
 }
 
-/** The partner reads everything the member wrote, then answers. */
+/** The partner reads everything the member wrote and, a reply delay later, answers. */
 export function scheduleReadAndReply(backend: Backend, meId: string, partnerId: string): void {
   whenStillMatched(backend, meId, partnerId, (me, partner, match) => {
     const { store } = backend;
@@ -40,7 +40,14 @@ export function scheduleReadAndReply(backend: Backend, meId: string, partnerId: 
     for (const message of unread) message.acknowledgedBy.push(partnerId);
     const newest = unread[unread.length - 1];
     if (newest) backend.pushToMember(meId, acknowledgedPush(store, backend.baseUrl, me, partner, newest));
-    if (!match.icebreaker.done) return;
+    if (match.icebreaker.done) scheduleReply(backend, meId, partnerId);
+  });
+}
+
+// Apart from the read, so that the read mark shows before the answer arrives.
+function scheduleReply(backend: Backend, meId: string, partnerId: string): void {
+  whenStillMatched(backend, meId, partnerId, (me, partner, match) => {
+    const { store } = backend;
     const mine = match.messages.filter((message) => message.sentBy === partnerId).length;
     const reply = {
       id: store.nextId('msg'),

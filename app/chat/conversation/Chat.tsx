@@ -12,6 +12,10 @@ import { ChatScreen } from './screen/ChatScreen';
 
 const Inner = createStackNavigator<ConversationParamList>();
 
+// On web a card may grow with its content to let the page scroll; the conversation's lists scroll
+// themselves, so its cards keep the route's height.
+const INNER_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The "Chat" route: makes sure the member is known and gives the visit its own store and inner stack. */
 export function Chat() {
   const navigation = useNavigation();
@@ -56,7 +60,7 @@ export function Chat() {
   if (!userId || !member) return null;
   return (
     <JotaiProvider store={store}>
-      <Inner.Navigator screenOptions={{ headerShown: false }} initialRouteName="ChatScreen">
+      <Inner.Navigator screenOptions={INNER_OPTIONS} initialRouteName="ChatScreen">
         <Inner.Screen name="ChatScreen">{() => <ChatScreen userId={userId} from={from} />}</Inner.Screen>
         <Inner.Screen name="BadgeScreen" initialParams={{ userId, from }}>
           {({ route }) => <BadgeScreen userId={route.params?.userId ?? userId} from={route.params?.from} />}

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
 import { Colors, NavigationBar, StatusBar } from '@/app/ui';
@@ -18,6 +18,14 @@ import { ChatHeader } from './ChatHeader';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 export const BADGE_BANNER_MIN_MESSAGES = 21;
+const OLDER_PAGE_THRESHOLD = 0.1;
+
+/** Within a tenth of a visible length of the oldest loaded message (the far end of the inverted list). */
+export function isNearOldest({ contentOffset, layoutMeasurement, contentSize }: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>): boolean {
+  const visible = layoutMeasurement.height;
+  if (visible <= 0) return false;
+  return contentOffset.y + visible >= contentSize.height - OLDER_PAGE_THRESHOLD * visible;
+}
 
 const keyOf = (message: Message, index: number) => message._id ?? `at-${index}`;
 
@@ -42,7 +50,13 @@ export function ChatScreen({ userId, from }: ChatParams) {
     ({ item, index }: { item: Message; index: number }) => <ChatItem item={item} index={index} messages={messages} matchedUser={matchedUser} />,
     [messages, matchedUser],
   );
-  const loadOlder = useCallback(() => void getChat(), [getChat]);
+  // The list's own end detection misses the end of an inverted list on web; the offset tells it everywhere.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearOldest(event.nativeEvent)) void getChat();
+    },
+    [getChat],
+  );
 
   return (
     <View style={styles.screen} testID="chat-screen">
@@ -59,8 +73,8 @@ export function ChatScreen({ userId, from }: ChatParams) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
-          onEndReached={loadOlder}
-          onEndReachedThreshold={0.1}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           ListHeaderComponent={canChat ? null : <View style={styles.noInputSpace} />}
           ListFooterComponent={<View style={styles.oldestSpace} />}
           testID="chat-list"

@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { MOCK_URL, push, registerWebDevice, resetBackend, startSignedIn } from './helpers';
+
+const ME = 'u-test-1';
+const [SARAH, JULIE, ZOE] = ['u-06', 'u-07', 'u-08'];
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function fillConversation(request: APIRequestContext, otherId: string, count: number, readReceipts = false) {
+  const res = await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: ME, other_id: otherId, count, read_receipts: readReceipts } });
+  expect(res.ok()).toBe(true);
+}
+
+/** Signed in as the test member on the basket, with the page's device registered for pushes. */
+async function openBasket(page: Page, request: APIRequestContext) {
+  const { idToken } = await startSignedIn(page, request, ME);
+  await page.goto('/basket');
+  await expect(page.getByTestId('basket-screen')).toBeVisible({ timeout: 20_000 });
+  await registerWebDevice(page, request, ME, idToken);
+  return idToken;
+}
+
+async function openChatFromBasket(page: Page, userId: string) {
+  await page.getByTestId(`basket-row-${userId}`).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+}
+
+// A match without any message counts as new (now) and stays ahead: only Julie has none.
+const withMessages = (ids: (string | undefined)[]) => ids.filter((id) => id !== JULIE);
+
+// The list recycles its cells, so the order on screen is the order of their boxes, not of the DOM.
+const rowIds = async (page: Page) =>
+  page.locator('[data-testid^="basket-row-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: row.getAttribute('data-testid')?.replace('basket-row-', ''), y: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.y - b.y)
+      .map((row) => row.id),
+  );
+
+test('the basket lists matches newest first with previews; a push marks a row unread and opening the chat clears it', async ({ page, request }) => {
+  const idToken = await openBasket(page, request);
+  await expect(page.getByTestId(`basket-row-${SARAH}`)).toBeVisible();
+  const res = await request.get(`${MOCK_URL}/api/baskets/${ME}`, { headers: { Authorization: `Bearer ${idToken}`, 'X-Quenzo-Token': 'local-dev-header-token' } });
+  const { users } = (await res.json()) as { users: { user_id: string; last_message_at?: string }[] };
+  const at = (user: { last_message_at?: string }) => (user.last_message_at ? Date.parse(`${user.last_message_at.replace(/Z?$/, '')}Z`) : Infinity);
+  const expected = [...users].sort((a, b) => at(b) - at(a)).map((user) => user.user_id);
+  expect(await rowIds(page)).toEqual(expected);
+  await expect(page.getByTestId(`basket-row-${JULIE}`)).toContainText('New smoothie! Break the ice');
+  await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+
+  const message = { message_id: 'pushed-1', message: 'Tu es là ?', message_type: 1, sent_by: ZOE, sent_at: new Date().toISOString().replace('Z', '') };
+  await push(request, ME, {
+    notification_format: '2.0',
+    notification_type: 'new_message',
+    user: JSON.stringify({ user_id: ZOE, name: 'Zoé', is_match: true }),
+    message: JSON.stringify(message),
+  });
+  const zoeRow = page.getByTestId(`basket-row-${ZOE}`);
+  await expect(zoeRow.getByTestId('unread-dot')).toBeVisible();
+  await expect(zoeRow).toContainText('Tu es là ?');
+  expect(withMessages(await rowIds(page))[0]).toBe(ZOE);
+
+  await openChatFromBasket(page, ZOE);
+  await page.getByTestId('chat-screen').getByTestId('header-left').click();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+  await expect(zoeRow.getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('a text shows at once, is replaced by the server record, and moves the match to the top', async ({ page, request }) => {
+  await openBasket(page, request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/chats/${ME}/m/${ZOE}`, async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
+  });
+  await openChatFromBasket(page, ZOE);
+  await page.getByTestId('chat-input').fill('  Bonjour Zoé  ');
+  await page.getByTestId('send-button').click();
+  const bubble = page.getByTestId('bubble-own').filter({ hasText: 'Bonjour Zoé' });
+  await expect(bubble).toBeVisible();
+  const sent = page.waitForResponse((res) => res.url().endsWith(`/api/chats/${ME}/m/${ZOE}`) && res.request().method() === 'POST');
+  release();
+  const body = (await (await sent).json()) as { message: string };
+  expect(body.message).toBe('  Bonjour Zoé  ');
+  await expect(bubble).toHaveCount(1);
+  await page.getByTestId('chat-screen').getByTestId('header-left').click();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+  expect(withMessages(await rowIds(page))[0]).toBe(ZOE);
+  await expect(page.getByTestId(`basket-row-${ZOE}`)).toContainText('Bonjour Zoé');
+});
+
+test('a failed send shows the error sheet and keeps the bubble', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, ZOE);
+  await request.post(`${MOCK_URL}/__test/next`, { data: { method: 'POST', path: `/chats/${ME}/m/${ZOE}`, status: 500, body: {} } });
+  await page.getByTestId('chat-input').fill('Ça ne part pas');
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('bubble-own').filter({ hasText: 'Ça ne part pas' })).toBeVisible();
+});
+
+test('icebreaker: pick a question, answer it, and the conversation opens once the match has answered', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, JULIE);
+  await page.getByRole('button', { name: 'Pick a question' }).click();
+  await expect(page.getByText('Choose an icebreaker')).toBeVisible();
+  await page.getByRole('button', { name: 'Plutôt mer ou montagne ?' }).click();
+  await expect(page.getByTestId('icebreaker-card')).toContainText('Plutôt mer ou montagne ?');
+  await expect(page.getByTestId('icebreaker-card')).toBeVisible();
+  await page.getByRole('button', { name: 'La montagne' }).click();
+  await expect(page.getByRole('button', { name: 'La mer' })).toHaveCount(0);
+  // The match answers a reply delay later; the icebreaker is done and the conversation opens.
+  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('icebreaker-card')).toContainText('Plutôt mer ou montagne ?');
+});
+
+test('a GIF goes out from the strip and opens over the whole screen', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, ZOE);
+  await page.getByTestId('gif-button').click();
+  await page.getByTestId('gif-item').first().click();
+  await expect(page.getByTestId('gif-picker')).toHaveCount(0);
+  const image = page.getByTestId('bubble-own').getByTestId('chat-image').first();
+  await expect(image).toBeVisible();
+  await image.click();
+  await expect(page.getByTestId('image-full-screen')).toBeVisible();
+  await page.getByTestId('image-full-screen').click({ position: { x: 200, y: 600 } });
+  await expect(page.getByTestId('image-full-screen')).toHaveCount(0);
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+});
+
+test('deleting a match closes the conversation and takes it out of the basket', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, ZOE);
+  await page.getByTestId('chat-options-button').click();
+  await page.getByText('Delete the match').click();
+  await expect(page.getByText(/delete your match with Zoé/)).toBeVisible();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+  await expect(page.getByTestId(`basket-row-${ZOE}`)).toHaveCount(0);
+});
+
+test('a badge given from the banner thanks the member', async ({ page, request }) => {
+  await fillConversation(request, SARAH, 45);
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  const list = page.getByTestId('chat-list');
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('badge-banner')).toHaveCount(0);
+  await list.hover();
+  for (let i = 0; i < 10 && (await page.getByTestId('badge-banner').count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('badge-banner').click();
+  await page.getByTestId('badge-nectar').click();
+  await page.getByTestId('badge-confirm').click();
+  await expect(page.getByTestId('placeholder-BadgeThanksModal')).toBeVisible();
+  const logged = await request.get(`${MOCK_URL}/__test/requests?path=/baskets/${ME}/m/${SARAH}/badge`);
+  const { requests } = (await logged.json()) as { requests: { body: unknown }[] };
+  expect(requests.at(-1)?.body).toEqual({ badge_name: 'nectar' });
+});
+
+test('the Match screen leads into the conversation, and leaving it does not show the Match screen again', async ({ page, request }) => {
+  await fillConversation(request, 'u-10', 0);
+  await openBasket(page, request);
+  await push(request, ME, {
+    notification_format: '2.0',
+    notification_type: 'new_match',
+    user: JSON.stringify({ user_id: 'u-10', name: 'Manon', is_match: true, can_chat: true }),
+    show_mutual_mood: 'false',
+  });
+  await expect(page.getByTestId('match-screen')).toBeVisible();
+  await page.getByText('Start chatting').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await page.getByTestId('chat-screen').getByTestId('header-left').click();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+  await expect(page.getByTestId('match-screen')).toHaveCount(0);
+});
+
+test('a scripted member reads the message, then her reply arrives live', async ({ page, request }) => {
+  await fillConversation(request, SARAH, 4, true);
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  await page.getByTestId('chat-input').fill('On se voit ce soir ?');
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('read-indicator-unread')).toBeVisible();
+  await expect(page.getByTestId('read-indicator-read')).toBeVisible();
+  await expect(page.getByTestId('bubble-received')).toHaveCount(3);
+  await expect(page.getByTestId('read-indicator-read')).toHaveCount(0);
+});
