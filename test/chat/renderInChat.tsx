@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType, type ReactElement, type ReactN
 import { Text } from 'react-native';
 
 import { MatchesProvider } from '@/app/chat';
-import { UsersProvider, useUsers } from '@/app/discover';
+import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
 import { renderWithProviders } from '@/app/ui/test-utils';

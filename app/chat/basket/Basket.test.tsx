@@ -8,7 +8,7 @@ import { ME, renderInChat, testAccount } from '@/test/chat/renderInChat';
 import { Basket } from './Basket';
 
 jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const match = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ user_id: id, name, is_match: true, ...extra });
 const lastMessage = (sentBy: string, text: string, type = 1) => ({ message_id: `${sentBy}-m`, message: text, message_type: type, sent_by: sentBy });

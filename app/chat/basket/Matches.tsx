@@ -8,7 +8,7 @@ import { MINUTE_IN_MS } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { User } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
 import { useMatches } from '../matches/MatchesProvider';

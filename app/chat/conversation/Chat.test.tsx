@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/app/shell/api/testAdapter';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
 import { ME, OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
 
 import { Chat } from './Chat';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const profile = (wire: Record<string, unknown> = {}) => ({ data: { user_id: OTHER, name: 'Sarah', is_match: true, can_chat: true, ...wire } });
 const text = (n: number, sentBy = OTHER) => ({ message_id: `m${n}`, message: `message ${n}`, message_type: 1, sent_by: sentBy, sent_at: '2026-03-05T10:00:00' });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { useMemberOperations } from '../members';
+import { useUsers } from '@/app/shell/users';
 import { BadgeScreen } from './badge/BadgeScreen';
 import { IcebreakerPickerScreen } from './icebreaker/IcebreakerPickerScreen';
 import { ImageFullScreen } from './options/ImageFullScreen';
@@ -21,7 +21,7 @@ export function Chat() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ChatParams>;
   const { userId, from } = params;
-  const { users, getUser } = useMemberOperations();
+  const { users, getUser } = useUsers();
   // The member whose profile refresh has ended; the route is loading while it is not the route's.
   const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
   const loading = fetchedFor !== userId;

@@ -1,11 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-export type ChatFrom = 'basket' | 'match' | 'whoLikedYou';
+import type { ChatParams } from '../routeParams';
 
-export interface ChatParams {
-  userId: string;
-  from?: ChatFrom | string;
-}
+export type { ChatParams };
 
 /** The inner stack of a conversation. */
 export type ConversationParamList = {

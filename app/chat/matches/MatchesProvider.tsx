@@ -2,10 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { trackFirstMatch, Analytics } from '@/app/core/analytics';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
-import { useUsers } from '@/app/discover';
+import { useUsers } from '@/app/shell/users';
 import { useAccount } from '@/app/shell/account';
 import { basket } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 
 import { onChatErrors } from '../conversation/state/onChatErrors';
 import { countUnread, orderMatches, replaceLocalChat } from './matchesRules';

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat } from '@/test/chat/renderInChat';
 
 import { BadgeScreen } from './BadgeScreen';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 let backend: FakeBackend;
 beforeEach(async () => {

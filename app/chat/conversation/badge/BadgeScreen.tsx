@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StorageKeys } from '@/app/core/storage';
 import { UserBadgeName } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text } from '@/app/ui';
 
-import { useMemberOperations } from '../../members';
+import { useUsers } from '@/app/shell/users';
 import { useStorageState } from './useStorageState';
 
 type OfferedBadge = UserBadgeName.Energy | UserBadgeName.Nectar | UserBadgeName.Organic;
@@ -27,7 +27,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const { translate } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { giveBadge } = useMemberOperations();
+  const { giveBadge } = useUsers();
   const [badgeId, setBadgeId] = useState<OfferedBadge>(UserBadgeName.Energy);
   const [giving, setGiving] = useState(false);
   const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {});

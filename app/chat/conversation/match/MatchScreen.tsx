@@ -12,13 +12,9 @@ import { NotificationsUtils } from '@/app/shell/push';
 import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
-import { useUser } from '../../members';
+import { useUser } from '@/app/shell/users';
+import type { MatchParams } from '../../routeParams';
 import { incrementNumberOfMatches } from './ratingStats';
-
-export interface MatchParams {
-  userId: string;
-  showMutualMood?: boolean;
-}
 
 const PICTURE = 128;
 const HALF = SCREEN_WIDTH / 2;

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { createIcebreaker } from '@/app/core/types';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
 
 import { chatAtom } from '../state/chatAtom';
 import type { ChatState } from '../state/chatState';
 import { ChatModals } from './ChatModals';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const storeWith = (state: Partial<ChatState>) => {
   const store = createStore();

@@ -2,10 +2,10 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { PickerModal, type PickerItem } from '@/app/ui';
 
-import { useMemberOperations } from '../../members';
+import { useUsers } from '@/app/shell/users';
 import type { ConversationNavigation } from '../routeTypes';
 import { useChatData, useModal } from '../state/useChat';
 import { useChatMethods } from '../state/useChatMethods';
@@ -19,7 +19,7 @@ export function ChatModals({ from }: { from?: string }) {
   const { matchedUser } = useChatData();
   const { modal, openModal, closeModal } = useModal();
   const { removeUser } = useChatMethods();
-  const { remove, removeUsersLocal } = useMemberOperations();
+  const { remove, removeUsersLocal } = useUsers();
   const userId = matchedUser?.userId;
 
   // Nothing can be done about a member the conversation does not know yet.

@@ -4,7 +4,7 @@ import { Image as RNImage, Keyboard, Pressable, StyleSheet, View } from 'react-n
 
 import { UserUtils } from '@/app/core/utils';
 import type { User } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 import { Colors, Fonts, Header, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 

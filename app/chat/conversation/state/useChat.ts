@@ -7,7 +7,7 @@ import { UserUtils } from '@/app/core/utils';
 import { useSafeAccount } from '@/app/shell/account';
 import { FBMessaging } from '@/app/shell/device';
 
-import { useUser } from '../../members';
+import { useUser } from '@/app/shell/users';
 import { useChatDispatch, useChatState, useReadChatState } from './chatAtom';
 import type { ChatModal } from './chatState';
 import { attachOpenConversation, dispatchChatPush, handleNotification } from './pushes';

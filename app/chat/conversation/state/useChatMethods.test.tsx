@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { MessageStatus } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
-import { useUsers } from '@/app/discover';
-import { navigate } from '@/app/shell/navigationRef';
+import { useUsers } from '@/app/shell/users';
+import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
 
 import { useMatches } from '../../matches/MatchesProvider';
@@ -12,7 +12,7 @@ import { useChatState } from './chatAtom';
 import type { ChatState } from './chatState';
 import { useChatMethods } from './useChatMethods';
 
-jest.mock('@/app/shell/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const wireMessage = (id: string, sentBy = OTHER) => ({ message_id: id, message: `text ${id}`, message_type: 1, sent_by: sentBy, sent_at: '2026-03-05T10:00:00' });
 const pageOf = (ids: string[], next?: string, sentBy = OTHER) => ({

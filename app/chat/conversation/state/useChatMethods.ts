@@ -5,10 +5,10 @@ import { useStore } from 'jotai';
 import { isHttpClientError } from '@/app/core/errors';
 import { useSafeAccount } from '@/app/shell/account';
 import { basket, type Gif, type User } from '@/app/shell/api';
-import { navigate } from '@/app/shell/navigationRef';
+import { navigate } from '@/app/shell/routing';
 
 import { useMatches } from '../../matches/MatchesProvider';
-import { useMemberOperations } from '../../members';
+import { useUsers } from '@/app/shell/users';
 import { useChatDispatch, useReadChatState } from './chatAtom';
 import { END_OF_CHAT } from './chatState';
 import { onChatErrors } from './onChatErrors';
@@ -25,7 +25,7 @@ export function useChatMethods() {
   const setChat = useChatDispatch();
   const navigation = useNavigation();
   const { account, signOut } = useSafeAccount();
-  const members = useMemberOperations();
+  const members = useUsers();
   const membersRef = useRef(members);
   membersRef.current = members;
   const { updateChatMessagesLocal } = useMatches();
