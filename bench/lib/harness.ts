@@ -362,3 +362,11 @@ export function stopOnExit(...stops: (() => unknown)[]): () => Promise<void> {
   process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
   return stopAll;
 }
+
+/** Runs a benchmark's main function; a failure is printed and ends the process with status 1. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { createIcebreaker, MessageStatus, MessageType } from '@/app/core/types';
+import { ME, OTHER, renderInChat } from '@/test/chat/renderInChat';
+
+import { chatAtom } from '../state/chatAtom';
+import { IceBreaker } from './IceBreaker';
+
+const withIcebreaker = (wire: Record<string, unknown>, messages: { sentBy: string; text: string }[] = []) => {
+  const store = createStore();
+  store.set(chatAtom, {
+    matchedUserId: OTHER,
+    icebreaker: createIcebreaker({ answers: ['La mer', 'La montagne'], ...wire }),
+    messages: messages.map((m, i) => ({ _id: `m${i}`, ...m, messageType: MessageType.IcebreakerAnswer, createdAt: new Date(), status: MessageStatus.Sent, ackByMe: false, ackByOther: false, system: false })),
+  });
+  return store;
+};
+
+it('with no question chosen: the title and the one begin button', async () => {
+  renderInChat(<IceBreaker />, { store: withIcebreaker({}) });
+  expect(await screen.findByText('Break the ice with a fun question!')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pick a question' })).toBeTruthy();
+  expect(screen.queryByTestId('icebreaker-answered')).toBeNull();
+});
+
+it('after the other member answered: the question, both answers, her small non-rejected picture and an empty slot', async () => {
+  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+  expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'La mer' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'La montagne' })).toBeTruthy();
+  expect([screen.getByTestId('icebreaker-avatar-0').props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
+  expect(screen.getByTestId('icebreaker-avatar-empty-1')).toBeTruthy();
+});
+
+it('after the member answered: one disabled button with the answer', async () => {
+  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [ME] }, [{ sentBy: ME, text: 'La montagne' }]) });
+  const button = await screen.findByRole('button', { name: 'La montagne' });
+  expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByRole('button', { name: 'La mer' })).toBeNull();
+});
+
+it('once done: the question alone', async () => {
+  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER, ME], done: true }) });
+  expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
