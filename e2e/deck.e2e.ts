@@ -71,8 +71,8 @@ test('a first like that matches opens the first-like sheet and "Match"', async (
   const name = ((await topCardName(page).textContent()) ?? '').split(',')[0];
   await forceNext(request, LIKE, 200, { like_tokens: 9, user: { is_match: true }, show_mutual_mood: false });
   await page.getByRole('button', { name: 'Like' }).click();
-  await expect(page.getByTestId('placeholder-Match')).toBeVisible();
-  await page.getByTestId('placeholder-Match-back').click();
+  await expect(page.getByTestId('match-screen')).toBeVisible();
+  await page.getByTestId('match-screen').getByText('Keep swiping').click();
   await expect(page.getByText(`You just liked ${name}`)).toBeVisible();
   await page.getByRole('button', { name: 'Understood!' }).click();
   await expect(page.getByTestId('onboarding-match')).toHaveCount(0);

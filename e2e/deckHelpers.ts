@@ -71,7 +71,7 @@ export async function grantRewind(request: APIRequestContext, userId = 'u-test-1
 
 /** Closes the match screen when a like opened it, so Home is on top again. */
 export async function closeMatchIfShown(page: Page, { waitMs = 0 } = {}) {
-  const back = page.getByTestId('placeholder-Match-back');
-  const shown = await back.waitFor({ timeout: waitMs || 1 }).then(() => true, () => false);
-  if (shown) await back.click();
+  const keepSwiping = page.getByTestId('match-screen').getByText('Keep swiping');
+  const shown = await keepSwiping.waitFor({ timeout: waitMs || 1 }).then(() => true, () => false);
+  if (shown) await keepSwiping.click();
 }

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
-import { ME, renderInChat, testAccount } from '@/test/chat/renderInChat';
+import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 
 import { Basket } from './Basket';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/app/shell/api/testAdapter';
 import { navigate } from '@/app/shell/routing';
 import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
-import { ME, OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
+import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { Chat } from './Chat';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
 import { navigate } from '@/app/shell/routing';
-import { ME, OTHER, renderInChat } from '@/test/chat/renderInChat';
+import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
 
 import { BadgeScreen } from './BadgeScreen';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { createIcebreaker, MessageStatus, MessageType } from '@/app/core/types';
-import { ME, OTHER, renderInChat } from '@/test/chat/renderInChat';
+import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
 
 import { chatAtom } from '../state/chatAtom';
 import { IceBreaker } from './IceBreaker';

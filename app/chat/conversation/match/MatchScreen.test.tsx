@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { trackFirstMatch } from '@/app/core/analytics';
 import { NotificationsUtils } from '@/app/shell/push';
-import { OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
+import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { Match } from './MatchScreen';
 

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { createIcebreaker } from '@/app/core/types';
 import { navigate } from '@/app/shell/routing';
-import { OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
+import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { chatAtom } from '../state/chatAtom';
 import type { ChatState } from '../state/chatState';

@@ -5,7 +5,7 @@ import { MessageStatus } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
 import { useUsers } from '@/app/shell/users';
 import { navigate } from '@/app/shell/routing';
-import { ME, OTHER, renderInChat, testMember } from '@/test/chat/renderInChat';
+import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { useMatches } from '../../matches/MatchesProvider';
 import { useChatState } from './chatAtom';
