@@ -1,11 +1,13 @@
 // Chat benchmark: opening a conversation of 2,000 messages and one of 20 from the basket (click to the first
 // bubble drawn), then the frame times while scrolling each towards older messages, in a fresh throttled
-// context per run, runs alternating. Prints medians, the ratio of the two openings and the scroll p95.
+// context per run, runs alternating. Prints medians, the ratio of the two openings and the p95 of the main
+// thread's tasks while scrolling (with the frame intervals beside them).
 import {
   alternate,
   ensureAppBuild,
   frameTimes,
   launchBrowser,
+  mainThreadTasks,
   median,
   newThrottledPage,
   percentile,
@@ -14,6 +16,7 @@ import {
   signInSeededMember,
   startBackend,
   stopOnExit,
+  trace,
   writeResult,
 } from './lib/harness';
 
@@ -27,6 +30,9 @@ const SCROLL_STEPS = 30;
 
 interface Run {
   openMs: number;
+  /** Durations of the renderer main thread's tasks while scrolling (the budget's measure). */
+  tasks: number[];
+  /** Intervals between animation frames while scrolling (at best the display's 16.7 ms). */
   frames: number[];
   messagesShown: number;
 }
@@ -61,16 +67,23 @@ async function main() {
         const box = await list.boundingBox();
         if (!box) throw new Error('the message list has no box');
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        const frames = await frameTimes(page, async () => {
-          for (let step = 0; step < SCROLL_STEPS; step += 1) {
-            // The list is inverted: scrolling down its content goes to older messages.
-            await page.mouse.wheel(0, 400);
-            await page.waitForTimeout(100);
-          }
-        });
+        let frames: number[] = [];
+        const events = await trace(browser, page, async () => {
+          frames = await frameTimes(page, async () => {
+            for (let step = 0; step < SCROLL_STEPS; step += 1) {
+              // The list is inverted: scrolling down its content goes to older messages.
+              await page.mouse.wheel(0, 400);
+              await page.waitForTimeout(100);
+            }
+          });
+          // The renderer's tasks are in the top-level category.
+        }, ['toplevel']);
+        const tasks = mainThreadTasks(events);
         const messagesShown = await page.locator('[data-testid^="bubble-"]').count();
-        console.log(`run ${run + 1}/${RUNS} ${name.padEnd(5)} open ${openMs.toFixed(0)} ms  scroll p95 ${percentile(frames, 95).toFixed(1)} ms  max ${Math.max(...frames).toFixed(1)} ms`);
-        return { openMs, frames, messagesShown };
+        console.log(
+          `run ${run + 1}/${RUNS} ${name.padEnd(5)} open ${openMs.toFixed(0)} ms  scroll tasks p95 ${percentile(tasks, 95).toFixed(1)} ms, max ${Math.max(...tasks).toFixed(1)} ms  frame intervals p95 ${percentile(frames, 95).toFixed(1)} ms`,
+        );
+        return { openMs, tasks, frames, messagesShown };
       } finally {
         await bench.close();
       }
@@ -78,21 +91,33 @@ async function main() {
 
     const summary = Object.fromEntries(
       (Object.keys(CASES) as Case[]).map((kase) => {
+        const tasks = runs[kase].flatMap((r) => r.tasks);
         const frames = runs[kase].flatMap((r) => r.frames);
-        return [kase, { medianOpenMs: median(runs[kase].map((r) => r.openMs)), scrollP95Ms: percentile(frames, 95), scrollMaxMs: Math.max(...frames), frames: frames.length }];
+        return [
+          kase,
+          {
+            medianOpenMs: median(runs[kase].map((r) => r.openMs)),
+            scrollP95Ms: percentile(tasks, 95),
+            scrollMaxMs: Math.max(...tasks),
+            tasks: tasks.length,
+            frameIntervalP95Ms: percentile(frames, 95),
+          },
+        ];
       }),
-    ) as Record<Case, { medianOpenMs: number; scrollP95Ms: number; scrollMaxMs: number; frames: number }>;
+    ) as Record<Case, { medianOpenMs: number; scrollP95Ms: number; scrollMaxMs: number; tasks: number; frameIntervalP95Ms: number }>;
     const openRatio = summary.long.medianOpenMs / summary.short.medianOpenMs;
     const verdict = (ok: boolean) => (ok ? 'within goal' : 'over goal');
 
     console.log(`\nmedians of ${RUNS} runs, CPU slowed ${CPU_RATE}x`);
     for (const kase of Object.keys(CASES) as Case[]) {
       const s = summary[kase];
-      console.log(`${kase.padEnd(6)} (${CASES[kase].count} messages)  open ${s.medianOpenMs.toFixed(0)} ms  scroll p95 ${s.scrollP95Ms.toFixed(1)} ms, max ${s.scrollMaxMs.toFixed(1)} ms over ${s.frames} frames`);
+      console.log(
+        `${kase.padEnd(6)} (${CASES[kase].count} messages)  open ${s.medianOpenMs.toFixed(0)} ms  scroll main-thread tasks p95 ${s.scrollP95Ms.toFixed(1)} ms, max ${s.scrollMaxMs.toFixed(1)} ms (${s.tasks} tasks)  frame intervals p95 ${s.frameIntervalP95Ms.toFixed(1)} ms`,
+      );
     }
     console.log(`\nopen 2,000 / 20: ${openRatio.toFixed(2)}x (goal <= ${GOALS.openRatio}x, ${verdict(openRatio <= GOALS.openRatio)})`);
     for (const kase of Object.keys(CASES) as Case[]) {
-      console.log(`scroll p95 ${kase}: ${summary[kase].scrollP95Ms.toFixed(1)} ms (goal <= ${GOALS.scrollP95Ms} ms, ${verdict(summary[kase].scrollP95Ms <= GOALS.scrollP95Ms)})`);
+      console.log(`scroll main-thread tasks p95 ${kase}: ${summary[kase].scrollP95Ms.toFixed(1)} ms (goal <= ${GOALS.scrollP95Ms} ms, ${verdict(summary[kase].scrollP95Ms <= GOALS.scrollP95Ms)})`);
     }
     console.log(`\nwritten to ${writeResult('chat', { runs: RUNS, cpuRate: CPU_RATE, cases: CASES, goals: GOALS, summary, openRatio, samples: runs })}`);
   } finally {

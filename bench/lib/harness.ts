@@ -292,20 +292,23 @@ export interface TraceEvent {
 }
 
 /** Chromium's timeline trace of the page while `action` runs. */
-export async function trace(browser: Browser, page: Page, action: () => Promise<void>): Promise<TraceEvent[]> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
+export async function trace(browser: Browser, page: Page, action: () => Promise<void>, extraCategories: string[] = []): Promise<TraceEvent[]> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', ...extraCategories] });
   await action();
   const buffer = await browser.stopTracing();
   const parsed = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
+// Chromium names the scheduler's tasks "ThreadControllerImpl::RunTask" (category "toplevel"); older builds "RunTask".
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
 /** Durations (ms) of the tasks the renderer's main thread ran, from a trace. */
 export function mainThreadTasks(events: TraceEvent[]): number[] {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return [];
   return events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined)
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && TASK_NAMES.has(e.name) && e.dur !== undefined)
     .map((e) => (e.dur as number) / 1000);
 }
 
