@@ -1,3 +1,18 @@
-// Front door of who-liked-you and pollen; its screens are still to come.
+// Front door of who-liked-you and pollen.
 export { LIKES_ROUTES } from './routes';
 export type { LikesParamList } from './routeParams';
+export {
+  DEFAULT_WHO_LIKED_YOU_STATE,
+  filterCards,
+  formatUsersAmountDisplay,
+  useWhoLikedYou,
+  whoLikedYouAtom,
+} from './who-liked-you/state';
+export type {
+  FruitName,
+  UserListItem,
+  WhoLikedYouFilter,
+  WhoLikedYouState,
+  WhoLikedYouStats,
+  WhoLikedYouValue,
+} from './who-liked-you/state';

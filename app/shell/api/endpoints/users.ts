@@ -178,3 +178,8 @@ export async function sendPromotionalEventDetailsToChatCEO(
   const error = refusalOf(asWire(data));
   return error ? { error } : {};
 }
+
+/** The members who liked the signed-in member, as the backend sends them; read by who-liked-you. */
+export async function whoLikedYou(userId: string): Promise<Wire> {
+  return recordOf(await api.get(path`/fruits/${userId}/wly`));
+}

@@ -1,0 +1,163 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, getDefaultStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { navigate } from '@/app/shell/routing/navigationRef';
+import { users as usersApi } from '@/app/shell/api';
+import { AccountFixture, accountStub, httpError, networkError, type AccountStub } from '@/test/helpers/fixtures';
+
+import { DEFAULT_WHO_LIKED_YOU_STATE } from './types';
+import { useWhoLikedYou, whoLikedYouAtom } from './whoLikedYouState';
+
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
+jest.mock('@/app/shell/api/endpoints/users', () => ({
+  ...jest.requireActual('@/app/shell/api/endpoints/users'),
+  whoLikedYou: jest.fn(),
+}));
+const mockDeck = { likeCard: jest.fn(), passWLYCard: jest.fn() };
+jest.mock('@/app/discover', () => ({ useDeck: () => mockDeck }));
+const mockUsers = { remove: jest.fn(), removeUsersLocal: jest.fn() };
+jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers }));
+
+const liker = (userId: string, wire: Record<string, unknown> = {}) => ({ user_id: userId, name: userId, ...wire });
+
+function renderState(stub: AccountStub = accountStub(), nested = false) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AccountFixture value={stub}>
+      {nested ? <Provider store={createStore()}>{children}</Provider> : children}
+    </AccountFixture>
+  );
+  return renderHook(() => useWhoLikedYou(), { wrapper });
+}
+
+async function listed(users: Record<string, unknown>[], nested = false) {
+  jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users, total: users.length });
+  const rendered = renderState(accountStub(), nested);
+  await act(() => rendered.result.current.listUsers());
+  return rendered;
+}
+
+const flags = (state: ReturnType<typeof useWhoLikedYou>) =>
+  state.users.map((entry) => [entry.userId, entry.canChat, entry.canRewind]);
+
+beforeEach(() => {
+  getDefaultStore().set(whoLikedYouAtom, DEFAULT_WHO_LIKED_YOU_STATE);
+  mockDeck.likeCard.mockResolvedValue(true);
+  mockDeck.passWLYCard.mockResolvedValue(true);
+  mockUsers.remove.mockResolvedValue(true);
+});
+
+describe('useWhoLikedYou listing', () => {
+  it('asks for the signed-in member and moves the tabs to the listed order', async () => {
+    const { result } = await listed([liker('a'), liker('b', { super_message: 'hey' })]);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledWith('me-1');
+    expect(result.current.filters).toEqual([
+      ['all', 2],
+      ['crushnote', 1],
+      ['verified', 0],
+      ['recentlyActive', 0],
+    ]);
+  });
+
+  it.each([
+    ['network', networkError(), { type: 'network-error' }],
+    ['other', new Error('boom'), { type: 'default-error' }],
+  ])('a %s failure opens its dialog and empties the list', async (_, error, params) => {
+    const { result } = await listed([liker('a')]);
+    jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(error);
+    await act(() => result.current.listUsers());
+    expect(navigate).toHaveBeenCalledWith('ErrorModal', params);
+    expect(result.current.users).toEqual([]);
+    expect(result.current.filters.map(([, count]) => count)).toEqual([0, 0, 0, 0]);
+    expect(result.current.stats.fruits.map(([fruit]) => fruit)).toEqual(['Cherry', 'Grape', 'Watermelon', 'Peach']);
+  });
+
+  it('signs the member out on an authentication failure', async () => {
+    const stub = accountStub();
+    jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(httpError(401, 2002));
+    const { result } = renderState(stub);
+    await act(() => result.current.listUsers());
+    expect(stub.signOut).toHaveBeenCalledWith({ forced: true });
+  });
+
+  it('keeps a tab chosen while the listing runs', async () => {
+    let answer: (body: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(usersApi.whoLikedYou).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderState();
+    let listing: Promise<void> = Promise.resolve();
+    act(() => void (listing = result.current.listUsers()));
+    act(() => result.current.updateFilter('verified'));
+    await act(async () => {
+      answer({ users: [liker('a')] });
+      await listing;
+    });
+    expect(result.current.filter).toBe('verified');
+    expect(result.current.users).toHaveLength(1);
+  });
+});
+
+describe('useWhoLikedYou marks', () => {
+  it('a like marks the entry at once and drops it from the members cache', async () => {
+    mockDeck.likeCard.mockReturnValue(new Promise(() => undefined));
+    const { result } = await listed([liker('a'), liker('b')]);
+    act(() => result.current.likeUser(result.current.users[0]));
+    expect(flags(result.current)).toEqual([
+      ['a', true, false],
+      ['b', false, false],
+    ]);
+    expect(mockDeck.likeCard).toHaveBeenCalledWith(expect.objectContaining({ cardId: 'a', from: 3, secondsSpent: 0 }));
+    expect(mockUsers.removeUsersLocal).toHaveBeenCalledWith({ userIds: ['a'] });
+  });
+
+  it('a refused like (the like limit) takes the chat mark back', async () => {
+    mockDeck.likeCard.mockResolvedValue(false);
+    const { result } = await listed([liker('a')]);
+    await act(async () => result.current.likeUser(result.current.users[0]));
+    expect(flags(result.current)).toEqual([['a', false, false]]);
+  });
+
+  it('a pass marks the entry for rewind; a rewind clears it', async () => {
+    const { result } = await listed([liker('a')]);
+    act(() => result.current.passUser(result.current.users[0]));
+    expect(mockDeck.passWLYCard).toHaveBeenCalledWith({ card: expect.objectContaining({ userId: 'a' }), secondsSpent: 0 });
+    expect(flags(result.current)).toEqual([['a', false, true]]);
+    act(() => result.current.rewindUser('a'));
+    expect(flags(result.current)).toEqual([['a', false, false]]);
+  });
+
+  it('marking an id that is not listed changes nothing', async () => {
+    const { result } = await listed([liker('a')]);
+    const before = result.current;
+    act(() => {
+      result.current.mockCrushnoteUser('zz');
+      result.current.rewindUser('zz');
+    });
+    expect(result.current).toBe(before);
+  });
+
+  it('cleaning keeps exactly the unmarked entries and the counts', async () => {
+    const { result } = await listed([liker('a'), liker('b'), liker('c')]);
+    act(() => {
+      result.current.mockCrushnoteUser('a');
+      result.current.passUser(result.current.users[1]);
+    });
+    act(() => result.current.removeCachedUsers());
+    expect(flags(result.current)).toEqual([['c', false, false]]);
+    expect(result.current.filters[0]).toEqual(['all', 3]);
+  });
+
+  it('removing takes the entry out even when the request fails', async () => {
+    mockUsers.remove.mockRejectedValue(new Error('down'));
+    const { result } = await listed([liker('a'), liker('b')]);
+    await act(() => result.current.removeUser('a'));
+    expect(flags(result.current)).toEqual([['b', false, false]]);
+  });
+
+  it('a removal from under a store of its own (a conversation) changes the app-wide list', async () => {
+    await listed([liker('a'), liker('b')]);
+    const inChat = renderState(accountStub(), true);
+    expect(inChat.result.current.users).toHaveLength(2);
+    await act(() => inChat.result.current.removeUser('a'));
+    expect(getDefaultStore().get(whoLikedYouAtom).users.map((entry) => entry.userId)).toEqual(['b']);
+  });
+});

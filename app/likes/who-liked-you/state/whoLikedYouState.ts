@@ -1,0 +1,128 @@
+import { atom, getDefaultStore, useAtomValue } from 'jotai';
+import { useMemo, useRef } from 'react';
+
+import { ErrorReporter } from '@/app/core';
+import { useDeck } from '@/app/discover';
+import { routeFailure, useSafeAccount } from '@/app/shell/account';
+import { UserActionFrom, users as usersApi } from '@/app/shell/api';
+import { useUsers } from '@/app/shell/users';
+
+import { EMPTY_LISTING, listingFromData } from './listing';
+import { DEFAULT_WHO_LIKED_YOU_STATE, type UserListItem, type WhoLikedYouFilter, type WhoLikedYouState } from './types';
+
+export const whoLikedYouAtom = atom<WhoLikedYouState>(DEFAULT_WHO_LIKED_YOU_STATE);
+whoLikedYouAtom.debugLabel = 'whoLikedYou';
+
+// The app-wide list: a screen under a store of its own (a conversation) still changes the one
+// every other screen reads, so a match deleted from a chat leaves who-liked-you and the basket too.
+const rootStore = () => getDefaultStore();
+
+type Flags = Pick<UserListItem, 'canChat' | 'canRewind'>;
+
+function update(change: (state: WhoLikedYouState) => WhoLikedYouState) {
+  const store = rootStore();
+  store.set(whoLikedYouAtom, change(store.get(whoLikedYouAtom)));
+}
+
+function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?: (entry: UserListItem) => boolean) {
+  update((state) => {
+    if (!state.users.some((entry) => entry.userId === userId && (!onlyWhen || onlyWhen(entry)))) return state;
+    const users = state.users.map((entry) =>
+      entry.userId === userId && (!onlyWhen || onlyWhen(entry)) ? { ...entry, ...flags } : entry,
+    );
+    return { ...state, users };
+  });
+}
+
+export interface WhoLikedYouValue extends WhoLikedYouState {
+  listUsers(): Promise<void>;
+  updateFilter(filter: WhoLikedYouFilter): void;
+  likeUser(entry: UserListItem): void;
+  passUser(entry: UserListItem): void;
+  rewindUser(userId: string | undefined): void;
+  mockCrushnoteUser(userId: string | undefined): void;
+  removeUser(userId: string): Promise<void>;
+  removeCachedUsers(): void;
+}
+
+/** The who-liked-you list and what acts on it. */
+export function useWhoLikedYou(): WhoLikedYouValue {
+  const state = useAtomValue(whoLikedYouAtom, { store: rootStore() });
+  const { account, signOut } = useSafeAccount();
+  const { likeCard, passWLYCard } = useDeck();
+  const { remove, removeUsersLocal } = useUsers();
+
+  const live = useRef({ account, signOut, likeCard, passWLYCard, remove, removeUsersLocal });
+  live.current = { account, signOut, likeCard, passWLYCard, remove, removeUsersLocal };
+
+  const operations = useMemo(() => {
+    const forget = (userId: string | undefined) => {
+      if (userId !== undefined) live.current.removeUsersLocal({ userIds: [userId] });
+    };
+    return {
+      async listUsers() {
+        let listing = EMPTY_LISTING;
+        try {
+          listing = listingFromData(await usersApi.whoLikedYou(live.current.account.userId ?? ''));
+        } catch (error) {
+          await routeFailure(error, live.current.signOut);
+        }
+        update((current) => ({ ...current, ...listing }));
+      },
+      updateFilter(filter: WhoLikedYouFilter) {
+        update((current) => (current.filter === filter ? current : { ...current, filter }));
+      },
+      likeUser(entry: UserListItem) {
+        const before: Flags = { canChat: entry.canChat, canRewind: entry.canRewind };
+        try {
+          const liked = live.current.likeCard({
+            cardId: entry.userId ?? '',
+            wlyUser: entry,
+            from: UserActionFrom.WhoLikedYou,
+            secondsSpent: 0,
+          });
+          // A refused or failed like did not happen: the entry goes back to what it was.
+          void liked.then((ok) => {
+            if (!ok) updateUserStatuses(entry.userId, before, (held) => held.canChat && !held.canRewind);
+          });
+        } catch (error) {
+          ErrorReporter.captureSentryException(error);
+        }
+        forget(entry.userId);
+        updateUserStatuses(entry.userId, { canChat: true, canRewind: false });
+      },
+      passUser(entry: UserListItem) {
+        try {
+          void live.current.passWLYCard({ card: entry, secondsSpent: 0 });
+        } catch (error) {
+          ErrorReporter.captureSentryException(error);
+        }
+        forget(entry.userId);
+        updateUserStatuses(entry.userId, { canChat: false, canRewind: true });
+      },
+      rewindUser(userId: string | undefined) {
+        updateUserStatuses(userId, { canChat: false, canRewind: false });
+      },
+      mockCrushnoteUser(userId: string | undefined) {
+        updateUserStatuses(userId, { canChat: true, canRewind: false });
+      },
+      async removeUser(userId: string) {
+        try {
+          await live.current.remove({ userId });
+        } catch (error) {
+          ErrorReporter.captureSentryException(error);
+        }
+        update((current) => ({ ...current, users: current.users.filter((entry) => entry.userId !== userId) }));
+        forget(userId);
+      },
+      removeCachedUsers() {
+        update((current) => {
+          const users = current.users.filter((entry) => !entry.canChat && !entry.canRewind);
+          return users.length === current.users.length ? current : { ...current, users };
+        });
+      },
+    };
+  }, []);
+
+  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
+}
