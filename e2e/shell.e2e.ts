@@ -47,7 +47,7 @@ test('the account cannot load: the splash offers to try again', async ({ page, r
 test('a signed-in route opens from its web address', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/basket');
-  await expect(page.getByTestId('placeholder-Basket')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('basket-screen')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a signed-in route that is no entry point opens Home from its web address', async ({ page, request }) => {
