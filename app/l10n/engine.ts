@@ -33,13 +33,16 @@ function localesFor(locale: string): string[] {
 }
 
 // The engine's current locale stands for the device's tag and is never changed; "en" is the last resort.
-export const i18n = new I18n({ en }, {
+export const i18n = new I18n({}, {
   defaultLocale: 'en',
   locale: DEVICE_LOCALE || 'en',
   enableFallback: true,
   missingBehavior: 'message',
   placeholder: PLACEHOLDER,
 });
+
+// Tables are whole trees: they are set, not deep-merged as `store` would (a slow copy of every text at start).
+i18n.translations.en = en;
 
 i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, options);
 i18n.pluralization.register('default', (_i18n, count) => pluralForms(count));
@@ -59,7 +62,9 @@ export function loadLanguage(locale: string): Promise<void> {
   let pending = loading.get(language);
   if (!pending) {
     pending = loader().then(
-      (module) => i18n.store({ [language]: module.default as object }),
+      (module) => {
+        i18n.translations[language] = module.default as object;
+      },
       (error: unknown) => {
         loading.delete(language);
         throw error;
