@@ -62,7 +62,8 @@ export function ensureAppBuild(): string {
 export function ensureBaselineBuild(): string {
   const hash = inputsHash(ROOT, ['bench/baseline', 'package-lock.json'], 'baseline');
   buildOnce('bare app build', BASELINE_DIST, hash, () => {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BASELINE_DIST, '--clear'], {
+    // The repository's own CLI: the bare app has no node_modules of its own and must never fetch one.
+    execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', BASELINE_DIST, '--clear'], {
       cwd: BASELINE_DIR,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },

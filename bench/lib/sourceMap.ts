@@ -41,9 +41,11 @@ interface RawMap {
   mappings: string;
 }
 
+export const UNMAPPED_MODULES = '(modules without a source map: pictures, JSON)';
+
 /**
  * The generated code of each owner, in pieces. Code with no
- * source (module wrappers, inlined helpers, dependency lists) counts for the module it sits in.
+ * source inside a module (its wrapper, inlined helpers, dependency list) counts for that module.
  */
 export function codeByOwner(code: string, map: RawMap): Map<string, string[]> {
   const totals = new Map<string, string[]>();
@@ -62,6 +64,8 @@ export function codeByOwner(code: string, map: RawMap): Map<string, string[]> {
     const segments = (mappingLines[l] ?? '').split(',').filter(Boolean);
     let column = 0;
     let start = 0;
+    // Metro puts each module on lines of its own; one with no mappings (pictures, JSON) is not the last one's.
+    if (line.startsWith('__d(')) owner = UNMAPPED_MODULES;
     for (const segment of segments) {
       const values = decodeSegment(segment);
       column += values[0];
