@@ -136,3 +136,7 @@ jest.mock('expo-crypto', () => ({
 
 // The long lists measure their cells natively; this gives them a fixed window under jest.
 require('@shopify/flash-list/jestSetup');
+
+// The app loads the other languages' tables on first use; tests get them ready, so that a cold transform of
+// a table never eats into a screen query's wait.
+require('./app/l10n/tables');
