@@ -22,7 +22,19 @@ describe('account update', () => {
   it('maps the update keys onto the account it answers', async () => {
     const { body } = await api.patch('/api/accounts/u-test-1', { show_Zodiac: false, bio: null, filter_fruit_moods: [1, 3], job: { position: 'Chef' } }, auth);
     expect(body).toMatchObject({ show_zodiac: false, filter_fruit_moods: [1, 3], job: { position: 'Chef' } });
-    expect(body).not.toHaveProperty('bio');
+    // A member without a bio is reported with a null one, as a new account is.
+    expect(body).toHaveProperty('bio', null);
+  });
+
+  it.each([
+    ['1990-03-21T00:00:00+01:00', 1],
+    ['1990-02-03T00:00:00+01:00', 11],
+    ['1990-12-22T00:00:00+01:00', 10],
+    ['1990-01-19T00:00:00-05:00', 10],
+    ['1990-09-23T00:00:00+02:00', 7],
+  ])('derives the zodiac sign from the calendar date of the birthday %s', async (birthday, zodiac) => {
+    const { body } = await api.patch('/api/accounts/u-test-1', { birthday }, auth);
+    expect(body).toMatchObject({ zodiac });
   });
 
   it.each([

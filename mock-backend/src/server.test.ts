@@ -73,7 +73,7 @@ describe('phone sign-in', () => {
     const { body } = await api.patch('/api/accounts/otp', { ...confirm, code: '123456' });
     const { body: session } = await api.post('/identity/custom-token-sign-in', { custom_token: body.custom_token });
     const account = await api.post('/api/accounts', { language: 'fr' }, { Authorization: `Bearer ${session.id_token}` });
-    expect(account.body).toMatchObject({ is_sign_up: true, phone: { number_e164: phone }, language: 'fr' });
+    expect(account.body).toMatchObject({ is_sign_up: true, phone: { number_e164: phone }, language: 'fr', bio: null });
   });
 
   it.each([

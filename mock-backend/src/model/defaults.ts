@@ -26,6 +26,7 @@ export function blankMember(uid: string, userId: string, now = new Date()): Memb
   return {
     uid,
     userId,
+    bio: null,
     pronouns: [],
     pictures: [],
     gifs: [],
@@ -79,4 +80,19 @@ export function ageFromBirthday(birthday: string, now = new Date()): number | un
   const monthDelta = now.getUTCMonth() - date.getUTCMonth();
   if (monthDelta < 0 || (monthDelta === 0 && now.getUTCDate() < date.getUTCDate())) age -= 1;
   return age;
+}
+
+// Last day of each sign, from Capricorn's end in January; a sign runs to its last day inclusive.
+const SIGN_ENDS: [month: number, day: number, zodiac: number][] = [
+  [1, 19, 10], [2, 18, 11], [3, 20, 12], [4, 19, 1], [5, 20, 2], [6, 20, 3],
+  [7, 22, 4], [8, 22, 5], [9, 22, 6], [10, 22, 7], [11, 21, 8], [12, 21, 9], [12, 31, 10],
+];
+
+/** The sign of a birthday's calendar date, as the service derives it; none for a text it cannot read. */
+export function zodiacFromBirthday(birthday: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthday);
+  if (!match) return undefined;
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  return SIGN_ENDS.find(([m, d]) => month < m || (month === m && day <= d))?.[2];
 }

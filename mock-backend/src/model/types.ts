@@ -65,7 +65,8 @@ export interface Member {
   gender?: number;
   genderIdentity?: number;
   fruitMood?: number;
-  bio?: string;
+  /** null until the member has written one (a new account). */
+  bio?: string | null;
   job?: { position?: string; employer?: string };
   height?: number;
   diet?: number;

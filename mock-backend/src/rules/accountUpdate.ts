@@ -1,6 +1,6 @@
 import { HttpFailure } from '../http/types';
 import { asBody, bool, num, numbers, text, type Body } from '../http/values';
-import { ageFromBirthday } from '../model/defaults';
+import { ageFromBirthday, zodiacFromBirthday } from '../model/defaults';
 import type { Store } from '../model/store';
 import type { GifRecord, Member, PictureRecord } from '../model/types';
 
@@ -48,6 +48,7 @@ function applyBirthday(member: Member, value: string): void {
     member.birthdayEdits += 1;
   }
   member.birthday = value;
+  member.zodiac = zodiacFromBirthday(value);
 }
 
 function picturesFrom(store: Store, member: Member, ids: unknown): PictureRecord[] {
@@ -88,7 +89,7 @@ function cappedText(body: Body, key: string, max: number): string | undefined {
 /** Applies an account update body; a refused field throws before anything else is stored. */
 export function applyAccountUpdate(store: Store, original: Member, body: Body): Member {
   const member: Member = structuredClone(original);
-  if ('bio' in body) member.bio = cappedText(body, 'bio', BIO_MAX_LEN);
+  if ('bio' in body) member.bio = cappedText(body, 'bio', BIO_MAX_LEN) ?? null;
   if ('name' in body) member.name = cappedText(body, 'name', NAME_MAX_LEN);
   if ('language' in body) member.language = text(body, 'language');
   if ('timezone' in body) member.timezone = text(body, 'timezone');
