@@ -5,14 +5,14 @@ import { ModalPlaceholderScreen } from '@/app/ui';
 import type { DiscoverParamList } from './routeParams';
 
 type Screens = {
-  Home: typeof import('./home/HomeScreen');
+  Home: typeof import('./home/Home');
   NoMoreRewind: typeof import('./screens/NoMoreRewindModal');
   OnboardingMatch: typeof import('./screens/OnboardingMatchModal');
 };
 
 // Screens still to come open a placeholder that shows the route's name.
 export const DISCOVER_ROUTES = defineRoutes<DiscoverParamList>({
-  Home: { getComponent: () => (require('./home/HomeScreen') as Screens['Home']).HomeScreen, options: GESTURE_OFF },
+  Home: { getComponent: () => (require('./home/Home') as Screens['Home']).Home, options: GESTURE_OFF },
   // The screen animates itself.
   UserProfile: { getComponent: () => ModalPlaceholderScreen, options: TRANSPARENT },
   // The sheets animate themselves.

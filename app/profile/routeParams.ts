@@ -1,5 +1,6 @@
 // Parameters of the profile-editing, pictures and verification routes. Types only, so every layer may import them.
 
+/** "onboarding": a step of the sign-up walk; "edit": a later change of one field. */
 export type EditMode = 'edit' | 'onboarding';
 type Mode = { mode: EditMode };
 
@@ -25,7 +26,7 @@ export type ProfileParamList = {
   ProfileVerificationCamera: undefined;
   SelfieReview: { photoOneUri: string; photoTwoUri: string };
   RejectedSelfie: { photoUrl?: string } | undefined;
-  GenderIdentityModal: { genderIdentity: unknown; onSelect: (value: unknown) => void };
+  GenderIdentityModal: { genderIdentity?: number; onSelect: (identity: number) => void };
   PictureSelectModal: { selectionLimit: number; onSelect: (pictures: unknown[]) => void };
   PictureGuidelinesModal: { onPictureAdd: () => void; addPhotoEnabled: boolean };
   PictureModerationErrorModal: { mediaId: string; errorStatus: unknown; profilePictureSource: unknown; onRemove: () => void };

@@ -1,32 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { GESTURE_OFF, defineRoutes, modalPresentation } from '@/app/shell/routing';
 import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 
 import type { ProfileParamList } from './routeParams';
 
-// Screens still to come open a placeholder that shows the route's name. Edit screens cannot be swiped away.
+type Screens = {
+  Hub: typeof import('./hub/EditAccount');
+  Bio: typeof import('./edit/bio/EditBio');
+  Birthday: typeof import('./edit/birthday/EditBirthday');
+  Gender: typeof import('./edit/gender/EditGender');
+  Identity: typeof import('./edit/gender/GenderIdentityModal');
+  FilterGender: typeof import('./edit/choices/EditFilterGender');
+  Fruit: typeof import('./edit/choices/EditFruit');
+  Job: typeof import('./edit/heightJob/EditJob');
+  Height: typeof import('./edit/heightJob/EditHeight');
+  Pronouns: typeof import('./edit/pronounsZodiac/EditPronouns');
+  Zodiac: typeof import('./edit/pronounsZodiac/EditZodiac');
+  Lifestyle: typeof import('./edit/lifestyle/lifestyleScreens');
+  Name: typeof import('./edit/name/EditName');
+};
+
+const lifestyle = () => require('./edit/lifestyle/lifestyleScreens') as Screens['Lifestyle'];
+
+// Edit screens cannot be swiped away: an onboarding step is left only by saving it. Pictures, GIFs and the
+// verification screens still open a placeholder that shows the route's name.
 export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
-  EditAccount: { getComponent: () => PlaceholderScreen },
-  EditBio: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditBirthday: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditGender: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditFilterGender: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditFruit: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  EditAccount: { getComponent: () => (require('./hub/EditAccount') as Screens['Hub']).EditAccount },
+  EditBio: { getComponent: () => (require('./edit/bio/EditBio') as Screens['Bio']).EditBio, options: GESTURE_OFF },
+  EditBirthday: {
+    getComponent: () => (require('./edit/birthday/EditBirthday') as Screens['Birthday']).EditBirthday,
+    options: GESTURE_OFF,
+  },
+  EditGender: { getComponent: () => (require('./edit/gender/EditGender') as Screens['Gender']).EditGender, options: GESTURE_OFF },
+  EditFilterGender: {
+    getComponent: () => (require('./edit/choices/EditFilterGender') as Screens['FilterGender']).EditFilterGender,
+    options: GESTURE_OFF,
+  },
+  EditFruit: { getComponent: () => (require('./edit/choices/EditFruit') as Screens['Fruit']).EditFruit, options: GESTURE_OFF },
   EditGifs: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditJob: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditPronouns: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditHeight: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditZodiac: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditDiet: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditWorkout: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditSmoking: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditDrinking: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  EditName: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  EditJob: { getComponent: () => (require('./edit/heightJob/EditJob') as Screens['Job']).EditJob, options: GESTURE_OFF },
+  EditPronouns: {
+    getComponent: () => (require('./edit/pronounsZodiac/EditPronouns') as Screens['Pronouns']).EditPronouns,
+    options: GESTURE_OFF,
+  },
+  EditHeight: { getComponent: () => (require('./edit/heightJob/EditHeight') as Screens['Height']).EditHeight, options: GESTURE_OFF },
+  EditZodiac: {
+    getComponent: () => (require('./edit/pronounsZodiac/EditZodiac') as Screens['Zodiac']).EditZodiac,
+    options: GESTURE_OFF,
+  },
+  EditDiet: { getComponent: () => lifestyle().EditDiet, options: GESTURE_OFF },
+  EditWorkout: { getComponent: () => lifestyle().EditWorkout, options: GESTURE_OFF },
+  EditSmoking: { getComponent: () => lifestyle().EditSmoking, options: GESTURE_OFF },
+  EditDrinking: { getComponent: () => lifestyle().EditDrinking, options: GESTURE_OFF },
+  EditName: { getComponent: () => (require('./edit/name/EditName') as Screens['Name']).EditName, options: GESTURE_OFF },
   EditPictures: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
   ProfileVerification: { getComponent: () => PlaceholderScreen },
   ProfileVerificationCamera: { getComponent: () => PlaceholderScreen },
   SelfieReview: { getComponent: () => PlaceholderScreen },
   RejectedSelfie: { getComponent: () => PlaceholderScreen },
-  GenderIdentityModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  GenderIdentityModal: {
+    getComponent: () => (require('./edit/gender/GenderIdentityModal') as Screens['Identity']).GenderIdentityModal,
+    options: modalPresentation(),
+  },
   PictureSelectModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   PictureGuidelinesModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   PictureModerationErrorModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },

@@ -1,8 +1,9 @@
 import { UserGender } from '@/app/core';
 import type { Account } from '@/app/shell/api';
 
-/** "onboarding": a step of the sign-up walk; "edit": a later change of one field. */
-export type EditMode = 'onboarding' | 'edit';
+import type { EditMode } from '../routeParams';
+
+export type { EditMode };
 export const DEFAULT_EDIT_MODE: EditMode = 'edit';
 
 export interface ProgressInterval {

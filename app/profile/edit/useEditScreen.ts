@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
 
+import { editButtons, type EditButtonsOptions } from './editButtons';
 import { getEditBehaviour, type EditMode, type EditRoute } from './modes';
 
 export interface EditNavigation {
@@ -27,6 +29,7 @@ export function useEditScreen({
   navigation: EditNavigation;
 }) {
   const { update } = useSafeAccount();
+  const { translate } = useI18n();
   const behaviour = getEditBehaviour(route, mode);
   const [saving, setSaving] = useState<SavingState>();
   const running = useRef(false);
@@ -77,5 +80,10 @@ export function useEditScreen({
     [leave, update],
   );
 
-  return { behaviour, saving, isSaving: saving === 'update', save, close: navigation.goBack };
+  const isSaving = saving === 'update';
+  /** The edit view's close and action buttons for the screen's own rule. */
+  const buttons = (options: EditButtonsOptions) =>
+    editButtons(behaviour, { saving: isSaving, translate, goBack: navigation.goBack }, options);
+
+  return { behaviour, saving, isSaving, save, buttons };
 }

@@ -1,11 +1,15 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Sizes } from '../../theme/sizes';
 import { Button, type ButtonIcon } from '../buttons/Button';
 import { Inline } from '../layout/Layout';
-import { ScreenFitView } from '../system/ScreenFitView';
+import { StatusBar } from '../system/SystemBars';
+import { PROGRESS_BAR_HEIGHT, ProgressBar, type Progress } from './ProgressBar';
 
 export interface EditViewCloseButton {
   icon: ButtonIcon;
@@ -25,53 +29,109 @@ export interface EditViewActionButton {
   testID?: string;
 }
 
+export interface EditViewStickyOverlay {
+  view: ReactNode;
+  onPressOutside: () => void;
+}
+
 export interface EditViewProps {
   children: ReactNode;
-  /** Unset: no close button (the code screen). */
+  progress?: Progress;
+  /** Unset: no close button. */
   closeButtonProps?: EditViewCloseButton;
   actionButtonProps: EditViewActionButton;
+  /** Takes the place of the bottom row; a tap outside its view calls `onPressOutside`. */
+  stickyOverlay?: EditViewStickyOverlay;
+  scrollable?: boolean;
+  /** Content in a plain area that never scrolls (the screen's own list scrolls inside it). */
+  staticView?: boolean;
   keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
 }
 
-/** The edit layout the phone screens share: scrolling content above a sticky row of close and action buttons. */
-export function EditView({ children, closeButtonProps, actionButtonProps, keyboardShouldPersistTaps, testID }: EditViewProps) {
+const CONTENT_TOP = 40;
+
+/** The frame of every edit screen: content above a row of close and action buttons that stays in place. */
+export function EditView(props: EditViewProps) {
+  const { children, progress, closeButtonProps, actionButtonProps, stickyOverlay } = props;
+  const { scrollable = true, staticView = false, keyboardShouldPersistTaps, testID } = props;
+  const top = { paddingTop: progress !== undefined ? PROGRESS_BAR_HEIGHT : CONTENT_TOP };
+
   return (
-    <ScreenFitView containerStyle={styles.screen} testID={testID}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={testID}>
+      <StatusBar mode="dark-content" animated />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        >
-          {children}
-        </ScrollView>
-        <View style={styles.bottom}>
-          {closeButtonProps ? (
+        <View style={styles.flex}>
+          <Image source={AssetRegistry.artworks.gradients.signUp.large} style={styles.background} contentFit="cover" />
+          {staticView ? (
+            <View style={[styles.flex, styles.content, top]} testID="edit-view-content">
+              {children}
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.flex}
+              contentContainerStyle={[styles.content, top]}
+              scrollEnabled={scrollable}
+              keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+              testID="edit-view-content"
+            >
+              {children}
+            </ScrollView>
+          )}
+          {progress !== undefined ? <ProgressBar progress={progress} style={styles.progress} /> : null}
+          <Image
+            source={AssetRegistry.artworks.gradients.signUp.small}
+            style={styles.bottomArtwork}
+            contentFit="cover"
+            pointerEvents="none"
+          />
+          {stickyOverlay ? (
             <>
-              <Button
-                color={closeButtonProps.color}
-                icon={closeButtonProps.icon}
-                disabled={closeButtonProps.disabled}
-                onPress={closeButtonProps.onPress}
-                accessibilityLabel={closeButtonProps.accessibilityLabel ?? 'Back'}
-                testID={closeButtonProps.testID ?? 'edit-view-close'}
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={stickyOverlay.onPressOutside}
+                accessibilityLabel="Close"
+                testID="edit-view-outside"
               />
-              <Inline size={Sizes.S} />
+              <View style={styles.overlay}>{stickyOverlay.view}</View>
             </>
-          ) : null}
-          <View style={styles.flex}>
-            <Button {...actionButtonProps} testID={actionButtonProps.testID ?? 'edit-view-action'} hapticsEnabled />
-          </View>
+          ) : (
+            <SafeAreaView edges={['bottom']} style={styles.bottom}>
+              {closeButtonProps ? (
+                <>
+                  <Button
+                    color={closeButtonProps.color}
+                    icon={closeButtonProps.icon}
+                    disabled={closeButtonProps.disabled}
+                    onPress={closeButtonProps.onPress}
+                    accessibilityLabel={closeButtonProps.accessibilityLabel ?? 'Back'}
+                    testID={closeButtonProps.testID ?? 'edit-view-close'}
+                  />
+                  <Inline size={Sizes.S} />
+                </>
+              ) : null}
+              <View style={styles.flex}>
+                <Button
+                  {...actionButtonProps}
+                  testID={actionButtonProps.testID ?? 'edit-view-action'}
+                  hapticsEnabled
+                />
+              </View>
+            </SafeAreaView>
+          )}
         </View>
       </KeyboardAvoidingView>
-    </ScreenFitView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   flex: { flex: 1 },
-  content: { paddingHorizontal: Sizes.S, paddingTop: Sizes.L },
+  background: { position: 'absolute', left: 0, right: 0, height: 420, bottom: -60 },
+  content: { paddingHorizontal: Sizes.S, paddingBottom: Sizes.S },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomArtwork: { position: 'absolute', left: 0, right: 0, bottom: -60, height: 180 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Sizes.S, paddingVertical: Sizes.S },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,37 +1,41 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { InteractionManager, StyleSheet, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { TextInput } from '../text/TextInput';
+import { Fonts } from '../../theme/fonts';
+import { EditTextInput, type EditTextInputHandle, type EditTextInputProps } from './EditTextInput';
 
-export type ShortTextInputProps = Omit<TextInputProps, 'textContentType'>;
+export type ShortTextInputProps = Omit<EditTextInputProps, 'fontSize'>;
 
-/** The boxed single-line input of the edit screens; it takes the focus whenever its screen gains it. */
-export const ShortTextInput = forwardRef<RNTextInput, ShortTextInputProps & { textContentType?: unknown }>(
-  function ShortTextInput({ style, textContentType: _ignored, autoFocus: _auto, ...props }, ref) {
-    const input = useRef<RNTextInput>(null);
-    useImperativeHandle(ref, () => input.current as RNTextInput);
-
-    useFocusEffect(
-      useCallback(() => {
-        // After the transition, so the keyboard does not rise over a moving card.
-        const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-        return () => task.cancel();
-      }, []),
-    );
-
-    return <TextInput ref={input} placeholderTextColor={Colors.GREY_500} {...props} style={[styles.input, style]} />;
-  },
-);
+/** The boxed one-line field in large type; it takes the focus whenever its screen gains it unless told not to. */
+export const ShortTextInput = forwardRef<EditTextInputHandle, ShortTextInputProps>(function ShortTextInput(
+  { style, focusedStyle, autoFocus = true, multiline = false, numberOfLines = 1, ...props },
+  ref,
+) {
+  return (
+    <EditTextInput
+      ref={ref}
+      fontSize={30}
+      autoFocus={autoFocus}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      {...props}
+      style={[styles.box, style]}
+      focusedStyle={[styles.focused, focusedStyle]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
-  input: {
-    height: 56,
+  box: {
+    fontWeight: Fonts.SEMI_BOLD,
+    height: 64,
+    borderWidth: 1,
+    borderColor: Colors.GREY_500,
     borderRadius: 12,
     paddingHorizontal: 16,
-    fontSize: 18,
+    textAlignVertical: 'center',
     color: Colors.BLACK_80,
-    backgroundColor: 'rgba(71, 85, 105, 0.08)',
   },
+  focused: { borderWidth: 2 },
 });

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { BLACKLIST_NAME } from '@/app/core';
+import { alert } from '@/app/core/alert';
+import { useI18n } from '@/app/l10n';
+import { useSafeAccount } from '@/app/shell/account';
+import { NavigationBar, Space } from '@/app/ui';
+import { EditView, Header, ShortTextInput } from '@/app/ui/components/edit-view';
+
+import type { ProfileScreenProps } from '../../screenProps';
+import { useEditScreen } from '../useEditScreen';
+import { isNameInvalid, NAME_MAX_LENGTH } from './nameRules';
+
+const REFUSED = BLACKLIST_NAME.join('');
+
+export function EditName({ navigation, route }: ProfileScreenProps<'EditName'>) {
+  const { translate } = useI18n();
+  const { account } = useSafeAccount();
+  const mode = route.params?.mode ?? 'edit';
+  const saved = account.profile.name;
+  const [name, setName] = useState(saved ?? '');
+  const edit = useEditScreen({ route: 'EditName', mode, navigation });
+  const invalid = isNameInvalid(name, mode, saved);
+
+  const confirm = () => {
+    const texts = mode === 'edit' ? 'edit' : 'confirm';
+    // In onboarding the keyboard stays up, so a cancelled alert goes straight back to typing.
+    if (mode === 'edit') Keyboard.dismiss();
+    alert(translate(`screens.editName.alert.${texts}.title`, { name }), translate(`screens.editName.alert.${texts}.description`), [
+      { text: translate(`screens.editName.alert.${texts}.cancel`), style: 'cancel' },
+      { text: translate(`screens.editName.alert.${texts}.confirm`), onPress: () => void edit.save({ name }) },
+    ]);
+  };
+
+  return (
+    <EditView progress={edit.behaviour.progress} {...edit.buttons({ group: 'editName', disabled: invalid, onPress: confirm })}>
+      <NavigationBar />
+      <Header title={translate('screens.editName.title')} description={translate('screens.editName.description')} />
+      <Space size={24} />
+      <ShortTextInput
+        value={name}
+        onChangeText={setName}
+        blacklistedCharacters={REFUSED}
+        placeholder={translate('screens.editName.placeholderName')}
+        accessibilityLabel={translate('screens.editName.placeholderName')}
+        maxLength={NAME_MAX_LENGTH}
+        enablesReturnKeyAutomatically
+        autoComplete="name-given"
+        textContentType="givenName"
+        keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'email-address'}
+        autoCorrect={false}
+      />
+    </EditView>
+  );
+}

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
+
+type Picture = typeof AssetRegistry.icons.userProfile.title.photos;
+
+/** A row of the editing hub: icon, title, and a counter or a chevron. */
+export function EditAccountRow({
+  title,
+  onPress,
+  counter,
+  disabled = false,
+  icon,
+}: {
+  title: string;
+  onPress: () => void;
+  counter?: string;
+  disabled?: boolean;
+  icon?: Picture;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={counter ? `${title}, ${counter}` : title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {counter ? (
+        <Text style={styles.counter}>{counter}</Text>
+      ) : (
+        <Image source={AssetRegistry.icons.chevrons.chevronRightLightpurple} style={styles.chevron} />
+      )}
+    </Pressable>
+  );
+}
+
+/** A row of the Infos sheet: title, then "• " and the value when there is one, and a chevron. */
+export function EditAccountInfoRow({
+  title,
+  onPress,
+  details,
+  disabled = false,
+  icon,
+}: {
+  title: string;
+  onPress: () => void;
+  details?: string;
+  disabled?: boolean;
+  icon?: Picture;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={details ? `${title}, ${details}` : title}
+      style={({ pressed }) => [styles.infoRow, pressed && styles.pressed]}
+    >
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <Text style={styles.infoTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {details ? (
+        <Text style={styles.details} numberOfLines={1}>
+          {`• ${details}`}
+        </Text>
+      ) : (
+        <Text style={styles.details} />
+      )}
+      <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  infoRow: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.GREY_100,
+  },
+  pressed: { opacity: 0.7 },
+  icon: { width: 26, height: 26, marginRight: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: Fonts.SEMI_BOLD, color: Colors.GREY_MEDIUM },
+  infoTitle: { fontSize: 16, fontWeight: Fonts.SEMI_BOLD, color: Colors.GREY_MEDIUM },
+  details: { flex: 1, marginLeft: 6, fontSize: 16, color: Colors.GREY_500 },
+  counter: { fontSize: 16, fontWeight: Fonts.MEDIUM, color: Colors.GREY_MEDIUM_50 },
+  chevron: { width: 24, height: 24 },
+});
