@@ -32,7 +32,8 @@ export function blankMember(uid: string, userId: string, now = new Date()): Memb
     gifs: [],
     badges: {},
     achievements: defaultAchievements(),
-    filters: { ageMin: 18, ageMax: 55, distanceMax: 100, fruitMoods: [], gender: 2 },
+    // No interest yet: the member chooses it during onboarding.
+    filters: { ageMin: 18, ageMax: 55, distanceMax: 100, fruitMoods: [] },
     states: {
       isBan: false,
       isSuspended: false,

@@ -81,7 +81,7 @@ export interface Member {
   gifs: GifRecord[];
   badges: Record<string, BadgeRecord>;
   achievements: AchievementRecord[];
-  filters: { ageMin: number; ageMax: number; distanceMax: number; fruitMoods: number[]; gender: number };
+  filters: { ageMin: number; ageMax: number; distanceMax: number; fruitMoods: number[]; gender?: number };
   states: {
     isBan: boolean;
     banExpiresAt?: string;

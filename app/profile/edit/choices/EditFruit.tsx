@@ -51,7 +51,7 @@ export function EditFruit({ navigation, route }: ProfileScreenProps<'EditFruit'>
                 fruit={fruit}
                 selected={choice === fruit}
                 onPress={() => setChoice(fruit)}
-                testID={`fruit-${FRUIT_TEXTS[fruit]}`}
+                accessibilityLabel={translate(`others.fruits.${FRUIT_TEXTS[fruit]}.one`)}
               />
             </View>
           ))}

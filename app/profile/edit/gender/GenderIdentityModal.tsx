@@ -37,7 +37,7 @@ export function GenderIdentityModal({ navigation, route }: ProfileScreenProps<'G
               onPress={() => setChosen(item.identity)}
               accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <Text style={styles.text}>{text}</Text>
               <RadioButton enabled={selected} />

@@ -58,7 +58,7 @@ const PitchRow = memo(function PitchRow({
         onPress={() => onSelect(value)}
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
       >
         <Text style={[styles.text, selected && styles.selected]}>{text}</Text>
         <RadioButton enabled={selected} />

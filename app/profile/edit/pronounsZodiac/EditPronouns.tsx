@@ -42,7 +42,7 @@ export function EditPronouns({ navigation }: ProfileScreenProps<'EditPronouns'>)
               style={[styles.chip, place >= 0 && styles.chosen]}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: place >= 0 }}
+              aria-checked={place >= 0}
             >
               <Text style={styles.chipText}>{text}</Text>
               {place >= 0 ? (

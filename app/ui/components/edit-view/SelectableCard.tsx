@@ -34,7 +34,8 @@ export function SelectableCard(props: SelectableCardProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={type === 'radio' ? 'radio' : 'switch'}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       style={[styles.card, highlighted && styles.highlighted, disabled && styles.disabled, style]}
       testID={testID}

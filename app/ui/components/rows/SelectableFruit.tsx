@@ -32,6 +32,7 @@ export type SelectableFruitProps = {
   loading?: boolean;
   currentlySelectedFruit?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 function BadgeContent({ count, loading, currentlySelectedFruit }: { count: number; loading?: boolean; currentlySelectedFruit?: boolean }) {
@@ -41,11 +42,11 @@ function BadgeContent({ count, loading, currentlySelectedFruit }: { count: numbe
 }
 
 /** The disc with which the member picks a fruit. */
-export function SelectableFruit({ fruit, selected, onPress, small, count, loading, currentlySelectedFruit, testID }: SelectableFruitProps) {
+export function SelectableFruit({ fruit, selected, onPress, small, count, loading, currentlySelectedFruit, testID, accessibilityLabel }: SelectableFruitProps) {
   const size = small ? SIZES.SMALL : SIZES.NORMAL;
   const picture = fruitPicture(fruit);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: !!selected }}>
+    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
       <View>
         <View
           testID={testID ? `${testID}-disc` : undefined}

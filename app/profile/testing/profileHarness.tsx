@@ -1,0 +1,113 @@
+// Test harness of the profile screens: a held account whose `update` merges what it is given, and a real stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { I18nProvider } from '@/app/l10n';
+import type { Account, AccountUpdate } from '@/app/shell/api';
+
+export function baseAccount(profile: Partial<Account['profile']> = {}, states: Partial<Account['states']> = {}): Account {
+  return {
+    userId: 'u-me',
+    profile: { name: 'Ann', bio: 'Hello', gender: 3, fruitMood: 1, birthday: new Date(1990, 1, 3), pictures: [{ mediaId: 'm1', width: 1, height: 1, url: 'https://media/1', urlMin: 'https://media/1-min', remoteStatus: 2 }], ...profile },
+    filters: { gender: 1 },
+    states,
+    purchases: {},
+    tokens: {},
+    analytics: {},
+  };
+}
+
+const listeners = new Set<() => void>();
+let current = baseAccount();
+let answer: () => Promise<boolean> = async () => true;
+
+const STATE_FIELDS = ['showDiet', 'showDrinking', 'showGender', 'showHeight', 'showSmoking', 'showWorkout', 'showZodiac'];
+
+/** Merges an update into the held account as the service would answer it. */
+function merge(account: Account, fields: AccountUpdate): Account {
+  const profile: Record<string, unknown> = { ...account.profile };
+  const states: Record<string, unknown> = { ...account.states };
+  const filters = { ...account.filters };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    if (key === 'filterGender') filters.gender = value as never;
+    else if (STATE_FIELDS.includes(key)) states[key] = value;
+    else if (key === 'birthday') profile.birthday = new Date(value as string);
+    else profile[key] = value;
+  }
+  return { ...account, profile: profile as Account['profile'], states: states as Account['states'], filters };
+}
+
+export const update = jest.fn(async (fields: AccountUpdate) => {
+  const ok = await answer();
+  if (ok) setHeldAccount(merge(current, fields));
+  return ok;
+});
+
+export function setHeldAccount(account: Account) {
+  current = account;
+  listeners.forEach((listener) => listener());
+}
+
+/** How the next saves answer: true, false, or a promise the test resolves. */
+export function answerUpdates(next: () => Promise<boolean>) {
+  answer = next;
+}
+
+export function resetHeld(account: Account) {
+  answer = async () => true;
+  update.mockClear();
+  setHeldAccount(account);
+}
+
+export const heldAccount = () => current;
+
+/** The stand-in of `useSafeAccount`: re-renders on every change of the held account. */
+export function useHeldAccount() {
+  const account = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => current,
+  );
+  return { account, update };
+}
+
+const Stack = createStackNavigator();
+
+const stand = (name: string) =>
+  function StandIn() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+
+/**
+ * Mounts `screen` as route `name` above "Home", other routes as stand-ins that show their name. Test files add
+ * `jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => jest.requireActual('<this file>').useHeldAccount() }))`.
+ */
+export async function renderRoute(
+  name: string,
+  screen: ComponentType<any>,
+  { params, others = [] }: { params?: object; others?: string[] } = {},
+) {
+  const view = render(
+    <I18nProvider>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={stand('Home')} />
+          <Stack.Screen name={name} component={screen} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={stand(other)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
