@@ -54,5 +54,5 @@ test('a signed-in route that is no entry point opens Home from its web address',
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/edit-bio?mode=edit');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('placeholder-EditBio')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Your bio' })).toHaveCount(0);
 });

@@ -30,9 +30,11 @@ export async function typeCode(page: Page, code: string) {
   await page.getByTestId('phone-code-next').click();
 }
 
+/** Home, or for a new member the first onboarding step that Home opens. */
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 20_000 });
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const firstStep = page.getByRole('heading', { name: "When's your birthday?" });
+  await expect(page.getByTestId('home-screen').or(firstStep)).toBeVisible();
 }
 
 export async function loggedRequests(page: Page, path: string, method: string) {
