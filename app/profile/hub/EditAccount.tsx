@@ -80,7 +80,7 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
         right={{
           type: 'button',
           mode: 'ghost',
-          title: translate('screens.editAccount.header.previewCta'),
+          options: { title: translate('screens.editAccount.header.previewCta') },
           onPress: () => navigation.push('UserProfile', { userId: account.userId ?? '', from: 'account' }),
         }}
       />

@@ -45,7 +45,8 @@ export function FruitProgress({ account }: { account: Account }) {
         toValue: stage.translate,
         duration: LINE_MOVE_MS,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        // The label follows the line through a listener, which needs the values on the JS side.
+        useNativeDriver: false,
       }).start();
     }, LINE_WAIT_MS);
     return () => clearTimeout(wait);

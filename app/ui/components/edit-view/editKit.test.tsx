@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { EditTextInput, type EditTextInputHandle } from './EditTextInput';
+import { EditView } from './EditView';
+import { ShortTextInput } from './ShortTextInput';
 import { PROGRESS_BAR_HEIGHT, ProgressBar } from './ProgressBar';
 import { SelectableCard } from './SelectableCard';
 
@@ -104,5 +108,60 @@ describe('ProgressBar', () => {
     view.rerender(<ProgressBar progress={{ start: 0, end: 1 }} />);
     act(() => jest.advanceTimersByTime(2000));
     expect(fillWidth()).toHaveAnimatedStyle(percent(0.5));
+  });
+});
+
+describe('EditView', () => {
+  const action = { content: 'Save', color: 'pink' as const, onPress: jest.fn() };
+  const inFrame = (element: ReactElement) =>
+    render(<SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{element}</SafeAreaProvider>);
+
+  it.each([
+    ['without a progress bar', undefined, 40],
+    ['with one', { start: 0, end: 1 / 7 }, PROGRESS_BAR_HEIGHT],
+  ])('starts its content %s at the right height', (_name, progress, top) => {
+    inFrame(
+      <EditView progress={progress} actionButtonProps={action}>
+        <Text>content</Text>
+      </EditView>,
+    );
+    expect(screen.getByTestId('edit-view-content')).toHaveProp('contentContainerStyle', expect.arrayContaining([{ paddingTop: top }]));
+    expect(screen.queryAllByTestId('progress-bar')).toHaveLength(progress ? 1 : 0);
+  });
+
+  it('a sticky overlay takes the place of the buttons; a tap outside it calls its handler', () => {
+    const onPressOutside = jest.fn();
+    inFrame(
+      <EditView
+        actionButtonProps={action}
+        closeButtonProps={{ icon: { src: 1 }, color: 'white', onPress: jest.fn() }}
+        stickyOverlay={{ view: <Text>panel</Text>, onPressOutside }}
+      >
+        <Text>content</Text>
+      </EditView>,
+    );
+    expect(screen.getByText('panel')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-view-outside'));
+    expect(onPressOutside).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShortTextInput', () => {
+  it.each([
+    ['by default', undefined, 1],
+    ['unless turned off', false, 0],
+  ])('takes the focus when its screen is shown %s', async (_name, autoFocus, focuses) => {
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      (task as () => void)();
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+    });
+    const handle = createRef<EditTextInputHandle>();
+    onScreen(<ShortTextInput ref={handle} value="" autoFocus={autoFocus} testID="short" />);
+    await act(async () => undefined);
+    const field = screen.getByTestId('short');
+    expect(field).toHaveStyle({ fontSize: 30, lineHeight: 36 });
+    expect(jest.mocked(InteractionManager.runAfterInteractions)).toHaveBeenCalledTimes(focuses);
   });
 });

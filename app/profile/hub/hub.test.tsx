@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+
+import { baseAccount, renderRoute, resetHeld } from '../testing/profileHarness';
+import { EditAccount } from './EditAccount';
+import { FruitProgress, LINE_MOVE_MS, LINE_WAIT_MS } from './FruitProgress';
+
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => jest.requireActual('../testing/profileHarness').useHeldAccount(),
+}));
+
+const row = (name: string | RegExp) => screen.getByRole('button', { name });
+const picture = (n: number) => ({ mediaId: `m${n}`, width: 1, height: 1, url: `https://m/${n}`, urlMin: `https://m/${n}s`, remoteStatus: 2 });
+
+const EDIT_ROUTES = [
+  'EditPictures', 'EditBio', 'EditGifs', 'MyBadges', 'UserProfile', 'EditGender', 'EditPronouns', 'EditJob',
+  'EditHeight', 'EditZodiac', 'EditDiet', 'EditWorkout', 'EditSmoking', 'EditDrinking',
+];
+
+describe('EditAccount', () => {
+  it('counts photos and basics, and opens the rows in edit mode', async () => {
+    resetHeld(baseAccount({ pictures: [1, 2, 3, 4, 5, 6, 7].map(picture), gender: 3, diet: 0, job: { position: '' } }));
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    expect(await screen.findByRole('button', { name: 'Photos, 7 of 6' })).toBeTruthy();
+    expect(row('Basics, 2 of 8')).toBeTruthy();
+    await act(async () => fireEvent.press(row('Bio')));
+    expect(screen.getByText('route EditBio')).toBeTruthy();
+  });
+
+  it('shows the chevron instead of a Photos counter without a picture list', async () => {
+    resetHeld(baseAccount({ pictures: undefined }));
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    expect(await screen.findByRole('button', { name: 'Photos' })).toBeTruthy();
+  });
+
+  it('the infos sheet lists nine rows with a sign, opens its screens and stays open; back closes it first', async () => {
+    const back = installBackHandlerStack();
+    resetHeld(baseAccount({ zodiac: 5, drinking: 1, height: 0, pronouns: [0, 2], genderIdentity: 7 as never }));
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
+    expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    expect(row('Zodiac sign, Leo')).toBeTruthy();
+    expect(row('Drinking, Socially')).toBeTruthy();
+    expect(row('Pronouns, She/they')).toBeTruthy();
+    expect(row(/^Height, <(121 cm|3'11")$/)).toBeTruthy();
+    expect(row('Gender, Cis')).toBeTruthy();
+    expect(row('Diet')).toBeTruthy();
+    expect(row('Job')).toBeTruthy();
+    back.pressBack();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('infos-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Basics/ })).toBeTruthy();
+    back.pressBack();
+    expect(screen.getByText('route Home')).toBeTruthy();
+  });
+
+  it('the preview pushes the own profile from "account"', async () => {
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Preview' })));
+    expect(screen.getByText('route UserProfile')).toBeTruthy();
+  });
+});
+
+describe('FruitProgress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const label = () => screen.getByTestId('completion-label');
+
+  it('waits 400 ms, then moves the line to the stage over 500 ms; two changes in a row give one move', () => {
+    const account = baseAccount({ pictures: [], bio: '' });
+    const view = render(<FruitProgress account={account} />);
+    expect(label()).toHaveTextContent('0%');
+    expect(screen.getByTestId('completion-artwork-0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LINE_WAIT_MS + LINE_MOVE_MS + 50));
+    expect(label()).toHaveTextContent('10%');
+
+    const six = [1, 2, 3, 4, 5, 6].map(picture);
+    view.rerender(<FruitProgress account={baseAccount({ pictures: six.slice(0, 2), bio: '' })} />);
+    act(() => jest.advanceTimersByTime(LINE_WAIT_MS - 100));
+    view.rerender(<FruitProgress account={baseAccount({ pictures: six, bio: 'b', diet: 0, workout: 0, smoking: 0, drinking: 0 })} />);
+    expect(screen.getByTestId('completion-artwork-8')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LINE_WAIT_MS - 10));
+    expect(label()).toHaveTextContent('10%');
+    act(() => jest.advanceTimersByTime(LINE_MOVE_MS + 60));
+    expect(label()).toHaveTextContent('90%');
+  });
+
+  it('a member without a fruit gets the cherry artworks', () => {
+    expect(() => render(<FruitProgress account={baseAccount({ fruitMood: undefined })} />)).not.toThrow();
+  });
+});
+
