@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 
 import { EditTextInput, type EditTextInputHandle } from './EditTextInput';
 import { EditView } from './EditView';
