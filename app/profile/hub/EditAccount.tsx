@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { AssetRegistry, Colors, Header, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPressLeave } from '@/app/ui';
 
 import { DEFAULT_EDIT_MODE } from '../edit/modes';
 import type { ProfileScreenProps } from '../screenProps';
@@ -21,13 +21,8 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
   const { account } = useSafeAccount();
   const [infosOpen, setInfosOpen] = useState(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Registered before the infos sheet's own listener, which answers first while the sheet is shown.
+  useBackPressLeave(navigation);
 
   const counter = (value: { count: number; total: number } | null) =>
     value ? translate('screens.editAccount.counter', value) : undefined;
