@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { baseAccount, resetHeld, setHeldAccount } from '@/app/profile/testing/profileHarness';
+import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 
 import { Home } from './Home';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/app/profile/testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 
 const Stack = createStackNavigator();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
 
-import { baseAccount, renderRoute, resetHeld, update } from '../testing/profileHarness';
+import { baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditFilterGender } from './choices/EditFilterGender';
 import { EditFruit } from './choices/EditFruit';
 import { EditGender } from './gender/EditGender';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('../testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ErrorReporter } from '@/app/core';
 
-import { answerUpdates, baseAccount, renderRoute, resetHeld, update } from '../testing/profileHarness';
+import { answerUpdates, baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditHeight } from './heightJob/EditHeight';
 import { EditDiet, EditDrinking } from './lifestyle/lifestyleScreens';
 import { EditPronouns } from './pronounsZodiac/EditPronouns';
 import { EditZodiac } from './pronounsZodiac/EditZodiac';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('../testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 jest.mock('@/app/l10n', () => ({ ...jest.requireActual('@/app/l10n'), getDateFormatOrder: () => ['month', 'day', 'year'] }));
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
 
-import { answerUpdates, baseAccount, renderRoute, resetHeld, update } from '../testing/profileHarness';
+import { answerUpdates, baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditBio } from './bio/EditBio';
 import { EditJob } from './heightJob/EditJob';
 import { EditName } from './name/EditName';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('../testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
 
-import { baseAccount, renderRoute, resetHeld } from '../testing/profileHarness';
+import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { EditAccount } from './EditAccount';
 import { FruitProgress, LINE_MOVE_MS, LINE_WAIT_MS } from './FruitProgress';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('../testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 
 const row = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
 
-import { baseAccount, renderRoute, resetHeld, update } from '../../testing/profileHarness';
+import { baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditBirthday } from './EditBirthday';
 
 jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('../../testing/profileHarness').useHeldAccount(),
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/app/l10n', () => ({ ...jest.requireActual('@/app/l10n'), getDateFormatOrder: () => ['month', 'day', 'year'] }));

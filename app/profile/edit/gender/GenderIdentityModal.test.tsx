@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../testing/profileHarness';
+import { renderRoute } from '@/test/helpers/profileScreens';
 import { GenderIdentityModal } from './GenderIdentityModal';
 
 const open = (genderIdentity: number | undefined, onSelect = jest.fn()) =>

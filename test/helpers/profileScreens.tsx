@@ -86,7 +86,7 @@ const stand = (name: string) =>
 
 /**
  * Mounts `screen` as route `name` above "Home", other routes as stand-ins that show their name. Test files add
- * `jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => jest.requireActual('<this file>').useHeldAccount() }))`.
+ * `jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount() }))`.
  */
 export async function renderRoute(
   name: string,
