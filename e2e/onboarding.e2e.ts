@@ -81,7 +81,7 @@ test('a new member walks the onboarding from Home, one step after the other', as
   await next(page).click();
 
   // Nothing is missing any more: Home goes on.
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   const bodies = await accountUpdates(request, memberId);
   const fields = (body: Record<string, unknown>) =>

@@ -28,6 +28,8 @@ export const ENTRY_ROUTES: ReadonlySet<string> = new Set<keyof RootParamList>([
   'WhoLikedYou',
   'Account',
   'Settings',
+  // The editing hub takes no parameters: the address of the member's own profile.
+  'EditAccount',
 ]);
 
 /** A route opened from an address, without any parameter of the address; none for every other route. */

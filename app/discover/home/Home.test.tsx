@@ -7,6 +7,10 @@ import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileSc
 
 import { Home } from './Home';
 
+jest.mock('./HomeScreen', () => {
+  const { Text: Deck } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Deck>deck</Deck> };
+});
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
@@ -37,10 +41,10 @@ describe('Home', () => {
     expect(await screen.findByText('EditBirthday onboarding')).toBeTruthy();
   });
 
-  it('shows its placeholder once no step is due', async () => {
+  it('shows the deck once no step is due', async () => {
     resetHeld(baseAccount());
     await mountHome();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByText('deck')).toBeTruthy();
   });
 
   it('opens the next step when the due step changes while it is focused', async () => {
