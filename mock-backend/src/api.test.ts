@@ -177,3 +177,17 @@ describe('rewards and GIFs', () => {
     expect(await api.fetchMedia(new URL(search.body.data[0].images.original.url).pathname)).toMatchObject({ status: 200, type: 'image/gif' });
   });
 });
+
+describe('sign-in methods', () => {
+  it('links Google to the signed-in person, refuses a credential someone else holds, and unlinks', async () => {
+    const linked = await api.post('/identity/link', { provider_id: 'google.com', id_token: 'alex@gmail.test' }, auth);
+    expect(linked.body.providers.map((p: { provider_id: string }) => p.provider_id)).toEqual(['phone', 'google.com']);
+    const samAuth = await api.signIn('u-test-2');
+    const taken = await api.post('/identity/link', { provider_id: 'google.com', id_token: 'alex@gmail.test' }, samAuth);
+    expect(taken).toMatchObject({ status: 400, body: { error: 'credential-already-in-use' } });
+    const unlinked = await api.post('/identity/unlink', { provider_id: 'google.com' }, auth);
+    expect(unlinked.body.providers.map((p: { provider_id: string }) => p.provider_id)).toEqual(['phone']);
+    expect(await api.post('/identity/unlink', { provider_id: 'google.com' }, auth)).toMatchObject({ status: 400 });
+    expect(await api.post('/identity/link', { provider_id: 'google.com', id_token: 'x' })).toMatchObject({ status: 401 });
+  });
+});

@@ -9,7 +9,7 @@ import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './ty
 // The stand-in's own persistence, as the real SDK keeps its session itself.
 const SESSION_KEY = StorageKeys.webIdentitySession;
 
-interface WireIdentityUser {
+export interface WireIdentityUser {
   uid: string;
   phone_number: string | null;
   email: string | null;
@@ -90,6 +90,17 @@ export async function startSession(wire: WireSession): Promise<IdentityUser> {
     expiresAt: Date.now() + wire.expires_in * 1000,
     user,
   });
+  return user;
+}
+
+/** The signed-in person as the service answers after a change of sign-in methods; the tokens stay. */
+export async function replaceSessionUser(wire: WireIdentityUser): Promise<IdentityUser> {
+  await ready;
+  if (!session) throw new Error('No signed-in user to update.');
+  // An answer that is not the same person leaves the session as it was.
+  if (typeof wire !== 'object' || wire === null || wire.uid !== session.user.uid) throw new Error('The identity service answered another user.');
+  const user = toIdentityUser(wire);
+  await setSession({ ...session, user });
   return user;
 }
 

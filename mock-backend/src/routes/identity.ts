@@ -79,6 +79,47 @@ export function registerIdentity(router: Router, backend: Backend): void {
     return json(200, issueSession(store, user, lifetime()));
   });
 
+  // Linking and unlinking sign-in methods of the signed-in person, as the platform's SDK does.
+  const signedIn = (authorization: string | undefined) => {
+    const check = checkBearer(backend.store, authorization);
+    return check.ok ? backend.store.identities.get(check.uid) : undefined;
+  };
+
+  router.post('/identity/link', (req) => {
+    const user = signedIn(req.headers.authorization);
+    if (!user) return fail('invalid_id_token', 401);
+    const body = asBody(req.body);
+    const providerId = text(body, 'provider_id');
+    const idToken = text(body, 'id_token');
+    if ((providerId !== 'google.com' && providerId !== 'apple.com') || !idToken) return fail('invalid_credential');
+    const subject = `${providerId}:${idToken}`;
+    const holder = [...backend.store.identities.values()].find((other) => other.providers.some((p) => p.uid === subject));
+    if (holder) return fail(holder.uid === user.uid ? 'provider-already-linked' : 'credential-already-in-use');
+    if (user.providers.some((p) => p.provider_id === providerId)) return fail('provider-already-linked');
+    const email = idToken.includes('@') ? idToken : null;
+    user.providers.push({ provider_id: providerId, uid: subject, email, phone_number: null });
+    return json(200, user);
+  });
+
+  router.post('/identity/unlink', (req) => {
+    const user = signedIn(req.headers.authorization);
+    if (!user) return fail('invalid_id_token', 401);
+    const providerId = text(asBody(req.body), 'provider_id');
+    if (!user.providers.some((p) => p.provider_id === providerId)) return fail('no-such-provider');
+    user.providers = user.providers.filter((p) => p.provider_id !== providerId);
+    if (providerId === 'phone') user.phone_number = null;
+    return json(200, user);
+  });
+
+  router.post('/identity/email', (req) => {
+    const user = signedIn(req.headers.authorization);
+    if (!user) return fail('invalid_id_token', 401);
+    const email = text(asBody(req.body), 'email');
+    if (!email) return fail('invalid-email');
+    user.email = email;
+    return json(200, user);
+  });
+
   router.get('/identity/user', (req) => {
     const check = checkBearer(backend.store, req.headers.authorization);
     const user = check.ok ? backend.store.identities.get(check.uid) : undefined;
