@@ -24,7 +24,7 @@ jest.mock('./wrapper', () => ({
 }));
 
 const mockDevice: { device: { enabledChannel?: string[] } | null; register: jest.Mock } = { device: null, register: jest.fn() };
-jest.mock('@/app/shell/device', () => ({ useDevice: () => mockDevice }));
+jest.mock('@/app/shell/device', () => ({ CHANNEL_IDS: ['messages', 'new_matches', 'other'], useDevice: () => mockDevice }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
@@ -155,6 +155,7 @@ describe('NotificationsScreen', () => {
     ['denied', []],
   ] as const)('Android up to API 25 with notifications %s', async (status, expected) => {
     Object.assign(mockSystem, { platform: 'android-legacy' });
+    mockDevice.device = { enabledChannel: ['other'] };
     mockSystem.getPermissionStatus.mockResolvedValue(status);
     await open();
     expect(shown()).toEqual(expected);

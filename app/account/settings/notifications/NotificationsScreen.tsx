@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useActiveAppState } from '@/app/core/hooks';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
-import { useDevice } from '@/app/shell/device';
+import { CHANNEL_IDS, useDevice } from '@/app/shell/device';
 import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { useBackPress } from '../useBackPress';
-import { ALL_CHANNELS, CHANNEL_ROWS, sameChannels, switchChannel } from './channels';
+import { CHANNEL_ROWS, sameChannels, switchChannel } from './channels';
 import { systemNotifications as system } from './wrapper';
 
 /** What the phone allows: the new list, or null to keep the one shown. */
@@ -20,7 +20,7 @@ async function readSystemChannels(): Promise<string[] | null> {
   if (system.platform === 'android-channels') {
     return (await system.retrieveNotificationChannels()).filter((c) => c.isEnabled).map((c) => c.id);
   }
-  if (system.platform === 'android-legacy') return granted ? [...ALL_CHANNELS] : [];
+  if (system.platform === 'android-legacy') return granted ? [...CHANNEL_IDS] : [];
   return granted ? null : [];
 }
 

@@ -6,7 +6,6 @@ export const CHANNEL_ROWS = [
   { channel: NotificationsChannels.Other, text: 'settings.sections.notifications.channels.other' },
 ] as const;
 
-export const ALL_CHANNELS: string[] = CHANNEL_ROWS.map((row) => row.channel);
 
 /** Same channels in any order. */
 export function sameChannels(a: readonly string[], b: readonly string[]): boolean {

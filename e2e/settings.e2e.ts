@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { loggedRequests } from './signinHelpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openSettings(page: Page) {
+  await page.goto('/settings');
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+}
+const accountUpdates = (page: Page) => loggedRequests(page, '/api/accounts/u-test-1', 'PATCH');
+
+test('filters changed in the settings are saved once on leaving', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  const before = (await accountUpdates(page)).length;
+  await page.getByRole('radio', { name: 'Males' }).click();
+  await page.getByTestId('settings-visibility-switch').click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+  await expect.poll(async () => (await accountUpdates(page)).length).toBe(before + 1);
+  const saved = (await accountUpdates(page)).at(-1)?.body;
+  expect(saved).toMatchObject({ filter_gender: 1, is_hidden: true, is_recent_activity_hidden: false, filter_age_min: 18, filter_age_max: 55 });
+});
+
+test('a new language switches every text and is sent to the account', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('Display language').click();
+  await page.getByRole('button', { name: 'Français' }).click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Change language?');
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByText('Paramètres')).toBeVisible();
+  await expect(page.getByTestId('languages-screen')).toHaveCount(0);
+  await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.language).toBe('fr');
+});
+
+test('notification switches renew the device registration on leaving', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('Notifications').first().click();
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  const registrations = () => loggedRequests(page, '/api/devices/u-test-1', 'POST');
+  const before = (await registrations()).length;
+  await page.getByTestId('notification-new_matches-switch').click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
+  await expect.poll(async () => (await registrations()).length).toBeGreaterThan(before);
+  expect((await registrations()).at(-1)?.body.enabled_channels).toEqual(['messages', 'other']);
+});
+
+test('sign out from the settings returns to the landing', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('LOG OUT').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Do you want to log out?');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+});
+
+test('deleting the account removes it on the backend and signs out', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('DELETE MY ACCOUNT').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Delete account');
+  await page.getByRole('button', { name: 'Delete my profile' }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+  expect(await loggedRequests(page, '/api/accounts/u-test-1', 'DELETE')).toHaveLength(1);
+  const stored = await page.evaluate(() => window.localStorage.getItem('tracking'));
+  expect(stored).toBeNull();
+});
+
+test('a failed deletion keeps the member signed in', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await request.post(`${MOCK_URL}/__test/next`, { data: { method: 'DELETE', path: '/api/accounts/*', status: 500, body: {} } });
+  await page.getByText('DELETE MY ACCOUNT').click();
+  await page.getByRole('button', { name: 'Delete my profile' }).click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
