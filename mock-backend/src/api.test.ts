@@ -191,3 +191,11 @@ describe('sign-in methods', () => {
     expect(await api.post('/identity/link', { provider_id: 'google.com', id_token: 'x' })).toMatchObject({ status: 401 });
   });
 });
+
+describe('report then match deletion', () => {
+  it('deleting the match of a reported member succeeds; a pair never matched is not found', async () => {
+    await api.post('/api/fruits/u-test-1/m/u-06/report', { category: 'hate_speech', subcategory: 'racism' }, auth);
+    expect((await api.del('/api/baskets/u-test-1/m/u-06', auth)).status).toBe(200);
+    expect((await api.del('/api/baskets/u-test-1/m/u-20', auth)).status).toBe(404);
+  });
+});

@@ -31,7 +31,8 @@ export function registerBaskets(router: Router, backend: Backend): void {
   router.delete('/api/baskets/:userId/m/:otherUserId', (req) => {
     const me = caller(backend, req);
     const key = pairKey(me.userId, req.params.otherUserId);
-    if (!backend.store.matches.delete(key)) return errorCode(404, NOT_FOUND, 'Match not found');
+    // A pair the report already separated has no match left to delete: that is done, not missing.
+    if (!backend.store.matches.delete(key) && !backend.store.separated.has(key)) return errorCode(404, NOT_FOUND, 'Match not found');
     backend.store.separated.add(key);
     return json(200, {});
   });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AssetRegistry, Colors, Text, ToggleButton } from '@/app/ui';
+import { AssetRegistry, Colors, ConditionalWrapper, Text, ToggleButton } from '@/app/ui';
 
 const chevron = <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={{ width: 7, height: 16 }} />;
 
@@ -16,30 +16,48 @@ export function PrivacySection({ title, subtitle, description, activated, onActi
 }) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity accessibilityRole={onPressTitle ? 'button' : undefined} disabled={!onPressTitle} activeOpacity={0.7} onPress={onPressTitle} style={styles.titleRow}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        {onActivate ? (
-          <TouchableOpacity accessibilityRole="switch" accessibilityLabel={title} accessibilityState={{ checked: !!activated }} activeOpacity={0.7} onPress={onActivate}>
-            <ToggleButton enabled={!!activated} width={38} height={24} />
+      <ConditionalWrapper
+        condition={!!onPressTitle}
+        wrapper={(row) => (
+          <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPressTitle}>
+            {row}
           </TouchableOpacity>
-        ) : onPressTitle ? (
-          chevron
-        ) : null}
-      </TouchableOpacity>
-      {subtitle || description ? (
-        <TouchableOpacity accessibilityRole={onPressDetails ? 'button' : undefined} disabled={!onPressDetails} activeOpacity={0.7} onPress={onPressDetails} style={styles.details}>
-          {subtitle ? (
-            <View style={styles.subtitleRow}>
-              <Text numberOfLines={1} style={styles.subtitle}>
-                {subtitle}
-              </Text>
-              {onPressDetails ? chevron : null}
-            </View>
+        )}
+      >
+        <View style={styles.titleRow}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          {onActivate ? (
+            <TouchableOpacity accessibilityRole="switch" accessibilityLabel={title} accessibilityState={{ checked: !!activated }} activeOpacity={0.7} onPress={onActivate}>
+              <ToggleButton enabled={!!activated} width={38} height={24} />
+            </TouchableOpacity>
+          ) : onPressTitle ? (
+            chevron
           ) : null}
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-        </TouchableOpacity>
+        </View>
+      </ConditionalWrapper>
+      {subtitle || description ? (
+        <ConditionalWrapper
+          condition={!!onPressDetails}
+          wrapper={(details) => (
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPressDetails}>
+              {details}
+            </TouchableOpacity>
+          )}
+        >
+          <View style={styles.details}>
+            {subtitle ? (
+              <View style={styles.subtitleRow}>
+                <Text numberOfLines={1} style={styles.subtitle}>
+                  {subtitle}
+                </Text>
+                {onPressDetails ? chevron : null}
+              </View>
+            ) : null}
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+          </View>
+        </ConditionalWrapper>
       ) : null}
     </View>
   );

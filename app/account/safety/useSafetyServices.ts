@@ -1,0 +1,37 @@
+import { useNavigationState, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useUser, useUsers } from '@/app/discover';
+
+import type { SafetyServices } from './services';
+
+const routeBelowOf = (state: { index: number; routes: { name: string }[] } | undefined) =>
+  state && state.index >= 1 ? (state.routes[state.index - 1]?.name ?? '') : '';
+
+/** The sheets' view of the members cache and of the routes their exits lead to. */
+export function useSafetyServices(userId: string, navigation: StackNavigationProp<ParamListBase>): SafetyServices {
+  const { report, remove } = useUsers();
+  const user = useUser(userId);
+  const routeBelow = useNavigationState(routeBelowOf);
+  const name = user?.profile?.name ?? '';
+  const sentCrushnote = !!user?.crushnote?.message;
+  return useMemo(
+    () => ({
+      member: { name, sentCrushnote },
+      routeBelow,
+      report,
+      removeMatch: (id: string) => remove({ userId: id }),
+      // The who-liked-you list is fetched again when its screen opens.
+      removeWhoLikedYouUser: async () => undefined,
+      // Back to the screen below when the stack holds it, closing the sheet; else in the sheet's place.
+      openWhoLikedYou: () => navigation.popTo('WhoLikedYou'),
+      openAccount: () => navigation.popTo('Account'),
+      passOnHome: (id: string) => navigation.popTo('Home', { pass: { userId: id, isReport: true } }),
+      openBasket: () => navigation.popTo('Basket'),
+      close: () => navigation.goBack(),
+      replaceWithReport: (params: { userId: string; from: string }) => navigation.replace('ReportModal', params),
+    }),
+    [name, sentCrushnote, routeBelow, report, remove, navigation],
+  );
+}

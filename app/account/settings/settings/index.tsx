@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { useSafeAccount } from '@/app/shell/account';
+
+import { openAppStoreRatingURL } from '../../engagement/storeRating';
+import { incognitoSwitch } from '../../hub/incognito';
+import type { SettingsScreenProps } from '../screenProps';
+import { SettingsScreen } from './SettingsScreen';
+import type { SettingsServices } from './services';
+
+export function Settings({ navigation, route }: SettingsScreenProps<'Settings'>) {
+  const { account } = useSafeAccount();
+  const services = useMemo<SettingsServices>(() => {
+    const incognito = incognitoSwitch(account, (params) => navigation.navigate('Home', params));
+    return {
+      activateIncognito: incognito.handleActivateIncognitoMode,
+      deactivateIncognito: incognito.handleDeactivateIncognitoMode,
+      openStoreRating: () => void openAppStoreRatingURL(() => navigation.navigate('ErrorModal', { type: 'rating-error' })),
+      openFruitsMixer: () => navigation.navigate('FruitsMixerModal', { from: 'settings' }),
+    };
+  }, [account, navigation]);
+  return <SettingsScreen navigation={navigation} route={route} services={services} />;
+}
