@@ -15,7 +15,7 @@ test('filters changed in the settings are saved once on leaving', async ({ page,
   await startSignedIn(page, request, 'u-test-1');
   await openSettings(page);
   const before = (await accountUpdates(page)).length;
-  await page.getByRole('radio', { name: 'Males' }).click();
+  await page.getByRole('radio', { name: 'Males', exact: true }).click();
   await page.getByTestId('settings-visibility-switch').click();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('a new language switches every text and is sent to the account', async ({ p
   await page.getByRole('button', { name: 'Français' }).click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Change language?');
   await page.getByRole('button', { name: 'Change' }).click();
-  await expect(page.getByText('Paramètres')).toBeVisible();
+  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
   await expect(page.getByTestId('languages-screen')).toHaveCount(0);
   await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.language).toBe('fr');
 });
@@ -55,7 +55,7 @@ test('sign out from the settings returns to the landing', async ({ page, request
   await openSettings(page);
   await page.getByText('LOG OUT').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Do you want to log out?');
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
 });
 

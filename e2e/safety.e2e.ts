@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend, startSignedIn } from './helpers';
+import { loggedRequests } from './signinHelpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a report from a chat sends its category and subcategory, then deletes the match and shows the basket', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/report-modal?userId=u-06&from=chat');
+  await expect(page.getByTestId('report-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Hate speech' }).click();
+  await page.getByRole('button', { name: 'Racism' }).click();
+  await expect(page.getByText('Report submitted')).toBeVisible();
+  await expect(page.getByText('If you feel uncomfortable, you can leave this chat at any time.')).toBeVisible();
+  const reports = await loggedRequests(page, '/api/fruits/u-test-1/m/u-06/report', 'POST');
+  expect(reports.map((r) => r.body)).toEqual([{ category: 'hate_speech', subcategory: 'racism' }]);
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+  await expect(page.getByTestId('report-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  expect(await loggedRequests(page, '/api/baskets/u-test-1/m/u-06', 'DELETE')).toHaveLength(1);
+});
+
+test('a report that fails is not confirmed and can be sent again', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/report-modal?userId=u-07&from=home');
+  await expect(page.getByTestId('report-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Fake profile' }).click();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Robotic replies' }).click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await page.context().setOffline(false);
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByText('Report submitted')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Robotic replies' }).click();
+  await expect(page.getByText('Report submitted')).toBeVisible();
+});
+
+test('a block from a chat goes out as a report and ends on the basket', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/block-modal?userId=u-08&from=chat');
+  await expect(page.getByTestId('block-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Block' }).click();
+  await expect(page.getByText('Report submitted')).toBeVisible();
+  const reports = await loggedRequests(page, '/api/fruits/u-test-1/m/u-08/report', 'POST');
+  expect(reports.map((r) => r.body)).toEqual([{ category: 'not_interested', subcategory: 'just_not_interested' }]);
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+  await expect(page.getByTestId('block-sheet')).toHaveCount(0);
+  expect(await loggedRequests(page, '/api/baskets/u-test-1/m/u-08', 'DELETE')).toHaveLength(1);
+});
+
+test('"Report" on the block sheet opens the report sheet in its place', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/block-modal?userId=u-08&from=chat');
+  await expect(page.getByTestId('block-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await expect(page.getByTestId('report-sheet')).toBeVisible();
+  await expect(page.getByTestId('block-sheet')).toHaveCount(0);
+});
