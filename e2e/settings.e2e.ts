@@ -83,3 +83,19 @@ test('a failed deletion keeps the member signed in', async ({ page, request }) =
   await page.getByTestId('error-modal-button').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
+
+test('the distance marker follows a drag; the value shown is the one saved', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  const caption = page.getByText(/^\d+\s(km|mi)$/);
+  await expect(caption).toHaveText('100\u00a0km');
+  const box = (await page.getByRole('slider', { name: 'Distance' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 60, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const shown = Number((await caption.textContent())?.split('\u00a0')[0]);
+  expect(shown).toBeLessThan(100);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.filter_distance_max).toBe(shown);
+});
