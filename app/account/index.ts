@@ -2,9 +2,8 @@
 export { useUserAchievements } from './achievements/useUserAchievements';
 export * from './tips';
 export { ACCOUNT_ROUTES } from './routes';
-export type { AccountParamList } from './routeParams';
+export type { AccountParamList, BlockModalParams, ReportModalParams, ReportOrigin } from './routeParams';
 export { planLevelOf, useActiveSubscription } from './hub/planLevel';
 export type { PlanLevel } from './hub/planLevel';
 // Home asks whether the tracking-consent step must show (it also makes the app-tracking request on iOS).
 export { usePrivacySettings } from './settings/privacy/usePrivacySettings';
-export type { ReportOrigin, ReportModalParams, BlockModalParams } from './safety/reportCategories';

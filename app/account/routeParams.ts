@@ -1,6 +1,11 @@
 import type { CrushnoteSwipeParam } from '@/app/discover/routeParams';
 import type { EditMode } from '@/app/profile/routeParams';
 
+/** Where a report or block sheet was opened; its exit routes by it. */
+export type ReportOrigin = 'account' | 'chat' | 'crushnote' | 'home' | 'whoLikedYou';
+export type ReportModalParams = { userId: string; from: ReportOrigin };
+export type BlockModalParams = ReportModalParams;
+
 // Parameters of the account hub's, settings' and safety routes. Types only, so every layer may import them.
 export type AccountParamList = {
   Account: { crushnote?: CrushnoteSwipeParam } | undefined;
@@ -18,8 +23,8 @@ export type AccountParamList = {
   Strikes: undefined;
   AppRatingModal: undefined;
   BadgeThanksModal: { userId: string };
-  ReportModal: { userId: string; from: string };
+  ReportModal: ReportModalParams;
   IncognitoModal: { activated: boolean };
-  BlockModal: { userId: string; from: string };
+  BlockModal: BlockModalParams;
   AchievementModal: { name?: string };
 };

@@ -1,27 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { GESTURE_OFF, HORIZONTAL_CARD, defineRoutes, homeTabCard, modalPresentation } from '@/app/shell/routing';
 import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 
 import type { AccountParamList } from './routeParams';
 
+type Screens = {
+  Consent: typeof import('./settings/privacy/EditPrivacySettingsScreen');
+  Privacy: typeof import('./settings/privacy/PrivacyScreen');
+  PrivacyDetails: typeof import('./settings/privacy/PrivacyDetailScreens');
+  Settings: typeof import('./settings/settings');
+  Languages: typeof import('./settings/languages/LanguagesScreen');
+  Notifications: typeof import('./settings/notifications/NotificationsScreen');
+  SignInMethods: typeof import('./settings/signInMethods/SignInMethodsScreen');
+  Report: typeof import('./safety/ReportModal');
+  Block: typeof import('./safety/BlockModal');
+};
+
+const details = () => require('./settings/privacy/PrivacyDetailScreens') as Screens['PrivacyDetails'];
+
 // Screens still to come open a placeholder that shows the route's name.
 export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
   Account: { getComponent: () => PlaceholderScreen, options: homeTabCard('horizontal-inverted') },
-  EditPrivacySettings: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  EditPrivacySettings: {
+    getComponent: () => (require('./settings/privacy/EditPrivacySettingsScreen') as Screens['Consent']).EditPrivacySettingsScreen,
+    options: GESTURE_OFF,
+  },
   BadgesInformations: { getComponent: () => PlaceholderScreen },
   MyBadges: { getComponent: () => PlaceholderScreen },
-  Settings: { getComponent: () => PlaceholderScreen },
-  Privacy: { getComponent: () => PlaceholderScreen },
-  PrivacyMarketingPermissions: { getComponent: () => PlaceholderScreen, options: HORIZONTAL_CARD },
-  PrivacyNecessaryPermissions: { getComponent: () => PlaceholderScreen, options: HORIZONTAL_CARD },
-  PrivacySelfiePermissions: { getComponent: () => PlaceholderScreen, options: HORIZONTAL_CARD },
-  Languages: { getComponent: () => PlaceholderScreen },
-  Notifications: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
-  SignInMethods: { getComponent: () => PlaceholderScreen },
+  Settings: { getComponent: () => (require('./settings/settings') as Screens['Settings']).Settings },
+  Privacy: { getComponent: () => (require('./settings/privacy/PrivacyScreen') as Screens['Privacy']).PrivacyScreen },
+  PrivacyMarketingPermissions: { getComponent: () => details().PrivacyMarketingPermissionsScreen, options: HORIZONTAL_CARD },
+  PrivacyNecessaryPermissions: { getComponent: () => details().PrivacyNecessaryPermissionsScreen, options: HORIZONTAL_CARD },
+  PrivacySelfiePermissions: { getComponent: () => details().PrivacySelfiePermissionsScreen, options: HORIZONTAL_CARD },
+  Languages: { getComponent: () => (require('./settings/languages/LanguagesScreen') as Screens['Languages']).LanguagesScreen },
+  Notifications: {
+    getComponent: () => (require('./settings/notifications/NotificationsScreen') as Screens['Notifications']).NotificationsScreen,
+    options: GESTURE_OFF,
+  },
+  SignInMethods: {
+    getComponent: () => (require('./settings/signInMethods/SignInMethodsScreen') as Screens['SignInMethods']).SignInMethodsScreen,
+  },
   Strikes: { getComponent: () => PlaceholderScreen },
   AppRatingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   BadgeThanksModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  ReportModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  // The sheets animate themselves.
+  ReportModal: { getComponent: () => (require('./safety/ReportModal') as Screens['Report']).ReportModal, options: modalPresentation() },
   IncognitoModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  BlockModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  BlockModal: { getComponent: () => (require('./safety/BlockModal') as Screens['Block']).BlockModal, options: modalPresentation() },
   AchievementModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
 });

@@ -120,13 +120,7 @@ export const BLOCK_REPORT = { category: 'not_interested', subcategory: 'just_not
 export const getReportCategory = (id: string | undefined): ReportCategory | undefined =>
   REPORTS_CATEGORIES.find((category) => category.id === id);
 
-export type ReportOrigin = 'account' | 'chat' | 'crushnote' | 'home' | 'whoLikedYou';
-
-export interface ReportModalParams {
-  userId: string;
-  from: ReportOrigin;
-}
-export type BlockModalParams = ReportModalParams;
+export type { BlockModalParams, ReportModalParams, ReportOrigin } from '../routeParams';
 
 /** The categories the sheet lists for an origin, in table order. */
 export function listedCategories(from: string, sentCrushnote: boolean): readonly ReportCategory[] {

@@ -1,3 +1,4 @@
+import type { ReportModalParams } from '../routeParams';
 import type { ExitServices } from './exit';
 
 /** What the report and block sheets need of the rest of the app. */
@@ -10,5 +11,5 @@ export interface SafetyServices extends ExitServices {
   /** Leaves the sheet's route. */
   close(): void;
   /** Puts the report sheet in place of the block sheet. */
-  replaceWithReport(params: { userId: string; from: string }): void;
+  replaceWithReport(params: ReportModalParams): void;
 }

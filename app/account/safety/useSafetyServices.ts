@@ -1,19 +1,17 @@
-import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useUser, useUsers } from '@/app/discover';
+import { usePreviousScreenName, type AuthenticatedParamList } from '@/app/shell/routing';
+import { useUser, useUsers } from '@/app/shell/users';
 
+import type { ReportModalParams } from '../routeParams';
 import type { SafetyServices } from './services';
 
-const routeBelowOf = (state: { index: number; routes: { name: string }[] } | undefined) =>
-  state && state.index >= 1 ? (state.routes[state.index - 1]?.name ?? '') : '';
-
 /** The sheets' view of the members cache and of the routes their exits lead to. */
-export function useSafetyServices(userId: string, navigation: StackNavigationProp<ParamListBase>): SafetyServices {
+export function useSafetyServices(userId: string, navigation: StackNavigationProp<AuthenticatedParamList>): SafetyServices {
   const { report, remove } = useUsers();
   const user = useUser(userId);
-  const routeBelow = useNavigationState(routeBelowOf);
+  const routeBelow = usePreviousScreenName();
   const name = user?.profile?.name ?? '';
   const sentCrushnote = !!user?.crushnote?.message;
   return useMemo(
@@ -30,7 +28,7 @@ export function useSafetyServices(userId: string, navigation: StackNavigationPro
       passOnHome: (id: string) => navigation.popTo('Home', { pass: { userId: id, isReport: true } }),
       openBasket: () => navigation.popTo('Basket'),
       close: () => navigation.goBack(),
-      replaceWithReport: (params: { userId: string; from: string }) => navigation.replace('ReportModal', params),
+      replaceWithReport: (params: ReportModalParams) => navigation.replace('ReportModal', params),
     }),
     [name, sentCrushnote, routeBelow, report, remove, navigation],
   );

@@ -1,21 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-export type PrivacyMode = 'onboarding' | 'edit';
+import type { AuthenticatedParamList } from '@/app/shell/routing';
 
-export type SettingsParamList = {
-  EditPrivacySettings: { mode: PrivacyMode };
-  Privacy: { mode: PrivacyMode };
-  PrivacyMarketingPermissions: undefined;
-  PrivacyNecessaryPermissions: undefined;
-  PrivacySelfiePermissions: undefined;
-  Settings: { from?: number } | undefined;
-  Languages: undefined;
-  Notifications: undefined;
-  SignInMethods: undefined;
-};
+import type { AccountParamList } from '../routeParams';
 
-export type SettingsScreenProps<Name extends keyof SettingsParamList> = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<SettingsParamList, Name>;
+export type PrivacyMode = AccountParamList['Privacy']['mode'];
+
+/** The props the signed-in stack gives an account route. */
+export type AccountScreenProps<Name extends keyof AccountParamList> = {
+  navigation: StackNavigationProp<AuthenticatedParamList>;
+  route: RouteProp<AccountParamList, Name>;
 };
+export type SettingsScreenProps<Name extends keyof AccountParamList> = AccountScreenProps<Name>;
