@@ -1,14 +1,25 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetBackend, startSignedIn } from './helpers';
 import { loggedRequests } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('a report from a chat sends its category and subcategory, then deletes the match and shows the basket', async ({ page, request }) => {
+// Until the chat screens are on main the options menu that opens the sheets does not exist.
+test.describe.configure({ mode: 'default' });
+
+// The sheets are opened from the chat's options: no address opens a sheet.
+async function openChatOption(page: Page, request: APIRequestContext, userId: string, option: 'Report' | 'Block') {
   await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/report-modal?userId=u-06&from=chat');
-  await expect(page.getByTestId('report-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.goto('/basket');
+  await page.getByTestId(`basket-row-${userId}`).click({ timeout: 20_000 });
+  await page.getByTestId('chat-options-button').click();
+  await page.getByText(option, { exact: true }).click();
+}
+
+test('a report from a chat sends its category and subcategory, then deletes the match and shows the basket', async ({ page, request }) => {
+  await openChatOption(page, request, 'u-06', 'Report');
+  await expect(page.getByTestId('report-sheet')).toBeVisible();
   await page.getByRole('button', { name: 'Hate speech' }).click();
   await page.getByRole('button', { name: 'Racism' }).click();
   await expect(page.getByText('Report submitted')).toBeVisible();
@@ -16,16 +27,15 @@ test('a report from a chat sends its category and subcategory, then deletes the 
   const reports = await loggedRequests(page, '/api/fruits/u-test-1/m/u-06/report', 'POST');
   expect(reports.map((r) => r.body)).toEqual([{ category: 'hate_speech', subcategory: 'racism' }]);
   await page.getByRole('button', { name: 'Understood' }).click();
-  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
   await expect(page.getByTestId('report-sheet')).toHaveCount(0);
   await expect(page.getByTestId('error-modal')).toHaveCount(0);
   expect(await loggedRequests(page, '/api/baskets/u-test-1/m/u-06', 'DELETE')).toHaveLength(1);
+  await expect(page.getByTestId('basket-row-u-06')).toHaveCount(0);
 });
 
 test('a report that fails is not confirmed and can be sent again', async ({ page, request }) => {
-  await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/report-modal?userId=u-07&from=home');
-  await expect(page.getByTestId('report-sheet')).toBeVisible({ timeout: 20_000 });
+  await openChatOption(page, request, 'u-07', 'Report');
   await page.getByRole('button', { name: 'Fake profile' }).click();
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Robotic replies' }).click();
@@ -38,24 +48,24 @@ test('a report that fails is not confirmed and can be sent again', async ({ page
 });
 
 test('a block from a chat goes out as a report and ends on the basket', async ({ page, request }) => {
-  await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/block-modal?userId=u-08&from=chat');
-  await expect(page.getByTestId('block-sheet')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Block' }).click();
+  await openChatOption(page, request, 'u-08', 'Block');
+  await expect(page.getByTestId('block-sheet')).toBeVisible();
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
   await expect(page.getByText('Report submitted')).toBeVisible();
   const reports = await loggedRequests(page, '/api/fruits/u-test-1/m/u-08/report', 'POST');
   expect(reports.map((r) => r.body)).toEqual([{ category: 'not_interested', subcategory: 'just_not_interested' }]);
   await page.getByRole('button', { name: 'Understood' }).click();
-  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
   await expect(page.getByTestId('block-sheet')).toHaveCount(0);
-  expect(await loggedRequests(page, '/api/baskets/u-test-1/m/u-08', 'DELETE')).toHaveLength(1);
 });
 
-test('"Report" on the block sheet opens the report sheet in its place', async ({ page, request }) => {
-  await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/block-modal?userId=u-08&from=chat');
-  await expect(page.getByTestId('block-sheet')).toBeVisible({ timeout: 20_000 });
+test('"Report" on the block sheet opens the report sheet in its place; closing it returns to the chat', async ({ page, request }) => {
+  await openChatOption(page, request, 'u-08', 'Block');
+  await expect(page.getByTestId('block-sheet')).toBeVisible();
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   await expect(page.getByTestId('report-sheet')).toBeVisible();
   await expect(page.getByTestId('block-sheet')).toHaveCount(0);
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('report-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
 });

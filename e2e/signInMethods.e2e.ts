@@ -6,8 +6,9 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('sign-in methods: the last one cannot go, Google is added with its notice and removed again', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/sign-in-methods');
-  await expect(page.getByText('Login methods', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.goto('/settings');
+  await page.getByText('My login methods').click({ timeout: 20_000 });
+  await expect(page.getByText('Login methods', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Phone number' }).click();
   await page.getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Removal not permitted');

@@ -47,6 +47,8 @@ async function open(from?: number) {
   const navigation = {
     navigate: jest.fn(),
     pop: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(() => true),
     addListener: jest.fn((_event: string, listener: () => void) => {
       beforeRemove = listener;
       return () => undefined;
@@ -171,6 +173,19 @@ describe('SettingsScreen sign-out and deletion', () => {
     expect(alertTexts()).toEqual(['Cancel', 'Delete my profile']);
     await leave();
     expect(mockAccountContext.update).toHaveBeenCalledWith(expect.objectContaining({ isHidden: true }));
+  });
+});
+
+describe('SettingsScreen back arrow', () => {
+  it.each([
+    [true, 'pop'],
+    [false, 'replace'],
+  ] as const)('with a screen below %s it goes by %s', async (below, how) => {
+    const { navigation } = await open();
+    navigation.canGoBack.mockReturnValue(below);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(navigation[how]).toHaveBeenCalledTimes(1);
+    if (how === 'replace') expect(navigation.replace).toHaveBeenCalledWith('Home');
   });
 });
 

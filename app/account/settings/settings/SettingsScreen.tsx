@@ -52,6 +52,9 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
     [navigation, changed, form, from, update, services],
   );
 
+  // Opened from a web address the screen is alone in the stack: leaving then goes to Home (and saves).
+  const leave = () => (navigation.canGoBack() ? navigation.pop() : navigation.replace('Home'));
+
   const onActiveChange = () => {
     if (form.isRecentActivityHidden) {
       set({ isRecentActivityHidden: false });
@@ -112,7 +115,7 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
       <StatusBar mode="dark-content" />
       <Header
         divider
-        left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'dark', onPress: () => navigation.pop() }}
+        left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'dark', onPress: leave }}
         middle={{ type: 'text', title: translate('settings.title'), mode: 'dark' }}
       />
       <ScrollView scrollEnabled={scrollEnabled}>

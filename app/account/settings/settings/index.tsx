@@ -11,7 +11,8 @@ import type { SettingsServices } from './services';
 export function Settings({ navigation, route }: SettingsScreenProps<'Settings'>) {
   const { account } = useSafeAccount();
   const services = useMemo<SettingsServices>(() => {
-    const incognito = incognitoSwitch(account, (params) => navigation.navigate('Home', params));
+    // Back to the Home below (v7's navigate would push a second one); that removes this screen and saves.
+    const incognito = incognitoSwitch(account, (params) => navigation.popTo('Home', params));
     return {
       activateIncognito: incognito.handleActivateIncognitoMode,
       deactivateIncognito: incognito.handleDeactivateIncognitoMode,
