@@ -5,8 +5,6 @@ import { loggedRequests } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-// The chat's options menu opens the sheets; until the chat screens are on main these wait for it.
-test.fixme(() => true, 'the chat options menu is not on main yet');
 
 // The sheets are opened from the chat's options: no address opens a sheet.
 async function openChatOption(page: Page, request: APIRequestContext, userId: string, option: 'Report' | 'Block') {
