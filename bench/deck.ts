@@ -92,12 +92,15 @@ async function main() {
     await bench.page.locator('[data-testid="deck-top-card"] [role="heading"]').first().waitFor({ timeout: 120_000 });
 
     let frames: number[] = [];
-    const events = await trace(browser, bench.page, async () => {
+    // "toplevel" holds the scheduler's task events.
+    const swipes = async () => {
       frames = await frameTimes(bench.page, async () => {
         for (let i = 0; i < MEASURED_SWIPES; i += 1) await swipe(bench.page, bench.cdp, i % 2 ? 1 : -1);
       });
-    });
+    };
+    const events = await trace(browser, bench.page, swipes, ['toplevel']);
     const tasks = mainThreadTasks(events);
+    const over = tasks.filter((t) => t > GOALS.maxMs).sort((a, b) => b - a);
     const heapAfter20 = await heapUsed(bench.cdp);
     for (let i = MEASURED_SWIPES; i < HEAP_SWIPES; i += 1) await swipe(bench.page, bench.cdp, i % 2 ? 1 : -1);
     const heapAfter200 = await heapUsed(bench.cdp);
@@ -105,14 +108,14 @@ async function main() {
     const result = {
       cpuRate: CPU_RATE,
       swipes: MEASURED_SWIPES,
-      mainThreadTasks: { count: tasks.length, p95Ms: percentile(tasks, 95), maxMs: Math.max(...tasks), medianMs: median(tasks) },
+      mainThreadTasks: { count: tasks.length, p95Ms: percentile(tasks, 95), maxMs: Math.max(...tasks), medianMs: median(tasks), over16_7: over.slice(0, 20) },
       frameIntervals: { count: frames.length, p95Ms: percentile(frames, 95), maxMs: Math.max(...frames), medianMs: median(frames) },
       heap: { after20: heapAfter20, after200: heapAfter200, ratio: heapAfter200 / heapAfter20 },
       goals: GOALS,
     };
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(`main-thread tasks during ${MEASURED_SWIPES} swipes (CPU ${CPU_RATE}×): p95 ${ms(result.mainThreadTasks.p95Ms)}, max ${ms(result.mainThreadTasks.maxMs)} (goal p95 ≤ ${GOALS.p95Ms} ms, none over ${GOALS.maxMs} ms)`);
+    console.log(`main-thread tasks during ${MEASURED_SWIPES} swipes (CPU ${CPU_RATE}×): p95 ${ms(result.mainThreadTasks.p95Ms)}, max ${ms(result.mainThreadTasks.maxMs)} (goal p95 ≤ ${GOALS.p95Ms} ms, none over ${GOALS.maxMs} ms); ${over.length} of ${tasks.length} over ${GOALS.maxMs} ms`);
     console.log(`frame intervals: median ${ms(result.frameIntervals.medianMs)}, p95 ${ms(result.frameIntervals.p95Ms)}, max ${ms(result.frameIntervals.maxMs)}`);
     console.log(`JS heap: ${mb(heapAfter20)} after ${MEASURED_SWIPES} swipes, ${mb(heapAfter200)} after ${HEAP_SWIPES} (×${result.heap.ratio.toFixed(2)}, goal ≤ ${GOALS.heapRatio})`);
     console.log(`written ${writeResult('deck', result)}`);

@@ -116,7 +116,13 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
   );
 }
 
-export const AnimatedCard = memo(AnimatedCardSlot);
+// A new account record (token counts after each like) redraws a slot only when its like overlay changes.
+const sameProps = (a: AnimatedCardProps, b: AnimatedCardProps) =>
+  (Object.keys({ ...a, ...b }) as (keyof AnimatedCardProps)[]).every((key) =>
+    key === 'account' ? likeOverlayOf(a.account) === likeOverlayOf(b.account) : a[key] === b[key],
+  );
+
+export const AnimatedCard = memo(AnimatedCardSlot, sameProps);
 
 const styles = StyleSheet.create({
   container: {

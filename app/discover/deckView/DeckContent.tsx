@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccountUtils } from '@/app/core';
@@ -74,31 +74,36 @@ export function DeckContent(props: DeckContentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [crushnote, pass, like, forceSwipeLeft, forceSwipeRight, navigation]);
 
-  const onRewindPress = () => {
-    if (!account.purchases?.rewind) return;
-    if (passedCards.length > 0) forceRewind();
-    else if (freshPassedCardDeck) navigate('NoMoreRewindModal', { type: 'noHistory' });
-    else if (lastCardPassed) navigate('NoMoreRewindModal', { type: 'limit' });
-    else navigate('NoMoreRewindModal', { type: 'liked' });
-  };
-  const onCrushnotePress = () => {
-    if (topCard.type !== 'user' || !AccountUtils.canCrushnote(account)) return;
-    navigate('Crushnote', { userId: topCard.cardId, from: 'home' });
-  };
+  // The footer's handlers read the latest state when pressed, so the footer is not drawn again for each change.
+  const live = useRef({ account, passedCards, freshPassedCardDeck, lastCardPassed, topCard });
+  live.current = { account, passedCards, freshPassedCardDeck, lastCardPassed, topCard };
+  const handlers = useMemo(
+    () => ({
+      onRewindPress: () => {
+        const state = live.current;
+        if (!state.account.purchases?.rewind) return;
+        if (state.passedCards.length > 0) forceRewind();
+        else if (state.freshPassedCardDeck) navigate('NoMoreRewindModal', { type: 'noHistory' });
+        else if (state.lastCardPassed) navigate('NoMoreRewindModal', { type: 'limit' });
+        else navigate('NoMoreRewindModal', { type: 'liked' });
+      },
+      onCrushnotePress: () => {
+        const { topCard: card, account: current } = live.current;
+        if (card.type !== 'user' || !AccountUtils.canCrushnote(current)) return;
+        navigate('Crushnote', { userId: card.cardId, from: 'home' });
+      },
+      onPassPress: () => forceSwipeLeft(),
+      onLikePress: () => forceSwipeRight(),
+      onPollenPress: () => navigate('Pollen'),
+    }),
+    [forceRewind, forceSwipeLeft, forceSwipeRight],
+  );
 
   return (
     <View style={[styles.container, style]} testID="deck">
       <DeckCards account={account} topCard={topCard} bottomCard={bottomCard} passedCard={passedCard} from={from} />
       {withFooter ? (
-        <DeckFooter
-          account={account}
-          topCard={topCard}
-          onRewindPress={onRewindPress}
-          onPassPress={() => forceSwipeLeft()}
-          onCrushnotePress={onCrushnotePress}
-          onLikePress={() => forceSwipeRight()}
-          onPollenPress={() => navigate('Pollen')}
-        />
+        <DeckFooter account={account} topCard={topCard} {...handlers} />
       ) : null}
     </View>
   );
