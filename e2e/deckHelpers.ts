@@ -30,9 +30,13 @@ export const topCardName = (page: Page) => page.getByTestId('deck-top-card').get
 
 /** The mock backend deals its welcome card first: swipe it away so a member is on top. */
 export async function passWelcomeCard(page: Page) {
-  await expect(page.getByTestId('deck-top-promotional')).toBeVisible();
-  await page.getByRole('button', { name: 'Pass' }).click();
-  await expect(page.getByTestId('deck-top-promotional')).toHaveCount(0);
+  const welcome = page.getByTestId('deck-top-promotional');
+  await expect(welcome).toBeVisible();
+  // The footer may swap its row while the onboarding state loads; press again only while the card is still on top.
+  await expect(async () => {
+    if (await welcome.count()) await page.getByRole('button', { name: 'Pass' }).click();
+    await expect(welcome).toHaveCount(0, { timeout: 8_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(topCardName(page)).toBeVisible();
 }
 
