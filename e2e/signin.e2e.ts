@@ -160,3 +160,25 @@ test('the address bar never holds the phone number being confirmed', async ({ pa
   expect(new URL(page.url()).search).toBe('');
   expect(decodeURIComponent(page.url())).not.toContain('612345678');
 });
+
+test('an account recovered by e-mail link without a phone number finishes on the phone code and reaches the signed-in app', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-start').click();
+  await page.getByTestId('landing-forgot-account').click();
+  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
+  await page.getByTestId('forgot-account-confirm').click();
+  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
+
+  // The link of the recovery e-mail opens the app.
+  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
+  await page.goto(path);
+  // The identity user is signed in, yet the number screen stays to finish the recovery.
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-search').fill('France');
+  await page.getByTestId('country-row-fr').click();
+  await requestCode(page, '6 55 44 33 22');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+  expect(await loggedRequests(page, '/api/accounts/*/phone_number', 'PATCH')).toHaveLength(1);
+});
