@@ -7,3 +7,4 @@ export { planLevelOf, useActiveSubscription } from './hub/planLevel';
 export type { PlanLevel } from './hub/planLevel';
 // Home asks whether the tracking-consent step must show (it also makes the app-tracking request on iOS).
 export { usePrivacySettings } from './settings/privacy/usePrivacySettings';
+export { useAccountPushHandlers } from './push';

@@ -4,3 +4,4 @@ export { chatIsUnread } from './matches/matchesRules';
 export type { LocalChat, MatchesValue } from './matches/types';
 export { CHAT_ROUTES } from './routes';
 export type { ChatParamList, ChatParams, CrushnoteParams, MatchParams } from './routeParams';
+export { useChatPushHandlers } from './push';

@@ -16,3 +16,4 @@ export { useAnimatedStyles } from './engine/useAnimatedStyles';
 export { DeckContent } from './deckView/DeckContent';
 export { OnboardingButton } from './hints/OnboardingButton';
 export { OnboardingFruitMood } from './hints/OnboardingFruitMood';
+export { useDiscoverPushHandlers } from './push';

@@ -6,3 +6,4 @@ export { useNextOnboardingScreen, useOnboardingStepProgress } from './edit/useNe
 // The attribute wordings and height texts, which the profile view shows too.
 export * from './texts';
 export { PICTURES_MAX_COUNT } from './pictures/constants';
+export { useProfilePushHandlers } from './push';

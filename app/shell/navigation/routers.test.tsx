@@ -26,8 +26,9 @@ jest.mock('@/app/shell/device', () => ({
 jest.mock('@/app/shell/push', () => ({
   NotificationsProvider: ({ children }: { children: ReactNode }) => children,
   NotificationsUtils: { initialize: jest.fn(async () => true) },
+  mergePushHandlers: () => ({}),
 }));
-jest.mock('@/app/account', () => ({ useUserAchievements: () => ({}) }));
+jest.mock('@/app/account', () => ({ useAccountPushHandlers: () => ({}) }));
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('./stacks', () => {
   const { Text } = jest.requireActual('react-native');

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/app/core/analytics';
-import { useUserAchievements } from '@/app/account';
-import { MatchesProvider, useMatches } from '@/app/chat';
-import { DeckProvider, useDeck } from '@/app/discover';
+import { useAccountPushHandlers } from '@/app/account';
+import { MatchesProvider, useChatPushHandlers } from '@/app/chat';
+import { DeckProvider, useDiscoverPushHandlers } from '@/app/discover';
+import { useProfilePushHandlers } from '@/app/profile';
 import { useAccount, useSafeAccount } from '@/app/shell/account';
 import { DeviceProvider } from '@/app/shell/device';
-import { NotificationsProvider, NotificationsUtils } from '@/app/shell/push';
-import { UsersProvider, useUsers } from '@/app/shell/users';
+import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '@/app/shell/push';
+import { UsersProvider } from '@/app/shell/users';
 
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthenticatedStack, UnauthenticatedStack } from './stacks';
@@ -77,24 +78,21 @@ function SignedInProviders({ children }: { children: ReactNode }) {
     <UsersProvider>
       <MatchesProvider>
         <DeckProvider>
-          <Notifications>{children}</Notifications>
+          <PushHandling>{children}</PushHandling>
         </DeckProvider>
       </MatchesProvider>
     </UsersProvider>
   );
 }
 
-/** Hands the push handling what it needs of the providers above it. */
-function Notifications({ children }: { children: ReactNode }) {
-  const { updateUsersLocal } = useUsers();
-  const { updateChatMessagesLocal } = useMatches();
-  const { discover } = useDeck();
-  const { updateUserAchievementsLocal, showCompletedSnackbar } = useUserAchievements();
-  const services = useMemo(
-    () => ({ updateUsersLocal, updateChatMessagesLocal, discover, updateUserAchievementsLocal, showCompletedSnackbar }),
-    [updateUsersLocal, updateChatMessagesLocal, discover, updateUserAchievementsLocal, showCompletedSnackbar],
-  );
-  return <NotificationsProvider services={services}>{children}</NotificationsProvider>;
+/** The push handling, with every feature's handlers of the kinds it owns. */
+function PushHandling({ children }: { children: ReactNode }) {
+  const chat = useChatPushHandlers();
+  const discover = useDiscoverPushHandlers();
+  const profile = useProfilePushHandlers();
+  const account = useAccountPushHandlers();
+  const handlers = useMemo(() => mergePushHandlers(chat, discover, profile, account), [chat, discover, profile, account]);
+  return <NotificationsProvider handlers={handlers}>{children}</NotificationsProvider>;
 }
 
 export function UnauthenticatedRouter() {

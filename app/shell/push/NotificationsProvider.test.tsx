@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountContext';
 import { getAccountFromData } from '../api/records';
-import { navigate } from '../routing/navigationRef';
 import { NotificationsProvider, resetInitialMessageForTests } from './NotificationsProvider';
+import type { PushHandlers } from './pushHandlers';
 
 jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
-jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn(), getFocusedTopRoute: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
   const f = jest.requireActual('../../../test/fakes/firebase');
   const m = f.messagingInstance;
@@ -21,19 +20,15 @@ jest.mock('@react-native-firebase/messaging', () => {
 });
 
 const firebase = jest.requireActual('../../../test/fakes/firebase');
-const services = {
-  updateUsersLocal: jest.fn(),
-  updateChatMessagesLocal: jest.fn(),
-  discover: jest.fn(async () => ({})),
-  updateUserAchievementsLocal: jest.fn(),
-  showCompletedSnackbar: jest.fn(),
-};
+const apply = jest.fn();
+const onNoticePress = jest.fn();
+const handlers: PushHandlers = { new_match: { apply }, onNoticePress };
 const matchPush = { data: { notification_format: '2.0', notification_type: 'new_match', user: '{"user_id":"u2"}' } };
 
 function Tree({ account, children }: { account: ReturnType<typeof getAccountFromData>; children?: ReactNode }) {
   return (
     <AccountContext.Provider value={{ ...OUTSIDE_ACCOUNT_CONTEXT, account }}>
-      <NotificationsProvider services={services}>{children}</NotificationsProvider>
+      <NotificationsProvider handlers={handlers}>{children}</NotificationsProvider>
     </AccountContext.Provider>
   );
 }
@@ -54,8 +49,8 @@ it('handles the message that started the app once per process, however often the
   render(<Tree account={getAccountFromData({ user_id: 'me' })} />);
   await act(async () => new Promise(setImmediate));
   expect(firebase.messagingInstance.getInitialNotification).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledWith('Match', { userId: 'u2', showMutualMood: undefined });
+  expect(apply).toHaveBeenCalledTimes(1);
+  expect(apply).toHaveBeenCalledWith(expect.objectContaining({ type: 'new_match', openedFromTray: true }), expect.anything());
 });
 
 it('foreground and tray messages reach the handler; unmounting ends the subscriptions', async () => {
@@ -63,21 +58,15 @@ it('foreground and tray messages reach the handler; unmounting ends the subscrip
   await act(async () => firebase.__messaging.emitOpened(matchPush));
   expect(Notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
   await act(async () => firebase.__messaging.emitMessage(matchPush));
-  expect(services.updateUsersLocal).toHaveBeenCalledTimes(2);
+  expect(apply).toHaveBeenCalledTimes(2);
   view.unmount();
   firebase.__messaging.emitMessage(matchPush);
-  expect(services.updateUsersLocal).toHaveBeenCalledTimes(2);
+  expect(apply).toHaveBeenCalledTimes(2);
 });
 
-it.each([
-  ['a member notice with user_id', { user: '{"user_id":"u3"}' }, 'u3'],
-  ['one with userId', { user: '{"userId":"u4"}' }, 'u4'],
-  ['a refill reminder', { notification_type: 'refill_like' }, null],
-  ['an unreadable user', { user: '{' }, null],
-])('pressing %s', async (_name, data, userId) => {
+it('a press of one of the app’s own notices reaches the handlers with the notice’s data', async () => {
   render(<Tree account={getAccountFromData({ user_id: 'me' })} />);
   const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0][0];
-  act(() => listener({ notification: { request: { content: { data } } } } as never));
-  if (userId) expect(navigate).toHaveBeenCalledWith('Chat', { userId });
-  else expect(navigate).not.toHaveBeenCalled();
+  act(() => listener({ notification: { request: { content: { data: { user: '{"user_id":"u3"}' } } } } } as never));
+  expect(onNoticePress).toHaveBeenCalledWith({ user: '{"user_id":"u3"}' });
 });

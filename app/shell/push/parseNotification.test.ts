@@ -1,6 +1,6 @@
 import { ErrorReporter } from '../../core/reporter';
 import { VerificationStatus } from '../../core/types';
-import { parseNotification, parseShowMutualMood } from './parseNotification';
+import { parseNotification, parseShowMutualMood, type NotificationOf } from './parseNotification';
 
 const sentry = jest.requireMock('@sentry/react-native');
 const base = { notification_format: '2.0', notification_type: 'new_message' };
@@ -48,24 +48,50 @@ it('decodes the keys of a message notification, the user being the other member'
     user: { userId: 'u2', profile: { name: 'Bo' } },
     message: { text: 'hi', ackByOther: true, ackByMe: false },
   });
-  expect(notification?.message?.createdAt.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+  expect((notification as NotificationOf<'new_message'>).message.createdAt.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+});
+
+describe('each kind with the fields it cannot do without', () => {
+  it.each([
+    ['new_match', {}, '[Notifications] Missing user.'],
+    ['new_match', { user: '{"name":"Bo"}' }, '[Notifications] Missing user id.'],
+    ['new_message', { user }, '[Notifications] Missing message.'],
+    ['new_match_update', { message }, '[Notifications] Missing user.'],
+    ['message_acknowledged', { user }, '[Notifications] Missing message.'],
+    ['achievement_unlocked', {}, '[Notifications] Missing achievements.'],
+    ['moderation', {}, '[Notifications] Missing account.'],
+  ])('a %s without them is dropped and reported', (type, extra, text) => {
+    expect(parseNotification({ data: { ...base, notification_type: type, ...extra } }, false)).toBeNull();
+    expect(sentry.captureMessage).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  it.each(['photo_moderation', 'account_verification'])('a %s needs none', (type) => {
+    expect(parseNotification({ data: { ...base, notification_type: type } }, true)).toEqual({ type, format: '2.0', openedFromTray: true });
+  });
+
+  it('a type the app does not know is kept as "other", with the type it came with', () => {
+    expect(parseNotification({ data: { ...base, notification_type: 'refill_like', user } }, true)).toEqual({
+      type: 'other',
+      receivedType: 'refill_like',
+      format: '2.0',
+      openedFromTray: true,
+    });
+  });
 });
 
 it('decodes pictures, achievements and the account verification', () => {
-  const notification = parseNotification(
-    {
-      data: {
-        ...base,
-        pictures: JSON.stringify([{ media_id: 'm1', status: 2 }]),
-        user_achievements: JSON.stringify([{ name: 'first_match', status: 2 }]),
-        account_verification: JSON.stringify({ id: 'v1', status: 3, attempt_photo_url: 'https://p/s.jpg' }),
-      },
-    },
-    false,
-  );
-  expect(notification?.pictures).toEqual([expect.objectContaining({ mediaId: 'm1', remoteStatus: 2 })]);
-  expect(notification?.userAchievements?.[0]).toMatchObject({ name: 'first_match', status: 2 });
-  expect(notification?.accountVerification).toEqual({ id: 'v1', status: VerificationStatus.Rejected, attemptPhotoUrl: 'https://p/s.jpg' });
+  const parse = (type: string, key: string, value: unknown) =>
+    parseNotification({ data: { ...base, notification_type: type, [key]: JSON.stringify(value) } }, false);
+  const pictures = parse('photo_moderation', 'pictures', [{ media_id: 'm1', status: 2 }]) as NotificationOf<'photo_moderation'>;
+  expect(pictures.pictures).toEqual([expect.objectContaining({ mediaId: 'm1', remoteStatus: 2 })]);
+  const unlocked = parse('achievement_unlocked', 'user_achievements', [{ name: 'first_match', status: 2 }]) as NotificationOf<'achievement_unlocked'>;
+  expect(unlocked.userAchievements[0]).toMatchObject({ name: 'first_match', status: 2 });
+  const verification = parse('account_verification', 'account_verification', { id: 'v1', status: 3, attempt_photo_url: 'https://p/s.jpg' });
+  expect((verification as NotificationOf<'account_verification'>).accountVerification).toEqual({
+    id: 'v1',
+    status: VerificationStatus.Rejected,
+    attemptPhotoUrl: 'https://p/s.jpg',
+  });
 });
 
 it('keeps only a verification photo address the app may load, and typed fields', () => {
@@ -87,7 +113,8 @@ it('never throws, whatever the payload', () => {
 });
 
 it('a JSON null account verification leaves it unset', () => {
-  expect(parseNotification({ data: { ...base, account_verification: 'null' } }, false)).not.toHaveProperty('accountVerification');
+  const data = { ...base, notification_type: 'account_verification', account_verification: 'null' };
+  expect(parseNotification({ data }, false)).not.toHaveProperty('accountVerification');
 });
 
 it.each([
@@ -99,6 +126,6 @@ it.each([
   [undefined, undefined],
 ])('show_mutual_mood %p gives %p', (text, expected) => {
   expect(parseShowMutualMood(text)).toBe(expected);
-  const notification = parseNotification({ data: { ...base, notification_type: 'new_match', show_mutual_mood: text } }, false);
-  expect(notification?.showMutualMood).toBe(expected);
+  const notification = parseNotification({ data: { ...base, notification_type: 'new_match', user, show_mutual_mood: text } }, false);
+  expect((notification as NotificationOf<'new_match'>).showMutualMood).toBe(expected);
 });

@@ -23,9 +23,56 @@ export interface ProfileVerificationNotification {
   attemptPhotoUrl?: string;
 }
 
-export interface Notification {
-  type: string;
-  format: string;
+interface Received {
+  format: typeof SUPPORTED_FORMAT;
+  /** Yes when the member tapped the notice in the system tray. */
+  openedFromTray: boolean;
+}
+
+type Kind<Type extends string, Fields> = Received & { type: Type } & Fields;
+
+/** The other member a push is about; the chat kinds need its id. */
+export type PushUser = User & { userId: string };
+
+export type NewMatchNotification = Kind<'new_match', { user: PushUser; showMutualMood?: true }>;
+export type NewMessageNotification = Kind<'new_message', { user: PushUser; message: Message }>;
+export type NewMatchUpdateNotification = Kind<'new_match_update', { user: PushUser; message: Message }>;
+export type MessageAcknowledgedNotification = Kind<'message_acknowledged', { user: PushUser; message: Message }>;
+export type AchievementUnlockedNotification = Kind<'achievement_unlocked', { userAchievements: UserAchievement[] }>;
+export type ModerationNotification = Kind<'moderation', { account: Account }>;
+export type PhotoModerationNotification = Kind<'photo_moderation', { pictures?: Picture[] }>;
+export type AccountVerificationNotification = Kind<'account_verification', { accountVerification?: ProfileVerificationNotification }>;
+/** A kind this app does not know: nothing is applied, but a tap from the tray still counts as one. */
+export type OtherNotification = Kind<'other', { receivedType: string }>;
+
+export type Notification =
+  | NewMatchNotification
+  | NewMessageNotification
+  | NewMatchUpdateNotification
+  | MessageAcknowledgedNotification
+  | AchievementUnlockedNotification
+  | ModerationNotification
+  | PhotoModerationNotification
+  | AccountVerificationNotification
+  | OtherNotification;
+
+export type NotificationType = Notification['type'];
+export type NotificationOf<Type extends NotificationType> = Extract<Notification, { type: Type }>;
+
+export const NOTIFICATION_TYPES: readonly NotificationType[] = [
+  'new_match',
+  'new_message',
+  'new_match_update',
+  'message_acknowledged',
+  'achievement_unlocked',
+  'moderation',
+  'photo_moderation',
+  'account_verification',
+  'other',
+];
+
+/** Every key a payload may carry, decoded; a missing key leaves its field unset. */
+interface Decoded {
   account?: Account;
   user?: User;
   message?: Message;
@@ -33,7 +80,6 @@ export interface Notification {
   showMutualMood?: true;
   userAchievements?: UserAchievement[];
   accountVerification?: ProfileVerificationNotification;
-  openedFromTray: boolean;
 }
 
 // The parser's own message may quote the payload (a name, a message text), so it is not reported.
@@ -66,7 +112,8 @@ export function parseShowMutualMood(text: unknown): true | undefined {
   return value === 'true' || value === '1' ? true : undefined;
 }
 
-function decode(data: Record<string, unknown>, notification: Notification): void {
+function decode(data: Record<string, unknown>): Decoded {
+  const notification: Decoded = {};
   if (data.account !== undefined) notification.account = getAccountFromPartialData(json(data.account, 'account'));
   if (data.user !== undefined) notification.user = getUserFromPartialData(json(data.user, 'user'));
   if (data.pictures !== undefined) notification.pictures = getPicturesFromData(json(data.pictures, 'pictures'));
@@ -81,6 +128,40 @@ function decode(data: Record<string, unknown>, notification: Notification): void
   if (data.account_verification !== undefined) {
     const verification = getProfileVerificationNotificationFromData(json(data.account_verification, 'account_verification'));
     if (verification) notification.accountVerification = verification;
+  }
+  return notification;
+}
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`[Notifications] Missing ${name}.`);
+  return value;
+}
+
+function pushUser(decoded: Decoded): PushUser {
+  const user = required(decoded.user, 'user');
+  required(user.userId, 'user id');
+  return user as PushUser;
+}
+
+/** The kind the type names, with the fields it cannot do without; a missing one fails the whole push. */
+function kindOf(type: string, decoded: Decoded, received: Received): Notification {
+  switch (type) {
+    case 'new_match':
+      return { ...received, type, user: pushUser(decoded), ...(decoded.showMutualMood ? { showMutualMood: true } : {}) };
+    case 'new_message':
+    case 'new_match_update':
+    case 'message_acknowledged':
+      return { ...received, type, user: pushUser(decoded), message: required(decoded.message, 'message') };
+    case 'achievement_unlocked':
+      return { ...received, type, userAchievements: required(decoded.userAchievements, 'achievements') };
+    case 'moderation':
+      return { ...received, type, account: required(decoded.account, 'account') };
+    case 'photo_moderation':
+      return { ...received, type, ...(decoded.pictures ? { pictures: decoded.pictures } : {}) };
+    case 'account_verification':
+      return { ...received, type, ...(decoded.accountVerification ? { accountVerification: decoded.accountVerification } : {}) };
+    default:
+      return { ...received, type: 'other', receivedType: type };
   }
 }
 
@@ -111,7 +192,5 @@ function read(message: RemoteMessage | null | undefined, openedFromTray: boolean
     ErrorReporter.captureException(new Error('[Notifications] No type provided for notification.'));
     return null;
   }
-  const notification: Notification = { type: data.notification_type, format: SUPPORTED_FORMAT, openedFromTray };
-  decode(data, notification);
-  return notification;
+  return kindOf(data.notification_type, decode(data), { format: SUPPORTED_FORMAT, openedFromTray });
 }

@@ -1,9 +1,10 @@
-import AssetRegistry from '../../ui/assets/registry';
-import type { Translate } from '../../l10n';
-import { navigate } from '../routing/navigationRef';
-import { rejectedPicturesSnackbar, rejectedVerificationSnackbar, verifiedSnackbar } from './snackbars';
+import type { Translate } from '@/app/l10n';
+import { navigate } from '@/app/shell/routing';
+import { AssetRegistry } from '@/app/ui';
 
-jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn() }));
+import { rejectedPicturesSnackbar, rejectedVerificationSnackbar, verifiedSnackbar } from './pushSnackbars';
+
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn() }));
 
 const translate = ((key: string) => `t:${key}`) as unknown as Translate;
 const selfie = ['RejectedSelfie', { photoUrl: 'https://p/s' }];

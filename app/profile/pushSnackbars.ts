@@ -1,7 +1,6 @@
-import type { SnackbarState } from '../../ui/components/snackbar';
-import AssetRegistry from '../../ui/assets/registry';
-import type { Translate } from '../../l10n';
-import { navigate } from '../routing/navigationRef';
+import type { Translate } from '@/app/l10n';
+import { navigate } from '@/app/shell/routing';
+import { AssetRegistry, type SnackbarState } from '@/app/ui';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

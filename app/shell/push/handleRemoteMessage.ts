@@ -1,0 +1,36 @@
+import { ErrorReporter } from '../../core/reporter';
+import type { RemoteMessage } from '../device/messagingTypes';
+import { cancelAllScheduledNotifications } from './notificationsUtils';
+import { parseNotification } from './parseNotification';
+import { handlerOf, type PushContext, type PushHandlers } from './pushHandlers';
+import { localNotices } from './wrapper';
+
+/** The account changes a moderation push carries; the features add their own reactions. */
+export const ACCOUNT_PUSH_HANDLERS: PushHandlers = {
+  moderation: { apply: (notification, context) => context.updateLocal({ account: notification.account }) },
+};
+
+/**
+ * Handles one push message: the foreground notice, or the cancelled reminders of a tap from the tray,
+ * then the handlers of its kind. What was applied before a failure stays applied.
+ */
+export async function handleRemoteMessage(
+  message: RemoteMessage | null | undefined,
+  openedFromTray: boolean,
+  context: PushContext,
+  handlers: PushHandlers,
+): Promise<void> {
+  const notification = parseNotification(message, openedFromTray);
+  if (!notification) return;
+  const handler = handlerOf(handlers, notification);
+  try {
+    if (openedFromTray) await cancelAllScheduledNotifications();
+    else {
+      const notice = handler?.notice?.(notification, context.translate);
+      if (notice) await localNotices.present(notice);
+    }
+    handler?.apply?.(notification, context);
+  } catch (error) {
+    ErrorReporter.captureException(error);
+  }
+}
