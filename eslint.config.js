@@ -1,9 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Vendor SDKs are reached only through their one wrapper module.
 const FEATURES = ['signin', 'discover', 'chat', 'profile', 'likes', 'account'];
-const SHELL_SERVICES = './app/shell/!(navigation)/**';
+const SUBSYSTEMS = ['core', 'l10n', 'ui', 'shell', ...FEATURES];
+// The shell's service side: its folders but navigation/, and the files directly under app/shell.
+const SHELL_SERVICES = ['./app/shell/!(navigation)/**', './app/shell/*.{ts,tsx}'];
 
 // Route parameter lists are type-only modules that every layer may import.
 const PARAMS = { feature: ['./routeParams.ts'], shell: ['./routing/routeParams.ts'] };
@@ -22,9 +23,42 @@ const LAYERS = [
   fromShell('./app/ui'),
   ...fromFeatures('./app/ui'),
   ...FEATURES.map((name) => ({ target: `./app/${name}`, from: './app/shell/navigation' })),
-  { target: SHELL_SERVICES, from: './app/shell/navigation' },
-  ...fromFeatures(SHELL_SERVICES),
+  ...SHELL_SERVICES.flatMap((target) => [{ target, from: './app/shell/navigation' }, ...fromFeatures(target)]),
 ];
+
+// A feature (and the navigation side) uses another feature only through its front door.
+const FRONT_DOORS = FEATURES.flatMap((name) =>
+  [...FEATURES.filter((other) => other !== name).map((other) => `./app/${other}`), './app/shell/navigation'].map((target) => ({
+    target,
+    from: `./app/${name}`,
+    except: ['./index.ts', ...PARAMS.feature],
+    message: `Import ${name} through its index.ts.`,
+  })),
+);
+
+// One import style: `@/app/...` across subsystems, relative inside one. A file `depth` folders below its
+// subsystem's folder leaves it with `depth + 1` steps up. (A slash ends a selector's pattern: \x2F it is.)
+const importStyle = (subsystem, depth) => {
+  const leaving = `^(\\.\\.\\x2F){${depth + 1}}`;
+  const own = `^@\\x2Fapp\\x2F${subsystem}(\\x2F|$)`;
+  const message = (text) => `${text} (relative inside a subsystem, @/app/... across subsystems).`;
+  const sources = (pattern) => [
+    `ImportDeclaration[source.value=/${pattern}/]`,
+    `ExportNamedDeclaration[source.value=/${pattern}/]`,
+    `ExportAllDeclaration[source.value=/${pattern}/]`,
+  ];
+  return {
+    files: [`app/${subsystem}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...sources(leaving).map((selector) => ({ selector, message: message('Import another subsystem as @/app/...') })),
+        ...sources(own).map((selector) => ({ selector, message: message('Import your own subsystem relatively') })),
+      ],
+    },
+  };
+};
+const IMPORT_STYLE = SUBSYSTEMS.flatMap((subsystem) => [0, 1, 2, 3, 4, 5].map((depth) => importStyle(subsystem, depth)));
 
 const SDKS = [
   '@react-native-firebase/*',
@@ -45,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...FRONT_DOORS] }],
       // RN's Animated values live in refs read during render; the compiler's ref heuristics misfire on them.
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
@@ -65,4 +99,5 @@ module.exports = defineConfig([
     files: ['mock-backend/**', 'e2e/**', 'scripts/**', 'bench/**', 'playwright.config.ts'],
     rules: { 'import/no-cycle': 'off' },
   },
+  ...IMPORT_STYLE,
 ]);

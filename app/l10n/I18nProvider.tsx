@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Storage, StorageKeys } from '../core/storage';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import { loadLanguage } from './engine';
 import { DEVICE_LOCALE, STARTING_LOCALE } from './locale';
 import { emptyTranslate, makeTranslate, type Translate } from './translate';

@@ -9,7 +9,7 @@ import {
   UserGenderIdentity,
   UserPronoun,
   UserZodiac,
-} from '../core/types';
+} from '@/app/core/types';
 import { LANGUAGES } from './config';
 import { translateIn } from './translate';
 import { tables } from './tables';

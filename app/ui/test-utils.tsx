@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '../l10n';
+import { I18nProvider } from '@/app/l10n';
 import { TipsProvider } from './components/tips/TipsProvider';
 
 export const TEST_METRICS: Metrics = {

@@ -1,4 +1,4 @@
-import { tables } from '.';
+import { tables } from './index';
 import { leaves, markers, pluralNodes, type Node } from './walk';
 
 const en = tables.en as unknown as Node;

@@ -28,7 +28,7 @@ import {
   isSmokingSet,
   isWorkoutSet,
   translatedStackedPronouns,
-} from '.';
+} from './index';
 
 const translate = makeTranslate('en');
 

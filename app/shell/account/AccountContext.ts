@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { UserGender } from '../../core/types';
+import type { UserGender } from '@/app/core/types';
 import type { AccountContextValue, SafeAccountContextValue, SignInOperations } from './types';
 
 export const NO_ACCOUNT_MESSAGE =

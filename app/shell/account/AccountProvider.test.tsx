@@ -2,16 +2,16 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorReporter } from '../../core/reporter';
-import { Storage, StorageKeys } from '../../core/storage';
+import { ErrorReporter } from '@/app/core/reporter';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { getAccountFromData } from '../api/records';
 import { AuthProvider } from '../identity';
-import { useTips } from '../../ui/components/tips';
-import { renderWithProviders } from '../../ui/test-utils';
+import { useTips } from '@/app/ui/components/tips';
+import { renderWithProviders } from '@/app/ui/test-utils';
 import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useSafeAccount } from './index';
 
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({})),
   getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),

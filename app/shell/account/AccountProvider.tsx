@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getAnalyticsCustomAttributes } from '../../core/analytics';
-import { ErrorReporter } from '../../core/reporter';
-import { useI18n } from '../../l10n';
-import { useTips } from '../../ui/components/tips';
+import { getAnalyticsCustomAttributes } from '@/app/core/analytics';
+import { ErrorReporter } from '@/app/core/reporter';
+import { useI18n } from '@/app/l10n';
+import { useTips } from '@/app/ui/components/tips';
 import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
 import { AccountContext } from './AccountContext';

@@ -1,5 +1,5 @@
-import { ErrorReporter } from '../../core/reporter';
-import { getResponseCode, isAPIError, isAuthenticationError, isNetworkError } from '../../core/errors';
+import { ErrorReporter } from '@/app/core/reporter';
+import { getResponseCode, isAPIError, isAuthenticationError, isNetworkError } from '@/app/core/errors';
 import { navigate } from '../routing/navigationRef';
 
 /** Which columns of the common failure pattern an operation uses. */

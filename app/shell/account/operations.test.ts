@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import * as Analytics from '../../core/analytics';
-import { fetchLocation } from '../../core/permissions/geolocation';
-import { ErrorReporter } from '../../core/reporter';
-import { Storage, StorageKeys } from '../../core/storage';
+import * as Analytics from '@/app/core/analytics';
+import { fetchLocation } from '@/app/core/permissions/geolocation';
+import { ErrorReporter } from '@/app/core/reporter';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
 import { getAccountFromData, type Account, type AccountUpdate } from '../api/records';
@@ -11,14 +11,14 @@ import { navigate } from '../routing/navigationRef';
 import { createAccountOperations, NOT_AUTHENTICATED_UPDATE, type AccountDeps } from './operations';
 import { openOnSignedOutStack } from './signedOutNotice';
 
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({ appsflyerId: 'af-1' })),
   getAnalyticsCustomAttributes: jest.fn(() => ({})),
 }));
 jest.mock('../api/endpoints/account');
 jest.mock('../api/endpoints/devices');
-jest.mock('../../core/permissions/geolocation');
+jest.mock('@/app/core/permissions/geolocation');
 jest.mock('../routing/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, getRootState: () => ({ index: 0, routes: [{ name: 'Settings' }] }) },

@@ -1,8 +1,8 @@
-import { Analytics, getAppsFlyerData } from '../../core/analytics';
-import { fetchLocation } from '../../core/permissions/geolocation';
-import { ErrorReporter } from '../../core/reporter';
-import { Storage, StorageKeys } from '../../core/storage';
-import type { LanguageCode } from '../../l10n';
+import { Analytics, getAppsFlyerData } from '@/app/core/analytics';
+import { fetchLocation } from '@/app/core/permissions/geolocation';
+import { ErrorReporter } from '@/app/core/reporter';
+import { Storage, StorageKeys } from '@/app/core/storage';
+import type { LanguageCode } from '@/app/l10n';
 import * as AccountEndpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
 import { buildAccountUpdatePayload, updateAccount, type Account, type AccountUpdate } from '../api/records';

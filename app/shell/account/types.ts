@@ -1,5 +1,5 @@
-import type { LocationResult } from '../../core/permissions';
-import type { UserGender } from '../../core/types';
+import type { LocationResult } from '@/app/core/permissions';
+import type { UserGender } from '@/app/core/types';
 import type { AuthProviderInfo } from '../api/auth';
 import type { Account, AccountUpdate } from '../api/records';
 

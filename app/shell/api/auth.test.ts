@@ -1,4 +1,4 @@
-import { __setUser, makeFakeUser, resetFirebaseFakes } from '../../../test/fakes/firebase';
+import { __setUser, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
 import { getAuthHeaders, getAuthProviders, getAuthToken } from './auth';
 
 const provider = (providerId: string, email: string | null, phoneNumber: string | null) => ({

@@ -1,6 +1,6 @@
-import { DEFAULT_HEADERS } from '../../core/config';
+import { DEFAULT_HEADERS } from '@/app/core/config';
 import { FBAuthentication } from '../identity';
-import { ProviderId } from '../../core/types';
+import { ProviderId } from '@/app/core/types';
 
 /** One sign-in method linked to the identity user. */
 export interface AuthProviderInfo {

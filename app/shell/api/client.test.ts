@@ -4,8 +4,8 @@ import {
   isHttpClientError,
   isNetworkError,
   RequestCancelled,
-} from '../../core';
-import { __setUser, makeFakeUser, resetFirebaseFakes } from '../../../test/fakes/firebase';
+} from '@/app/core';
+import { __setUser, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
 import { api, UNREADABLE_ANSWER } from './client';
 import { installFakeBackend, type FakeBackend } from './testAdapter';
 

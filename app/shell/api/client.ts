@@ -8,9 +8,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { API_TIMEOUT_IN_MS, API_URL } from '../../core/config';
-import { AuthenticationErrorCode, getResponseCode, RequestCancelled } from '../../core/errors';
-import { isNumber, isText, isWire, type Wire } from '../../core/types/wireReaders';
+import { API_TIMEOUT_IN_MS, API_URL } from '@/app/core/config';
+import { AuthenticationErrorCode, getResponseCode, RequestCancelled } from '@/app/core/errors';
+import { isNumber, isText, isWire, type Wire } from '@/app/core/types/wireReaders';
 import { getAuthHeaders, refreshAuthToken } from './auth';
 
 declare module 'axios' {

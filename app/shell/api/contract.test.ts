@@ -4,7 +4,7 @@
  */
 import sharp from 'sharp';
 
-import { isCrushnoteSlurUploadError, isHttpClientError, isRequestCancelled } from '../../core/errors';
+import { isCrushnoteSlurUploadError, isHttpClientError, isRequestCancelled } from '@/app/core/errors';
 import { startContract, type Contract } from './testContract';
 
 const mockExtra: Record<string, string> = {};

@@ -8,7 +8,7 @@ import {
   UserAchievementName,
   UserBadgeName,
   UserFruitMood,
-} from '../../core/types';
+} from '@/app/core/types';
 import { outgoingMessage } from './testFixtures';
 import { startContract, type Contract } from './testContract';
 

@@ -1,8 +1,8 @@
 // Generated payloads for every wire mapper and every call's answer: nothing throws, nothing hangs, and
 // every record has its fields' types. FUZZ_COUNT and FUZZ_SEED run more payloads or replay a failure.
-import { isHttpClientError, createIcebreaker, UserAchievementName, UserBadgeName, UserFruitMood } from '../../core';
-import { answerBody, FUZZ_COUNT, FUZZ_SEED, jsonObject, jsonValue, pick, seeded, type Random } from '../../../test/fuzz/payloads';
-import { WIRE_KEYS } from '../../../test/fuzz/wireKeys';
+import { isHttpClientError, createIcebreaker, UserAchievementName, UserBadgeName, UserFruitMood } from '@/app/core';
+import { answerBody, FUZZ_COUNT, FUZZ_SEED, jsonObject, jsonValue, pick, seeded, type Random } from '@/test/fuzz/payloads';
+import { WIRE_KEYS } from '@/test/fuzz/wireKeys';
 import {
   accountShape,
   achievementShape,
@@ -20,8 +20,8 @@ import {
   promotionalEventShape,
   refusalShape,
   userShape,
-} from '../../../test/fuzz/recordShapes';
-import { date, list, number, optional, record, text, nullable, type Shape } from '../../../test/fuzz/shapes';
+} from '@/test/fuzz/recordShapes';
+import { date, list, number, optional, record, text, nullable, type Shape } from '@/test/fuzz/shapes';
 import * as records from './records';
 import { installFakeBackend, type FakeBackend } from './testAdapter';
 import { outgoingMessage } from './testFixtures';
@@ -156,7 +156,7 @@ const CALL_COUNT = Math.max(50, Math.round(FUZZ_COUNT / 8));
 
 describe('answers of the calls', () => {
   let backend: FakeBackend;
-  beforeAll(() => jest.requireActual('../../core/config').loadDeviceId());
+  beforeAll(() => jest.requireActual('@/app/core/config').loadDeviceId());
   beforeEach(() => {
     backend = installFakeBackend();
   });

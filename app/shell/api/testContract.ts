@@ -2,7 +2,7 @@
 // The test file mocks expo-constants with `extra` and the identity module with its web stand-in first.
 import axios from 'axios';
 
-import { startServer, type RunningServer } from '../../../mock-backend/src/server';
+import { startServer, type RunningServer } from '@/mock-backend/src/server';
 
 type Api = typeof import('./index');
 type Identity = typeof import('../identity');
@@ -41,7 +41,7 @@ export async function startContract(extra: Record<string, string>): Promise<Cont
   /* eslint-disable @typescript-eslint/no-require-imports */
   const client = require('./index') as Api;
   const identity = require('../identity') as Identity;
-  const { loadDeviceId } = require('../../core/config') as typeof import('../../core/config');
+  const { loadDeviceId } = require('@/app/core/config') as typeof import('@/app/core/config');
   /* eslint-enable @typescript-eslint/no-require-imports */
   // As start-up does before any device call.
   await loadDeviceId();

@@ -1,5 +1,5 @@
 // Test-only fixtures; nothing here loads the client, so contract tests may import it before their set-up.
-import { MessageStatus } from '../../core/types';
+import { MessageStatus } from '@/app/core/types';
 import type { Message } from './records/message';
 
 /** A message as the chat hands it to `sendMessage`, before the backend has it. */

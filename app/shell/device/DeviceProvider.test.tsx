@@ -5,11 +5,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountContext';
 import { deviceRegister, deviceUnregister } from '../api/endpoints/devices';
 import { getAccountFromData } from '../api/records';
-import { DEVICE_LOCALE } from '../../l10n';
+import { DEVICE_LOCALE } from '@/app/l10n';
 import { DeviceProvider, useDevice } from './DeviceProvider';
 import { FBMessaging } from './messaging';
 
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({})),
   getAnalyticsCustomAttributes: jest.fn(() => ({})),

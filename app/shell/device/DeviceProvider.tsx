@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isAuthenticationError } from '../../core/errors';
-import { ErrorReporter } from '../../core/reporter';
-import type { NotificationsChannels } from '../../core/types';
-import { DEVICE_LOCALE } from '../../l10n';
+import { isAuthenticationError } from '@/app/core/errors';
+import { ErrorReporter } from '@/app/core/reporter';
+import type { NotificationsChannels } from '@/app/core/types';
+import { DEVICE_LOCALE } from '@/app/l10n';
 import { useSafeAccount } from '../account';
 import { deviceRegister, deviceUnregister } from '../api/endpoints/devices';
 import type { Device } from '../api/records';

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '../../core/config';
+import { BUILD_CONFIG } from '@/app/core/config';
 import { messagingPlatform, toRemoteMessage } from './FBMessagingPlatform.web';
 
 // The native module behind it is absent under jest.

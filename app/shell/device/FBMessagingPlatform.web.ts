@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { BUILD_CONFIG } from '../../core/config';
-import { StorageKeys } from '../../core/storage';
+import { BUILD_CONFIG } from '@/app/core/config';
+import { StorageKeys } from '@/app/core/storage';
 import { AuthorizationStatus, type MessagingPlatform, type RemoteMessage } from './messagingTypes';
 
 // The stand-in's own persistence, as the real SDK keeps its token itself.

@@ -1,4 +1,4 @@
-import { NotificationsChannels } from '../../core/types';
+import { NotificationsChannels } from '@/app/core/types';
 
 /** The app's notification channels, in their order. */
 export const CHANNEL_IDS = [

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import { ErrorReporter } from '../../core/reporter';
+import { ErrorReporter } from '@/app/core/reporter';
 import { FBMessaging, TOKEN_RETRY_DELAY_MS } from './messaging';
 
 // The shared fake lacks the modular registration call.

@@ -1,5 +1,5 @@
-import { ErrorReporter } from '../../core/reporter';
-import { TimeUtils } from '../../core/utils/time';
+import { ErrorReporter } from '@/app/core/reporter';
+import { TimeUtils } from '@/app/core/utils/time';
 import { messagingPlatform } from './FBMessagingPlatform';
 import { AuthorizationStatus, type RemoteMessage } from './messagingTypes';
 import { requestAndroidNotificationPermission } from './systemPermission';

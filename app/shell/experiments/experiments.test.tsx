@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Storage, StorageKeys } from '../../core/storage';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountContext';
 import { getAccountFromData } from '../api/records';
-import { DAY_IN_MS } from '../../core/utils/time';
+import { DAY_IN_MS } from '@/app/core/utils/time';
 import { postponementExpired, useExperiment, useFacebookDeprecation } from './index';
 
 function wrapperFor(experiments?: Record<string, unknown>) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { ErrorReporter } from '../../core/reporter';
-import { Storage, StorageKeys } from '../../core/storage';
-import { DAY_IN_MS } from '../../core/utils/time';
+import { ErrorReporter } from '@/app/core/reporter';
+import { Storage, StorageKeys } from '@/app/core/storage';
+import { DAY_IN_MS } from '@/app/core/utils/time';
 import { useExperiment } from './useExperiment';
 
 export const FACEBOOK_DEPRECATION_EXPERIMENT = 'auth_facebook_deprecation';

@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { QUENZO_EMAIL } from '../../core/config';
-import { ErrorReporter } from '../../core/reporter';
+import { QUENZO_EMAIL } from '@/app/core/config';
+import { ErrorReporter } from '@/app/core/reporter';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountContext';
 import { getAccountFromData } from '../api/records';
 import { requestFirebaseMessagingPermission } from '../push/notificationsUtils';
 import { mailtoUrl } from './mailFallback';
 import { HASH_REFUSED_MESSAGE, NO_HASH_MESSAGE, useIntercom } from './useIntercom';
 
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn() },
   getAppsFlyerData: jest.fn(),
   getAnalyticsCustomAttributes: jest.fn(() => ({ subscription: 'none' })),

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { getAnalyticsCustomAttributes } from '../../core/analytics';
-import { IS_IOS } from '../../core/config';
-import { isIntercomUserAlreadyRegisteredError } from '../../core/errors';
-import { ErrorReporter } from '../../core/reporter';
-import { TimeUtils } from '../../core/utils/time';
-import { useI18n } from '../../l10n';
+import { getAnalyticsCustomAttributes } from '@/app/core/analytics';
+import { IS_IOS } from '@/app/core/config';
+import { isIntercomUserAlreadyRegisteredError } from '@/app/core/errors';
+import { ErrorReporter } from '@/app/core/reporter';
+import { TimeUtils } from '@/app/core/utils/time';
+import { useI18n } from '@/app/l10n';
 import type { Account } from '../api/records';
 import { useSafeAccount } from '../account';
 import { FBMessaging } from '../device/messaging';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { ErrorReporter } from '../../core/reporter';
-import { Storage, StorageKeys } from '../../core/storage';
+import { ErrorReporter } from '@/app/core/reporter';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import { AuthProvider, FBAuthentication, LOGGED_OUT_PHONE_CHECK, useAuth } from './index';
 
 const firebase = jest.requireActual('../../../test/fakes/firebase');

@@ -1,4 +1,4 @@
-import { authInstance, __setUser, makeFakeUser, resetFirebaseFakes } from '../../../test/fakes/firebase';
+import { authInstance, __setUser, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
 import { FBAuthentication } from './FBAuthentication';
 
 beforeEach(() => resetFirebaseFakes());

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, isAxiosError } from 'axios';
 
-import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
-import { StorageKeys } from '../../core/storage';
+import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '@/app/core/config';
+import { StorageKeys } from '@/app/core/storage';
 import { hasPhoneNumber, signInWithStoredEmail } from './emailLink';
 import type { FBAuthenticationContract, IdentityUser, IdTokenResult } from './types';
 

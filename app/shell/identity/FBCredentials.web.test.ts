@@ -1,6 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { isNetworkError, isPhoneCodeError, isPhoneNumberError } from '../../core/errors';
+import { isNetworkError, isPhoneCodeError, isPhoneNumberError } from '@/app/core/errors';
 
 const calls: { url: string; body: unknown }[] = [];
 const authorizations: unknown[] = [];

@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '../../core/config';
+import { API_TIMEOUT_IN_MS, BUILD_CONFIG } from '@/app/core/config';
 import { FBAuthentication, replaceSessionUser, startSession, type WireIdentityUser } from './FBAuthentication.web';
 import type { FBCredentialsContract, IdentityCredential, PhoneConfirmation } from './types';
 

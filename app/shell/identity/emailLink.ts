@@ -1,4 +1,4 @@
-import { Storage, StorageKeys } from '../../core/storage';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import type { IdentityUser } from './types';
 
 export const LOGGED_OUT_PHONE_CHECK = 'Cannot check a phone number of a logged out user';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { navigationRef } from '@/app/shell/routing';
+import { navigationRef } from '../routing';
 
 const mockInit = jest.fn();
 const mockAnalytics = { initialize: jest.fn(async () => undefined), track: jest.fn(), terminate: jest.fn(async () => undefined) };
@@ -41,10 +41,10 @@ jest.mock('@/app/core/config', () => ({
   useDeviceIdLoaded: () => mockDeviceIdLoaded,
 }));
 jest.mock('@/app/core/alert', () => ({ AlertHost: () => null }));
-jest.mock('@/app/shell/helpdesk', () => ({ HelpDesk: mockHelpDesk }));
+jest.mock('../helpdesk', () => ({ HelpDesk: mockHelpDesk }));
 jest.mock('@/app/l10n', () => mockModule({ I18nProvider: mockBox('i18n') }));
-jest.mock('@/app/shell/account', () => mockModule({ AccountProvider: mockBox('account'), useRecoveryPending: () => mockRecoveryPending }));
-jest.mock('@/app/shell/identity', () => ({ AuthProvider: mockBox('auth'), useAuth: () => mockAuth }));
+jest.mock('../account', () => mockModule({ AccountProvider: mockBox('account'), useRecoveryPending: () => mockRecoveryPending }));
+jest.mock('../identity', () => ({ AuthProvider: mockBox('auth'), useAuth: () => mockAuth }));
 jest.mock('@/app/ui', () => ({
   NavigationBar: ({ mode }: { mode: string }) => mockBox(`navigation-bar-${mode}`)({}),
   SnackbarProvider: mockBox('snackbar'),

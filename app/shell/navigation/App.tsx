@@ -12,10 +12,10 @@ import { CONFIGURATION, useDeviceIdLoaded } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
 import { SECOND_IN_MS } from '@/app/core';
 import { I18nProvider } from '@/app/l10n';
-import { AccountProvider, useRecoveryPending } from '@/app/shell/account';
-import { HelpDesk } from '@/app/shell/helpdesk';
-import { AuthProvider, useAuth } from '@/app/shell/identity';
-import { navigationRef } from '@/app/shell/routing';
+import { AccountProvider, useRecoveryPending } from '../account';
+import { HelpDesk } from '../helpdesk';
+import { AuthProvider, useAuth } from '../identity';
+import { navigationRef } from '../routing';
 import { NavigationBar, SnackbarProvider, TipsProvider, useKitFonts } from '@/app/ui';
 
 import { ConfigurationToast } from './ConfigurationToast';

@@ -2,8 +2,8 @@
 // no parameter of an address reaches a route.
 import { getStateFromPath } from '@react-navigation/native';
 
-import { FUZZ_COUNT, FUZZ_SEED, address, seeded } from '../../../test/fuzz/payloads';
-import { parseURLForReferralId } from '../../signin/links/FBLinks';
+import { FUZZ_COUNT, FUZZ_SEED, address, seeded } from '@/test/fuzz/payloads';
+import { FBLinks } from '@/app/signin';
 import { ENTRY_ROUTES, linking } from './linking';
 
 // What the navigation container does with an address: the app's reader, else the library's own.
@@ -18,7 +18,7 @@ it(`reads ${FUZZ_COUNT} generated addresses into an entry route without paramete
     let referral: unknown;
     try {
       state = openAddress(path, linking.config);
-      referral = parseURLForReferralId(path);
+      referral = FBLinks.parseURLForReferralId(path);
     } catch (error) {
       throw new Error(`${context} threw ${String(error)}`);
     }

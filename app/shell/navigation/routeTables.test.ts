@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { linking, routePath } from './linking';
 
 type Tables = typeof import('./routeTables');
-type Transitions = typeof import('@/app/shell/routing/transitions');
+type Transitions = typeof import('../routing/transitions');
 type Os = 'ios' | 'android';
 
 // The tables read the platform when they load, so each platform gets its own copy of the modules.
@@ -14,7 +14,7 @@ function load(os: Os): { tables: Tables; transitions: Transitions } {
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    loaded = { tables: require('./routeTables'), transitions: require('@/app/shell/routing/transitions') };
+    loaded = { tables: require('./routeTables'), transitions: require('../routing/transitions') };
   });
   /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded!;

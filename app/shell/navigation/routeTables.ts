@@ -13,7 +13,7 @@ import {
   type RouteEntry,
   type SharedModalParamList,
   type UnauthenticatedRouteName,
-} from '@/app/shell/routing';
+} from '../routing';
 import { PHONE_UPDATE_ROUTES as PHONE, SIGN_IN_ROUTES as SIGN_IN, testDeletionAvailable } from '@/app/signin';
 import { ErrorModal } from '@/app/ui/components/error-modal';
 

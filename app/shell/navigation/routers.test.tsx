@@ -15,15 +15,15 @@ let resolveUpdate: () => void = () => undefined;
 const mockUpdate = jest.fn(() => new Promise<boolean>((resolve) => (resolveUpdate = () => resolve(true))));
 let mockFinishAnimation: () => void = () => undefined;
 
-jest.mock('@/app/shell/account', () => ({
+jest.mock('../account', () => ({
   useAccount: () => mockAccount,
   useSafeAccount: () => ({ update: mockUpdate }),
 }));
-jest.mock('@/app/shell/device', () => ({
+jest.mock('../device', () => ({
   DeviceProvider: ({ children }: { children: ReactNode }) => children,
   useDevice: () => ({ register: jest.fn(async () => true) }),
 }));
-jest.mock('@/app/shell/push', () => ({
+jest.mock('../push', () => ({
   NotificationsProvider: ({ children }: { children: ReactNode }) => children,
   NotificationsUtils: { initialize: jest.fn(async () => true) },
   mergePushHandlers: () => ({}),

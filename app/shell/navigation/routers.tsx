@@ -6,10 +6,10 @@ import { useAccountPushHandlers } from '@/app/account';
 import { MatchesProvider, useChatPushHandlers } from '@/app/chat';
 import { DeckProvider, useDiscoverPushHandlers } from '@/app/discover';
 import { useProfilePushHandlers } from '@/app/profile';
-import { useAccount, useSafeAccount } from '@/app/shell/account';
-import { DeviceProvider } from '@/app/shell/device';
-import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '@/app/shell/push';
-import { UsersProvider } from '@/app/shell/users';
+import { useAccount, useSafeAccount } from '../account';
+import { DeviceProvider } from '../device';
+import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '../push';
+import { UsersProvider } from '../users';
 
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthenticatedStack, UnauthenticatedStack } from './stacks';

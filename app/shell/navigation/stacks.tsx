@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthenticatedParamList, UnauthenticatedParamList } from '@/app/shell/routing';
+import type { AuthenticatedParamList, UnauthenticatedParamList } from '../routing';
 
 import {
   AUTHENTICATED_CARDS,

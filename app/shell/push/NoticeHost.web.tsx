@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '@/app/ui/theme/colors';
 import type { LocalNotice } from './types';
 import { pressNotice, subscribeToNotices } from './wrapper.web';
 

@@ -7,7 +7,7 @@ import { getAccountFromData } from '../api/records';
 import { NotificationsProvider, resetInitialMessageForTests } from './NotificationsProvider';
 import type { PushHandlers } from './pushHandlers';
 
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
+jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
   const f = jest.requireActual('../../../test/fakes/firebase');
   const m = f.messagingInstance;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { ErrorReporter } from '../../core/reporter';
-import { useI18n } from '../../l10n';
-import { useSnackbar } from '../../ui/components/snackbar';
+import { ErrorReporter } from '@/app/core/reporter';
+import { useI18n } from '@/app/l10n';
+import { useSnackbar } from '@/app/ui/components/snackbar';
 import { useSafeAccount } from '../account';
 import { FBMessaging } from '../device/messaging';
 import type { RemoteMessage } from '../device/messagingTypes';

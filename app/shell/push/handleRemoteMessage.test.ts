@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { ErrorReporter } from '../../core/reporter';
+import { ErrorReporter } from '@/app/core/reporter';
 import { getAccountFromData, getUserFromData } from '../api/records';
 import { presentedNotices, pushContext, pushMessage } from '@/test/helpers/push';
 import { ACCOUNT_PUSH_HANDLERS, handleRemoteMessage } from './handleRemoteMessage';

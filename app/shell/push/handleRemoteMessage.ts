@@ -1,4 +1,4 @@
-import { ErrorReporter } from '../../core/reporter';
+import { ErrorReporter } from '@/app/core/reporter';
 import type { RemoteMessage } from '../device/messagingTypes';
 import { cancelAllScheduledNotifications } from './notificationsUtils';
 import { parseNotification } from './parseNotification';

@@ -1,4 +1,4 @@
-import { UserUtils } from '../../core/utils';
+import { UserUtils } from '@/app/core/utils';
 import type { User } from '../api/records';
 import type { LocalNotice } from './types';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { UserGender } from '../../core/types';
+import { UserGender } from '@/app/core/types';
 import { getAccountFromData, type Account } from '../api/records';
 import * as NotificationsUtils from './notificationsUtils';
 

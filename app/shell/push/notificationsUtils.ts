@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ErrorReporter } from '../../core/reporter';
-import { NotificationsChannels, UserGender } from '../../core/types';
-import { translateOutsideTree, type TranslationKey } from '../../l10n';
+import { ErrorReporter } from '@/app/core/reporter';
+import { NotificationsChannels, UserGender } from '@/app/core/types';
+import { translateOutsideTree, type TranslationKey } from '@/app/l10n';
 import type { Account } from '../api/records';
 import { FBMessaging } from '../device/messaging';
 import { requestAndroidNotificationPermission } from '../device/systemPermission';

@@ -7,17 +7,17 @@ import {
   pick,
   seeded,
   type Random,
-} from '../../../test/fuzz/payloads';
+} from '@/test/fuzz/payloads';
 import {
   accountShape,
   achievementShape,
   messageShape,
   pictureShape,
   userShape,
-} from '../../../test/fuzz/recordShapes';
-import { exactly, flag, list, matching, number, optional, record, text } from '../../../test/fuzz/shapes';
-import { WIRE_KEYS } from '../../../test/fuzz/wireKeys';
-import { isLoadableAddress } from '../../core/utils/addressUtils';
+} from '@/test/fuzz/recordShapes';
+import { exactly, flag, list, matching, number, optional, record, text } from '@/test/fuzz/shapes';
+import { WIRE_KEYS } from '@/test/fuzz/wireKeys';
+import { isLoadableAddress } from '@/app/core/utils/addressUtils';
 import { parseNotification } from './parseNotification';
 
 const TYPES = [

@@ -1,5 +1,5 @@
-import { ErrorReporter } from '../../core/reporter';
-import { VerificationStatus } from '../../core/types';
+import { ErrorReporter } from '@/app/core/reporter';
+import { VerificationStatus } from '@/app/core/types';
 import { parseNotification, parseShowMutualMood, type NotificationOf } from './parseNotification';
 
 const sentry = jest.requireMock('@sentry/react-native');
@@ -96,7 +96,9 @@ it('decodes pictures, achievements and the account verification', () => {
 
 it('keeps only a verification photo address the app may load, and typed fields', () => {
   const verification = (wire: object) =>
-    parseNotification({ data: { ...base, account_verification: JSON.stringify(wire) } }, false)?.accountVerification;
+    (parseNotification({ data: { ...base, notification_type: 'account_verification', account_verification: JSON.stringify(wire) } }, false) as
+      | NotificationOf<'account_verification'>
+      | null)?.accountVerification;
   expect(verification({ id: 7, status: 'approved', attempt_photo_url: 'http://evil.test/s.jpg' })).toEqual({});
   expect(verification({ attempt_photo_url: 'javascript:alert(1)' })).toEqual({});
   expect(verification({ attempt_photo_url: 'https://p/s.jpg' })).toEqual({ attemptPhotoUrl: 'https://p/s.jpg' });

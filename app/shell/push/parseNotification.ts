@@ -1,6 +1,6 @@
-import { ErrorReporter } from '../../core/reporter';
-import { isWire, numberOf, textOf, type VerificationStatus } from '../../core/types';
-import { isLoadableAddress } from '../../core/utils/addressUtils';
+import { ErrorReporter } from '@/app/core/reporter';
+import { isWire, numberOf, textOf, type VerificationStatus } from '@/app/core/types';
+import { isLoadableAddress } from '@/app/core/utils/addressUtils';
 import {
   getAccountFromPartialData,
   getMessageFromData,

@@ -1,6 +1,6 @@
-import { ErrorReporter } from '../../core/reporter';
-import type { Translate } from '../../l10n';
-import type { SnackbarState } from '../../ui/components/snackbar';
+import { ErrorReporter } from '@/app/core/reporter';
+import type { Translate } from '@/app/l10n';
+import type { SnackbarState } from '@/app/ui/components/snackbar';
 import type { Account } from '../api/records';
 import { NOTIFICATION_TYPES, type Notification, type NotificationOf, type NotificationType } from './parseNotification';
 import type { LocalNotice } from './types';

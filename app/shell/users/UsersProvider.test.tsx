@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { users as usersApi, UserActionFrom } from '@/app/shell/api';
-import { navigate } from '@/app/shell/routing/navigationRef';
-import { NotificationsUtils } from '@/app/shell/push';
+import { users as usersApi, UserActionFrom } from '../api';
+import { navigate } from '../routing/navigationRef';
+import { NotificationsUtils } from '../push';
 
 import { accountStub, AccountFixture, httpError, makeAccount, makeUser, ME, networkError, type AccountStub } from '@/test/helpers/fixtures';
 import { UsersProvider, useUser, useUsers } from './UsersProvider';
 
-jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/shell/api/endpoints/users', () => ({
-  ...jest.requireActual('@/app/shell/api/endpoints/users'),
+jest.mock('../routing/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../api/endpoints/users', () => ({
+  ...jest.requireActual('../api/endpoints/users'),
   like: jest.fn(),
   pass: jest.fn(),
   report: jest.fn(),

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { coverage, play } from '../../assets/src/lottie/player-node';
+import { coverage, play } from '@/app/assets/src/lottie/player-node';
 import { AnimationDocuments, INCOGNITO_LOOP_SEGMENT, markerSegment, runDurationMs } from './animations';
 import type { LottieDocument } from './types';
 

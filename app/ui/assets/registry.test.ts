@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ANIMATION_FILES, PICTURES } from '../../assets/src/manifest';
-import { renderRegistry } from '../../assets/src/registry-source';
-import { scaledName, trueColour } from '../../assets/src/picture';
-import { render } from '../../assets/src/svg';
+import { ANIMATION_FILES, PICTURES } from '@/app/assets/src/manifest';
+import { renderRegistry } from '@/app/assets/src/registry-source';
+import { scaledName, trueColour } from '@/app/assets/src/picture';
+import { render } from '@/app/assets/src/svg';
 import AssetRegistry, { resolveAssetPath, resolveImage } from './index';
 
 const ASSETS = join(__dirname, '../../assets');

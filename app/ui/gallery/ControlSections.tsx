@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useI18n } from '../../l10n';
+import { useI18n } from '@/app/l10n';
 import AssetRegistry from '../assets/registry';
 import { Button } from '../components/buttons/Button';
 import { ButtonFlat } from '../components/buttons/ButtonFlat';

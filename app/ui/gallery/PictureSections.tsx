@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getById } from '../../core/phone/countries';
+import { getById } from '@/app/core/phone/countries';
 import AssetRegistry from '../assets/registry';
 import { Button } from '../components/buttons/Button';
 import { DropdownButton, TagButton } from '../components/buttons/ChipButtons';

@@ -1,5 +1,5 @@
-import { Analytics, getAppsFlyerData } from '../../../core/analytics';
-import type { LanguageCode } from '../../../l10n';
+import { Analytics, getAppsFlyerData } from '@/app/core/analytics';
+import type { LanguageCode } from '@/app/l10n';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import { buildAccountUpdatePayload, type Account } from '../../api/records';
 import { getCurrentScreenName } from '../screenName';

@@ -4,9 +4,9 @@ import {
   isPhoneCodeError,
   isPhoneNumberError,
   isUserCancelledError,
-} from '../../../core/errors';
-import { ErrorReporter } from '../../../core/reporter';
-import type { ErrorModalParams } from '../../../ui/components/error-modal';
+} from '@/app/core/errors';
+import { ErrorReporter } from '@/app/core/reporter';
+import type { ErrorModalParams } from '@/app/ui/components/error-modal';
 import { navigate } from '../../routing/navigationRef';
 
 /** The failure classes a flow tells apart; every other failure is "anything else". */

@@ -1,5 +1,5 @@
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../../../core/config';
-import { ProviderId } from '../../../core/types';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/core/config';
+import { ProviderId } from '@/app/core/types';
 import { getAuthProviders, type AuthProviderInfo } from '../../api/auth';
 import { FBAuthentication, FBCredentials, type IdentityCredential, type PhoneConfirmation } from '../../identity';
 import { isEmulator } from './device';

@@ -1,5 +1,5 @@
-import { Analytics } from '../../../core/analytics';
-import { ErrorReporter } from '../../../core/reporter';
+import { Analytics } from '@/app/core/analytics';
+import { ErrorReporter } from '@/app/core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as Otp from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
@@ -12,8 +12,8 @@ jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'UpdatePhoneCode' }));
-jest.mock('../../../core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
-jest.mock('../../../core/analytics', () => ({
+jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({ appsflyerId: 'af-1', appsflyerCampaignId: 'camp-1' })),
 }));

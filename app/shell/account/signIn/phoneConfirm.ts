@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../../../l10n';
-import { ErrorReporter } from '../../../core/reporter';
-import { ProviderId } from '../../../core/types';
+import type { LanguageCode } from '@/app/l10n';
+import { ErrorReporter } from '@/app/core/reporter';
+import { ProviderId } from '@/app/core/types';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import { buildAccountUpdatePayload } from '../../api/records';

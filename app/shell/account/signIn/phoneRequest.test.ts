@@ -1,4 +1,4 @@
-import { ErrorReporter } from '../../../core/reporter';
+import { ErrorReporter } from '@/app/core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as Otp from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
@@ -9,7 +9,7 @@ import { codedError, httpError, makeAccount, makeDeps } from './testing';
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../../core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
+jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('../../identity', () => ({
   FBAuthentication: { getCurrentUser: jest.fn(() => null) },
   FBCredentials: {

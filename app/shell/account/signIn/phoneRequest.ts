@@ -1,4 +1,4 @@
-import { ErrorReporter } from '../../../core/reporter';
+import { ErrorReporter } from '@/app/core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import type { Account } from '../../api/records';

@@ -1,5 +1,5 @@
-import { Analytics } from '../../../core/analytics';
-import { ErrorReporter } from '../../../core/reporter';
+import { Analytics } from '@/app/core/analytics';
+import { ErrorReporter } from '@/app/core/reporter';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import { navigate } from '../../routing/navigationRef';
 import * as IdentityCalls from './identityCalls';
@@ -10,8 +10,8 @@ jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'Landing' }));
-jest.mock('../../../core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
-jest.mock('../../../core/analytics', () => ({
+jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
+jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({ appsflyerId: 'af-1' })),
 }));

@@ -1,4 +1,4 @@
-import { Storage, StorageKeys } from '../../../core/storage';
+import { Storage, StorageKeys } from '@/app/core/storage';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { navigate } from '../../routing/navigationRef';
@@ -7,7 +7,7 @@ import { httpError, makeAccount, makeDeps } from './testing';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../../core/analytics', () => ({ getAppsFlyerData: jest.fn(async () => ({})) }));
+jest.mock('@/app/core/analytics', () => ({ getAppsFlyerData: jest.fn(async () => ({})) }));
 jest.mock('../../identity', () => ({
   FBAuthentication: { getCurrentUser: jest.fn() },
   FBCredentials: { unlink: jest.fn(async () => undefined) },

@@ -1,6 +1,6 @@
-import { Storage, StorageKeys } from '../../../core/storage';
-import { ProviderId } from '../../../core/types';
-import { getCountryCodeFromE164 } from '../../../core/phone';
+import { Storage, StorageKeys } from '@/app/core/storage';
+import { ProviderId } from '@/app/core/types';
+import { getCountryCodeFromE164 } from '@/app/core/phone';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import type { Account } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import { BUILD_CONFIG, DEVICE_TIMEZONE } from '../../../core/config';
-import { __setUser, authInstance, makeFakeUser, resetFirebaseFakes } from '../../../../test/fakes/firebase';
+import { BUILD_CONFIG, DEVICE_TIMEZONE } from '@/app/core/config';
+import { __setUser, authInstance, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as account from './account';
 

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { BUILD_CONFIG, DEVICE_TIMEZONE } from '../../../core/config';
+import { BUILD_CONFIG, DEVICE_TIMEZONE } from '@/app/core/config';
 import { FBAuthentication } from '../../identity';
 import { api, recordOf } from '../client';
 import { getAccountFromData } from '../records/account';

@@ -1,8 +1,8 @@
 // What every call does with a successful answer it cannot take for success.
 import * as Sentry from '@sentry/react-native';
 
-import { isAuthenticationError, UserAchievementName, UserBadgeName, UserFruitMood } from '../../../core';
-import * as reporter from '../../../core/reporter/reporter';
+import { isAuthenticationError, UserAchievementName, UserBadgeName, UserFruitMood } from '@/app/core';
+import * as reporter from '@/app/core/reporter/reporter';
 import { UNREADABLE_ANSWER } from '../client';
 import type { Account } from '../records/accountTypes';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
@@ -21,7 +21,7 @@ jest.mock('expo-application', () => ({
 }));
 
 let backend: FakeBackend;
-beforeAll(() => jest.requireActual('../../../core/config').loadDeviceId());
+beforeAll(() => jest.requireActual('@/app/core/config').loadDeviceId());
 beforeEach(() => {
   backend = installFakeBackend();
 });

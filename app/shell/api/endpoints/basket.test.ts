@@ -1,4 +1,4 @@
-import { MessageSource, MessageStatus } from '../../../core/types';
+import { MessageSource, MessageStatus } from '@/app/core/types';
 import type { Account } from '../records/accountTypes';
 import type { Message } from '../records/message';
 import type { User } from '../records/user';

@@ -1,4 +1,4 @@
-import { createIcebreaker, type Icebreaker } from '../../../core/types';
+import { createIcebreaker, type Icebreaker } from '@/app/core/types';
 import { api, recordOf } from '../client';
 import type { Account } from '../records/accountTypes';
 import { getMessageFromData, type Message } from '../records/message';

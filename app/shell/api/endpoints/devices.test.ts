@@ -1,5 +1,5 @@
-import { APP_VERSION, DEVICE_ID, DEVICE_TIMEZONE, DEVICE_TYPE, loadDeviceId } from '../../../core/config';
-import { NotificationsChannels } from '../../../core/types';
+import { APP_VERSION, DEVICE_ID, DEVICE_TIMEZONE, DEVICE_TYPE, loadDeviceId } from '@/app/core/config';
+import { NotificationsChannels } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as devices from './devices';
 

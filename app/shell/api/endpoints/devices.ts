@@ -7,7 +7,7 @@ import {
   DEVICE_TIMEZONE,
   DEVICE_TYPE,
   SYSTEM_VERSION,
-} from '../../../core/config';
+} from '@/app/core/config';
 import { api, recordOf } from '../client';
 import { getDeviceFromData, type Device, type DeviceRegistration } from '../records/device';
 import { path } from './path';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { loadDeviceId } from '../../../core/config';
+import { loadDeviceId } from '@/app/core/config';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as otp from './otp';
 

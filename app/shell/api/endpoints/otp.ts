@@ -1,7 +1,7 @@
-import { DEVICE_ID } from '../../../core/config';
+import { DEVICE_ID } from '@/app/core/config';
 import { api, recordOf } from '../client';
 import type { AxiosResponse } from 'axios';
-import { numberOf, textOf } from '../../../core/types/wireReaders';
+import { numberOf, textOf } from '@/app/core/types/wireReaders';
 import { path } from './path';
 
 /** The answer to a code request; an empty `authenticationId` means: use the `fallback` provider. */

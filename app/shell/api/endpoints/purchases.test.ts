@@ -1,4 +1,4 @@
-import { UserAchievementName } from '../../../core/types';
+import { UserAchievementName } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import { redeemAchievementReward } from './purchases';
 

@@ -1,4 +1,4 @@
-import type { UserAchievementName } from '../../../core/types';
+import type { UserAchievementName } from '@/app/core/types';
 import { api, recordOf } from '../client';
 import { getUserAchievementsFromData } from '../records/achievements';
 import type { UserAchievement } from '../records/accountTypes';

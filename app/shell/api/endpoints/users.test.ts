@@ -1,4 +1,4 @@
-import { UserBadgeName, UserFruitMood } from '../../../core/types';
+import { UserBadgeName, UserFruitMood } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '../testAdapter';
 import * as users from './users';
 import { UserActionFrom } from './users';

@@ -1,11 +1,11 @@
-import type { UserBadgeName, UserFruitMood } from '../../../core/types';
+import type { UserBadgeName, UserFruitMood } from '@/app/core/types';
 import { api, recordOf } from '../client';
 import { getAccountFromPartialData } from '../records/account';
 import { getPollenFromData } from '../records/achievements';
 import type { Account, Pollen } from '../records/accountTypes';
 import { getPromotionalEventsFromData, type PromotionalEvent } from '../records/promotionalEvent';
 import { getUserFromData, getUserFromPartialData, getUsersFromData, type User } from '../records/user';
-import { isNumber, isText } from '../../../core/types/wireReaders';
+import { isNumber, isText } from '@/app/core/types/wireReaders';
 import { asWire, holdsValue, isWire, type Wire } from '../records/wire';
 import { path } from './path';
 

@@ -1,4 +1,4 @@
-import { VerificationStatus } from '../../../core/types';
+import { VerificationStatus } from '@/app/core/types';
 import { getAccountFromData, getAccountFromPartialData } from './account';
 
 const NOW = new Date('2024-05-01T12:00:00Z');

@@ -1,8 +1,8 @@
-import { VerificationStatus } from '../../../core/types';
+import { VerificationStatus } from '@/app/core/types';
 import type { Account, AccountGroup } from './accountTypes';
 import { getExperimentsFromData, getPollenFromData, getUserAchievementsFromData } from './achievements';
 import { getBadgesFromData, getGifsFromData, getJobFromData, getPicturesFromData } from './media';
-import { textOf } from '../../../core/types/wireReaders';
+import { textOf } from '@/app/core/types/wireReaders';
 import {
   asWire,
   holdsValue,

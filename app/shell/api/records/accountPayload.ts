@@ -1,4 +1,4 @@
-import { MessageSource } from '../../../core/types';
+import { MessageSource } from '@/app/core/types';
 import type { AccountUpdate } from './accountTypes';
 import type { Gif, Job, Picture } from './media';
 

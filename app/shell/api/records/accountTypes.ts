@@ -13,8 +13,8 @@ import type {
   UserWorkout,
   UserZodiac,
   VerificationStatus,
-} from '../../../core/types';
-import type { LanguageCode } from '../../../l10n';
+} from '@/app/core/types';
+import type { LanguageCode } from '@/app/l10n';
 import type { Badges, Gif, Job, Picture } from './media';
 
 export interface UserAchievement {

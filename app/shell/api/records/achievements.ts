@@ -1,4 +1,4 @@
-import { flagOf, isText, numberOf } from '../../../core/types/wireReaders';
+import { flagOf, isText, numberOf } from '@/app/core/types/wireReaders';
 import type { Experiment, Experiments, Pollen, UserAchievement } from './accountTypes';
 import {
   asWire,

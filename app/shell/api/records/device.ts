@@ -1,5 +1,5 @@
 import { asWire, mapFields, Read, type FieldTable } from './wire';
-import type { NotificationsChannels } from '../../../core/types';
+import type { NotificationsChannels } from '@/app/core/types';
 
 /** This device's push registration as the backend holds it. */
 export interface Device {

@@ -1,4 +1,4 @@
-import { numberOf } from '../../../core/types/wireReaders';
+import { numberOf } from '@/app/core/types/wireReaders';
 import {
   asWire,
   holdsValue,
@@ -10,7 +10,7 @@ import {
   readList,
   type FieldTable,
 } from './wire';
-import { UserBadgeName, type MessageSource, type UserPictureStatus } from '../../../core/types';
+import { UserBadgeName, type MessageSource, type UserPictureStatus } from '@/app/core/types';
 
 export interface Picture {
   mediaId?: string;

@@ -1,4 +1,4 @@
-import { MessageStatus } from '../../../core/types';
+import { MessageStatus } from '@/app/core/types';
 import { getMessageFromData } from './message';
 
 const me = { userId: 'me' };

@@ -1,4 +1,4 @@
-import { MessageStatus, MessageType, type MessageSource } from '../../../core/types';
+import { MessageStatus, MessageType, type MessageSource } from '@/app/core/types';
 import { asWire, holdsValue, mapFields, putDefined, Read, utcDate, type FieldTable, type Wire } from './wire';
 
 export interface Message {

@@ -1,6 +1,6 @@
-import { flagOf, textOf } from '../../../core/types/wireReaders';
+import { flagOf, textOf } from '@/app/core/types/wireReaders';
 import { holdsValue, isWire, objectsOnly, putDefined, Read, readList, utcDate, type Wire } from './wire';
-import type { WeightPreset } from '../../../core/types';
+import type { WeightPreset } from '@/app/core/types';
 
 export interface PromotionalEvent {
   cardId?: string;

@@ -1,4 +1,4 @@
-import { MessageStatus } from '../../../core/types';
+import { MessageStatus } from '@/app/core/types';
 import { getUserFromData, getUserFromPartialData } from './user';
 
 const wire = {

@@ -12,7 +12,7 @@ import {
   type UserStatus,
   type UserWorkout,
   type UserZodiac,
-} from '../../../core/types';
+} from '@/app/core/types';
 import { getBadgesFromData, getGifsFromData, getJobFromData, getPicturesFromData } from './media';
 import type { Badges, Gif, Job, Picture } from './media';
 import { getMessageFromData, type Message } from './message';

@@ -10,13 +10,13 @@ import {
   readList,
   textOf,
   type Wire,
-} from '../../../core/types/wireReaders';
-import { isLoadableAddress, isOpenableLink } from '../../../core/utils/addressUtils';
+} from '@/app/core/types/wireReaders';
+import { isLoadableAddress, isOpenableLink } from '@/app/core/utils/addressUtils';
 
 dayjs.extend(utc);
 
-export { asWire, isWire, objectsOnly, readList } from '../../../core/types/wireReaders';
-export type { Wire } from '../../../core/types/wireReaders';
+export { asWire, isWire, objectsOnly, readList } from '@/app/core/types/wireReaders';
+export type { Wire } from '@/app/core/types/wireReaders';
 
 /** Present and none of null, false, 0 and the empty text (an empty list or object holds a value). */
 export function holdsValue(value: unknown): boolean {

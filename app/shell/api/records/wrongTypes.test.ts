@@ -1,5 +1,5 @@
 // A field of the wrong type counts as absent: the record's default, never a value of another type.
-import { createIcebreaker } from '../../../core/types';
+import { createIcebreaker } from '@/app/core/types';
 import { getAccountFromData, getAccountFromPartialData } from './account';
 import { getExperimentsFromData, getPollenFromData } from './achievements';
 import { getDeviceFromData } from './device';

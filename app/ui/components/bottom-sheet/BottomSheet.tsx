@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/config';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Colors } from '../../theme/colors';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { BottomContentOverlay } from './BottomContentOverlay';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT } from '../../../core/config';
+import { SCREEN_HEIGHT } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
 import { calculateCloseDuration, CLOSE_DURATION, OPEN_DURATION, shouldCloseOnRelease, shouldCloseOnScrollRelease } from './sheetConstants';
 

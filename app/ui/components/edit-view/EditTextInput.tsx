@@ -12,7 +12,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { TextInput } from '../text/TextInput';
-import { stripBlacklistedCharacters } from '../../../core/config';
+import { stripBlacklistedCharacters } from '@/app/core/config';
 
 export interface EditTextInputHandle {
   focus(): void;

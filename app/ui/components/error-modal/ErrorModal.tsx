@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainTextOf, useI18n, type TranslationKey } from '../../../l10n';
+import { plainTextOf, useI18n, type TranslationKey } from '@/app/l10n';
 import { Colors } from '../../theme/colors';
 import { Sizes } from '../../theme/sizes';
 import { Styles } from '../../theme/styles';

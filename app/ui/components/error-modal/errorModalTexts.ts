@@ -1,5 +1,5 @@
-import { ownEntry } from '../../../core/types/wireReaders';
-import type { RichText } from '../../../l10n';
+import { ownEntry } from '@/app/core/types/wireReaders';
+import type { RichText } from '@/app/l10n';
 
 export type ErrorModalType =
   | 'default-error'

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../../core/config';
+import { SCREEN_HEIGHT } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 

@@ -4,7 +4,7 @@ import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { interpolate, runOnUI, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '../../../core/config';
+import { SCREEN_HEIGHT } from '@/app/core/config';
 import AssetRegistry from '../../assets/registry';
 import { ButtonFlat } from '../buttons/ButtonFlat';
 import { PaginationDots } from './PaginationDots';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Gesture, type GestureType } from 'react-native-gesture-handler';
 import { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/config';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
 import { clampAbs, clampScale, dampen, DRAG_ACTIVATION, dragEndAction } from './swiperMath';
 

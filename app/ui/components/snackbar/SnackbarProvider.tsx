@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '../../../core/config';
-import { SECOND_IN_MS } from '../../../core/utils/time';
+import { SCREEN_HEIGHT } from '@/app/core/config';
+import { SECOND_IN_MS } from '@/app/core/utils/time';
 import AssetRegistry from '../../assets/registry';
 import { Easings } from '../../theme/animations';
 import { Colors } from '../../theme/colors';

@@ -2,7 +2,7 @@ import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { RichText } from '../../../l10n';
+import type { RichText } from '@/app/l10n';
 import type { Picture } from '../pictures/picture';
 
 export type SnackbarIcon = 'warning' | 'success' | 'none' | Picture;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { SECOND_IN_MS } from '../../../core/utils/time';
+import { SECOND_IN_MS } from '@/app/core/utils/time';
 import { Easings } from '../../theme/animations';
 
 export type NotificationIconProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useI18n, type TranslateOptions, type TranslationKey } from '../../../l10n';
+import { useI18n, type TranslateOptions, type TranslationKey } from '@/app/l10n';
 import { HEIGHT_SCALE } from './heightScale';
 import { Text } from './Text';
 

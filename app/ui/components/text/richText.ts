@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { RichText, TextRun } from '../../../l10n';
+import type { RichText, TextRun } from '@/app/l10n';
 import { Fonts } from '../../theme/fonts';
 
 export type { RichText, TextRun };

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { SCREEN_HEIGHT } from '@/app/core';
-import { Haptics } from '@/app/ui';
-import { renderWithProviders, TEST_METRICS } from '@/app/ui/test-utils';
+import { Haptics } from '../..';
+import { renderWithProviders, TEST_METRICS } from '../../test-utils';
 
 import { useTips } from './tipsContext';
 import { TipsProvider } from './TipsProvider';

@@ -1,6 +1,6 @@
 import { GoogleSignin, isCancelledResponse, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { registerUserCancelledCode } from '../../../../core/errors';
+import { registerUserCancelledCode } from '@/app/core/errors';
 import type { GoogleSignInContract } from './types';
 
 // The cancelled status is the native module's own constant.
