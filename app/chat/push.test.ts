@@ -27,7 +27,7 @@ describe('new_message', () => {
     expect(presentedNotices()).toEqual([
       {
         identifier: 'u2',
-        content: { title: 'Bo', body: 't:whisper.new_message', data: { user: expect.stringContaining('"userId":"u2"') } },
+        content: { title: 'Bo', body: 't:whisper.new_message', data: expect.objectContaining({ user: expect.stringContaining('"userId":"u2"') }) },
         trigger: { channelId: 'messages' },
       },
     ]);

@@ -6,6 +6,7 @@ import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '../account/AccountConte
 import { getAccountFromData } from '../api/records';
 import { NotificationsProvider, resetInitialMessageForTests } from './NotificationsProvider';
 import type { PushHandlers } from './pushHandlers';
+import { OWN_NOTICE_MARK } from './wrapper';
 
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
@@ -67,6 +68,13 @@ it('foreground and tray messages reach the handler; unmounting ends the subscrip
 it('a press of one of the app’s own notices reaches the handlers with the notice’s data', async () => {
   render(<Tree account={getAccountFromData({ user_id: 'me' })} />);
   const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0][0];
-  act(() => listener({ notification: { request: { content: { data: { user: '{"user_id":"u3"}' } } } } } as never));
+  act(() => listener({ notification: { request: { content: { data: { user: '{"user_id":"u3"}', [OWN_NOTICE_MARK]: true } } } } } as never));
   expect(onNoticePress).toHaveBeenCalledWith({ user: '{"user_id":"u3"}' });
+});
+
+it('a tap on a remote push in the tray is left to the push listener, not handled a second time', async () => {
+  render(<Tree account={getAccountFromData({ user_id: 'me' })} />);
+  const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0][0];
+  act(() => listener({ notification: { request: { content: { data: { notification_type: 'new_message', user: '{"user_id":"u3"}' } } } } } as never));
+  expect(onNoticePress).not.toHaveBeenCalled();
 });

@@ -12,11 +12,15 @@ Notifications.setNotificationHandler({
   }),
 });
 
+// The press listener also hears taps on remote pushes (on iOS); the app's own notices carry this mark so
+// that only they are handled there, and a push tap is not handled twice.
+export const OWN_NOTICE_MARK = 'quenzo_local_notice';
+
 // expo's local notices take no remote picture, so `imageUrl` is not shown on phones.
 const content = (notice: LocalNotice): Notifications.NotificationContentInput => ({
   title: notice.title ?? null,
   body: notice.body,
-  data: notice.data,
+  data: { ...notice.data, [OWN_NOTICE_MARK]: true },
 });
 
 export const localNotices = {
@@ -44,9 +48,10 @@ export const localNotices = {
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
   addPressListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const { [OWN_NOTICE_MARK]: own, ...data } = (response.notification.request.content.data ?? {}) as Record<string, unknown>;
+      if (own === true) listener(data);
+    });
     return () => subscription.remove();
   },
 } satisfies LocalNoticesPlatform;
