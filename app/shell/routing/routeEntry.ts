@@ -13,11 +13,11 @@ export interface RouteEntry<Name extends string = string> {
 }
 
 type Names<ParamList> = Extract<keyof ParamList, string>;
-export type RouteSpecs<ParamList> = { [Name in Names<ParamList>]: Omit<RouteEntry<Name>, 'name'> };
+export type RouteDeclarations<ParamList> = { [Name in Names<ParamList>]: Omit<RouteEntry<Name>, 'name'> };
 export type RouteEntries<ParamList> = { [Name in Names<ParamList>]: RouteEntry<Name> };
 
 /** A feature's route entries, one for each route of its parameter list; the key is the route's name. */
-export function defineRoutes<ParamList>(specs: RouteSpecs<ParamList>): RouteEntries<ParamList> {
-  const entries = Object.entries(specs as Record<string, Omit<RouteEntry, 'name'>>).map(([name, spec]) => [name, { name, ...spec }]);
+export function defineRoutes<ParamList>(declarations: RouteDeclarations<ParamList>): RouteEntries<ParamList> {
+  const entries = Object.entries(declarations as Record<string, Omit<RouteEntry, 'name'>>).map(([name, declared]) => [name, { name, ...declared }]);
   return Object.fromEntries(entries) as RouteEntries<ParamList>;
 }
