@@ -8,16 +8,9 @@ import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
 import { AccountContext } from './AccountContext';
 import { createAccountOperations } from './operations';
-import { createSignInOperations, type SignInState } from './signInOperations';
-import { INITIAL_PHONE_AUTH, type AccountContextValue, type AccountInitError } from './types';
+import { createSignInFlows, initialSignInState, resetPhoneAuth, type SignInState } from './signIn';
+import type { AccountContextValue, AccountInitError } from './types';
 import { setRecoveryPending } from './recoveryPending';
-
-const initialSignInState = (): SignInState => ({
-  otpProvider: 'quenzo',
-  firebaseConfirmation: null,
-  firebaseSnapshot: null,
-  phoneAuth: { ...INITIAL_PHONE_AUTH },
-});
 
 export function AccountProvider({ children }: { children: ReactNode }) {
   const { locale } = useI18n();
@@ -43,14 +36,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       },
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
-      resetPhoneAuth: () => {
-        signInState.phoneAuth = { ...INITIAL_PHONE_AUTH };
-      },
+      resetPhoneAuth: () => resetPhoneAuth(signInState),
       setInitError,
     };
     const core = createAccountOperations(deps);
     return {
-      ...createSignInOperations({ ...deps, signInState, update: core.update }),
+      ...createSignInFlows({ ...deps, signInState, update: core.update }),
       ...core,
       retryInitialize: () => {
         setInitError(null);

@@ -1,47 +1,122 @@
+import {
+  getResponseCode,
+  isAPIError,
+  isAuthenticationError,
+  isCredentialAlreadyUsedError,
+  isNetworkError,
+  isPhoneCodeError,
+  isPhoneNumberError,
+  isUserCancelledError,
+} from '@/app/core/errors';
 import { ErrorReporter } from '@/app/core/reporter';
-import { getResponseCode, isAPIError, isAuthenticationError, isNetworkError } from '@/app/core/errors';
+import type { ErrorModalParams } from '@/app/ui/components/error-modal';
+
 import { navigate } from '../routing/navigationRef';
 
-/** Which columns of the common failure pattern an operation uses. */
-export type FailurePolicy = 'load' | 'delete' | 'location' | 'signOut';
+/** What a failed account or sign-in operation was, which decides its dialog and whether it is reported. */
+export type FailureKind =
+  | 'authentication'
+  | 'network'
+  | 'server-code'
+  | 'phone-number'
+  | 'phone-code'
+  | 'credential-in-use'
+  | 'cancelled'
+  | 'other';
 
-export type FailureKind = 'authentication' | 'network' | 'server-code' | 'other';
-
-const USES: Record<FailurePolicy, readonly FailureKind[]> = {
-  load: ['authentication', 'network', 'server-code'],
-  delete: ['authentication', 'network'],
-  location: ['authentication'],
-  signOut: [],
-};
-
-export function classifyFailure(error: unknown, policy: FailurePolicy): FailureKind {
-  const uses = USES[policy];
-  if (uses.includes('authentication') && isAuthenticationError(error)) return 'authentication';
-  if (uses.includes('network') && isNetworkError(error)) return 'network';
-  if (uses.includes('server-code') && isAPIError(error)) return 'server-code';
-  return 'other';
+export interface FailurePolicy {
+  /** The kinds the operation tells apart, tried in this order; every other failure is "other". */
+  handles: readonly Exclude<FailureKind, 'other'>[];
+  /** Whether "other" opens the default-error dialog (it is always reported). */
+  otherDialog: boolean;
+  /** The credential-in-use dialog differs between operations. */
+  credentialInUse?: ErrorModalParams;
+  /** Kinds reported besides "other". */
+  alsoReported?: readonly FailureKind[];
+  /** Reported through the error tracker's own exception capture rather than as a message. */
+  reportAsException?: boolean;
 }
 
-/** Handles one failure of an operation the way its policy says; answers how it was classified. */
+const IS: Record<Exclude<FailureKind, 'other'>, (error: unknown) => boolean> = {
+  authentication: isAuthenticationError,
+  network: isNetworkError,
+  'server-code': isAPIError,
+  'phone-number': isPhoneNumberError,
+  'phone-code': isPhoneCodeError,
+  'credential-in-use': isCredentialAlreadyUsedError,
+  cancelled: isUserCancelledError,
+};
+
+const DIALOGS: Partial<Record<FailureKind, ErrorModalParams>> = {
+  network: { type: 'network-error' },
+  'phone-number': { type: 'phone-number-error', kind: 'default' },
+  'phone-code': { type: 'phone-code-error', kind: 'default' },
+};
+
+/** The policies of the account's and the sign-in flows' operations. */
+export const POLICIES = {
+  load: { handles: ['authentication', 'network', 'server-code'], otherDialog: true },
+  delete: { handles: ['authentication', 'network'], otherDialog: true },
+  location: { handles: ['authentication'], otherDialog: false },
+  signOut: { handles: [], otherDialog: false },
+  provider: { handles: ['network', 'cancelled'], otherDialog: true },
+  codeRequest: { handles: ['phone-number', 'phone-code', 'network'], otherDialog: true },
+  codeConfirm: { handles: ['phone-code', 'network'], otherDialog: true },
+  phoneChange: {
+    handles: ['phone-code', 'credential-in-use', 'network'],
+    otherDialog: true,
+    credentialInUse: { type: 'phone-number-error', kind: 'already-used' },
+  },
+  plain: { handles: ['network'], otherDialog: true },
+  updateProvider: {
+    handles: ['credential-in-use', 'network', 'cancelled'],
+    otherDialog: true,
+    credentialInUse: { type: 'google-sign-in-error', kind: 'already-used' },
+    alsoReported: ['credential-in-use', 'network', 'cancelled'],
+  },
+  removeProvider: { handles: ['network', 'cancelled'], otherDialog: true, alsoReported: ['network', 'cancelled'] },
+  /** The common routing of the members cache, the deck and the likes. */
+  common: { handles: ['authentication', 'network'], otherDialog: true, reportAsException: true },
+} satisfies Record<string, FailurePolicy>;
+
+export function classifyFailure(error: unknown, policy: FailurePolicy): FailureKind {
+  return policy.handles.find((kind) => IS[kind](error)) ?? 'other';
+}
+
+/**
+ * Handles one failure the way the operation's policy says: a forced sign-out for an authentication
+ * failure, the dialog of its kind, a report where due. Answers the kind. Only the sign-out is awaited,
+ * so the dialog and the report happen at once for every other kind.
+ */
 export async function handleFailure(
   error: unknown,
   policy: FailurePolicy,
-  signOutForced: () => Promise<unknown>,
+  signOutForced?: () => Promise<unknown>,
 ): Promise<FailureKind> {
   const kind = classifyFailure(error, policy);
-  switch (kind) {
-    case 'authentication':
-      await signOutForced();
-      break;
-    case 'network':
-      navigate('ErrorModal', { type: 'network-error' });
-      break;
-    case 'server-code':
-      navigate('APIErrorModal', { code: getResponseCode(error) });
-      break;
-    default:
-      if (policy === 'load' || policy === 'delete') navigate('ErrorModal', { type: 'default-error' });
-      ErrorReporter.captureException(error);
+  if (kind === 'authentication') {
+    await signOutForced?.();
+    return kind;
+  }
+  if (kind === 'server-code') navigate('APIErrorModal', { code: getResponseCode(error) });
+  else {
+    const dialog = kind === 'other' ? (policy.otherDialog ? { type: 'default-error' as const } : undefined)
+      : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
+    if (dialog) navigate('ErrorModal', dialog);
+  }
+  if (kind === 'other' || policy.alsoReported?.includes(kind)) {
+    if (policy.reportAsException) ErrorReporter.captureSentryException(error);
+    else ErrorReporter.captureException(error);
   }
   return kind;
+}
+
+export type SignOut = (options: { forced: boolean }) => Promise<unknown>;
+
+/**
+ * The common routing of a failed operation: a forced sign-out for an authentication error, the
+ * network dialog without a response, else the default dialog and a report.
+ */
+export async function routeFailure(error: unknown, signOut: SignOut): Promise<void> {
+  await handleFailure(error, POLICIES.common, () => signOut({ forced: true }));
 }

@@ -1,7 +1,6 @@
 export { AccountProvider } from './AccountProvider';
 export { NO_ACCOUNT_MESSAGE, useAccount, useIsAccountGender, useSafeAccount } from './AccountContext';
 export { getScreenNameFromState } from './screenName';
-export { classifyFailure } from './failures';
 export type {
   AccountContextValue,
   AccountInitError,
@@ -11,8 +10,8 @@ export type {
   SignInOperations,
   SignOutOptions,
 } from './types';
-export type { SignInState } from './signInOperations';
+export type { SignInState } from './signIn';
 export { AppleSignIn, isEmulator, runTestDeletion } from './signIn';
-export { routeFailure } from './routeFailure';
+export { routeFailure } from './failures';
 export { setRecoveryPending, useRecoveryPending } from './recoveryPending';
-export type { SignOut } from './routeFailure';
+export type { SignOut } from './failures';

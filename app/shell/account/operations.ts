@@ -1,16 +1,17 @@
-import { Analytics, getAppsFlyerData } from '@/app/core/analytics';
+import { Analytics } from '@/app/core/analytics';
 import { fetchLocation } from '@/app/core/permissions/geolocation';
 import { ErrorReporter } from '@/app/core/reporter';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import type { LanguageCode } from '@/app/l10n';
 import * as AccountEndpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
-import { buildAccountUpdatePayload, updateAccount, type Account, type AccountUpdate } from '../api/records';
+import { updateAccount, type Account, type AccountUpdate } from '../api/records';
 import { getAdvertisingId } from '../device/advertisingId';
-import { handleFailure, type FailureKind, type FailurePolicy } from './failures';
-import { formatLocalTimeWithOffset, getCurrentScreenName } from './screenName';
+import { handleFailure, POLICIES, type FailureKind, type FailurePolicy } from './failures';
+import { formatLocalTimeWithOffset } from './screenName';
 import { openOnSignedOutStack } from './signedOutNotice';
 import type { AccountInitError, AccountOperations, SignOutOptions } from './types';
+import { accountUpdatePayload } from './updatePayload';
 
 export const NOT_AUTHENTICATED_UPDATE = 'Cannot update account when not authenticated.';
 export const NOT_AUTHENTICATED_LOCATION = "Cannot update account's location when not authenticated.";
@@ -25,8 +26,6 @@ export interface AccountDeps {
   resetPhoneAuth(): void;
   setInitError(error: AccountInitError): void;
 }
-
-const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
 
 function held(deps: AccountDeps, message: string): Account {
   const account = deps.getAccount();
@@ -73,7 +72,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
       deps.setAccount(await AccountEndpoints.getAccount());
       deps.setInitError(null);
     } catch (error) {
-      const kind = await fail(error, 'load');
+      const kind = await fail(error, POLICIES.load);
       // No navigator shows the dialog while the first load runs behind the splash.
       if (kind !== 'authentication' && !deps.getAccount()) {
         deps.setInitError(kind === 'network' ? 'network-error' : 'default-error');
@@ -90,7 +89,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         mergeLocal(await AccountEndpoints.getAccount());
         return true;
       } catch (error) {
-        await fail(error, 'load');
+        await fail(error, POLICIES.load);
         return false;
       }
     },
@@ -100,10 +99,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         const account = held(deps, NOT_AUTHENTICATED_UPDATE);
         const adId = await getAdvertisingId();
         const locale = deps.getLocale() as LanguageCode;
-        const data = await buildAccountUpdatePayload(
-          { ...fields, locale, screenName: getCurrentScreenName() },
-          readAttributionId,
-        );
+        const data = await accountUpdatePayload(fields, locale);
         const answer = await AccountEndpoints.update({ userId: account.userId ?? '', data });
         const merged = mergeLocal(answer);
         if (merged) {
@@ -111,7 +107,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         }
         return true;
       } catch (error) {
-        await fail(error, 'load');
+        await fail(error, POLICIES.load);
         return false;
       }
     },
@@ -132,7 +128,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         mergeLocal({ profile: { ...answer.profile, location: { latitude, longitude } } });
         return result;
       } catch (error) {
-        await fail(error, 'location');
+        await fail(error, POLICIES.location);
         return { type: 'error', error: 'location_unavailable' };
       }
     },
@@ -149,7 +145,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         await signOut({ deleted: true });
         return true;
       } catch (error) {
-        await fail(error, 'delete');
+        await fail(error, POLICIES.delete);
         return false;
       }
     },

@@ -1,8 +1,7 @@
 import { Analytics, getAppsFlyerData } from '@/app/core/analytics';
-import type { LanguageCode } from '@/app/l10n';
 import * as AccountEndpoints from '../../api/endpoints/account';
-import { buildAccountUpdatePayload, type Account } from '../../api/records';
-import { getCurrentScreenName } from '../screenName';
+import type { Account } from '../../api/records';
+import { accountUpdatePayload } from '../updatePayload';
 import type { SignInFlowDeps } from './types';
 
 export type SignInProvider = 'apple' | 'google' | 'phone';
@@ -15,8 +14,6 @@ interface Completion {
   name?: string;
 }
 
-export const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
-
 /** Sends the sign-in request once the identity user exists; the backend creates the account on first sign-in. */
 export async function requestSignIn(deps: SignInFlowDeps, countryCode?: string, referrerId?: string): Promise<Account> {
   const { appsflyerId, appsflyerCampaignId } = await getAppsFlyerData();
@@ -26,10 +23,7 @@ export async function requestSignIn(deps: SignInFlowDeps, countryCode?: string, 
 export async function completeSignIn(deps: SignInFlowDeps, { provider, countryCode, referrerId, name }: Completion) {
   let account = await requestSignIn(deps, countryCode, referrerId);
   if (!account.profile?.name && name && provider !== 'phone') {
-    const data = await buildAccountUpdatePayload(
-      { name, locale: deps.getLocale() as LanguageCode, screenName: getCurrentScreenName() },
-      readAttributionId,
-    );
+    const data = await accountUpdatePayload({ name }, deps.getLocale());
     account = await AccountEndpoints.update({ userId: account.userId ?? '', data });
   }
   if (account.states?.isSignUp) {

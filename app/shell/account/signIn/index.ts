@@ -3,9 +3,10 @@ import { createConfirmFlows } from './phoneConfirm';
 import { createCodeRequestFlows } from './phoneRequest';
 import { createProviderFlows } from './providerFlows';
 import { createRecoveryFlows } from './recovery';
+import type { SignInOperations } from '../types';
 import type { SignInFlowDeps } from './types';
 
-export function createSignInFlows(deps: SignInFlowDeps) {
+export function createSignInFlows(deps: SignInFlowDeps): SignInOperations {
   return {
     ...createProviderFlows(deps),
     ...createCodeRequestFlows(deps),
@@ -15,6 +16,7 @@ export function createSignInFlows(deps: SignInFlowDeps) {
 }
 
 export { isEmulator } from './device';
-export type { SignInFlowDeps, SignInFlowState } from './types';
+export { initialSignInState, resetPhoneAuth } from './types';
+export type { SignInFlowDeps, SignInState } from './types';
 export { AppleSignIn } from './sdk/apple';
 export { runTestDeletion } from './testDeletion';

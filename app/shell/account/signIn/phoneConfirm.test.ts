@@ -60,7 +60,7 @@ describe('signInPhoneConfirmCode', () => {
   });
 
   it('confirms through the pending identity-platform confirmation for the fallback', async () => {
-    const confirm = jest.fn(async () => ({ uid: 'uid-1' }));
+    const confirm = jest.fn(async () => ({ uid: 'uid-1', email: null, phoneNumber: '+33612345678', displayName: null, providerData: [] }));
     const deps = depsWith(null, 'firebase');
     deps.signInState.firebaseConfirmation = { verificationId: 'v1', confirm };
     endpoints.signIn.mockResolvedValueOnce(makeAccount());

@@ -1,17 +1,14 @@
-import type { LanguageCode } from '@/app/l10n';
 import { ErrorReporter } from '@/app/core/reporter';
 import { ProviderId } from '@/app/core/types';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
-import { buildAccountUpdatePayload } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';
-import { INITIAL_PHONE_AUTH } from '../types';
-import { getCurrentScreenName } from '../screenName';
-import { completeSignIn, readAttributionId, requestSignIn } from './completion';
-import { handleFlowFailure, POLICIES } from './failures';
+import { handleFailure, POLICIES } from '../failures';
+import { accountUpdatePayload } from '../updatePayload';
+import { completeSignIn, requestSignIn } from './completion';
 import * as IdentityCalls from './identityCalls';
 import { targetAccount } from './phoneRequest';
-import { asConfirmation, asVerification, type SignInFlowDeps } from './types';
+import { resetPhoneAuth, type SignInFlowDeps } from './types';
 import { setRecoveryPending } from '../recoveryPending';
 
 const CONFIRM = 'sign-in-confirm-code';
@@ -32,7 +29,7 @@ async function signInConfirmCodeWithQuenzoProvider(deps: SignInFlowDeps, code: s
 }
 
 async function signInConfirmCodeWithFirebase(deps: SignInFlowDeps, code: string) {
-  const confirmation = asConfirmation(deps.signInState.firebaseConfirmation);
+  const confirmation = deps.signInState.firebaseConfirmation;
   if (!confirmation) throw new Error('Cannot sign in with phone as "firebaseConfirmation" is not set.');
   ErrorReporter.addBreadcrumb(CONFIRM, 'Confirming OTP with Firebase');
   await IdentityCalls.signInConfirmCodeWithFirebase(confirmation, code);
@@ -53,7 +50,7 @@ async function updatePhoneNumberWithQuenzoProvider(deps: SignInFlowDeps, code: s
 }
 
 async function updatePhoneNumberWithFirebase(deps: SignInFlowDeps, code: string) {
-  const snapshot = asVerification(deps.signInState.firebaseSnapshot);
+  const snapshot = deps.signInState.firebaseSnapshot;
   if (!snapshot) throw new Error('Cannot update phone number as "firebaseSnapshot" is not set.');
   await IdentityCalls.updatePhoneNumberWithFirebase(snapshot.verificationId, code);
 }
@@ -65,9 +62,6 @@ async function changeNumber(deps: SignInFlowDeps, code: string) {
   else if (provider === 'firebase') await updatePhoneNumberWithFirebase(deps, code);
 }
 
-const resetPhoneAuth = (deps: SignInFlowDeps) => {
-  deps.signInState.phoneAuth = { ...INITIAL_PHONE_AUTH };
-};
 
 /** Code confirmations: phone sign-in, phone change and recovery. */
 export function createConfirmFlows(deps: SignInFlowDeps) {
@@ -78,12 +72,12 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         const provider = deps.signInState.otpProvider;
         if (provider === 'quenzo') await signInConfirmCodeWithQuenzoProvider(deps, options.verificationCode);
         else if (provider === 'firebase') await signInConfirmCodeWithFirebase(deps, options.verificationCode);
-        resetPhoneAuth(deps);
+        resetPhoneAuth(deps.signInState);
         await completeSignIn(deps, { provider: 'phone', countryCode: options.countryCode, referrerId: options.referrerId });
         deps.signInState.firebaseConfirmation = null;
         return true;
       } catch (error) {
-        handleFlowFailure(error, POLICIES.codeConfirm);
+        void handleFailure(error, POLICIES.codeConfirm);
         return false;
       }
     },
@@ -93,16 +87,13 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         const account = deps.getAccount();
         if (!account) throw new Error('Cannot update phone number when not authenticated.');
         await changeNumber(deps, verificationCode);
-        resetPhoneAuth(deps);
-        const data = await buildAccountUpdatePayload(
-          { locale: deps.getLocale() as LanguageCode, screenName: getCurrentScreenName() },
-          readAttributionId,
-        );
+        resetPhoneAuth(deps.signInState);
+        const data = await accountUpdatePayload({}, deps.getLocale());
         deps.setAccount(await AccountEndpoints.update({ userId: account.userId ?? '', data }));
         deps.signInState.firebaseSnapshot = null;
         return true;
       } catch (error) {
-        handleFlowFailure(error, POLICIES.phoneChange);
+        void handleFailure(error, POLICIES.phoneChange);
         return false;
       }
     },
@@ -112,13 +103,13 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         if (deps.getAccount()) throw new Error('Cannot sign in with recover when already authenticated.');
         await changeNumber(deps, verificationCode);
         if (FBAuthentication.getCurrentUser()) await FBCredentials.unlink(ProviderId.Password);
-        resetPhoneAuth(deps);
+        resetPhoneAuth(deps.signInState);
         deps.setAccount(await requestSignIn(deps, countryCode));
         deps.signInState.firebaseSnapshot = null;
         setRecoveryPending(false);
         return true;
       } catch (error) {
-        handleFlowFailure(error, POLICIES.plain);
+        void handleFailure(error, POLICIES.plain);
         return false;
       }
     },

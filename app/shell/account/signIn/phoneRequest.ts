@@ -3,7 +3,7 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import type { Account } from '../../api/records';
 import { FBAuthentication } from '../../identity';
-import { handleFlowFailure, POLICIES } from './failures';
+import { handleFailure, POLICIES } from '../failures';
 import * as IdentityCalls from './identityCalls';
 import type { SignInFlowDeps } from './types';
 
@@ -78,7 +78,7 @@ async function guarded(run: () => Promise<boolean>): Promise<boolean> {
   try {
     return await run();
   } catch (error) {
-    handleFlowFailure(error, POLICIES.codeRequest);
+    void handleFailure(error, POLICIES.codeRequest);
     return false;
   }
 }

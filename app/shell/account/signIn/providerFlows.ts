@@ -1,6 +1,6 @@
 import type { AuthProviderInfo } from '../../api/auth';
 import { completeSignIn, type SignInProvider } from './completion';
-import { handleFlowFailure, POLICIES } from './failures';
+import { handleFailure, POLICIES } from '../failures';
 import * as IdentityCalls from './identityCalls';
 import type { SignInFlowDeps } from './types';
 
@@ -15,7 +15,7 @@ async function signInWith(deps: SignInFlowDeps, provider: 'apple' | 'google', re
     const { name } = provider === 'apple' ? await IdentityCalls.signInApple() : await IdentityCalls.signInGoogle();
     return await completeSignIn(deps, { provider: provider as SignInProvider, referrerId, name });
   } catch (error) {
-    handleFlowFailure(error, POLICIES.provider);
+    void handleFailure(error, POLICIES.provider);
     return false;
   }
 }
@@ -33,7 +33,7 @@ export function createProviderFlows(deps: SignInFlowDeps) {
         await deps.update({});
         return list;
       } catch (error) {
-        handleFlowFailure(error, POLICIES.updateProvider);
+        void handleFailure(error, POLICIES.updateProvider);
         return [];
       }
     },
@@ -43,7 +43,7 @@ export function createProviderFlows(deps: SignInFlowDeps) {
         if (!deps.getAccount()) throw new Error('Cannot remove provider in method if not already authenticated.');
         return await IdentityCalls.removeProvider(providerId);
       } catch (error) {
-        handleFlowFailure(error, POLICIES.removeProvider);
+        void handleFailure(error, POLICIES.removeProvider);
         return [];
       }
     },

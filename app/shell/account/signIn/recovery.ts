@@ -5,7 +5,7 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import type { Account } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { requestSignIn } from './completion';
-import { handleFlowFailure, POLICIES } from './failures';
+import { handleFailure, POLICIES } from '../failures';
 import type { SignInFlowDeps } from './types';
 
 /** The recovery e-mail request and the sign-in after a recovery link. */
@@ -17,7 +17,7 @@ export function createRecoveryFlows(deps: SignInFlowDeps) {
         await Storage.setString(StorageKeys.accountRecoverEmail, email);
         return true;
       } catch (error) {
-        handleFlowFailure(error, POLICIES.plain);
+        void handleFailure(error, POLICIES.plain);
         return false;
       }
     },

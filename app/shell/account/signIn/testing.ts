@@ -2,8 +2,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getAccountFromData, type Account } from '../../api/records';
-import { INITIAL_PHONE_AUTH } from '../types';
-import type { SignInFlowDeps } from './types';
+import { initialSignInState, type SignInFlowDeps } from './types';
 
 export function httpError(status?: number, code?: number): AxiosError {
   const error = new AxiosError('Request failed');
@@ -26,7 +25,7 @@ export function makeDeps(account: Account | null = null) {
       held = next;
     }),
     getLocale: () => 'fr',
-    signInState: { otpProvider: 'quenzo', firebaseConfirmation: null, firebaseSnapshot: null, phoneAuth: { ...INITIAL_PHONE_AUTH } },
+    signInState: initialSignInState(),
     update: jest.fn(async () => true),
   };
   return deps;

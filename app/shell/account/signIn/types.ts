@@ -1,13 +1,26 @@
 import type { Account, AccountUpdate } from '../../api/records';
 import type { PhoneConfirmation, PhoneVerification } from '../../identity';
-import type { PhoneAuth } from '../types';
+import { INITIAL_PHONE_AUTH, type PhoneAuth } from '../types';
 
-/** The provider state the sign-in flows read and write; the provider holds it in one mutable record. */
-export interface SignInFlowState {
+/** The provider state only the sign-in flows read and write; the provider holds it in one mutable record. */
+export interface SignInState {
   otpProvider: string;
-  firebaseConfirmation: unknown;
-  firebaseSnapshot: unknown;
+  // Objects of the identity platform, held and handed back to it.
+  firebaseConfirmation: PhoneConfirmation | null;
+  firebaseSnapshot: PhoneVerification | null;
   phoneAuth: PhoneAuth;
+}
+
+export const initialSignInState = (): SignInState => ({
+  otpProvider: 'quenzo',
+  firebaseConfirmation: null,
+  firebaseSnapshot: null,
+  phoneAuth: { ...INITIAL_PHONE_AUTH },
+});
+
+/** Forgets a half-done exchange with the service's own code provider. */
+export function resetPhoneAuth(state: SignInState): void {
+  state.phoneAuth = { ...INITIAL_PHONE_AUTH };
 }
 
 /** What the flows take of the account provider. */
@@ -15,10 +28,7 @@ export interface SignInFlowDeps {
   getAccount(): Account | null;
   setAccount(account: Account | null): void;
   getLocale(): string;
-  signInState: SignInFlowState;
+  signInState: SignInState;
   /** The provider's own `update`, awaited after a sign-in method changed. */
   update(fields: AccountUpdate): Promise<boolean>;
 }
-
-export const asConfirmation = (value: unknown) => value as PhoneConfirmation | null;
-export const asVerification = (value: unknown) => value as PhoneVerification | null;
