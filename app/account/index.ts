@@ -1,5 +1,5 @@
 // Front door of the account hub.
-export { useUserAchievements } from './achievements/useUserAchievements';
+export { useUserAchievements } from './hub/achievements/useUserAchievements';
 export * from './tips';
 export { ACCOUNT_ROUTES } from './routes';
 export type { AccountParamList, BlockModalParams, ReportModalParams, ReportOrigin } from './routeParams';

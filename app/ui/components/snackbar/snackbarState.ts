@@ -34,8 +34,9 @@ export function useSnackbar() {
     },
     [current.visible, setSnackbar],
   );
+  // Reads the record when called: a snackbar's own press handler is made before it is visible.
   const hideSnackbar = useCallback(() => {
-    if (current.visible) setSnackbar({ ...current, visible: false });
-  }, [current, setSnackbar]);
+    setSnackbar((shown) => (shown.visible ? { ...shown, visible: false } : shown));
+  }, [setSnackbar]);
   return { showSnackbar, hideSnackbar };
 }
