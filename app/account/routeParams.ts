@@ -5,6 +5,8 @@ import type { EditMode } from '@/app/profile/routeParams';
 export type ReportOrigin = 'account' | 'chat' | 'crushnote' | 'home' | 'whoLikedYou';
 export type ReportModalParams = { userId: string; from: ReportOrigin };
 export type BlockModalParams = ReportModalParams;
+/** The information sheet's button, as its opener defines it. */
+export type IncognitoInfoCta = { title: string; onPress: () => void };
 
 // Parameters of the account hub's, settings' and safety routes. Types only, so every layer may import them.
 export type AccountParamList = {
@@ -25,6 +27,7 @@ export type AccountParamList = {
   BadgeThanksModal: { userId: string };
   ReportModal: ReportModalParams;
   IncognitoModal: { activated: boolean };
+  IncognitoInfoModal: { cta?: IncognitoInfoCta } | undefined;
   BlockModal: BlockModalParams;
   AchievementModal: { name?: string };
 };

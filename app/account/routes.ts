@@ -5,6 +5,11 @@ import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 import type { AccountParamList } from './routeParams';
 
 type Screens = {
+  Account: typeof import('./hub/AccountScreen');
+  Strikes: typeof import('./hub/strikes/StrikesScreen');
+  Achievement: typeof import('./hub/achievements/AchievementModal');
+  Incognito: typeof import('./hub/incognito/IncognitoModal');
+  IncognitoInfo: typeof import('./hub/incognito/IncognitoInfoModal');
   Consent: typeof import('./settings/privacy/EditPrivacySettingsScreen');
   Privacy: typeof import('./settings/privacy/PrivacyScreen');
   PrivacyDetails: typeof import('./settings/privacy/PrivacyDetailScreens');
@@ -20,7 +25,7 @@ const details = () => require('./settings/privacy/PrivacyDetailScreens') as Scre
 
 // Screens still to come open a placeholder that shows the route's name.
 export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
-  Account: { getComponent: () => PlaceholderScreen, options: homeTabCard('horizontal-inverted') },
+  Account: { getComponent: () => (require('./hub/AccountScreen') as Screens['Account']).AccountScreen, options: homeTabCard('horizontal-inverted') },
   EditPrivacySettings: {
     getComponent: () => (require('./settings/privacy/EditPrivacySettingsScreen') as Screens['Consent']).EditPrivacySettingsScreen,
     options: GESTURE_OFF,
@@ -40,12 +45,19 @@ export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
   SignInMethods: {
     getComponent: () => (require('./settings/signInMethods/SignInMethodsScreen') as Screens['SignInMethods']).SignInMethodsScreen,
   },
-  Strikes: { getComponent: () => PlaceholderScreen },
+  Strikes: { getComponent: () => (require('./hub/strikes/StrikesScreen') as Screens['Strikes']).StrikesScreen },
   AppRatingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   BadgeThanksModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   // The sheets animate themselves.
   ReportModal: { getComponent: () => (require('./safety/ReportModal') as Screens['Report']).ReportModal, options: modalPresentation() },
-  IncognitoModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  IncognitoModal: { getComponent: () => (require('./hub/incognito/IncognitoModal') as Screens['Incognito']).IncognitoModal, options: modalPresentation() },
+  IncognitoInfoModal: {
+    getComponent: () => (require('./hub/incognito/IncognitoInfoModal') as Screens['IncognitoInfo']).IncognitoInfoModal,
+    options: modalPresentation(),
+  },
   BlockModal: { getComponent: () => (require('./safety/BlockModal') as Screens['Block']).BlockModal, options: modalPresentation() },
-  AchievementModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  AchievementModal: {
+    getComponent: () => (require('./hub/achievements/AchievementModal') as Screens['Achievement']).AchievementModal,
+    options: modalPresentation(),
+  },
 });

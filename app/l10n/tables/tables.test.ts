@@ -18,6 +18,12 @@ const ADDED = [
   'home.footer.crushnote',
   'home.footer.like',
   'home.footer.pollen',
+  'screens.subscriptionDetails.features.incognito',
+  'screens.subscriptionDetails.featureDetails.incognito.uvp1',
+  'screens.subscriptionDetails.featureDetails.incognito.uvp2',
+  'screens.account.rows.golden.plan',
+  'tooltips.readMessage.title',
+  'tooltips.readMessage.subtitle',
 ];
 
 // Documented leaves per top-level group, in table order.

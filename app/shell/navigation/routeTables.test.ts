@@ -32,7 +32,7 @@ const CARDS = [
 const MODALS = [
   'APIErrorModal', 'AppRatingModal', 'BadgeThanksModal', 'CrushnoteSlurModal', 'ErrorModal', 'FruitsMixerModal',
   'GenderIdentityModal', 'MessagesInfoModal', 'NoMoreRewindModal', 'OnboardingMatchModal', 'PictureGalleryModal',
-  'PictureSelectModal', 'ReportModal', 'IncognitoModal', 'BlockModal', 'PictureGuidelinesModal', 'AchievementModal',
+  'PictureSelectModal', 'ReportModal', 'IncognitoModal', 'IncognitoInfoModal', 'BlockModal', 'PictureGuidelinesModal', 'AchievementModal',
   'PictureModerationErrorModal', 'WhoLikedYouUsersModal', 'PhotosProcessingModal', 'PhotosGuidelinesModal',
 ];
 

@@ -98,6 +98,7 @@ export const AUTHENTICATED_MODALS: A[] = [
   PROFILE.PictureSelectModal,
   ACCOUNT.ReportModal,
   ACCOUNT.IncognitoModal,
+  ACCOUNT.IncognitoInfoModal,
   ACCOUNT.BlockModal,
   PROFILE.PictureGuidelinesModal,
   ACCOUNT.AchievementModal,

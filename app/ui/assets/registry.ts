@@ -211,6 +211,10 @@ const AssetRegistry = {
       onboardingFlowerElipseFadeOut: image(require('../../assets/artworks/profile_verification/onboarding_flower_elipse_fade_out.png')),
       photoGuideline: image(require('../../assets/artworks/profile_verification/photo_guideline.png')),
     },
+    promoCards: {
+      backgroundOrange: image(require('../../assets/artworks/promo_cards/background_orange.png')),
+      incognito: image(require('../../assets/artworks/promo_cards/incognito.png')),
+    },
     quenzoTitle: image(require('../../assets/artworks/quenzo_title.png')),
     ratingPeachShadow: image(require('../../assets/artworks/rating_peach_shadow.png')),
     reportSubmitted: image(require('../../assets/artworks/report_submitted.png')),
@@ -468,6 +472,7 @@ const AssetRegistry = {
       },
     },
     tips: {
+      close: image(require('../../assets/icons/tips/close.png')),
       triangleNorth: image(require('../../assets/icons/tips/triangle_north.png')),
     },
     userProfile: {

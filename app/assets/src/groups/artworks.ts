@@ -99,6 +99,21 @@ export const artworkPictures: Picture[] = [
   pic('artworks.home.hidden.goIncognitoCaret', [7, 16], (d) => d.add(stroke('M1.5 2l4 6-4 6', d.grad([...G.RED_PINK]), 1.8))),
   pic('artworks.incognito.icon', 48, disc('glasses', G.GOLDEN)),
   pic('artworks.settings.incognito', [343, 112], banner(G.GOLDEN, 'glasses', ['grape', 'peach'])),
+  pic('artworks.promoCards.backgroundOrange', [311, 233], (d) => {
+    d.add(rect(0, 0, d.w, d.h, 0, d.grad(['#FFB45C', '#FF7A45'], 0, 0, 1, 1)));
+    d.add(circle(d.w * 0.85, d.h * 0.1, d.h * 0.55, P.WHITE, 'opacity="0.14"'));
+    d.add(circle(d.w * 0.1, d.h * 0.95, d.h * 0.4, P.WHITE, 'opacity="0.1"'));
+  }),
+  // A fruit in glasses half behind a cloud: only the people one likes see past it.
+  pic('artworks.promoCards.incognito', [240, 180], (d) => {
+    d.add(place(fruit('peach', { face: true }), 62, 20, 116));
+    d.add(glyphAt('glasses', P.GREY_MEDIUM, 88, 62, 64, 2.4));
+    const cloud = (cx: number, cy: number, k: number) =>
+      [circle(cx - 30 * k, cy, 24 * k, P.WHITE), circle(cx, cy - 14 * k, 32 * k, P.WHITE), circle(cx + 32 * k, cy, 22 * k, P.WHITE),
+        rect(cx - 54 * k, cy, 108 * k, 22 * k, 11 * k, P.WHITE)].join('');
+    d.add(`<g opacity="0.96">${cloud(120, 166, 1.1)}</g>`);
+    d.add(glyphAt('sparkle', P.GOLD, 190, 24, 26, 2));
+  }),
   pic('artworks.photos.noProfilePicture', 144, scene({ hero: 'image', heroColors: G.PINK_PURPLE, mark: 'warning', markColors: [P.GOLD, P.ORANGE], buddy: 'peach' })),
   pic('artworks.photos.guidelines.errorNudeWoman', 104, photoFrame(false, bare(true))),
   pic('artworks.photos.guidelines.errorNudeMan', 104, photoFrame(false, bare(false))),

@@ -50,6 +50,10 @@ export default {
       'Mit deiner Registrierung stimmst du unseren <Link><Underline>Nutzungsbedingungen</Underline></Link> zu. Wie wir deine Daten verwenden, erfährst du in unserer <Link><Underline>Datenschutzerklärung</Underline></Link>.',
   },
   tooltips: {
+    readMessage: {
+      title: 'Nachricht gelesen?',
+      subtitle: 'Mit Lesebestätigungen siehst du, wann deine Matches deine Nachrichten gelesen haben.',
+    },
     fruitsMixer: {
       title: 'Nach Früchten filtern!',
     },

@@ -89,6 +89,17 @@ export default {
     buttonSend: 'Senden',
     placeholder: 'Schreib eine süße Nachricht…',
   },
+  subscriptionDetails: {
+    features: {
+      incognito: 'Inkognito-Modus',
+    },
+    featureDetails: {
+      incognito: {
+        uvp1: 'Geh auf Abstand: Hinter den Wolken sehen nur die Personen dein Profil, die du likest',
+        uvp2: 'Behalte die Kontrolle: Zeig deine innere Frucht ganz sicher',
+      },
+    },
+  },
   account: {
     rewards: {
       title: '<Bold>Belohnungen </Bold><Size><Bold>{{current}}/{{total}}</Bold></Size>',
@@ -98,6 +109,9 @@ export default {
         'Schließe Missionen ab und erhalte die <Color><Bold>Lesebestätigungen</Bold></Color> und ein <Color><Bold>Golden-Abo</Bold></Color>.',
     },
     rows: {
+      golden: {
+        plan: 'Golden',
+      },
       incognito: {
         title: 'Inkognito aktivieren',
       },

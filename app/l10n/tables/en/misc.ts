@@ -47,6 +47,10 @@ export default {
       'By signing up, you agree to our <Link><Underline>Terms of Use</Underline></Link>. See how we use your data in our <Link><Underline>Privacy Policy</Underline></Link>.',
   },
   tooltips: {
+    readMessage: {
+      title: 'Message read?',
+      subtitle: 'With read receipts, see when your matches have read your messages.',
+    },
     fruitsMixer: {
       title: 'Filter by fruits!',
     },

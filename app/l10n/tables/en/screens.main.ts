@@ -85,6 +85,17 @@ export default {
     buttonSend: 'Send',
     placeholder: 'Write a sweet note…',
   },
+  subscriptionDetails: {
+    features: {
+      incognito: 'Incognito mode',
+    },
+    featureDetails: {
+      incognito: {
+        uvp1: 'Take some distance: behind the clouds, only the people you like can see your profile',
+        uvp2: 'Stay in control: bring out your inner fruit safely',
+      },
+    },
+  },
   account: {
     rewards: {
       title: '<Bold>Rewards </Bold><Size><Bold>{{current}}/{{total}}</Bold></Size>',
@@ -94,6 +105,9 @@ export default {
         'Complete missions and obtain the <Color><Bold>Read receipts</Bold></Color> and one <Color><Bold>Golden subscription</Bold></Color>.',
     },
     rows: {
+      golden: {
+        plan: 'Golden',
+      },
       incognito: {
         title: 'Go Incognito',
       },

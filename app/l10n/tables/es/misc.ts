@@ -50,6 +50,10 @@ export default {
       'Al registrarte, aceptas nuestras <Link><Underline>Condiciones de uso</Underline></Link>. Consulta cómo usamos tus datos en nuestra <Link><Underline>Política de privacidad</Underline></Link>.',
   },
   tooltips: {
+    readMessage: {
+      title: '¿Mensaje leído?',
+      subtitle: 'Con las confirmaciones de lectura, ve cuándo tus matches han leído tus mensajes.',
+    },
     fruitsMixer: {
       title: '¡Filtra por frutas!',
     },

@@ -89,6 +89,17 @@ export default {
     buttonSend: 'Enviar',
     placeholder: 'Escribe una nota bonita…',
   },
+  subscriptionDetails: {
+    features: {
+      incognito: 'Modo Incógnito',
+    },
+    featureDetails: {
+      incognito: {
+        uvp1: 'Toma distancia: detrás de las nubes, solo las personas a las que das like pueden ver tu perfil',
+        uvp2: 'Mantén el control: saca tu fruta interior con total seguridad',
+      },
+    },
+  },
   account: {
     rewards: {
       title: '<Bold>Recompensas </Bold><Size><Bold>{{current}}/{{total}}</Bold></Size>',
@@ -98,6 +109,9 @@ export default {
         'Completa misiones y consigue las <Color><Bold>confirmaciones de lectura</Bold></Color> y una <Color><Bold>suscripción Golden</Bold></Color>.',
     },
     rows: {
+      golden: {
+        plan: 'Golden',
+      },
       incognito: {
         title: 'Activar Incógnito',
       },

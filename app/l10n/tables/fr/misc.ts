@@ -51,6 +51,10 @@ export default {
       'En t’inscrivant, tu acceptes nos <Link><Underline>Conditions d’utilisation</Underline></Link>. Découvre comment nous utilisons tes données dans notre <Link><Underline>Politique de confidentialité</Underline></Link>.',
   },
   tooltips: {
+    readMessage: {
+      title: 'Message lu\u00a0?',
+      subtitle: 'Avec les confirmations de lecture, vois quand tes matchs ont lu tes messages.',
+    },
     fruitsMixer: {
       title: 'Filtre par fruits\u00a0!',
     },

@@ -88,6 +88,17 @@ export default {
     buttonSend: 'Envoyer',
     placeholder: 'Écris un petit mot doux…',
   },
+  subscriptionDetails: {
+    features: {
+      incognito: 'Mode Incognito',
+    },
+    featureDetails: {
+      incognito: {
+        uvp1: 'Prends de la distance\u00a0: derrière les nuages, seules les personnes que tu likes peuvent voir ton profil',
+        uvp2: 'Garde le contrôle\u00a0: révèle ton fruit intérieur en toute sécurité',
+      },
+    },
+  },
   account: {
     rewards: {
       title: '<Bold>Récompenses </Bold><Size><Bold>{{current}}/{{total}}</Bold></Size>',
@@ -97,6 +108,9 @@ export default {
         'Accomplis des missions et obtiens les <Color><Bold>confirmations de lecture</Bold></Color> et un <Color><Bold>abonnement Golden</Bold></Color>.',
     },
     rows: {
+      golden: {
+        plan: 'Golden',
+      },
       incognito: {
         title: 'Passer en Incognito',
       },

@@ -50,6 +50,10 @@ export default {
       'Door je aan te melden, ga je akkoord met onze <Link><Underline>Gebruiksvoorwaarden</Underline></Link>. Lees in ons <Link><Underline>Privacybeleid</Underline></Link> hoe we je gegevens gebruiken.',
   },
   tooltips: {
+    readMessage: {
+      title: 'Bericht gelezen?',
+      subtitle: 'Met leesbevestigingen zie je wanneer je matches je berichten hebben gelezen.',
+    },
     fruitsMixer: {
       title: 'Filter op fruit!',
     },

@@ -89,6 +89,17 @@ export default {
     buttonSend: 'Versturen',
     placeholder: 'Schrijf een lief berichtje…',
   },
+  subscriptionDetails: {
+    features: {
+      incognito: 'Incognitomodus',
+    },
+    featureDetails: {
+      incognito: {
+        uvp1: 'Neem wat afstand: achter de wolken kunnen alleen de mensen die je liket je profiel zien',
+        uvp2: 'Houd de controle: laat je innerlijke fruit veilig zien',
+      },
+    },
+  },
   account: {
     rewards: {
       title: '<Bold>Beloningen </Bold><Size><Bold>{{current}}/{{total}}</Bold></Size>',
@@ -98,6 +109,9 @@ export default {
         'Voltooi missies en krijg de <Color><Bold>leesbevestigingen</Bold></Color> en een <Color><Bold>Golden-abonnement</Bold></Color>.',
     },
     rows: {
+      golden: {
+        plan: 'Golden',
+      },
       incognito: {
         title: 'Ga incognito',
       },

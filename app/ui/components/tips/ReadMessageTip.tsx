@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useI18n, type TranslationKey } from '@/app/l10n';
+import { useI18n } from '@/app/l10n';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
@@ -12,10 +12,6 @@ import { Text } from '../text/Text';
 
 import { useTips } from './tipsContext';
 import type { TipStyle } from './types';
-
-// Not in the locale tables yet: they read as missing until the texts are added.
-const TITLE_KEY = 'tooltips.readMessage.title' as TranslationKey;
-const SUBTITLE_KEY = 'tooltips.readMessage.subtitle' as TranslationKey;
 
 /** Tells a member without read receipts that they could see when a message was read. */
 export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style: TipStyle }) {
@@ -27,8 +23,8 @@ export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style
       <Image source={AssetRegistry.icons.chat.readConfirmation} style={styles.picture} contentFit="contain" />
       <Inline size={12} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{translate(TITLE_KEY)}</Text>
-        <Text style={styles.subtitle}>{translate(SUBTITLE_KEY)}</Text>
+        <Text style={styles.title}>{translate('tooltips.readMessage.title')}</Text>
+        <Text style={styles.subtitle}>{translate('tooltips.readMessage.subtitle')}</Text>
       </View>
       <Inline size={8} />
       <Pressable
@@ -38,7 +34,7 @@ export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <Image source={AssetRegistry.icons.navigation.closeSmallDarkgray} style={styles.closeIcon} contentFit="contain" />
+        <Image source={AssetRegistry.icons.tips.close} style={styles.closeIcon} contentFit="contain" />
       </Pressable>
     </Animated.View>
   );
