@@ -6,7 +6,7 @@ import type { Account } from '@/app/shell/api';
 
 import { planLevelOf } from './planLevel';
 
-/** An unset list counts as rejected: the backend sends none only when it took the pictures down. */
+/** A profile without a pictures list is treated as one with a rejected picture. */
 export function hasRejectedPictures(account: Account): boolean {
   const pictures = account.profile?.pictures;
   return !pictures || pictures.some((p) => p.remoteStatus === UserPictureStatus.Rejected);

@@ -61,7 +61,7 @@ export function AchievementModal() {
       if (notRedeemable && isAchievementNotRedeemableError(error)) {
         Alert.alert(notRedeemable.title, notRedeemable.content, [{ text: notRedeemable.button, style: 'default' }]);
       } else {
-        ErrorReporter.captureException(error);
+        ErrorReporter.captureSentryException(error);
         navigation.navigate('ErrorModal', { type: 'default-error' });
       }
     }

@@ -1,0 +1,37 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import type { ReactElement } from 'react';
+
+import type { Account } from '@/app/shell/api';
+import { renderWithProviders } from '@/app/ui/test-utils';
+import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
+
+/** The navigation handle and route the hub's screens read, kept by the routing mock of each test file. */
+export const hubNavigation = { navigate: jest.fn(), goBack: jest.fn(), params: undefined as unknown };
+
+/** `jest.mock('@/app/shell/routing', routingMock)`: the accessors answer the handle above. */
+export const routingMock = () => {
+  const actual = jest.requireActual('@/app/shell/routing');
+  const { hubNavigation: handle } = jest.requireActual('./testing') as { hubNavigation: typeof hubNavigation };
+  return {
+    ...actual,
+    navigate: (...args: unknown[]) => handle.navigate(...args),
+    useAuthNavigation: () => handle,
+    useAuthRoute: () => ({ key: 'route', name: 'route', params: handle.params }),
+  };
+};
+
+export function resetHubNavigation(params?: unknown) {
+  hubNavigation.navigate.mockReset();
+  hubNavigation.goBack.mockReset();
+  hubNavigation.params = params;
+}
+
+/** Renders a hub screen for an account built from wire fields, once the texts are loaded. */
+export async function renderHub(ui: ReactElement, wire: Record<string, unknown> = {}, account: Account = makeAccount(wire)) {
+  const value = accountStub(account, { refresh: jest.fn(async () => true) });
+  const store = createStore();
+  const view = renderWithProviders(<AccountFixture value={value}>{ui}</AccountFixture>, { store });
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  return { ...view, store, account: value };
+}
