@@ -10,6 +10,8 @@ type Screens = {
   Achievement: typeof import('./hub/achievements/AchievementModal');
   Incognito: typeof import('./hub/incognito/IncognitoModal');
   IncognitoInfo: typeof import('./hub/incognito/IncognitoInfoModal');
+  Badges: typeof import('./hub/badges/BadgesScreens');
+  BadgeThanks: typeof import('./hub/badges/BadgeThanksModal');
   Consent: typeof import('./settings/privacy/EditPrivacySettingsScreen');
   Privacy: typeof import('./settings/privacy/PrivacyScreen');
   PrivacyDetails: typeof import('./settings/privacy/PrivacyDetailScreens');
@@ -30,8 +32,8 @@ export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
     getComponent: () => (require('./settings/privacy/EditPrivacySettingsScreen') as Screens['Consent']).EditPrivacySettingsScreen,
     options: GESTURE_OFF,
   },
-  BadgesInformations: { getComponent: () => PlaceholderScreen },
-  MyBadges: { getComponent: () => PlaceholderScreen },
+  BadgesInformations: { getComponent: () => (require('./hub/badges/BadgesScreens') as Screens['Badges']).BadgesInformations },
+  MyBadges: { getComponent: () => (require('./hub/badges/BadgesScreens') as Screens['Badges']).MyBadges },
   Settings: { getComponent: () => (require('./settings/settings') as Screens['Settings']).Settings },
   Privacy: { getComponent: () => (require('./settings/privacy/PrivacyScreen') as Screens['Privacy']).PrivacyScreen },
   PrivacyMarketingPermissions: { getComponent: () => details().PrivacyMarketingPermissionsScreen, options: HORIZONTAL_CARD },
@@ -47,7 +49,10 @@ export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
   },
   Strikes: { getComponent: () => (require('./hub/strikes/StrikesScreen') as Screens['Strikes']).StrikesScreen },
   AppRatingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  BadgeThanksModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  BadgeThanksModal: {
+    getComponent: () => (require('./hub/badges/BadgeThanksModal') as Screens['BadgeThanks']).BadgeThanksModal,
+    options: modalPresentation(),
+  },
   // The sheets animate themselves.
   ReportModal: { getComponent: () => (require('./safety/ReportModal') as Screens['Report']).ReportModal, options: modalPresentation() },
   IncognitoModal: { getComponent: () => (require('./hub/incognito/IncognitoModal') as Screens['Incognito']).IncognitoModal, options: modalPresentation() },

@@ -49,6 +49,18 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { path: `/?mode=signIn&oobCode=${encodeURIComponent(sent.code)}` });
   });
 
+  router.post('/__test/states', (req) => {
+    const body = asBody(req.body);
+    const member = backend.store.members.get(text(body, 'user_id') ?? '');
+    if (!member) return json(404, { error: 'unknown user_id' });
+    const strikes = num(body, 'strikes');
+    if (strikes !== undefined) member.states.strikes = strikes;
+    const status = num(body, 'verificationStatus');
+    if (status !== undefined) member.states.verificationStatus = status;
+    if (typeof body.isIncognito === 'boolean') member.states.isIncognito = body.isIncognito;
+    return json(200, { states: member.states });
+  });
+
   router.post('/__test/expire-tokens', () => {
     expireAllTokens(backend.store);
     return json(200, { ok: true });
