@@ -158,10 +158,15 @@ test('a badge given from the banner thanks the member', async ({ page, request }
   await page.getByTestId('badge-banner').click();
   await page.getByTestId('badge-nectar').click();
   await page.getByTestId('badge-confirm').click();
-  await expect(page.getByTestId('placeholder-BadgeThanksModal')).toBeVisible();
+  const thanks = page.getByTestId('badge-thanks-sheet');
+  await expect(thanks.getByRole('heading', { name: 'Thanks!' })).toBeVisible();
+  await expect(thanks.getByText(/for taking the time to rate Sarah\./)).toBeVisible();
   const logged = await request.get(`${MOCK_URL}/__test/requests?path=/baskets/${ME}/m/${SARAH}/badge`);
   const { requests } = (await logged.json()) as { requests: { body: unknown }[] };
   expect(requests.at(-1)?.body).toEqual({ badge_name: 'nectar' });
+  await thanks.getByRole('button', { name: 'Back to chat' }).click();
+  await expect(thanks).toHaveCount(0);
+  await expect(list).toBeVisible();
 });
 
 test('the Match screen leads into the conversation, and leaving it does not show the Match screen again', async ({ page, request }) => {
