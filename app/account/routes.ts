@@ -12,6 +12,7 @@ type Screens = {
   IncognitoInfo: typeof import('./hub/incognito/IncognitoInfoModal');
   Badges: typeof import('./hub/badges/BadgesScreens');
   BadgeThanks: typeof import('./hub/badges/BadgeThanksModal');
+  Rating: typeof import('./engagement/AppRatingModal');
   Consent: typeof import('./settings/privacy/EditPrivacySettingsScreen');
   Privacy: typeof import('./settings/privacy/PrivacyScreen');
   PrivacyDetails: typeof import('./settings/privacy/PrivacyDetailScreens');
@@ -48,7 +49,7 @@ export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
     getComponent: () => (require('./settings/signInMethods/SignInMethodsScreen') as Screens['SignInMethods']).SignInMethodsScreen,
   },
   Strikes: { getComponent: () => (require('./hub/strikes/StrikesScreen') as Screens['Strikes']).StrikesScreen },
-  AppRatingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  AppRatingModal: { getComponent: () => (require('./engagement/AppRatingModal') as Screens['Rating']).AppRatingModal, options: modalPresentation() },
   BadgeThanksModal: {
     getComponent: () => (require('./hub/badges/BadgeThanksModal') as Screens['BadgeThanks']).BadgeThanksModal,
     options: modalPresentation(),

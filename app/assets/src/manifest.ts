@@ -28,4 +28,5 @@ export const ANIMATION_FILES: Record<string, string> = {
   'animations.fruitsFall': 'animations/fruits_fall.json',
   'animations.profileVerification.flower': 'animations/profile_verification_flower.json',
   'animations.splashscreen': 'animations/splashscreen.json',
+  'animations.readMessage': 'animations/read_message.json',
 };

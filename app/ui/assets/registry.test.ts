@@ -33,11 +33,11 @@ describe('asset registry', () => {
     expect(SOURCE).toBe(expected);
   });
 
-  it('holds 297 pictures and 9 animations, every one a file on disk', () => {
+  it('holds 300 pictures and 10 animations, every one a file on disk', () => {
     const pngs = requires.filter((f) => f.endsWith('.png'));
     const docs = requires.filter((f) => f.endsWith('.json'));
-    expect(pngs).toHaveLength(297);
-    expect(docs).toHaveLength(9);
+    expect(pngs).toHaveLength(300);
+    expect(docs).toHaveLength(10);
     expect(new Set(requires).size).toBe(requires.length);
     const missing = requires.filter((f) => !existsSync(join(ASSETS, f)));
     expect(missing).toEqual([]);

@@ -32,6 +32,7 @@ const AssetRegistry = {
       flower: animation(require('../../assets/animations/profile_verification_flower.json')),
     },
     splashscreen: animation(require('../../assets/animations/splashscreen.json')),
+    readMessage: animation(require('../../assets/animations/read_message.json')),
   },
   artworks: {
     account: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { isAchievementNotRedeemableError } from '@/app/core/errors';
@@ -6,7 +6,9 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { useSafeAccount } from '@/app/shell/account';
 import { purchases } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Colors, Fonts, useBottomSheet } from '@/app/ui';
+import { BottomSheet, Colors, Fonts } from '@/app/ui';
+
+import { useCloseWhenHidden } from '../../useCloseWhenHidden';
 
 import type { UserAchievementItem } from './achievementItems';
 import { AchievementCircle } from './AchievementCircle';
@@ -14,14 +16,7 @@ import { RewardButton } from './RewardButton';
 import { useUserAchievements } from './useUserAchievements';
 
 function Body({ item, visible, loading, onRedeem }: { item: UserAchievementItem; visible: boolean; loading: boolean; onRedeem: () => void }) {
-  const navigation = useAuthNavigation();
-  const { closeAnimation } = useBottomSheet();
-  const closing = useRef(false);
-  useEffect(() => {
-    if (visible || closing.current) return;
-    closing.current = true;
-    closeAnimation(() => navigation.goBack());
-  }, [visible, closeAnimation, navigation]);
+  useCloseWhenHidden(visible);
   return (
     <View style={styles.body}>
       <AchievementCircle size="large" status={item.status} progress={item.progress} total={item.total} icon={item.icon} style={styles.circle} />

@@ -6,8 +6,9 @@ import { AccountUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, BottomSheet, Fonts, LottieAnimation, NavigationBar, RoundImage, StatusBar, Text, useBottomSheet } from '@/app/ui';
+import { AssetRegistry, BottomSheet, Fonts, LottieAnimation, NavigationBar, RoundImage, StatusBar, Text } from '@/app/ui';
 
+import { useCloseWhenHidden } from '../../useCloseWhenHidden';
 import { lottie } from '../lottie';
 
 // After its first full run the animation keeps repeating this stretch.
@@ -15,13 +16,9 @@ export const INCOGNITO_LOOP = [120, 180] as const;
 
 function Body({ activated, pictureUrl, visible, onUnderstood }: { activated: boolean; pictureUrl?: string; visible: boolean; onUnderstood: () => void }) {
   const { translate } = useI18n();
-  const navigation = useAuthNavigation();
-  const { closeAnimation } = useBottomSheet();
   const player = useRef<LottieView>(null);
   const [loop, setLoop] = useState(false);
-  useEffect(() => {
-    if (!visible) closeAnimation(() => navigation.goBack());
-  }, [visible, closeAnimation, navigation]);
+  useCloseWhenHidden(visible);
   useEffect(() => {
     if (loop) player.current?.play(INCOGNITO_LOOP[0], INCOGNITO_LOOP[1]);
   }, [loop]);

@@ -1,7 +1,7 @@
-// The nine vector animations. Frame ranges and canvases are the ones the screens rely on.
+// The ten vector animations. Frame ranges and canvases are the ones the screens rely on.
 import { Fruit, FRUITS } from '../fruits';
 import { P } from '../palette';
-import { doc, Doc, ellipse, fill, group, precompLayer, radialFade, resetIndex, shapeLayer, strokeOf, track } from './lottie';
+import { doc, Doc, ellipse, fill, group, precompLayer, radialFade, rectangle, resetIndex, shapeLayer, shapePath, strokeOf, track } from './lottie';
 import { fruitGroup, glassesGroup, sparkleGroup, wordmarkGroup } from './shapes';
 
 /**
@@ -219,6 +219,30 @@ function flower(): Doc {
   return doc('profileVerification.flower', 555, 669, op, [...sparks, heart, ...petals.reverse()]);
 }
 
+/** A message bubble whose two ticks turn from grey to pink, as a read message's do. */
+function readMessage(): Doc {
+  resetIndex();
+  const op = 60;
+  const bubble = shapeLayer({
+    name: 'bubble', op,
+    t: { p: [33, 28], s: track([[0, [0, 0]], [10, [108, 108]], [16, [100, 100]]], 'out') },
+    shapes: [
+      group('tail', [shapePath('M-18 14L-24 22L-8 16Z'), fill(P.GREY_LIGHTER)]),
+      group('body', [rectangle(0, 0, 52, 36, 14), fill(P.GREY_LIGHTER)]),
+    ],
+  });
+  const tick = (name: string, dx: number, turn: number) =>
+    shapeLayer({
+      name, op,
+      t: { p: [33 + dx, 29], s: track([[0, [0, 0]], [12, [0, 0]], [20, [100, 100]], [turn, [100, 100]], [turn + 5, [125, 125]], [turn + 10, [100, 100]]], 'out') },
+      shapes: [
+        group('grey', [shapePath('M-6 0L-2 4L6 -5'), strokeOf(P.GREY, 2.4, track([[0, 100], [turn, 100], [turn + 4, 0]]))]),
+        group('pink', [shapePath('M-6 0L-2 4L6 -5'), strokeOf(P.PINK, 2.4, track([[0, 0], [turn, 0], [turn + 4, 100]]))]),
+      ],
+    });
+  return doc('readMessage', 66, 60, op, [tick('second tick', 5, 34), tick('first tick', -4, 30), bubble]);
+}
+
 /** Documents by registry key. */
 export function buildAnimations(): Record<string, Doc> {
   return {
@@ -231,5 +255,6 @@ export function buildAnimations(): Record<string, Doc> {
     'animations.fruitsFall': fruitsFall(),
     'animations.profileVerification.flower': flower(),
     'animations.splashscreen': splashscreen(),
+    'animations.readMessage': readMessage(),
   };
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { AnimationObject } from 'lottie-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,6 +8,7 @@ import { useI18n } from '@/app/l10n';
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';
+import { LottieAnimation } from '../animation/LottieAnimation';
 import { Inline } from '../layout/Layout';
 import { Text } from '../text/Text';
 
@@ -20,7 +22,7 @@ export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style
   const id = type === 'basket' ? 'read-message-basket' : 'read-message-chat';
   return (
     <Animated.View style={[styles.card, style]} testID={`tip-${id}`}>
-      <Image source={AssetRegistry.icons.chat.readConfirmation} style={styles.picture} contentFit="contain" />
+      <LottieAnimation source={AssetRegistry.animations.readMessage as unknown as AnimationObject} autoPlay loop={false} style={styles.picture} />
       <Inline size={12} />
       <View style={styles.texts}>
         <Text style={styles.title}>{translate('tooltips.readMessage.title')}</Text>
