@@ -4,7 +4,7 @@ import type { UserAchievement } from '@/app/shell/api';
 import type { PushHandlers } from '@/app/shell/push';
 import { navigate } from '@/app/shell/routing';
 
-import { useUserAchievements } from './achievements/useUserAchievements';
+import { useUserAchievements } from './hub/achievements/useUserAchievements';
 
 export interface AccountPushDeps {
   updateUserAchievementsLocal(achievements: UserAchievement[]): void;

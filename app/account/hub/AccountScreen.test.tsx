@@ -86,8 +86,9 @@ describe('incognito row', () => {
     const toggle = screen.getByRole('switch', { name: 'Go Incognito' });
     expect(toggle.props.accessibilityState.checked).toBe(wire.is_incognito === true);
     fireEvent.press(toggle);
-    if (call) expect(nav.navigate).toHaveBeenCalledWith(...call);
-    else expect(nav.navigate).not.toHaveBeenCalled();
+    if (call) expect(nav.popTo).toHaveBeenCalledWith(...call);
+    else expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the explanation for golden members, with the button offering the opposite state', async () => {
@@ -97,7 +98,7 @@ describe('incognito row', () => {
     expect(route).toBe('IncognitoInfoModal');
     expect(params.cta.title).toBe('Disable');
     params.cta.onPress();
-    expect(nav.navigate).toHaveBeenLastCalledWith('Home', { incognito: false });
+    expect(nav.popTo).toHaveBeenLastCalledWith('Home', { incognito: false });
   });
 
   it('opens nothing for members without golden', async () => {

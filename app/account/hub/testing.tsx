@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/app/ui/test-utils';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 /** The navigation handle and route the hub's screens read, kept by the routing mock of each test file. */
-export const hubNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), params: undefined as unknown };
+export const hubNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), params: undefined as unknown };
 
 /** `jest.mock('@/app/shell/routing', routingMock)`: the accessors answer the handle above. */
 export const routingMock = () => {
@@ -23,6 +23,7 @@ export const routingMock = () => {
 
 export function resetHubNavigation(params?: unknown) {
   hubNavigation.navigate.mockReset();
+  hubNavigation.popTo.mockReset();
   hubNavigation.goBack.mockReset();
   hubNavigation.canGoBack.mockReset().mockReturnValue(true);
   hubNavigation.params = params;

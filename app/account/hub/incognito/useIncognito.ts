@@ -11,7 +11,8 @@ export function useIncognito() {
   const { account } = useSafeAccount();
   const navigation = useAuthNavigation();
   const { translate } = useI18n();
-  const openHome = useCallback((params: { incognito: boolean }) => navigation.navigate('Home', params), [navigation]);
+  // Back to the Home below (v7's navigate would push a second one); that removes the screens over it.
+  const openHome = useCallback((params: { incognito: boolean }) => navigation.popTo('Home', params), [navigation]);
   const { handleActivateIncognitoMode, handleDeactivateIncognitoMode } = useMemo(() => incognitoSwitch(account, openHome), [account, openHome]);
 
   const handleNavigateIncognitoModeInfo = useCallback(() => {
