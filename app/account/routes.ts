@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { GESTURE_OFF, HORIZONTAL_CARD, defineRoutes, homeTabCard, modalPresentation } from '@/app/shell/routing';
-import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 
 import type { AccountParamList } from './routeParams';
 
@@ -26,7 +25,6 @@ type Screens = {
 
 const details = () => require('./settings/privacy/PrivacyDetailScreens') as Screens['PrivacyDetails'];
 
-// Screens still to come open a placeholder that shows the route's name.
 export const ACCOUNT_ROUTES = defineRoutes<AccountParamList>({
   Account: { getComponent: () => (require('./hub/AccountScreen') as Screens['Account']).AccountScreen, options: homeTabCard('horizontal-inverted') },
   EditPrivacySettings: {
