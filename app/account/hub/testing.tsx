@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import type { Account } from '@/app/shell/api';
 import { renderWithProviders } from '@/app/ui/test-utils';
@@ -33,7 +33,20 @@ export function resetHubNavigation(params?: unknown) {
 export async function renderHub(ui: ReactElement, wire: Record<string, unknown> = {}, account: Account = makeAccount(wire)) {
   const value = accountStub(account, { refresh: jest.fn(async () => true) });
   const store = createStore();
-  const view = renderWithProviders(<AccountFixture value={value}>{ui}</AccountFixture>, { store });
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  // The providers render their children only once the texts are read, so wait for the screen itself to mount.
+  const mounted = { done: false };
+  function Mounted({ children }: { children: ReactElement }) {
+    useEffect(() => {
+      mounted.done = true;
+    }, []);
+    return children;
+  }
+  const view = renderWithProviders(
+    <AccountFixture value={value}>
+      <Mounted>{ui}</Mounted>
+    </AccountFixture>,
+    { store },
+  );
+  await waitFor(() => expect(mounted.done).toBe(true));
   return { ...view, store, account: value };
 }
