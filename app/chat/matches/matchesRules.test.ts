@@ -4,7 +4,7 @@ import { chatIsUnread, countUnread, orderMatches, replaceLocalChat } from './mat
 
 const ME = 'me';
 const at = (iso: string) => new Date(iso);
-const message = (sentBy: string): Message => ({ sentBy, createdAt: new Date(), status: 2, ackByMe: false, ackByOther: false, system: false });
+const message = (sentBy: string): Message => ({ sentBy, createdAt: new Date('2027-01-01T10:00:00Z'), status: 2, ackByMe: false, ackByOther: false, system: false });
 
 function member(userId: string, chat: User['chat'] = {}, match = true): User {
   return { userId, profile: {}, chat, matchFrom: { match }, crushnote: {}, analytics: {} };
