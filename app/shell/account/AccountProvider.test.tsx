@@ -9,7 +9,7 @@ import { getAccountFromData } from '../api/records';
 import { AuthProvider } from '../identity';
 import { useTips } from '@/app/ui/components/tips';
 import { renderWithProviders } from '@/app/ui/test-utils';
-import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useSafeAccount } from './index';
+import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useAccountOperations, useSafeAccount } from './index';
 
 jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
@@ -141,4 +141,20 @@ it('a sign-out hides the shown tips of the tips host above it', async () => {
   // Hidden once the fade-out has run.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(seen.tips?.tips.rewind.show).toBe(false);
+});
+
+it('a consumer of the operations alone is not redrawn when the account changes', async () => {
+  endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1' }));
+  const drawn = jest.fn();
+  const seen: { initialize?: () => void } = {};
+  function OperationsOnly() {
+    drawn();
+    seen.initialize = useAccountOperations().initialize;
+    return null;
+  }
+  await mount(<><Probe /><OperationsOnly /></>);
+  const before = drawn.mock.calls.length;
+  await act(async () => seen.initialize?.());
+  expect(screen.getByTestId('probe')).toHaveTextContent('u1|ok');
+  expect(drawn).toHaveBeenCalledTimes(before);
 });

@@ -6,10 +6,10 @@ import { useI18n } from '@/app/l10n';
 import { useTips } from '@/app/ui/components/tips';
 import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
-import { AccountContext } from './AccountContext';
+import { AccountOperationsContext, AccountStateContext } from './AccountContext';
 import { createAccountOperations } from './operations';
 import { createSignInFlows, initialSignInState, resetPhoneAuth, type SignInState } from './signIn';
-import type { AccountContextValue, AccountInitError } from './types';
+import type { AccountInitError } from './types';
 import { setRecoveryPending } from './recoveryPending';
 
 export function AccountProvider({ children }: { children: ReactNode }) {
@@ -67,10 +67,11 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     ErrorReporter.setContext('account', getAnalyticsCustomAttributes(account));
   }, [account]);
 
-  const value = useMemo<AccountContextValue>(
-    () => ({ account, initError, ...operations }),
-    [account, initError, operations],
-  );
+  const state = useMemo(() => ({ account, initError }), [account, initError]);
 
-  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+  return (
+    <AccountStateContext.Provider value={state}>
+      <AccountOperationsContext.Provider value={operations}>{children}</AccountOperationsContext.Provider>
+    </AccountStateContext.Provider>
+  );
 }

@@ -1,10 +1,11 @@
 export { AccountProvider } from './AccountProvider';
-export { NO_ACCOUNT_MESSAGE, useAccount, useIsAccountGender, useSafeAccount } from './AccountContext';
+export { NO_ACCOUNT_MESSAGE, useAccount, useAccountOperations, useIsAccountGender, useSafeAccount } from './AccountContext';
 export { getScreenNameFromState } from './screenName';
 export type {
   AccountContextValue,
   AccountInitError,
   AccountOperations,
+  AccountOperationsValue,
   PhoneAuth,
   SafeAccountContextValue,
   SignInOperations,

@@ -51,13 +51,18 @@ export interface AccountOperations {
   deleteAccount(): Promise<boolean>;
 }
 
-export type AccountContextValue = { account: Account | null } & SignInOperations &
+/** Every operation of the provider; they keep their identity while it lives. */
+export type AccountOperationsValue = SignInOperations &
   AccountOperations & {
-    /** Set when the first load failed for a reason other than authentication while no account was held. */
-    initError: AccountInitError;
     /** Clears `initError` and loads the account again. */
     retryInitialize(): void;
   };
+
+export type AccountContextValue = AccountOperationsValue & {
+  account: Account | null;
+  /** Set when the first load failed for a reason other than authentication while no account was held. */
+  initError: AccountInitError;
+};
 
 export type SafeAccountContextValue = AccountContextValue & { account: Account };
 

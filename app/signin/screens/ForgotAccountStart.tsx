@@ -6,14 +6,14 @@ import { VALID_EMAIL } from '@/app/core/config';
 import { BarsUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { Colors, Header, LoadingView, NavigationBar, Sizes, Space, StatusBar, Text, TextInput } from '@/app/ui';
-import { useAccount } from '@/app/shell/account';
+import { useAccountOperations } from '@/app/shell/account';
 import type { SignInScreenProps } from './screenProps';
 import { RecoveryButton } from '../components/RecoveryButton';
 
 /** The member types the account's e-mail address and asks for a recovery link. */
 export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAccountStart'>) {
   const { translate } = useI18n();
-  const { sendRecoveryEmail } = useAccount();
+  const { sendRecoveryEmail } = useAccountOperations();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   // No trimming: a blank at either end makes the address invalid.

@@ -10,7 +10,7 @@ import { ForgotAccountSummary } from './ForgotAccountSummary';
 import { makeNavigation, routeOf } from './screenTesting';
 
 const mockAccount = { sendRecoveryEmail: jest.fn(async () => true) };
-jest.mock('@/app/shell/account', () => ({ useAccount: () => mockAccount, runTestDeletion: jest.fn(async () => undefined) }));
+jest.mock('@/app/shell/account', () => ({ useAccountOperations: () => mockAccount, runTestDeletion: jest.fn(async () => undefined) }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled ?? false;

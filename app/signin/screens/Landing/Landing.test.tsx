@@ -13,7 +13,7 @@ import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recov
 const mockAccount = { signInApple: jest.fn(async () => true), signInGoogle: jest.fn(async () => true), signInRecoverAccount: jest.fn(async () => ({})) };
 jest.mock('@/app/shell/account', () => ({
   setRecoveryPending: jest.requireActual('@/app/shell/account/recoveryPending').setRecoveryPending,
-  useAccount: () => mockAccount,
+  useAccountOperations: () => mockAccount,
   isEmulator: jest.fn(async () => false),
   AppleSignIn: { isAvailable: jest.fn(async () => false) },
 }));

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/app/l10n';
 import AssetRegistry from '@/app/ui/assets';
 import { Fonts, Space, Text } from '@/app/ui';
-import { AppleSignIn, useAccount } from '@/app/shell/account';
+import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
 import { timed } from './landingMotion';
 import { SignInButton } from './SignInButton';
 import { TOUAndPP } from './TOUAndPP';
@@ -31,7 +31,7 @@ function useAppleAvailable(): boolean {
 /** The sign-in choices, the terms line and the forgot-account link, shown after the start. */
 export function LandingActive({ active, referrerId, navigation }: Props) {
   const { translate } = useI18n();
-  const { signInApple, signInGoogle } = useAccount();
+  const { signInApple, signInGoogle } = useAccountOperations();
   const insets = useSafeAreaInsets();
   const appleAvailable = useAppleAvailable();
   const [running, setRunning] = useState<Running>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setRecoveryPending, useAccount } from '@/app/shell/account';
+import { setRecoveryPending, useAccountOperations } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { FBLinks, takeInitialLink } from '../../links/FBLinks';
@@ -23,7 +23,7 @@ function isEmailLink(url: string): boolean {
  * recovery, any other may carry the referrer's id for the next sign-in.
  */
 export function useIncomingLinks(navigation: Navigation) {
-  const { signInRecoverAccount } = useAccount();
+  const { signInRecoverAccount } = useAccountOperations();
   const [referrerId, setReferrerId] = useState<string | undefined>(undefined);
   const [recovering, setRecovering] = useState(false);
   const mounted = useRef(true);
