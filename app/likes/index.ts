@@ -16,3 +16,4 @@ export type {
   WhoLikedYouStats,
   WhoLikedYouValue,
 } from './who-liked-you/state';
+export { FruitsMixerHeader, WhoLikedYouSummary } from './who-liked-you';

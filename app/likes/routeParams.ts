@@ -1,9 +1,11 @@
 import type { CrushnoteSwipeParam } from '@/app/discover/routeParams';
 
+import type { FruitName, UserListItem } from './who-liked-you/state/types';
+
 // Parameters of the who-liked-you and pollen routes. Types only, so every layer may import them.
 export type LikesParamList = {
   Pollen: undefined;
   WhoLikedYou: { crushnote?: CrushnoteSwipeParam } | undefined;
-  FruitsMixerModal: { from: 'home' | 'settings' | 'whoLikedYou'; fruitsStats?: unknown };
-  WhoLikedYouUsersModal: { userId: string; users: unknown[] };
+  FruitsMixerModal: { from: 'home' | 'settings' | 'whoLikedYou'; fruitsStats?: [FruitName, number | undefined][] };
+  WhoLikedYouUsersModal: { userId: string; users: UserListItem[] };
 };

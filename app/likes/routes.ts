@@ -1,12 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { VERTICAL_CARD, defineRoutes, modalPresentation } from '@/app/shell/routing';
-import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
+import { PlaceholderScreen } from '@/app/ui';
 
 import type { LikesParamList } from './routeParams';
 
-// Screens still to come open a placeholder that shows the route's name.
+type Screens = {
+  WhoLikedYou: typeof import('./who-liked-you/screen/WhoLikedYou');
+  FruitsMixerModal: typeof import('./who-liked-you/fruits/FruitsMixerModal');
+  WhoLikedYouUsersModal: typeof import('./who-liked-you/stack/WhoLikedYouUsersModal');
+};
+
 export const LIKES_ROUTES = defineRoutes<LikesParamList>({
   Pollen: { getComponent: () => PlaceholderScreen, options: VERTICAL_CARD },
-  WhoLikedYou: { getComponent: () => PlaceholderScreen },
-  FruitsMixerModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  WhoLikedYouUsersModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  WhoLikedYou: { getComponent: () => (require('./who-liked-you/screen/WhoLikedYou') as Screens['WhoLikedYou']).WhoLikedYou },
+  FruitsMixerModal: {
+    getComponent: () => (require('./who-liked-you/fruits/FruitsMixerModal') as Screens['FruitsMixerModal']).FruitsMixerModal,
+    options: modalPresentation(),
+  },
+  WhoLikedYouUsersModal: {
+    getComponent: () =>
+      (require('./who-liked-you/stack/WhoLikedYouUsersModal') as Screens['WhoLikedYouUsersModal']).WhoLikedYouUsersModal,
+    options: modalPresentation(),
+  },
 });

@@ -4,3 +4,4 @@ export { Colors, Gradients, Shadows, Sizes, Styles, angleToPoints, INTER_FAMILY,
 export type { ColorName, DropShadow, EasingFunction, FontWeight, GradientColors, Point } from './theme';
 export * from './components';
 export { default as AssetRegistry } from './assets/registry';
+export { resolveImage } from './assets/resolve';

@@ -1,0 +1,2 @@
+export { WhoLikedYouSummary } from './summary/WhoLikedYouSummary';
+export { FruitsMixerHeader } from './fruits/FruitsMixerHeader';

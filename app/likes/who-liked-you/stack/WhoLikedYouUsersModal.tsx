@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountUtils } from '@/app/core';
+import { AnimatedDeckProvider, DeckContent, UserActionButton, useAnimatedDeck, userCard } from '@/app/discover';
+import { useI18n } from '@/app/l10n';
+import { useSafeAccount } from '@/app/shell/account';
+import { UserActionFrom } from '@/app/shell/api';
+import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
+import { AssetRegistry, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
+
+import { useWhoLikedYou, type UserListItem } from '../state';
+import { advanceStack, openStack, type StackState } from './nextLiker';
+
+export const BUTTON_HEIGHT = 64;
+export const BUTTON_MARGIN = 24;
+const FADE_IN_MS = 200;
+const FADE_OUT_MS = 100;
+
+/** The likers of the grid's tab as a deck, answered one by one from the chosen one on. */
+export function WhoLikedYouUsersModal() {
+  const navigation = useAuthNavigation();
+  const { params } = useAuthRoute<'WhoLikedYouUsersModal'>();
+  const { likeUser, passUser } = useWhoLikedYou();
+  const insets = useSafeAreaInsets();
+  const { translate } = useI18n();
+  const [stack, setStack] = useState<StackState>(() => openStack(params.users as UserListItem[], params.userId));
+  const screenOpacity = useRef(new Animated.Value(0)).current;
+  const cardOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(screenOpacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }),
+      Animated.timing(cardOpacity, { toValue: 1, duration: FADE_IN_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: true }),
+    ]).start();
+  }, [screenOpacity, cardOpacity]);
+
+  const close = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(screenOpacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }),
+      Animated.timing(cardOpacity, { toValue: 0, duration: FADE_OUT_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: true }),
+    ]).start(() => navigation.goBack());
+  }, [screenOpacity, cardOpacity, navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const live = useRef(stack);
+  live.current = stack;
+  const advance = useCallback(() => {
+    const next = advanceStack(live.current);
+    if (next) setStack(next);
+    else navigation.goBack();
+  }, [navigation]);
+
+  const onSwipeRightAnimationEnd = useCallback(() => {
+    if (live.current.top) likeUser(live.current.top);
+    advance();
+  }, [likeUser, advance]);
+  const onSwipeLeftAnimationEnd = useCallback(() => {
+    if (live.current.top) passUser(live.current.top);
+    advance();
+  }, [passUser, advance]);
+
+  const topCard = useMemo(() => (stack.top ? userCard(stack.top) : undefined), [stack.top]);
+  const bottomCard = useMemo(() => (stack.next ? userCard(stack.next) : undefined), [stack.next]);
+  if (!topCard || !stack.top) return null;
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: screenOpacity }]} testID="liker-stack">
+      <StatusBar mode="light-content" />
+      <NavigationBar mode="transparent-light" />
+      <Pressable accessibilityRole="button" accessibilityLabel={translate('shared.cancel')} onPress={close} style={StyleSheet.absoluteFill}>
+        <GradientFill config={{ colors: ['rgba(19, 0, 29, 0.4)', 'rgba(19, 0, 29, 0.88)'] }} />
+      </Pressable>
+      <AnimatedDeckProvider
+        card={topCard}
+        onSwipeLeftAnimationEnd={onSwipeLeftAnimationEnd}
+        onSwipeRightAnimationEnd={onSwipeRightAnimationEnd}
+        onRewindAnimationEnd={() => undefined}
+      >
+        <Animated.View
+          style={[
+            styles.cards,
+            { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN, opacity: cardOpacity },
+          ]}
+        >
+          <DeckContent
+            topCard={topCard}
+            bottomCard={bottomCard}
+            withFooter={false}
+            from={UserActionFrom.WhoLikedYou}
+            style={styles.deck}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN, opacity: screenOpacity }]}>
+          <UserActionBar
+            userId={stack.top.userId ?? ''}
+            crushnoteAlreadySent={Boolean(stack.top.crushnote?.message)}
+            backgroundAnim={screenOpacity}
+          />
+        </Animated.View>
+      </AnimatedDeckProvider>
+    </Animated.View>
+  );
+}
+
+/** Pass, crushnote and like under the liker's card. */
+export function UserActionBar({ userId, crushnoteAlreadySent, backgroundAnim }: {
+  userId: string;
+  crushnoteAlreadySent: boolean;
+  backgroundAnim: Animated.Value;
+}) {
+  const { forceSwipeLeft, forceSwipeRight } = useAnimatedDeck();
+  const { account } = useSafeAccount();
+  const navigation = useAuthNavigation();
+  const { translate } = useI18n();
+  const tokens = account.tokens?.crushnoteTokens;
+  const crushnotesCount = tokens === 0 ? undefined : tokens;
+  return (
+    <Animated.View style={[styles.bar, { opacity: backgroundAnim }]}>
+      <UserActionButton
+        source={AssetRegistry.icons.home.pass}
+        size={68}
+        imageSize={48}
+        onPress={() => forceSwipeLeft()}
+        accessibilityLabel={translate('home.footer.pass')}
+        testID="liker-pass"
+      />
+      <View style={crushnoteAlreadySent ? styles.dimmed : null}>
+        <UserActionButton
+          source={AssetRegistry.icons.home.crushnote}
+          size={68}
+          imageSize={48}
+          count={crushnotesCount}
+          disabled={crushnoteAlreadySent}
+          onPress={() => {
+            if (AccountUtils.canCrushnote(account)) navigation.navigate('Crushnote', { userId, from: 'whoLikedYou' });
+          }}
+          accessibilityLabel={translate('home.footer.crushnote')}
+          testID="liker-crushnote"
+        />
+      </View>
+      <UserActionButton
+        source={AssetRegistry.icons.home.like.standard}
+        size={68}
+        imageSize={58}
+        onPress={() => forceSwipeRight()}
+        accessibilityLabel={translate('home.footer.like')}
+        testID="liker-like"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { flex: 1, marginHorizontal: 16, borderRadius: 24 },
+  deck: { paddingHorizontal: 0, paddingTop: 0 },
+  barSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'center', gap: 16, maxWidth: 256 },
+  dimmed: { opacity: 0.8 },
+});
