@@ -53,9 +53,12 @@ test('the liker stack: a like back is a match, then the crushnote opens the comp
   await expect(page.getByTestId('liker-stack')).toBeVisible();
   // Léa liked the member already: the like back is a match.
   await page.getByRole('button', { name: 'Like' }).click();
-  await expect(page.getByTestId('placeholder-Match-back')).toBeVisible();
+  const keepSwiping = page.getByTestId('match-screen').getByRole('button', { name: 'Keep swiping' });
+  await expect(keepSwiping).toBeVisible();
   expect(await requestsTo(request, `/api/fruits/${ME}/m/u-02/like`)).toHaveLength(1);
-  await page.getByTestId('placeholder-Match-back').click();
+  await keepSwiping.click();
+  // The member's first like ever also explains likes once.
+  await page.getByRole('button', { name: 'Understood!' }).click();
   await expect(page.getByTestId('liker-stack')).toBeVisible();
   await page.getByRole('button', { name: 'Crushnote' }).click();
   await expect(page).toHaveURL(/\/crushnote/);
