@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
-import { requestsTo } from './deckHelpers';
+import { forceNext, requestsTo } from './deckHelpers';
 
 const ME = 'u-test-1';
 
@@ -64,10 +64,59 @@ test('the liker stack: a like back is a match, then the crushnote opens the comp
   await expect(page).toHaveURL(/\/crushnote/);
 });
 
-test('the liker stack: a pass is sent and the next liker comes up', async ({ page, request }) => {
+test('the liker stack: a pass is sent and the next liker comes up, from the start after the last', async ({ page, request }) => {
   await openWhoLikedYou(page, request, { golden: true });
+  // Hugo is the grid's last liker: the card beneath him is the first one, Camille.
   await page.getByTestId('liker-u-03').click();
+  await expect(page.getByTestId('deck-top-user')).toHaveAccessibleName('Hugo');
   await page.getByRole('button', { name: 'Pass' }).click();
   await expect.poll(async () => (await requestsTo(request, `/api/fruits/${ME}/m/u-03/pass`)).length).toBe(1);
   await expect(page.getByTestId('liker-stack')).toBeVisible();
+  await expect(page.getByTestId('deck-top-user')).toHaveAccessibleName('Camille');
+});
+
+/** A listing of `count` likers, enough to make the grid scroll. */
+function listingOf(count: number) {
+  const users = Array.from({ length: count }, (_, index) => ({
+    uid: `uid-many-${index}`,
+    user_id: `u-many-${index}`,
+    name: `Liker ${index}`,
+    age: 25,
+    status: 1,
+    fruit_mood: 1 + (index % 4),
+    pictures: [],
+  }));
+  return { users, total: count, outside_scope_total: 0, cherry: 3, grapes: 3, watermelon: 2, peach: 2 };
+}
+
+const opacityOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+test('the fruits bar hides while the grid scrolls down and comes back when it scrolls up', async ({ page, request }) => {
+  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(10));
+  await openWhoLikedYou(page, request, { golden: true });
+  await expect(page.getByTestId('liker-u-many-0')).toBeVisible();
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
+  const box = await page.getByTestId('liker-u-many-0').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(0);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
+});
+
+test("the basket's summary card leads to who-liked-you and then shows the likers it listed", async ({ page, request }) => {
+  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(6));
+  await startSignedIn(page, request, ME);
+  await page.goto('/basket');
+  const card = page.getByRole('button', { name: 'Who liked you' });
+  await expect(card).toContainText('Discover who liked you!');
+  await card.click();
+  await expect(page.getByTestId('who-liked-you')).toBeVisible();
+  await expect(page.getByTestId('liker-u-many-0')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(card).toContainText('Reveal');
+  // Six likers: three pictures' places and the count in the fourth.
+  await expect(page.locator('[data-testid^="summary-avatar-"]')).toHaveCount(4);
+  await expect(page.getByTestId('summary-avatar-3')).toHaveText('5+');
 });

@@ -12,7 +12,11 @@ type Screens = {
 
 export const LIKES_ROUTES = defineRoutes<LikesParamList>({
   Pollen: { getComponent: () => PlaceholderScreen, options: VERTICAL_CARD },
-  WhoLikedYou: { getComponent: () => (require('./who-liked-you/screen/WhoLikedYou') as Screens['WhoLikedYou']).WhoLikedYou },
+  WhoLikedYou: {
+    getComponent: () => (require('./who-liked-you/screen/WhoLikedYou') as Screens['WhoLikedYou']).WhoLikedYou,
+    // Keeps the card at the window's height on the web, so the grid scrolls rather than the page.
+    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
+  },
   FruitsMixerModal: {
     getComponent: () => (require('./who-liked-you/fruits/FruitsMixerModal') as Screens['FruitsMixerModal']).FruitsMixerModal,
     options: modalPresentation(),

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountUtils, UserFruitMood } from '@/app/core';
@@ -31,16 +31,12 @@ export function WhoLikedYouFruitsBar({ hapticsEnabled, barHeight = 56, visible, 
   // Follows the account's filter at every render.
   const filter = account.filters?.fruitMoods ?? NO_FRUITS;
 
-  const shown = useSharedValue(visible.value ? 1 : 0);
   const scale = useSharedValue(1);
-  useAnimatedReaction(
-    () => visible.value,
-    (now, before) => {
-      if (before === null || now === before) return;
-      shown.value = now
-        ? withTiming(1, { duration: 400, easing: Easings.easeInOutSine })
-        : withTiming(0, { duration: 200, easing: Easings.easeIn });
-    },
+  // Out in 200 ms, back in 400 ms, all on the UI thread.
+  const shown = useDerivedValue(() =>
+    visible.value
+      ? withTiming(1, { duration: 400, easing: Easings.easeInOutSine })
+      : withTiming(0, { duration: 200, easing: Easings.easeIn }),
   );
   const lift = insets.bottom + 16 + barHeight;
   const barStyle = useAnimatedStyle(() => ({

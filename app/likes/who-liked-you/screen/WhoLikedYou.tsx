@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,6 +53,8 @@ export function WhoLikedYou() {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = nativeEvent.contentOffset.y;
+      // The web repeats the last offset when a scroll comes to rest; phones send no such event.
+      if (Platform.OS === 'web' && y === lastOffset.current) return;
       const direction = nextScrollDirection(y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height, lastOffset.current);
       lastOffset.current = y;
       const visible = direction === 'up';

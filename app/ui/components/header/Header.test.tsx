@@ -52,6 +52,14 @@ describe('Header', () => {
     expect(middleInset()).toBe(24);
   });
 
+  it('a free right slot with a press is the button; without one its content keeps its own controls', () => {
+    const { rerender } = renderWithProviders(<Header right={{ type: 'free', onPress: () => undefined, options: { view: <Text>mix</Text> } }} />, { i18n: false });
+    expect(screen.getByRole('button', { name: 'mix' })).toBeTruthy();
+    rerender(<Header right={{ type: 'free', options: { view: <Text>mix</Text> } }} />);
+    expect(screen.getByText('mix')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'mix' })).toBeNull();
+  });
+
   it('a free middle shows its view over its asset; the top inset moves the bar down', () => {
     renderWithProviders(<Header middle={{ type: 'free', options: { view: <Text>custom</Text>, asset: 1, width: 10, height: 10 } }} />, { i18n: false });
     expect(screen.getByText('custom')).toBeTruthy();

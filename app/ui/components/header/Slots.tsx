@@ -86,6 +86,14 @@ export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButton
   } else if (right.type === 'free') {
     content = freeContent(right, tint);
   }
+  // A free slot without its own press brings its own controls: no unnamed button around them.
+  if (right.type === 'free' && !right.onPress) {
+    return (
+      <View testID={right.testID ?? 'header-right'} onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={right.testID ?? 'header-right'}
