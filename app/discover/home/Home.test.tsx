@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { I18nProvider } from '@/app/l10n';
 import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 
 import { Home } from './Home';
 
-jest.mock('./HomeScreen', () => {
+const mockAsk = jest.fn<Promise<boolean>, []>();
+const mockOpenMessenger = jest.fn();
+
+jest.mock('./flows/DiscoveryFlow', () => {
   const { Text: Deck } = jest.requireActual('react-native');
-  return { HomeScreen: () => <Deck>deck</Deck> };
+  return { DiscoveryFlow: () => <Deck>discovery</Deck> };
 });
+jest.mock('@/app/account', () => ({ usePrivacySettings: () => ({ askDataTrackingPermission: mockAsk }) }));
+jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => ({ openMessenger: mockOpenMessenger, loadingIntercom: false }) }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));
@@ -19,32 +25,61 @@ const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string; params?: { mode?: string } } }) => (
   <Text>{`${route.name} ${route.params?.mode}`}</Text>
 );
+const OTHERS = ['EditBirthday', 'EditName', 'EditBio', 'EditPrivacySettings', 'UpdatePhoneNumber', 'Settings'];
 
 async function mountHome() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        {['EditBirthday', 'EditName', 'EditBio'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Step} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <I18nProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          {OTHERS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Step} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nProvider>,
   );
   await act(async () => undefined);
 }
 
-describe('Home', () => {
-  it('sends a member without a birthday to the birthday step in onboarding mode', async () => {
+const inHours = (hours: number) => Date.now() + hours * 3_600_000;
+
+beforeEach(() => {
+  mockAsk.mockReset().mockResolvedValue(false);
+  mockOpenMessenger.mockClear();
+});
+
+describe('Home flow choice', () => {
+  it('sends a member without a birthday to the birthday step in onboarding mode, without asking for consent', async () => {
     resetHeld(baseAccount({ birthday: undefined, name: undefined }));
     await mountHome();
     expect(await screen.findByText('EditBirthday onboarding')).toBeTruthy();
+    expect(mockAsk).not.toHaveBeenCalled();
   });
 
-  it('shows the deck once no step is due', async () => {
+  it('shows discovery once no step is due and consent needs no asking', async () => {
     resetHeld(baseAccount());
     await mountHome();
-    expect(screen.getByText('deck')).toBeTruthy();
+    expect(await screen.findByText('discovery')).toBeTruthy();
+  });
+
+  it('renders nothing until the consent question has answered', async () => {
+    let answer: (ask: boolean) => void = () => undefined;
+    mockAsk.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    resetHeld(baseAccount());
+    await mountHome();
+    expect(screen.getByTestId('home-blank')).toBeTruthy();
+    expect(screen.queryByText('discovery')).toBeNull();
+    await act(async () => answer(false));
+    expect(screen.getByText('discovery')).toBeTruthy();
+  });
+
+  it('opens the consent screen in onboarding mode when consent must be asked', async () => {
+    mockAsk.mockResolvedValue(true);
+    resetHeld(baseAccount());
+    await mountHome();
+    expect(await screen.findByText('EditPrivacySettings onboarding')).toBeTruthy();
   });
 
   it('opens the next step when the due step changes while it is focused', async () => {
@@ -52,5 +87,55 @@ describe('Home', () => {
     await mountHome();
     act(() => setHeldAccount(baseAccount({ bio: null })));
     expect(await screen.findByText('EditBio onboarding')).toBeTruthy();
+  });
+
+  it.each([
+    ['suspended', { isSuspended: true }, 'suspended-view'],
+    ['suspended and banned', { isSuspended: true, isBan: true }, 'suspended-view'],
+    ['banned', { isBan: true, banExpiresAt: inHours(5) }, 'banned-view'],
+  ])('a %s member sees the account-status view, even with a step due', async (_case, states, view) => {
+    resetHeld(baseAccount({ bio: null }, states));
+    await mountHome();
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('EditBio onboarding')).toBeNull();
+  });
+
+  it('switches to the account-status flow when a ban arrives while Home is focused, and back when it ends', async () => {
+    resetHeld(baseAccount());
+    await mountHome();
+    expect(await screen.findByText('discovery')).toBeTruthy();
+    act(() => setHeldAccount(baseAccount({}, { isBan: true })));
+    expect(screen.getByTestId('banned-view')).toBeTruthy();
+    await act(async () => setHeldAccount(baseAccount({}, { isBan: false })));
+    expect(screen.getByText('discovery')).toBeTruthy();
+  });
+});
+
+describe('account-status flow', () => {
+  it('shows the countdown of a timed ban and none for a ban for life', async () => {
+    resetHeld(baseAccount({ age: 30 }, { isBan: true, banExpiresAt: inHours(5) }));
+    await mountHome();
+    expect(screen.getByTestId('ban-countdown')).toBeTruthy();
+    expect(screen.getByText('Account suspended')).toBeTruthy();
+    act(() => setHeldAccount(baseAccount({ age: 30 }, { isBan: true })));
+    expect(screen.queryByTestId('ban-countdown')).toBeNull();
+    expect(screen.getByText('Account suspended')).toBeTruthy();
+  });
+
+  it('shows the age texts to a banned member under 18', async () => {
+    const birthday = new Date();
+    birthday.setFullYear(birthday.getFullYear() - 16);
+    resetHeld(baseAccount({ birthday, age: 16 }, { isBan: true }));
+    await mountHome();
+    expect(screen.getByText('You must be of legal age to use Quenzo.')).toBeTruthy();
+  });
+
+  it('contacts moderation with the uid and name, and verifies the phone of a suspended member', async () => {
+    resetHeld({ ...baseAccount({}, { isSuspended: true }), uid: 'uid-9' });
+    await mountHome();
+    fireEvent.press(screen.getByText(/unable to verify your account/));
+    expect(mockOpenMessenger).toHaveBeenCalledWith({ email: 'moderation@quenzo.app', subject: '[uid-9:ban] Ann' });
+    fireEvent.press(screen.getByText('VERIFY MY ACCOUNT'));
+    expect(await screen.findByText('UpdatePhoneNumber authenticated')).toBeTruthy();
   });
 });

@@ -1,28 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
+import { usePrivacySettings } from '@/app/account';
 import { useNextOnboardingScreen } from '@/app/profile';
-import type { AuthenticatedParamList } from '@/app/shell/routing';
-import { NavigationBar } from '@/app/ui';
+import { useSafeAccount } from '@/app/shell/account';
+import { Styles } from '@/app/ui';
 
-import { HomeScreen } from './HomeScreen';
+import { AccountStatusFlow } from './flows/AccountStatusFlow';
+import { DiscoveryFlow } from './flows/DiscoveryFlow';
+import { OnboardingFlow } from './flows/OnboardingFlow';
+import { TrackingConsentFlow } from './flows/TrackingConsentFlow';
+
+export type HomeFlow = 'account-status' | 'onboarding' | 'tracking-consent' | 'discovery';
+
+const FLOWS: Record<HomeFlow, () => React.JSX.Element> = {
+  'account-status': AccountStatusFlow,
+  onboarding: OnboardingFlow,
+  'tracking-consent': TrackingConsentFlow,
+  discovery: DiscoveryFlow,
+};
 
 /**
- * Home's flow choice, so far: a member with a missing profile field is sent to its edit screen on every focus and
- * whenever the due step changes; otherwise the deck.
+ * Home draws no content of its own: on every focus, and while focused whenever the account's suspension or ban
+ * or the due onboarding step changes, it chooses the flow that applies now and shows it over the whole screen.
  */
-export function Home({ navigation, route }: StackScreenProps<AuthenticatedParamList, 'Home'>) {
+export function Home() {
+  const { account } = useSafeAccount();
   const next = useNextOnboardingScreen();
+  const { askDataTrackingPermission } = usePrivacySettings();
+  const [flow, setFlow] = useState<HomeFlow>();
+  const suspended = account.states?.isSuspended === true;
+  const banned = account.states?.isBan === true;
 
-  // After the frame: a navigation issued while the container is still settling its first state is dropped.
   useFocusEffect(
     useCallback(() => {
-      if (!next) return undefined;
-      const frame = requestAnimationFrame(() => navigation.navigate(next, { mode: 'onboarding' }));
-      return () => cancelAnimationFrame(frame);
-    }, [next, navigation]),
+      if (suspended || banned) setFlow('account-status');
+      else if (next) setFlow('onboarding');
+      else {
+        // Two choices close together each finish; the last one to finish sets the flow.
+        void askDataTrackingPermission().then((ask) => setFlow(ask ? 'tracking-consent' : 'discovery'));
+      }
+      // Other account changes, and the consent accessor's own identity, wait for the next focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [suspended, banned, next]),
   );
 
-  return next ? <NavigationBar mode="transparent" /> : <HomeScreen route={route} />;
+  if (!flow) return <View style={Styles.fullScreen} testID="home-blank" />;
+  const Flow = FLOWS[flow];
+  return <Flow />;
 }

@@ -24,6 +24,10 @@ const ADDED = [
   'screens.account.rows.golden.plan',
   'tooltips.readMessage.title',
   'tooltips.readMessage.subtitle',
+  'home.header.account',
+  'home.header.mixer',
+  'home.header.whoLikedYou',
+  'home.header.chats',
 ];
 
 // Documented leaves per top-level group, in table order.

@@ -2,6 +2,12 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  header: {
+    account: 'Mein Konto',
+    mixer: 'Früchte-Mixer',
+    whoLikedYou: 'Wer dich mag',
+    chats: 'Chats',
+  },
   footer: {
     rewind: 'Zurück',
     pass: 'Überspringen',

@@ -1,4 +1,10 @@
 export default {
+  header: {
+    account: 'My account',
+    mixer: 'Fruits mixer',
+    whoLikedYou: 'Who liked you',
+    chats: 'Chats',
+  },
   footer: {
     rewind: 'Rewind',
     pass: 'Pass',

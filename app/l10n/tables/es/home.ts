@@ -2,6 +2,12 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  header: {
+    account: 'Mi cuenta',
+    mixer: 'Mezclador de frutas',
+    whoLikedYou: 'A quién le gustas',
+    chats: 'Chats',
+  },
   footer: {
     rewind: 'Rebobinar',
     pass: 'Pasar',

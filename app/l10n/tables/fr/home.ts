@@ -2,6 +2,12 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  header: {
+    account: 'Mon compte',
+    mixer: 'Mixeur de fruits',
+    whoLikedYou: "Qui t'a liké",
+    chats: 'Discussions',
+  },
   footer: {
     rewind: 'Revenir en arrière',
     pass: 'Passer',

@@ -2,6 +2,12 @@ import type en from '../en/home';
 import type { Tree } from '../types';
 
 export default {
+  header: {
+    account: 'Mijn account',
+    mixer: 'Fruitmixer',
+    whoLikedYou: 'Wie jou leuk vindt',
+    chats: 'Chats',
+  },
   footer: {
     rewind: 'Terugspoelen',
     pass: 'Overslaan',

@@ -1,0 +1,45 @@
+import { UserPictureStatus } from '@/app/core';
+import type { Account } from '@/app/shell/api';
+
+import type { HeldError } from './useDiscover';
+
+export type DiscoveryView =
+  | 'loading'
+  | 'deprecation-facebook'
+  | 'empty-pictures'
+  | 'location-error'
+  | 'deprecation-error'
+  | 'verify-profile'
+  | 'hidden'
+  | 'empty'
+  | 'cards';
+
+const ERROR_VIEWS: Partial<Record<HeldError['type'], DiscoveryView>> = {
+  location: 'location-error',
+  version: 'deprecation-error',
+  'profile-verification': 'verify-profile',
+};
+
+export function approvedPicturesCount(pictures: readonly { remoteStatus?: unknown }[] | null | undefined): number {
+  if (!Array.isArray(pictures)) return 0;
+  return pictures.filter((picture) => picture != null && picture.remoteStatus !== UserPictureStatus.Rejected).length;
+}
+
+/** What the content area shows: the first rule that holds wins. */
+export function discoveryViewOf(input: {
+  fetching: boolean;
+  deprecationStatus: string;
+  isFacebookUser: boolean | null;
+  account: Account;
+  error: HeldError | null;
+  cardCount: number;
+}): DiscoveryView {
+  const { fetching, deprecationStatus, isFacebookUser, account, error, cardCount } = input;
+  if (fetching || deprecationStatus === 'loading') return 'loading';
+  if (isFacebookUser === true && (deprecationStatus === 'suggested' || deprecationStatus === 'forced')) return 'deprecation-facebook';
+  if (approvedPicturesCount(account.profile?.pictures) === 0) return 'empty-pictures';
+  const errorView = error ? ERROR_VIEWS[error.type] : undefined;
+  if (errorView) return errorView;
+  if (account.states?.isHidden === true) return 'hidden';
+  return cardCount === 0 ? 'empty' : 'cards';
+}

@@ -1,0 +1,39 @@
+import { AccountUtils } from '@/app/core';
+import { useSafeAccount } from '@/app/shell/account';
+import { useAuthNavigation } from '@/app/shell/routing';
+import { NavigationBar, Styles } from '@/app/ui';
+
+import { BannedView } from '../accountStatus/BannedView';
+import { SuspendedView } from '../accountStatus/SuspendedView';
+import { useContact } from '../useContact';
+
+/** A suspension wins over a ban; between an account change and Home's next choice neither may hold. */
+export function AccountStatusFlow() {
+  const { account } = useSafeAccount();
+  const navigation = useAuthNavigation();
+  const contact = useContact('moderation');
+  const states = account.states ?? {};
+  if (states.isSuspended) {
+    return (
+      <SuspendedView
+        style={Styles.fullScreen}
+        onContactUs={contact}
+        onPhoneVerify={() => navigation.navigate('UpdatePhoneNumber', { mode: 'authenticated' })}
+      />
+    );
+  }
+  if (states.isBan) {
+    // A value that is not a time (a malformed payload) counts as no end.
+    const end = typeof states.banExpiresAt === 'number' && Number.isFinite(states.banExpiresAt) ? states.banExpiresAt : undefined;
+    return (
+      <BannedView
+        style={Styles.fullScreen}
+        banExpiresAt={end}
+        isBannedForLife={end === undefined}
+        isBannedForAge={!AccountUtils.hasReachedMajority(account)}
+        onContactUs={contact}
+      />
+    );
+  }
+  return <NavigationBar mode="transparent" />;
+}

@@ -1,0 +1,84 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { GeolocationUtils } from '@/app/core';
+import { useSafeAccount } from '@/app/shell/account';
+import { useFacebookDeprecation } from '@/app/shell/experiments';
+import type { AuthenticatedParamList } from '@/app/shell/routing';
+import { Styles } from '@/app/ui';
+
+import { Deck } from '../../deckView/Deck';
+import { discoveryViewOf } from '../discoveryView';
+import { EmptyView } from '../status/EmptyView';
+import { DeprecationErrorView, LocationErrorView, ProfilePhotoEmptyView } from '../status/ErrorViews';
+import { HiddenView } from '../status/HiddenView';
+import { LoadingView } from '../status/LoadingView';
+import { DeprecationFacebookView, VerifyProfileView } from '../status/PromptViews';
+import { useContact } from '../useContact';
+import type { useDiscover } from '../useDiscover';
+
+export interface ContentProps {
+  navigation: StackNavigationProp<AuthenticatedParamList>;
+  route: RouteProp<AuthenticatedParamList, 'Home'>;
+  isFacebookUser: boolean | null;
+  discovery: ReturnType<typeof useDiscover>;
+  mixerActivated: boolean;
+}
+
+/** The deck, or the status view that the fetch, the account and the sign-in methods call for. */
+export function Content({ navigation, route, isFacebookUser, discovery, mixerActivated }: ContentProps) {
+  const { account, update } = useSafeAccount();
+  const { deprecationStatus, migrateLater } = useFacebookDeprecation();
+  const contact = useContact('support');
+  const { fetching, error, cards, discover } = discovery;
+  const fruitsEnabled = account.filters?.fruitMoods ?? [];
+  const openSettings = () => navigation.navigate('Settings');
+  const view = discoveryViewOf({ fetching, deprecationStatus, isFacebookUser, account, error, cardCount: cards.length });
+
+  switch (view) {
+    case 'loading':
+      return <LoadingView style={Styles.fullScreen} fruitsEnabled={fruitsEnabled} mixerActivated={mixerActivated} />;
+    case 'deprecation-facebook':
+      return (
+        <DeprecationFacebookView
+          splitAuthFacebookDeprecation={deprecationStatus as 'suggested' | 'forced'}
+          onAddProvider={() => navigation.navigate('SignInMethods')}
+          onPressSecondButton={deprecationStatus === 'suggested' ? () => void migrateLater() : contact}
+        />
+      );
+    case 'empty-pictures':
+      return <ProfilePhotoEmptyView />;
+    case 'location-error':
+      return (
+        <LocationErrorView
+          style={Styles.fullScreen}
+          error={error?.code}
+          onEnableLocationPress={() =>
+            void GeolocationUtils.askPermission().then((status) => {
+              if (status === 'granted') void discover();
+            })
+          }
+        />
+      );
+    case 'deprecation-error':
+      return <DeprecationErrorView style={Styles.fullScreen} />;
+    case 'verify-profile':
+      return <VerifyProfileView />;
+    case 'hidden':
+      return <HiddenView onBecomeVisible={() => void update({ isHidden: false })} />;
+    case 'empty':
+      return (
+        <EmptyView
+          style={Styles.fullScreen}
+          fruitsEnabled={fruitsEnabled}
+          accountMaxDistance={account.filters?.distanceMax}
+          onUpdateAccountAndDiscover={openSettings}
+          onOpenSettings={openSettings}
+        />
+      );
+    case 'cards': {
+      const params = route.params ?? {};
+      return <Deck withFooter crushnote={params.crushnote} pass={params.pass} like={params.like} />;
+    }
+  }
+}

@@ -1,0 +1,172 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+
+import { VerificationStatus } from '@/app/core';
+import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
+
+import { CRUSHNOTE_REFETCH_DELAY, REFETCH_DELAY, useDiscover } from './useDiscover';
+
+const mockFetch = jest.fn();
+const mockListUsers = jest.fn(async () => undefined);
+let mockCards: { cardId: string }[] = [];
+
+jest.mock('../deck/DeckProvider', () => ({
+  useDeck: () => ({ discover: mockFetch }),
+  useFilteredCards: () => mockCards,
+}));
+jest.mock('@/app/likes', () => ({ useWhoLikedYou: () => ({ listUsers: mockListUsers }) }));
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
+}));
+
+const CARD = [{ cardId: 'u-1' }];
+let seen: ReturnType<typeof useDiscover>;
+function Probe() {
+  seen = useDiscover();
+  return <Text>{seen.fetching ? 'fetching' : 'idle'}</Text>;
+}
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Plain = () => <Text>above</Text>;
+
+let foreground: (state: string) => void = () => undefined;
+
+async function mount() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Probe} />
+        <Stack.Screen name="Crushnote" component={Plain} />
+        <Stack.Screen name="WhoLikedYou" component={Plain} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const activeAfter = async (ms: number) => {
+  jest.setSystemTime(Date.now() + ms);
+  await act(async () => foreground('active'));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  mockCards = CARD;
+  mockFetch.mockReset().mockResolvedValue({});
+  mockListUsers.mockClear();
+  resetHeld(baseAccount());
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    foreground = handler as (state: string) => void;
+    return { remove: jest.fn() } as never;
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useDiscover', () => {
+  it('fetches once at mount, then refreshes who liked the member', async () => {
+    await mount();
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    expect(mockFetch).toHaveBeenCalledWith();
+    expect(mockListUsers).toHaveBeenCalledTimes(1);
+    expect(seen.hasFetched).toBe(true);
+  });
+
+  it('refreshes who liked the member after a failed fetch too, and holds the error', async () => {
+    mockFetch.mockResolvedValue({ error: { type: 'location', code: 'location_denied' } });
+    await mount();
+    expect(mockListUsers).toHaveBeenCalledTimes(1);
+    expect(seen.error).toEqual({ type: 'location', code: 'location_denied' });
+  });
+
+  it.each([
+    ['2 minutes', 2 * 60_000, 1],
+    ['4 minutes', 4 * 60_000, 2],
+  ])('a return to the foreground %s after the last fetch started gives the fetch count', async (_case, ms, total) => {
+    await mount();
+    await activeAfter(ms);
+    expect(mockFetch).toHaveBeenCalledTimes(total);
+  });
+
+  it('ignores a return to the foreground that is not "active"', async () => {
+    await mount();
+    jest.setSystemTime(Date.now() + REFETCH_DELAY * 2);
+    await act(async () => foreground('background'));
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits 15 minutes while the crushnote composer is directly above Home, then closes it and fetches', async () => {
+    await mount();
+    await act(async () => ref.navigate('Crushnote'));
+    await activeAfter(REFETCH_DELAY + 60_000);
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    await activeAfter(CRUSHNOTE_REFETCH_DELAY);
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('applies the 3-minute rule alone when the composer is not the route above Home', async () => {
+    await mount();
+    await act(async () => ref.navigate('WhoLikedYou'));
+    await act(async () => ref.navigate('Crushnote'));
+    await activeAfter(REFETCH_DELAY + 60_000);
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+    expect(ref.getCurrentRoute()?.name).toBe('Crushnote');
+  });
+
+  it('holds the stale fetch while the account is hidden and runs it once visible', async () => {
+    resetHeld(baseAccount({}, { isHidden: true }));
+    await mount();
+    expect(mockFetch).not.toHaveBeenCalled();
+    await act(async () => setHeldAccount(baseAccount({}, { isHidden: false })));
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden member returning to the foreground still fetches', async () => {
+    resetHeld(baseAccount({}, { isHidden: true }));
+    await mount();
+    await activeAfter(0);
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the fruit order', { fruitMoods: [2, 1] }],
+    ['the maximum distance', { distanceMax: 40 }],
+    ['the age range', { ageMin: 30 }],
+  ])('a change of %s marks the deck stale and fetches again', async (_case, filters) => {
+    resetHeld({ ...baseAccount(), filters: { gender: 1, fruitMoods: [1, 2] } });
+    await mount();
+    await act(async () => setHeldAccount({ ...baseAccount(), filters: { gender: 1, fruitMoods: [1, 2], ...filters } }));
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops refilling after an "empty" answer, and refills an emptied deck otherwise', async () => {
+    mockCards = [];
+    mockFetch.mockResolvedValueOnce({}).mockResolvedValue({ error: { type: 'empty' } });
+    await mount();
+    // The first fetch left no card and no error: one refill, which answered "empty".
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+    expect(seen.error).toEqual({ type: 'empty' });
+  });
+
+  it('fetches again when the verification is approved while an error is held', async () => {
+    mockFetch.mockResolvedValueOnce({ error: { type: 'profile-verification' } });
+    resetHeld(baseAccount({}, { verificationStatus: VerificationStatus.Pending }));
+    await mount();
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    await act(async () => setHeldAccount(baseAccount({}, { verificationStatus: VerificationStatus.Approved })));
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs one fetch at a time', async () => {
+    let finish: (value: object) => void = () => undefined;
+    mockFetch.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await mount();
+    await act(async () => void seen.discover());
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    await act(async () => finish({}));
+    expect(seen.fetching).toBe(false);
+  });
+});
