@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { VerificationStatus } from '@/app/core';
@@ -22,10 +23,13 @@ jest.mock('@/app/shell/account', () => ({
 }));
 
 const CARD = [{ cardId: 'u-1' }];
-let seen: ReturnType<typeof useDiscover>;
+const probe: { current?: ReturnType<typeof useDiscover> } = {};
 function Probe() {
-  seen = useDiscover();
-  return <Text>{seen.fetching ? 'fetching' : 'idle'}</Text>;
+  const discovery = useDiscover();
+  useEffect(() => {
+    probe.current = discovery;
+  });
+  return <Text>{discovery.fetching ? 'fetching' : 'idle'}</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -71,14 +75,14 @@ describe('useDiscover', () => {
     expect(mockFetch).toHaveBeenCalledTimes(1);
     expect(mockFetch).toHaveBeenCalledWith();
     expect(mockListUsers).toHaveBeenCalledTimes(1);
-    expect(seen.hasFetched).toBe(true);
+    expect(probe.current!.hasFetched).toBe(true);
   });
 
   it('refreshes who liked the member after a failed fetch too, and holds the error', async () => {
     mockFetch.mockResolvedValue({ error: { type: 'location', code: 'location_denied' } });
     await mount();
     expect(mockListUsers).toHaveBeenCalledTimes(1);
-    expect(seen.error).toEqual({ type: 'location', code: 'location_denied' });
+    expect(probe.current!.error).toEqual({ type: 'location', code: 'location_denied' });
   });
 
   it.each([
@@ -148,7 +152,7 @@ describe('useDiscover', () => {
     await mount();
     // The first fetch left no card and no error: one refill, which answered "empty".
     expect(mockFetch).toHaveBeenCalledTimes(2);
-    expect(seen.error).toEqual({ type: 'empty' });
+    expect(probe.current!.error).toEqual({ type: 'empty' });
   });
 
   it('fetches again when the verification is approved while an error is held', async () => {
@@ -164,9 +168,9 @@ describe('useDiscover', () => {
     let finish: (value: object) => void = () => undefined;
     mockFetch.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await mount();
-    await act(async () => void seen.discover());
+    await act(async () => void probe.current!.discover());
     expect(mockFetch).toHaveBeenCalledTimes(1);
     await act(async () => finish({}));
-    expect(seen.fetching).toBe(false);
+    expect(probe.current!.fetching).toBe(false);
   });
 });

@@ -37,7 +37,7 @@ async function mount(params?: object) {
 }
 
 const golden = () => ({ ...baseAccount(), purchases: { golden: true } });
-const homeParams = () => ref.getRootState().routes[0]?.params as { incognito?: unknown } | undefined;
+const homeParams = () => ref.getRootState()?.routes[0]?.params as { incognito?: unknown } | undefined;
 
 describe('incognito switch through the parameters of Home', () => {
   it.each([true, false])('switches incognito to %s for a golden member and confirms once', async (incognito) => {

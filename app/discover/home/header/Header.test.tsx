@@ -1,0 +1,127 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { I18nProvider } from '@/app/l10n';
+import type { Account } from '@/app/shell/api';
+import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
+
+import { Header } from './Header';
+
+const mockShouldShow = jest.fn(async () => true);
+const mockTips = { showTip: jest.fn(), hideMultipleTips: jest.fn(), setTipAnchor: jest.fn() };
+let mockUnread = 0;
+let mockLikers: object[] = [];
+
+jest.mock('@/app/account', () => ({ shouldShowFruitsMixer: () => mockShouldShow() }));
+jest.mock('@/app/chat', () => ({ useMatches: () => ({ unreadChats: mockUnread }) }));
+jest.mock('@/app/likes', () => ({ useWhoLikedYou: () => ({ users: mockLikers }) }));
+jest.mock('@/app/ui/components/tips/tipsContext', () => ({ useTips: () => mockTips }));
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
+}));
+
+const presses = { onProfilePress: jest.fn(), onMixerPress: jest.fn(), onBasketPress: jest.fn(), onWhoLikedYouPress: jest.fn() };
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
+const Home = () => <Header {...presses} />;
+const Other = () => <Text>other</Text>;
+
+async function mount(account: Account = baseAccount()) {
+  resetHeld(account);
+  render(
+    <I18nProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nProvider>,
+  );
+  await act(async () => undefined);
+}
+
+/** Home loses and regains focus, as after a return from another screen. */
+async function refocus() {
+  await act(async () => ref.navigate('Other'));
+  await act(async () => ref.goBack());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  mockUnread = 0;
+  mockLikers = [];
+  mockShouldShow.mockClear();
+  Object.values(mockTips).forEach((fn) => fn.mockClear());
+  Object.values(presses).forEach((fn) => fn.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Header', () => {
+  it('reports each press to the flow', async () => {
+    await mount({ ...baseAccount(), experiments: { wly_home_cta: { id: 'x1', variant: 'on' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'My account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fruits mixer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Who liked you' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
+    Object.values(presses).forEach((fn) => expect(fn).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['no experiment', undefined],
+    ['the variant "off"', { wly_home_cta: { id: 'x1', variant: 'off' } }],
+  ])('has no who-liked-you button with %s', async (_case, experiments) => {
+    await mount({ ...baseAccount(), experiments });
+    expect(screen.queryByRole('button', { name: 'Who liked you' })).toBeNull();
+  });
+
+  it('shows the green check to a golden member and the grey one otherwise', async () => {
+    await mount({ ...baseAccount(), purchases: { golden: true } });
+    expect(screen.getByTestId('mixer-filter-on')).toBeTruthy();
+    act(() => setHeldAccount(baseAccount()));
+    expect(screen.getByTestId('mixer-filter-off')).toBeTruthy();
+  });
+
+  it.each([
+    [0, false],
+    [undefined, false],
+    [2, true],
+  ])('with %s strikes the account mark shows: %s', async (strikesNumber, shown) => {
+    await mount(baseAccount({}, { strikesNumber }));
+    expect(screen.queryByTestId('header-strikes-mark') !== null).toBe(shown);
+  });
+
+  it('marks unread chats', async () => {
+    mockUnread = 1;
+    await mount();
+    expect(screen.getByTestId('header-unread-dot')).toBeTruthy();
+  });
+
+  it('shows the fruits-mixer tip a second after Home regains focus', async () => {
+    await mount();
+    await refocus();
+    expect(mockShouldShow).toHaveBeenCalled();
+    expect(mockTips.showTip).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockTips.showTip).toHaveBeenCalledWith({ id: 'fruits-mixer' });
+  });
+
+  it('cancels the tip when Home is left within the second, and hides the tips', async () => {
+    await mount();
+    await refocus();
+    await act(async () => ref.navigate('Other'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockTips.showTip).not.toHaveBeenCalled();
+    expect(mockTips.hideMultipleTips).toHaveBeenCalledWith(['fruits-mixer', 'rewind']);
+  });
+
+  it('never asks for the tip for a golden member', async () => {
+    await mount({ ...baseAccount(), purchases: { golden: true } });
+    await refocus();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockShouldShow).not.toHaveBeenCalled();
+    expect(mockTips.showTip).not.toHaveBeenCalled();
+  });
+});
