@@ -12,7 +12,12 @@ export async function resetBackend(request: APIRequestContext) {
  * Signs a seeded member in through the identity stand-in, as the identity platform would have left
  * the device, so the app starts signed in.
  */
-export async function startSignedIn(page: Page, request: APIRequestContext, userId: string) {
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+  { trackingChoice = true }: { trackingChoice?: boolean } = {},
+) {
   const tokenRes = await request.post(`${MOCK_URL}/__test/custom-token`, { data: { user_id: userId } });
   const { custom_token } = await tokenRes.json();
   const sessionRes = await request.post(`${MOCK_URL}/identity/custom-token-sign-in`, { data: { custom_token } });
@@ -34,11 +39,19 @@ export async function startSignedIn(page: Page, request: APIRequestContext, user
       })),
     },
   };
-  // A device that has run the app before: a session found on a fresh install would be signed out.
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('@identitySession', value);
-    window.localStorage.setItem('@firstRunAfterInstall', 'true');
-  }, JSON.stringify(stored));
+  // A device that has run the app before: a session found on a fresh install would be signed out. Unless a test
+  // asks otherwise, the member has answered the tracking question, so Home goes straight to discovery.
+  const choice = trackingChoice
+    ? JSON.stringify({ userConsent: false, date: new Date().toISOString(), version: 1, options: { marketing: false } })
+    : null;
+  await page.addInitScript(
+    ([session, tracking]) => {
+      window.localStorage.setItem('@identitySession', session);
+      window.localStorage.setItem('@firstRunAfterInstall', 'true');
+      if (tracking && window.localStorage.getItem('tracking') === null) window.localStorage.setItem('tracking', tracking);
+    },
+    [JSON.stringify(stored), choice] as const,
+  );
   return { idToken: stored.idToken as string };
 }
 

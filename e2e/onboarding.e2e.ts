@@ -80,7 +80,9 @@ test('a new member walks the onboarding from Home, one step after the other', as
   await expect(page.getByText('#JustForTonight')).toBeVisible();
   await next(page).click();
 
-  // Nothing is missing any more: Home goes on.
+  // Nothing is missing any more: Home asks the tracking question once, then shows discovery.
+  await expect(page.getByText('We care about your privacy')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   const bodies = await accountUpdates(request, memberId);

@@ -30,11 +30,15 @@ export async function typeCode(page: Page, code: string) {
   await page.getByTestId('phone-code-next').click();
 }
 
-/** Home, or for a new member the first onboarding step that Home opens. */
+/**
+ * Home, or what Home opens first: for a new member the first onboarding step, for a member who has not answered
+ * the tracking question on this device the consent screen.
+ */
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 20_000 });
   const firstStep = page.getByRole('heading', { name: "When's your birthday?" });
-  await expect(page.getByTestId('home-screen').or(firstStep)).toBeVisible();
+  const consent = page.getByText('We care about your privacy');
+  await expect(page.getByTestId('home-screen').or(firstStep).or(consent)).toBeVisible();
 }
 
 export async function loggedRequests(page: Page, path: string, method: string) {
