@@ -36,14 +36,21 @@ test('a new language switches every text and is sent to the account', async ({ p
   await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.language).toBe('fr');
 });
 
-// The app registers its device before the deck's first discovery, which Home starts; until Home does,
-// the screen has no registration to renew.
-test.fixme('notification switches renew the device registration on leaving', async ({ page, request }) => {
+// The app registers its device before the deck's first discovery on Home; the settings are then opened in the same
+// run of the app, as the web address of a screen the app already shows.
+test('notification switches renew the device registration on leaving', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
-  await openSettings(page);
+  const registrations = () => loggedRequests(page, '/api/devices/u-test-1/d/*', 'POST');
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await registrations()).length).toBeGreaterThan(0);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/settings');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByText('Notifications').first().click();
   await expect(page.getByTestId('notifications-screen')).toBeVisible();
-  const registrations = () => loggedRequests(page, '/api/devices/u-test-1', 'POST');
   const before = (await registrations()).length;
   await page.getByTestId('notification-new_matches-switch').click();
   await page.getByRole('button', { name: 'back' }).click();
