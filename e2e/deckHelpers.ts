@@ -44,17 +44,24 @@ export async function passWelcomeCard(page: Page) {
 export async function dragTopCard(page: Page, dx: number) {
   const box = await page.getByTestId('deck-top-card').boundingBox();
   if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx, dy: 12 });
+}
+
+/**
+ * One finger from `start` by `dx`, `dy` in twelve steps; `beforeLift` runs while the finger is still down.
+ * Touches rather than a mouse: a mouse drag on a picture starts the browser's own drag of the image.
+ */
+export async function fingerDrag(page: Page, start: { x: number; y: number }, by: { dx: number; dy: number }, beforeLift?: () => Promise<void>) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
-  await touch('touchStart', x, y);
+  await touch('touchStart', start.x, start.y);
   for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', x + (dx * i) / 12, y + i);
+    await touch('touchMove', start.x + (by.dx * i) / 12, start.y + (by.dy * i) / 12);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', x + dx, y + 12);
+  await beforeLift?.();
+  await touch('touchEnd', start.x + by.dx, start.y + by.dy);
   await cdp.detach();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
-import { forceNext, requestsTo } from './deckHelpers';
+import { fingerDrag, forceNext, requestsTo } from './deckHelpers';
 
 const ME = 'u-test-1';
 
@@ -15,6 +15,9 @@ async function openWhoLikedYou(page: Page, request: APIRequestContext, { golden 
   await expect(page.getByText('Who liked you')).toBeVisible();
   await expect(page.getByTestId('who-liked-you-loading')).toHaveCount(0);
 }
+
+const opacityOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
 test('the grid lists the likers with placeholders, and the tabs carry the listed order', async ({ page, request }) => {
   await openWhoLikedYou(page, request, { golden: true });
@@ -60,7 +63,7 @@ test('the liker stack: a like back is a match, then the crushnote opens the comp
   // The member's first like ever also explains likes once.
   await page.getByRole('button', { name: 'Understood!' }).click();
   await expect(page.getByTestId('liker-stack')).toBeVisible();
-  await page.getByRole('button', { name: 'Crushnote' }).click();
+  await page.getByRole('button', { name: 'Send a Crushnote' }).click();
   await expect(page).toHaveURL(/\/crushnote/);
 });
 
@@ -73,6 +76,19 @@ test('the liker stack: a pass is sent and the next liker comes up, from the star
   await expect.poll(async () => (await requestsTo(request, `/api/fruits/${ME}/m/u-03/pass`)).length).toBe(1);
   await expect(page.getByTestId('liker-stack')).toBeVisible();
   await expect(page.getByTestId('deck-top-user')).toHaveAccessibleName('Camille');
+});
+
+test('the liker stack: pulling the card down fades the backdrop with the pull and closes the stack', async ({ page, request }) => {
+  await openWhoLikedYou(page, request, { golden: true });
+  await page.getByTestId('liker-u-02').click();
+  const box = (await page.getByTestId('liker-stack-cards').boundingBox())!;
+  await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + 120 }, { dx: 0, dy: 300 }, async () => {
+    await expect.poll(() => opacityOf(page, 'liker-stack-backdrop')).toBeLessThan(1);
+  });
+  await expect(page.getByTestId('liker-stack')).toHaveCount(0);
+  await expect(page.getByTestId('liker-u-02')).toBeVisible();
+  expect(await requestsTo(request, `/api/fruits/${ME}/m/u-02/like`)).toHaveLength(0);
+  expect(await requestsTo(request, `/api/fruits/${ME}/m/u-02/pass`)).toHaveLength(0);
 });
 
 /** A listing of `count` likers, enough to make the grid scroll. */
@@ -88,9 +104,6 @@ function listingOf(count: number) {
   }));
   return { users, total: count, outside_scope_total: 0, cherry: 3, grapes: 3, watermelon: 2, peach: 2 };
 }
-
-const opacityOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
 test('the fruits bar hides while the grid scrolls down and comes back when it scrolls up', async ({ page, request }) => {
   await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(10));

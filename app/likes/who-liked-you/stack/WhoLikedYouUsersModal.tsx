@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { AccountUtils } from '@/app/core';
-import { AnimatedDeckProvider, DeckContent, UserActionButton, useAnimatedDeck, userCard } from '@/app/discover';
+import { AccountUtils, SCREEN_HEIGHT } from '@/app/core';
+import { AnimatedDeckProvider, DeckContent, UserActionButton, useAnimatedDeck, useUserProfileDismiss, userCard } from '@/app/discover';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
+import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
 
 import { useWhoLikedYou, type UserListItem } from '../state';
 import { advanceStack, openStack, type StackState } from './nextLiker';
@@ -17,6 +20,7 @@ export const BUTTON_HEIGHT = 64;
 export const BUTTON_MARGIN = 24;
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 100;
+const PULL_THRESHOLD = 5;
 
 /** The likers of the grid's tab as a deck, answered one by one from the chosen one on. */
 export function WhoLikedYouUsersModal() {
@@ -26,38 +30,46 @@ export function WhoLikedYouUsersModal() {
   const insets = useSafeAreaInsets();
   const { translate } = useI18n();
   const [stack, setStack] = useState<StackState>(() => openStack(params.users as UserListItem[], params.userId));
-  const screenOpacity = useRef(new Animated.Value(0)).current;
-  const cardOpacity = useRef(new Animated.Value(0)).current;
+  const screenOpacity = useSharedValue(0);
+  const cardOpacity = useSharedValue(0);
+
+  // Closing once: a fade, a pull or the last answer may all ask for it.
+  const closed = useRef(false);
+  const popNow = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  const { imageTranslationY: pull, panScrollResponder } = useUserProfileDismiss({ dismissOnPull: popNow, swipeThreshold: PULL_THRESHOLD });
 
   useEffect(() => {
-    Animated.parallel([
-      Animated.timing(screenOpacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }),
-      Animated.timing(cardOpacity, { toValue: 1, duration: FADE_IN_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: true }),
-    ]).start();
+    screenOpacity.value = withTiming(1, { duration: FADE_IN_MS });
+    cardOpacity.value = withTiming(1, { duration: FADE_IN_MS, easing: Easings.easeInOutCubic });
   }, [screenOpacity, cardOpacity]);
 
-  const close = useCallback(() => {
-    Animated.parallel([
-      Animated.timing(screenOpacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }),
-      Animated.timing(cardOpacity, { toValue: 0, duration: FADE_OUT_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: true }),
-    ]).start(() => navigation.goBack());
-  }, [screenOpacity, cardOpacity, navigation]);
+  const fadeOutThenPop = useCallback(() => {
+    if (closed.current) return;
+    screenOpacity.value = withTiming(0, { duration: FADE_OUT_MS });
+    cardOpacity.value = withTiming(0, { duration: FADE_OUT_MS, easing: Easings.easeInOutCubic }, (done) => {
+      if (done) scheduleOnRN(popNow);
+    });
+  }, [screenOpacity, cardOpacity, popNow]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
+      fadeOutThenPop();
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [fadeOutThenPop]);
 
   const live = useRef(stack);
   live.current = stack;
   const advance = useCallback(() => {
     const next = advanceStack(live.current);
     if (next) setStack(next);
-    else navigation.goBack();
-  }, [navigation]);
+    else popNow();
+  }, [popNow]);
 
   const onSwipeRightAnimationEnd = useCallback(() => {
     if (live.current.top) likeUser(live.current.top);
@@ -68,38 +80,47 @@ export function WhoLikedYouUsersModal() {
     advance();
   }, [passUser, advance]);
 
+  const screenStyle = useAnimatedStyle(() => ({ opacity: screenOpacity.value }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(pull.value, [0, SCREEN_HEIGHT], [1, 0], Extrapolation.CLAMP),
+  }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: cardOpacity.value, transform: [{ translateY: pull.value }] }));
+  const barSlotStyle = useAnimatedStyle(() => ({ opacity: screenOpacity.value, transform: [{ translateY: pull.value }] }));
+
   const topCard = useMemo(() => (stack.top ? userCard(stack.top) : undefined), [stack.top]);
   const bottomCard = useMemo(() => (stack.next ? userCard(stack.next) : undefined), [stack.next]);
   if (!topCard || !stack.top) return null;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: screenOpacity }]} testID="liker-stack">
+    <Animated.View style={[StyleSheet.absoluteFill, screenStyle]} testID="liker-stack">
       <StatusBar mode="light-content" />
       <NavigationBar mode="transparent-light" />
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('shared.cancel')} onPress={close} style={StyleSheet.absoluteFill}>
-        <GradientFill config={{ colors: ['rgba(19, 0, 29, 0.4)', 'rgba(19, 0, 29, 0.88)'] }} />
-      </Pressable>
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} testID="liker-stack-backdrop">
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('shared.cancel')} onPress={fadeOutThenPop} style={StyleSheet.absoluteFill}>
+          <GradientFill config={{ colors: ['rgba(19, 0, 29, 0.4)', 'rgba(19, 0, 29, 0.88)'] }} />
+        </Pressable>
+      </Animated.View>
       <AnimatedDeckProvider
         card={topCard}
         onSwipeLeftAnimationEnd={onSwipeLeftAnimationEnd}
         onSwipeRightAnimationEnd={onSwipeRightAnimationEnd}
         onRewindAnimationEnd={() => undefined}
       >
-        <Animated.View
-          style={[
-            styles.cards,
-            { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN, opacity: cardOpacity },
-          ]}
-        >
-          <DeckContent
-            topCard={topCard}
-            bottomCard={bottomCard}
-            withFooter={false}
-            from={UserActionFrom.WhoLikedYou}
-            style={styles.deck}
-          />
-        </Animated.View>
-        <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN, opacity: screenOpacity }]}>
+        <GestureDetector gesture={panScrollResponder}>
+          <Animated.View
+            style={[styles.cards, { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN }, cardStyle]}
+            testID="liker-stack-cards"
+          >
+            <DeckContent
+              topCard={topCard}
+              bottomCard={bottomCard}
+              withFooter={false}
+              from={UserActionFrom.WhoLikedYou}
+              style={styles.deck}
+            />
+          </Animated.View>
+        </GestureDetector>
+        <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN }, barSlotStyle]}>
           <UserActionBar
             userId={stack.top.userId ?? ''}
             crushnoteAlreadySent={Boolean(stack.top.crushnote?.message)}
@@ -115,7 +136,7 @@ export function WhoLikedYouUsersModal() {
 export function UserActionBar({ userId, crushnoteAlreadySent, backgroundAnim }: {
   userId: string;
   crushnoteAlreadySent: boolean;
-  backgroundAnim: Animated.Value;
+  backgroundAnim: SharedValue<number>;
 }) {
   const { forceSwipeLeft, forceSwipeRight } = useAnimatedDeck();
   const { account } = useSafeAccount();
@@ -123,8 +144,9 @@ export function UserActionBar({ userId, crushnoteAlreadySent, backgroundAnim }: 
   const { translate } = useI18n();
   const tokens = account.tokens?.crushnoteTokens;
   const crushnotesCount = tokens === 0 ? undefined : tokens;
+  const barStyle = useAnimatedStyle(() => ({ opacity: backgroundAnim.value }));
   return (
-    <Animated.View style={[styles.bar, { opacity: backgroundAnim }]}>
+    <Animated.View style={[styles.bar, barStyle]}>
       <UserActionButton
         source={AssetRegistry.icons.home.pass}
         size={68}
