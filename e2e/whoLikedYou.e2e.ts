@@ -92,7 +92,7 @@ test('the liker stack: pulling the card down fades the backdrop with the pull an
 });
 
 /** A listing of `count` likers, enough to make the grid scroll. */
-function listingOf(count: number) {
+function listingOf(count: number, outsideScope = 0) {
   const users = Array.from({ length: count }, (_, index) => ({
     uid: `uid-many-${index}`,
     user_id: `u-many-${index}`,
@@ -102,7 +102,7 @@ function listingOf(count: number) {
     fruit_mood: 1 + (index % 4),
     pictures: [],
   }));
-  return { users, total: count, outside_scope_total: 0, cherry: 3, grapes: 3, watermelon: 2, peach: 2 };
+  return { users, total: count, outside_scope_total: outsideScope, cherry: 3, grapes: 3, watermelon: 2, peach: 2 };
 }
 
 test('the fruits bar hides while the grid scrolls down and comes back when it scrolls up', async ({ page, request }) => {
@@ -132,4 +132,20 @@ test("the basket's summary card leads to who-liked-you and then shows the likers
   // Six likers: three pictures' places and the count in the fourth.
   await expect(page.locator('[data-testid^="summary-avatar-"]')).toHaveCount(4);
   await expect(page.getByTestId('summary-avatar-3')).toHaveText('5+');
+});
+
+test('a search changed from the footer about likes outside it lists who liked the member again', async ({ page, request }) => {
+  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(3, 2));
+  await openWhoLikedYou(page, request, { golden: true });
+  const listings = async () => (await requestsTo(request, `/api/fruits/${ME}/wly`, 'GET')).length;
+  expect(await listings()).toBe(1);
+  await page.getByRole('button', { name: 'Change your search' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByRole('radio', { name: 'Males', exact: true }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('who-liked-you')).toBeVisible();
+  await expect.poll(listings).toBe(2);
+  // The grid shows the new listing: the backend's own likers in place of the first answer's.
+  await expect(page.getByTestId('liker-u-many-0')).toHaveCount(0);
+  await expect(page.getByTestId('liker-u-03')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { useWhoLikedYou } from '@/app/likes';
 import { usePreviousScreenName, type AuthenticatedParamList } from '@/app/shell/routing';
 import { useUser, useUsers } from '@/app/shell/users';
 
@@ -10,6 +11,7 @@ import type { SafetyServices } from './services';
 /** The sheets' view of the members cache and of the routes their exits lead to. */
 export function useSafetyServices(userId: string, navigation: StackNavigationProp<AuthenticatedParamList>): SafetyServices {
   const { report, remove } = useUsers();
+  const { removeUser } = useWhoLikedYou();
   const user = useUser(userId);
   const routeBelow = usePreviousScreenName();
   const name = user?.profile?.name ?? '';
@@ -20,8 +22,7 @@ export function useSafetyServices(userId: string, navigation: StackNavigationPro
       routeBelow,
       report,
       removeMatch: (id: string) => remove({ userId: id }),
-      // The who-liked-you list is fetched again when its screen opens.
-      removeWhoLikedYouUser: async () => undefined,
+      removeWhoLikedYouUser: removeUser,
       // Back to the screen below when the stack holds it, closing the sheet; else in the sheet's place.
       openWhoLikedYou: () => navigation.popTo('WhoLikedYou'),
       openAccount: () => navigation.popTo('Account'),
@@ -30,6 +31,6 @@ export function useSafetyServices(userId: string, navigation: StackNavigationPro
       close: () => navigation.goBack(),
       replaceWithReport: (params: ReportModalParams) => navigation.replace('ReportModal', params),
     }),
-    [name, sentCrushnote, routeBelow, report, remove, navigation],
+    [name, sentCrushnote, routeBelow, report, remove, removeUser, navigation],
   );
 }

@@ -45,7 +45,7 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
         void (async () => {
           setLoading('update');
           await update(formUpdate(form));
-          if (from === FROM_WHO_LIKED_YOU) await services.refetchWhoLikedYou?.();
+          if (from === FROM_WHO_LIKED_YOU) await services.refetchWhoLikedYou();
           setLoading(null);
         })();
       }),

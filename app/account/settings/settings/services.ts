@@ -6,6 +6,6 @@ export interface SettingsServices {
   openIncognitoInfo?: () => void;
   openStoreRating(): void;
   openFruitsMixer(): void;
-  /** The who-liked-you list, fetched again after a save from its footer, once the list exists. */
-  refetchWhoLikedYou?: () => Promise<unknown>;
+  /** The who-liked-you list, fetched again after a save from its footer. */
+  refetchWhoLikedYou(): Promise<unknown>;
 }
