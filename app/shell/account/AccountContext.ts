@@ -2,26 +2,34 @@ import { createContext, createElement, useContext, useMemo, type ReactNode } fro
 
 import type { UserGender } from '@/app/core/types';
 import type { Account } from '../api/records';
-import type { AccountContextValue, AccountInitError, AccountOperationsValue, SafeAccountContextValue, SignInOperations } from './types';
+import type {
+  AccountContextValue,
+  AccountInitError,
+  AccountOperationsValue,
+  OperationResult,
+  SafeAccountContextValue,
+  SignInOperations,
+} from './types';
 
 export const NO_ACCOUNT_MESSAGE =
   'The "account" property is not set anymore and the component or hook requires one.';
 
 const resolveFalse = async () => false;
+const notDone = async (): Promise<OperationResult> => ({ ok: false, reason: 'other' });
 
 /** What the sign-in operations give outside a provider. */
 export const OUTSIDE_SIGN_IN_OPERATIONS: SignInOperations = {
-  signInApple: resolveFalse,
-  signInGoogle: resolveFalse,
-  signInPhoneRequestCode: resolveFalse,
-  signInPhoneConfirmCode: resolveFalse,
-  sendRecoveryEmail: resolveFalse,
-  signInRecoverConfirmCode: resolveFalse,
+  signInApple: notDone,
+  signInGoogle: notDone,
+  signInPhoneRequestCode: notDone,
+  signInPhoneConfirmCode: notDone,
+  sendRecoveryEmail: notDone,
+  signInRecoverConfirmCode: notDone,
   signInRecoverAccount: async () => null,
-  updatePhoneNumber: resolveFalse,
+  updatePhoneNumber: notDone,
   updateProvider: async () => [],
   removeProvider: async () => [],
-  verifyPhone: resolveFalse,
+  verifyPhone: notDone,
 };
 
 const OUTSIDE_OPERATIONS: AccountOperationsValue = {

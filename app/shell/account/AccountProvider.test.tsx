@@ -103,7 +103,7 @@ it('forgets a half-done code exchange when the identity user goes', async () => 
   await act(async () => firebase.__setUser(null));
   // Back on the service's own provider with nothing stored: the confirmation has no id to send.
   await act(async () => {
-    await expect(context().signInPhoneConfirmCode({ verificationCode: '123456', countryCode: '+33' })).resolves.toBe(false);
+    await expect(context().signInPhoneConfirmCode({ verificationCode: '123456', countryCode: '+33' })).resolves.toEqual({ ok: false, reason: 'other' });
   });
   expect(sentry.captureMessage).toHaveBeenCalledWith('Cannot sign in with phone as "authenticationId" is not set.', expect.anything());
   expect(endpoints.signIn).not.toHaveBeenCalled();

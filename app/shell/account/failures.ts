@@ -12,6 +12,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import type { ErrorModalParams } from '@/app/ui/components/error-modal';
 
 import { navigate } from '../routing/navigationRef';
+import type { OperationResult } from './types';
 
 /** What a failed account or sign-in operation was, which decides its dialog and whether it is reported. */
 export type FailureKind =
@@ -109,6 +110,13 @@ export async function handleFailure(
     else ErrorReporter.captureException(error);
   }
   return kind;
+}
+
+export const DONE: OperationResult = { ok: true };
+
+/** Handles a sign-in operation's failure and answers it as the operation's result. */
+export async function failed(error: unknown, policy: FailurePolicy): Promise<OperationResult> {
+  return { ok: false, reason: await handleFailure(error, policy) };
 }
 
 export type SignOut = (options: { forced: boolean }) => Promise<unknown>;

@@ -6,6 +6,7 @@ export type {
   AccountInitError,
   AccountOperations,
   AccountOperationsValue,
+  OperationResult,
   PhoneAuth,
   SafeAccountContextValue,
   SignInOperations,

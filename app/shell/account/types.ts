@@ -2,6 +2,7 @@ import type { LocationResult } from '@/app/core/permissions';
 import type { UserGender } from '@/app/core/types';
 import type { AuthProviderInfo } from '../api/auth';
 import type { Account, AccountUpdate } from '../api/records';
+import type { FailureKind } from './failures';
 
 /** Progress of the exchange with the service's own one-time-code provider. */
 export interface PhoneAuth {
@@ -26,19 +27,25 @@ export interface SignOutOptions {
   deleted?: boolean;
 }
 
+/**
+ * What a sign-in operation answers: done, or why not ("no-code-sent": the backend sent no code and named no
+ * fallback the app uses). The failure table has already opened the dialog; the screen only decides where to go.
+ */
+export type OperationResult = { ok: true } | { ok: false; reason: FailureKind | 'no-code-sent' };
+
 /** The sign-in, recovery, phone-number and sign-in-method operations of the provider. */
 export interface SignInOperations {
-  signInApple(options: { referrerId?: string }): Promise<boolean>;
-  signInGoogle(options: { referrerId?: string }): Promise<boolean>;
-  signInPhoneRequestCode(options: { e164: string; forceResend?: boolean }): Promise<boolean>;
-  signInPhoneConfirmCode(options: { verificationCode: string; countryCode: string; referrerId?: string }): Promise<boolean>;
-  sendRecoveryEmail(options: { email: string }): Promise<boolean>;
-  signInRecoverConfirmCode(options: { countryCode: string; verificationCode: string }): Promise<boolean>;
+  signInApple(options: { referrerId?: string }): Promise<OperationResult>;
+  signInGoogle(options: { referrerId?: string }): Promise<OperationResult>;
+  signInPhoneRequestCode(options: { e164: string; forceResend?: boolean }): Promise<OperationResult>;
+  signInPhoneConfirmCode(options: { verificationCode: string; countryCode: string; referrerId?: string }): Promise<OperationResult>;
+  sendRecoveryEmail(options: { email: string }): Promise<OperationResult>;
+  signInRecoverConfirmCode(options: { countryCode: string; verificationCode: string }): Promise<OperationResult>;
   signInRecoverAccount(): Promise<Account | null>;
-  updatePhoneNumber(options: { verificationCode: string }): Promise<boolean>;
+  updatePhoneNumber(options: { verificationCode: string }): Promise<OperationResult>;
   updateProvider(options: { providerId: string; type?: string }): Promise<AuthProviderInfo[]>;
   removeProvider(options: { providerId: string }): Promise<AuthProviderInfo[]>;
-  verifyPhone(options: { e164: string; forceResend?: boolean }): Promise<boolean>;
+  verifyPhone(options: { e164: string; forceResend?: boolean }): Promise<OperationResult>;
 }
 
 export interface AccountOperations {

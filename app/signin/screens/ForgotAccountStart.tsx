@@ -22,7 +22,7 @@ export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAcco
   const confirm = async () => {
     setBusy(true);
     try {
-      if (await sendRecoveryEmail({ email })) navigation.push('ForgotAccountSummary', { email });
+      if ((await sendRecoveryEmail({ email })).ok) navigation.push('ForgotAccountSummary', { email });
     } finally {
       setBusy(false);
     }

@@ -1,3 +1,4 @@
+import type { OperationResult } from '@/app/shell/account';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
@@ -8,11 +9,11 @@ import { makeNavigation, routeOf } from './screenTesting';
 import { SignInPhoneCode } from './SignInPhoneCode';
 
 const mockAccount = {
-  signInPhoneConfirmCode: jest.fn(async () => true),
-  signInRecoverConfirmCode: jest.fn(async () => true),
-  updatePhoneNumber: jest.fn(async () => true),
-  signInPhoneRequestCode: jest.fn(async () => true),
-  verifyPhone: jest.fn(async () => true),
+  signInPhoneConfirmCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })),
+  signInRecoverConfirmCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })),
+  updatePhoneNumber: jest.fn(async (): Promise<OperationResult> => ({ ok: true })),
+  signInPhoneRequestCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })),
+  verifyPhone: jest.fn(async (): Promise<OperationResult> => ({ ok: true })),
 };
 jest.mock('@/app/shell/account', () => ({ useAccount: () => mockAccount }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
@@ -74,7 +75,7 @@ describe('SignInPhoneCode', () => {
   });
 
   it('counts down to the resend, which then asks, sends a code and locks again even when it fails', async () => {
-    mockAccount.verifyPhone.mockResolvedValueOnce(false);
+    mockAccount.verifyPhone.mockResolvedValueOnce({ ok: false, reason: 'network' });
     await renderCode('recovery');
     expect(resend()).toHaveTextContent('resend code in 00:30');
     await tickFor(30_600);

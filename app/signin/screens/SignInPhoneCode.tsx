@@ -61,7 +61,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
     setBusy('resend-code');
     try {
       const sent = mode === 'unauthenticated' ? await account.signInPhoneRequestCode({ e164 }) : await account.verifyPhone({ e164 });
-      if (sent) tip(translate('screens.signInPhoneCode.confirmationCodeSent'));
+      if (sent.ok) tip(translate('screens.signInPhoneCode.confirmationCodeSent'));
     } finally {
       setLastRequestAt(Date.now());
       resending.current = false;
@@ -91,7 +91,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         await account.signInPhoneConfirmCode({ referrerId, countryCode, verificationCode });
       } else if (mode === 'recovery') {
         await account.signInRecoverConfirmCode({ countryCode, verificationCode });
-      } else if (await account.updatePhoneNumber({ verificationCode })) {
+      } else if ((await account.updatePhoneNumber({ verificationCode })).ok) {
         if (mode === 'authenticated') tip(translate('screens.signInPhoneCode.confirmationPhoneChanged'));
         navigation.pop(2);
       }

@@ -1,3 +1,4 @@
+import type { OperationResult } from '@/app/shell/account';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
@@ -10,7 +11,7 @@ import type { PhoneScreenMode } from '../routeParams';
 import { makeNavigation, routeOf } from './screenTesting';
 import { SignInPhoneNumber } from './SignInPhoneNumber';
 
-const mockAccount = { account: null as unknown, verifyPhone: jest.fn(async () => true), signInPhoneRequestCode: jest.fn(async () => true) };
+const mockAccount = { account: null as unknown, verifyPhone: jest.fn(async (): Promise<OperationResult> => ({ ok: true })), signInPhoneRequestCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })) };
 jest.mock('@/app/shell/account', () => ({ useAccount: () => mockAccount }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/app/core/phone', () => ({ ...jest.requireActual('@/app/core/phone'), getCountryCodeByDeviceLocation: jest.fn(async () => undefined) }));
@@ -102,7 +103,7 @@ describe('SignInPhoneNumber Next', () => {
   });
 
   it('opens the code-request error instead of the question within 30 seconds of the last request, even a failed one', async () => {
-    mockAccount.verifyPhone.mockResolvedValueOnce(false);
+    mockAccount.verifyPhone.mockResolvedValueOnce({ ok: false, reason: 'network' });
     const navigation = await renderNumber('newMethod');
     fireEvent.press(next());
     await confirmAlert();

@@ -48,11 +48,11 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
     try {
       const e164 = phone.e164;
       if (mode === 'unauthenticated') {
-        if (await signInPhoneRequestCode({ e164 })) {
+        if ((await signInPhoneRequestCode({ e164 })).ok) {
           showTip({ id: 'feedback', params: { text: translate('screens.signInPhoneCode.confirmationCodeSent'), icon: AssetRegistry.icons.checks.checkGradient } });
           navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
         }
-      } else if (await verifyPhone({ e164 })) {
+      } else if ((await verifyPhone({ e164 })).ok) {
         if (mode === 'recovery') navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
         else navigation.navigate('UpdatePhoneCode', { mode, e164 });
       }

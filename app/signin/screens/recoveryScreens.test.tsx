@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { runTestDeletion } from '@/app/shell/account';
+import { runTestDeletion, type OperationResult } from '@/app/shell/account';
 import { renderWithProviders } from '@/app/ui/test-utils';
 
 import { testDeletionAvailable } from '../state/testDeletion';
@@ -9,7 +9,7 @@ import { ForgotAccountStart } from './ForgotAccountStart';
 import { ForgotAccountSummary } from './ForgotAccountSummary';
 import { makeNavigation, routeOf } from './screenTesting';
 
-const mockAccount = { sendRecoveryEmail: jest.fn(async () => true) };
+const mockAccount = { sendRecoveryEmail: jest.fn(async (): Promise<OperationResult> => ({ ok: true })) };
 jest.mock('@/app/shell/account', () => ({ useAccountOperations: () => mockAccount, runTestDeletion: jest.fn(async () => undefined) }));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 
@@ -31,7 +31,7 @@ describe('ForgotAccountStart', () => {
     [true, 1],
     [false, 0],
   ])('pushes the summary only when the request succeeded (%p)', async (accepted, pushes) => {
-    mockAccount.sendRecoveryEmail.mockResolvedValueOnce(accepted);
+    mockAccount.sendRecoveryEmail.mockResolvedValueOnce(accepted ? { ok: true } : { ok: false, reason: 'network' });
     const navigation = makeNavigation();
     renderWithProviders(<ForgotAccountStart navigation={navigation} route={routeOf('ForgotAccountStart', undefined)} />);
     fireEvent.changeText(await screen.findByTestId('forgot-account-email'), 'camille@example.com');

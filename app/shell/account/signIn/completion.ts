@@ -32,5 +32,4 @@ export async function completeSignIn(deps: SignInFlowDeps, { provider, countryCo
     void Analytics.track({ type: 'sign-in', options: { provider } });
   }
   deps.setAccount(account);
-  return true;
 }

@@ -50,7 +50,7 @@ describe('signInPhoneConfirmCode', () => {
     const account = makeAccount({ is_sign_up: true });
     endpoints.signIn.mockResolvedValueOnce(account);
     const deps = depsWith();
-    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toBe(true);
+    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toEqual({ ok: true });
     expect(otp.signInConfirmCodeWithQuenzoProvider).toHaveBeenCalledWith({ attempt: 2, authenticationId: 'auth-1', phoneNumber: FR, code: '123456' });
     expect(FBAuthentication.signInWithCustomToken).toHaveBeenCalledWith('ct-1');
     expect(endpoints.signIn).toHaveBeenCalledWith({ locale: 'fr', countryCode: '+33', referrerId: 'ref-1', appsflyerId: 'af-1', appsflyerCampaignId: 'camp-1' });
@@ -64,7 +64,7 @@ describe('signInPhoneConfirmCode', () => {
     const deps = depsWith(null, 'firebase');
     deps.signInState.firebaseConfirmation = { verificationId: 'v1', confirm };
     endpoints.signIn.mockResolvedValueOnce(makeAccount());
-    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toBe(true);
+    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toEqual({ ok: true });
     expect(confirm).toHaveBeenCalledWith('123456');
     expect(otp.signInConfirmCodeWithQuenzoProvider).not.toHaveBeenCalled();
     expect(deps.signInState.firebaseConfirmation).toBeNull();
@@ -72,13 +72,13 @@ describe('signInPhoneConfirmCode', () => {
   });
 
   it.each([
-    ['a wrong code', () => otp.signInConfirmCodeWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2008)), { type: 'phone-code-error', kind: 'default' }, false],
-    ['no network', () => otp.signInConfirmCodeWithQuenzoProvider.mockRejectedValueOnce(httpError()), { type: 'network-error' }, false],
-    ['an empty custom token', () => otp.signInConfirmCodeWithQuenzoProvider.mockResolvedValueOnce({ customToken: '' }), { type: 'default-error' }, true],
-  ])('resolves false for %s and keeps the exchange for another try', async (_label, arrange, dialog, reported) => {
+    ['a wrong code', () => otp.signInConfirmCodeWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2008)), { type: 'phone-code-error', kind: 'default' }, false, 'phone-code'],
+    ['no network', () => otp.signInConfirmCodeWithQuenzoProvider.mockRejectedValueOnce(httpError()), { type: 'network-error' }, false, 'network'],
+    ['an empty custom token', () => otp.signInConfirmCodeWithQuenzoProvider.mockResolvedValueOnce({ customToken: '' }), { type: 'default-error' }, true, 'other'],
+  ])('fails for %s and keeps the exchange for another try', async (_label, arrange, dialog, reported, reason) => {
     arrange();
     const deps = depsWith();
-    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toBe(false);
+    await expect(createConfirmFlows(deps).signInPhoneConfirmCode(options)).resolves.toEqual({ ok: false, reason });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', dialog);
     expect(jest.mocked(ErrorReporter.captureException).mock.calls.length > 0).toBe(reported);
     expect(deps.signInState.phoneAuth).toEqual(pending);
@@ -86,7 +86,7 @@ describe('signInPhoneConfirmCode', () => {
   });
 
   it('refuses to run while an account is held', async () => {
-    await expect(createConfirmFlows(depsWith(makeAccount())).signInPhoneConfirmCode(options)).resolves.toBe(false);
+    await expect(createConfirmFlows(depsWith(makeAccount())).signInPhoneConfirmCode(options)).resolves.toEqual({ ok: false, reason: 'other' });
     expect(ErrorReporter.captureException).toHaveBeenCalledWith(new Error('Cannot sign in with phone when already authenticated.'));
   });
 });
@@ -97,7 +97,7 @@ describe('updatePhoneNumber', () => {
     const answer = makeAccount({ phone: { e164: FR } });
     endpoints.update.mockResolvedValueOnce(answer);
     const deps = depsWith(makeAccount());
-    await expect(createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' })).resolves.toBe(true);
+    await expect(createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' })).resolves.toEqual({ ok: true });
     expect(otp.updatePhoneNumberWithQuenzoProvider).toHaveBeenCalledWith({ userId: 'user-1', attempt: 2, authenticationId: 'auth-1', phoneNumber: FR, code: '123456' });
     expect(FBAuthentication.signInWithCustomToken).toHaveBeenCalledWith('ct-2');
     expect(endpoints.update).toHaveBeenCalledWith({ userId: 'user-1', data: expect.objectContaining({ language: 'fr' }) });
@@ -108,14 +108,14 @@ describe('updatePhoneNumber', () => {
     const deps = depsWith(makeAccount(), 'firebase');
     deps.signInState.firebaseSnapshot = { verificationId: 'v9' };
     endpoints.update.mockResolvedValueOnce(makeAccount());
-    await expect(createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' })).resolves.toBe(true);
+    await expect(createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' })).resolves.toEqual({ ok: true });
     expect(FBCredentials.updatePhoneNumber).toHaveBeenCalledWith({ providerId: 'phone', verificationId: 'v9', code: '123456' });
     expect(deps.signInState.firebaseSnapshot).toBeNull();
   });
 
   it('opens the already-used dialog when another account holds the number', async () => {
     otp.updatePhoneNumberWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2009));
-    await expect(createConfirmFlows(depsWith(makeAccount())).updatePhoneNumber({ verificationCode: '123456' })).resolves.toBe(false);
+    await expect(createConfirmFlows(depsWith(makeAccount())).updatePhoneNumber({ verificationCode: '123456' })).resolves.toEqual({ ok: false, reason: 'credential-in-use' });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'phone-number-error', kind: 'already-used' });
   });
 });
@@ -128,7 +128,7 @@ describe('signInRecoverConfirmCode', () => {
     endpoints.signIn.mockResolvedValueOnce(account);
     const deps = depsWith();
     setRecoveryPending(true);
-    await expect(createConfirmFlows(deps).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '123456' })).resolves.toBe(true);
+    await expect(createConfirmFlows(deps).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '123456' })).resolves.toEqual({ ok: true });
     // Only now may the root swap to the signed-in navigator.
     expect(isRecoveryPending()).toBe(false);
     expect(FBCredentials.unlink).toHaveBeenCalledWith('password');
@@ -141,7 +141,7 @@ describe('signInRecoverConfirmCode', () => {
     jest.mocked(AccountEndpoints.getAccountByFirebaseId).mockResolvedValueOnce(makeAccount());
     otp.updatePhoneNumberWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2008));
     setRecoveryPending(true);
-    await expect(createConfirmFlows(depsWith()).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '000000' })).resolves.toBe(false);
+    await expect(createConfirmFlows(depsWith()).signInRecoverConfirmCode({ countryCode: '+33', verificationCode: '000000' })).resolves.toEqual({ ok: false, reason: 'other' });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
     // The member stays on the code screen to try again.
     expect(isRecoveryPending()).toBe(true);

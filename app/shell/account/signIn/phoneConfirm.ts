@@ -3,7 +3,7 @@ import { ProviderId } from '@/app/core/types';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
-import { handleFailure, POLICIES } from '../failures';
+import { DONE, failed, POLICIES } from '../failures';
 import { accountUpdatePayload } from '../updatePayload';
 import { completeSignIn, requestSignIn } from './completion';
 import * as IdentityCalls from './identityCalls';
@@ -75,10 +75,9 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         resetPhoneAuth(deps.signInState);
         await completeSignIn(deps, { provider: 'phone', countryCode: options.countryCode, referrerId: options.referrerId });
         deps.signInState.firebaseConfirmation = null;
-        return true;
+        return DONE;
       } catch (error) {
-        void handleFailure(error, POLICIES.codeConfirm);
-        return false;
+        return failed(error, POLICIES.codeConfirm);
       }
     },
 
@@ -91,10 +90,9 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         const data = await accountUpdatePayload({}, deps.getLocale());
         deps.setAccount(await AccountEndpoints.update({ userId: account.userId ?? '', data }));
         deps.signInState.firebaseSnapshot = null;
-        return true;
+        return DONE;
       } catch (error) {
-        void handleFailure(error, POLICIES.phoneChange);
-        return false;
+        return failed(error, POLICIES.phoneChange);
       }
     },
 
@@ -107,10 +105,9 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         deps.setAccount(await requestSignIn(deps, countryCode));
         deps.signInState.firebaseSnapshot = null;
         setRecoveryPending(false);
-        return true;
+        return DONE;
       } catch (error) {
-        void handleFailure(error, POLICIES.plain);
-        return false;
+        return failed(error, POLICIES.plain);
       }
     },
   };

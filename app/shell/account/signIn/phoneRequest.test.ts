@@ -28,7 +28,7 @@ describe('signInPhoneRequestCode', () => {
     const deps = makeDeps();
     const flows = createCodeRequestFlows(deps);
     otp.signInRequestCodeWithQuenzoProvider.mockResolvedValueOnce(answer('auth-1', 2)).mockResolvedValueOnce(answer('auth-1', 3));
-    await expect(flows.signInPhoneRequestCode({ e164: FR })).resolves.toBe(true);
+    await expect(flows.signInPhoneRequestCode({ e164: FR })).resolves.toEqual({ ok: true });
     await flows.signInPhoneRequestCode({ e164: FR });
     expect(otp.signInRequestCodeWithQuenzoProvider.mock.calls).toEqual([
       [{ phoneNumber: FR, attempt: 1, authenticationId: undefined }],
@@ -57,7 +57,7 @@ describe('signInPhoneRequestCode', () => {
   it('runs the identity platform phone sign-in for the "firebase" fallback', async () => {
     const deps = makeDeps();
     otp.signInRequestCodeWithQuenzoProvider.mockResolvedValueOnce(answer('', 1, 'firebase'));
-    await expect(createCodeRequestFlows(deps).signInPhoneRequestCode({ e164: FR, forceResend: true })).resolves.toBe(true);
+    await expect(createCodeRequestFlows(deps).signInPhoneRequestCode({ e164: FR, forceResend: true })).resolves.toEqual({ ok: true });
     expect(FBCredentials.signInWithPhoneNumber).toHaveBeenCalledWith(FR, true);
     expect(deps.signInState.otpProvider).toBe('firebase');
     expect(deps.signInState.firebaseConfirmation).toMatchObject({ verificationId: 'v1' });
@@ -66,23 +66,23 @@ describe('signInPhoneRequestCode', () => {
   it.each([
     ['another fallback', answer('', 1, 'sms-partner'), 'sms-partner'],
     ['neither an id nor a fallback', answer('', 1, ''), 'quenzo'],
-  ])('resolves false without a dialog for %s', async (_label, reply, provider) => {
+  ])('sends no code and opens no dialog for %s', async (_label, reply, provider) => {
     const deps = makeDeps();
     otp.signInRequestCodeWithQuenzoProvider.mockResolvedValueOnce(reply);
-    await expect(createCodeRequestFlows(deps).signInPhoneRequestCode({ e164: FR })).resolves.toBe(false);
+    await expect(createCodeRequestFlows(deps).signInPhoneRequestCode({ e164: FR })).resolves.toEqual({ ok: false, reason: 'no-code-sent' });
     expect(deps.signInState.otpProvider).toBe(provider);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refused number', httpError(400, 2007), { type: 'phone-number-error', kind: 'default' }, false],
-    ['a refused number of the identity platform', codedError('auth/invalid-phone-number'), { type: 'phone-number-error', kind: 'default' }, false],
-    ['a wrong code', httpError(400, 2008), { type: 'phone-code-error', kind: 'default' }, false],
-    ['no network', httpError(), { type: 'network-error' }, false],
-    ['anything else', new Error('boom'), { type: 'default-error' }, true],
-  ])('opens the dialog for %s', async (_label, error, dialog, reported) => {
+    ['a refused number', httpError(400, 2007), { type: 'phone-number-error', kind: 'default' }, false, 'phone-number'],
+    ['a refused number of the identity platform', codedError('auth/invalid-phone-number'), { type: 'phone-number-error', kind: 'default' }, false, 'phone-number'],
+    ['a wrong code', httpError(400, 2008), { type: 'phone-code-error', kind: 'default' }, false, 'phone-code'],
+    ['no network', httpError(), { type: 'network-error' }, false, 'network'],
+    ['anything else', new Error('boom'), { type: 'default-error' }, true, 'other'],
+  ])('opens the dialog for %s', async (_label, error, dialog, reported, reason) => {
     otp.signInRequestCodeWithQuenzoProvider.mockRejectedValueOnce(error);
-    await expect(createCodeRequestFlows(makeDeps()).signInPhoneRequestCode({ e164: FR })).resolves.toBe(false);
+    await expect(createCodeRequestFlows(makeDeps()).signInPhoneRequestCode({ e164: FR })).resolves.toEqual({ ok: false, reason });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', dialog);
     expect(jest.mocked(ErrorReporter.captureException).mock.calls.length > 0).toBe(reported);
   });
@@ -93,7 +93,7 @@ describe('verifyPhone', () => {
     const deps = makeDeps(makeAccount());
     deps.signInState.firebaseSnapshot = { verificationId: 'old' };
     otp.verifyPhoneWithQuenzoProvider.mockResolvedValueOnce(answer('auth-9', 2));
-    await expect(createCodeRequestFlows(deps).verifyPhone({ e164: FR })).resolves.toBe(true);
+    await expect(createCodeRequestFlows(deps).verifyPhone({ e164: FR })).resolves.toEqual({ ok: true });
     expect(otp.verifyPhoneWithQuenzoProvider).toHaveBeenCalledWith({ userId: 'user-1', phoneNumber: FR, attempt: 1, authenticationId: undefined });
     expect(deps.signInState.firebaseSnapshot).toBeNull();
     expect(ErrorReporter.addBreadcrumb).toHaveBeenCalledWith('verify-phone', 'Authentication ID returned, will carry on with Quenzo provider');
@@ -104,7 +104,7 @@ describe('verifyPhone', () => {
     jest.mocked(AccountEndpoints.getAccountByFirebaseId).mockResolvedValueOnce(makeAccount({ user_id: 'user-7' }));
     otp.verifyPhoneWithQuenzoProvider.mockResolvedValueOnce(answer('', 1, 'firebase'));
     const deps = makeDeps();
-    await expect(createCodeRequestFlows(deps).verifyPhone({ e164: FR })).resolves.toBe(true);
+    await expect(createCodeRequestFlows(deps).verifyPhone({ e164: FR })).resolves.toEqual({ ok: true });
     expect(AccountEndpoints.getAccountByFirebaseId).toHaveBeenCalledWith('uid-7');
     expect(otp.verifyPhoneWithQuenzoProvider).toHaveBeenCalledWith(expect.objectContaining({ userId: 'user-7' }));
     expect(deps.signInState.firebaseSnapshot).toEqual({ verificationId: 'v2' });
@@ -113,7 +113,7 @@ describe('verifyPhone', () => {
   it('fails with a reported default error when no account can be found', async () => {
     jest.mocked(FBAuthentication.getCurrentUser).mockReturnValue({ uid: 'uid-7' } as never);
     jest.mocked(AccountEndpoints.getAccountByFirebaseId).mockResolvedValueOnce(undefined as never);
-    await expect(createCodeRequestFlows(makeDeps()).verifyPhone({ e164: FR })).resolves.toBe(false);
+    await expect(createCodeRequestFlows(makeDeps()).verifyPhone({ e164: FR })).resolves.toEqual({ ok: false, reason: 'other' });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
     expect(ErrorReporter.captureException).toHaveBeenCalledWith(new Error(NO_ACCOUNT_FOR_PHONE));
   });

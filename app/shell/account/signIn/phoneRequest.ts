@@ -3,7 +3,8 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import type { Account } from '../../api/records';
 import { FBAuthentication } from '../../identity';
-import { handleFailure, POLICIES } from '../failures';
+import { DONE, failed, POLICIES } from '../failures';
+import type { OperationResult } from '../types';
 import * as IdentityCalls from './identityCalls';
 import type { SignInFlowDeps } from './types';
 
@@ -31,7 +32,13 @@ export async function targetAccount(deps: SignInFlowDeps): Promise<Account> {
 
 type Flow = 'signIn' | 'verify';
 
-async function requestCode(deps: SignInFlowDeps, flow: Flow, { e164, forceResend = false }: CodeRequestOptions) {
+const NO_CODE_SENT: OperationResult = { ok: false, reason: 'no-code-sent' };
+
+async function requestCode(
+  deps: SignInFlowDeps,
+  flow: Flow,
+  { e164, forceResend = false }: CodeRequestOptions,
+): Promise<OperationResult> {
   const state = deps.signInState;
   const category = flow === 'signIn' ? 'sign-in-request-code' : 'verify-phone';
   const target = flow === 'verify' ? await targetAccount(deps) : null;
@@ -59,27 +66,26 @@ async function requestCode(deps: SignInFlowDeps, flow: Flow, { e164, forceResend
     if (flow === 'signIn') state.firebaseConfirmation = null;
     else state.firebaseSnapshot = null;
     state.phoneAuth = { ...state.phoneAuth, authenticationId: answer.authenticationId };
-    return true;
+    return DONE;
   }
-  if (!answer.fallback) return false;
+  if (!answer.fallback) return NO_CODE_SENT;
   ErrorReporter.addBreadcrumb(category, `Fallback to: ${answer.fallback}`);
   state.otpProvider = answer.fallback;
-  if (answer.fallback !== 'firebase') return false;
+  if (answer.fallback !== 'firebase') return NO_CODE_SENT;
   if (flow === 'signIn') {
     ErrorReporter.addBreadcrumb(category, 'Sending OTP using Firebase');
     state.firebaseConfirmation = await IdentityCalls.signInRequestCodeWithFirebase(e164, forceResend);
   } else {
     state.firebaseSnapshot = await IdentityCalls.verifyPhoneWithFirebase(e164, forceResend);
   }
-  return true;
+  return DONE;
 }
 
-async function guarded(run: () => Promise<boolean>): Promise<boolean> {
+async function guarded(run: () => Promise<OperationResult>): Promise<OperationResult> {
   try {
     return await run();
   } catch (error) {
-    void handleFailure(error, POLICIES.codeRequest);
-    return false;
+    return failed(error, POLICIES.codeRequest);
   }
 }
 

@@ -27,7 +27,7 @@ describe('signInApple and signInGoogle', () => {
     const named = makeAccount({ name: 'Kiki', is_sign_up: true });
     endpoints.update.mockResolvedValueOnce(named);
     const deps = makeDeps();
-    await expect(createProviderFlows(deps).signInApple({ referrerId: 'r' })).resolves.toBe(true);
+    await expect(createProviderFlows(deps).signInApple({ referrerId: 'r' })).resolves.toEqual({ ok: true });
     expect(endpoints.update).toHaveBeenCalledWith({
       userId: 'user-1',
       data: expect.objectContaining({ name: 'Kiki', language: 'fr', screen_name: 'Landing' }),
@@ -39,25 +39,25 @@ describe('signInApple and signInGoogle', () => {
   it('signs in with Google without touching the name', async () => {
     calls.signInGoogle.mockResolvedValueOnce({ name: '' });
     endpoints.signIn.mockResolvedValueOnce(makeAccount());
-    await expect(createProviderFlows(makeDeps()).signInGoogle({})).resolves.toBe(true);
+    await expect(createProviderFlows(makeDeps()).signInGoogle({})).resolves.toEqual({ ok: true });
     expect(endpoints.update).not.toHaveBeenCalled();
     expect(Analytics.track).toHaveBeenCalledWith({ type: 'sign-in', options: { provider: 'google' } });
   });
 
   it.each([
-    ['a cancelled sheet', codedError('ERR_REQUEST_CANCELED'), undefined, false],
-    ['no network', httpError(), { type: 'network-error' }, false],
-    ['anything else', new Error('Apple sign-in: not authorized.'), { type: 'default-error' }, true],
-  ])('answers false for %s', async (_label, error, dialog, reported) => {
+    ['a cancelled sheet', codedError('ERR_REQUEST_CANCELED'), undefined, false, 'cancelled'],
+    ['no network', httpError(), { type: 'network-error' }, false, 'network'],
+    ['anything else', new Error('Apple sign-in: not authorized.'), { type: 'default-error' }, true, 'other'],
+  ])('answers the failure for %s', async (_label, error, dialog, reported, reason) => {
     calls.signInApple.mockRejectedValueOnce(error);
-    await expect(createProviderFlows(makeDeps()).signInApple({})).resolves.toBe(false);
+    await expect(createProviderFlows(makeDeps()).signInApple({})).resolves.toEqual({ ok: false, reason });
     if (dialog) expect(navigate).toHaveBeenCalledWith('ErrorModal', dialog);
     else expect(navigate).not.toHaveBeenCalled();
     expect(captured()).toBe(reported);
   });
 
   it('refuses a second sign-in while an account is held', async () => {
-    await expect(createProviderFlows(makeDeps(makeAccount())).signInGoogle({})).resolves.toBe(false);
+    await expect(createProviderFlows(makeDeps(makeAccount())).signInGoogle({})).resolves.toEqual({ ok: false, reason: 'other' });
     expect(calls.signInGoogle).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { AuthProviderInfo } from '../../api/auth';
 import { completeSignIn, type SignInProvider } from './completion';
-import { handleFailure, POLICIES } from '../failures';
+import { DONE, failed, handleFailure, POLICIES } from '../failures';
 import * as IdentityCalls from './identityCalls';
 import type { SignInFlowDeps } from './types';
 
@@ -13,10 +13,10 @@ async function signInWith(deps: SignInFlowDeps, provider: 'apple' | 'google', re
   try {
     if (deps.getAccount()) throw new Error(ALREADY_AUTHENTICATED[provider]);
     const { name } = provider === 'apple' ? await IdentityCalls.signInApple() : await IdentityCalls.signInGoogle();
-    return await completeSignIn(deps, { provider: provider as SignInProvider, referrerId, name });
+    await completeSignIn(deps, { provider: provider as SignInProvider, referrerId, name });
+    return DONE;
   } catch (error) {
-    void handleFailure(error, POLICIES.provider);
-    return false;
+    return failed(error, POLICIES.provider);
   }
 }
 

@@ -18,7 +18,7 @@ const currentUser = jest.mocked(FBAuthentication.getCurrentUser);
 
 describe('sendRecoveryEmail', () => {
   it('stores the address once the request was accepted', async () => {
-    await expect(createRecoveryFlows(makeDeps()).sendRecoveryEmail({ email: 'a@b.fr' })).resolves.toBe(true);
+    await expect(createRecoveryFlows(makeDeps()).sendRecoveryEmail({ email: 'a@b.fr' })).resolves.toEqual({ ok: true });
     expect(endpoints.sendRecoveryEmail).toHaveBeenCalledWith('a@b.fr');
     await expect(Storage.getString(StorageKeys.accountRecoverEmail)).resolves.toBe('a@b.fr');
   });
@@ -26,7 +26,7 @@ describe('sendRecoveryEmail', () => {
   it('opens the network dialog and stores nothing when the request fails', async () => {
     await Storage.remove(StorageKeys.accountRecoverEmail);
     endpoints.sendRecoveryEmail.mockRejectedValueOnce(httpError());
-    await expect(createRecoveryFlows(makeDeps()).sendRecoveryEmail({ email: 'a@b.fr' })).resolves.toBe(false);
+    await expect(createRecoveryFlows(makeDeps()).sendRecoveryEmail({ email: 'a@b.fr' })).resolves.toEqual({ ok: false, reason: 'network' });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
     await expect(Storage.getString(StorageKeys.accountRecoverEmail)).resolves.toBeNull();
   });

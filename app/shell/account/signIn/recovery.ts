@@ -5,7 +5,7 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import type { Account } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { requestSignIn } from './completion';
-import { handleFailure, POLICIES } from '../failures';
+import { DONE, failed, POLICIES } from '../failures';
 import type { SignInFlowDeps } from './types';
 
 /** The recovery e-mail request and the sign-in after a recovery link. */
@@ -15,10 +15,9 @@ export function createRecoveryFlows(deps: SignInFlowDeps) {
       try {
         await AccountEndpoints.sendRecoveryEmail(email);
         await Storage.setString(StorageKeys.accountRecoverEmail, email);
-        return true;
+        return DONE;
       } catch (error) {
-        void handleFailure(error, POLICIES.plain);
-        return false;
+        return failed(error, POLICIES.plain);
       }
     },
 

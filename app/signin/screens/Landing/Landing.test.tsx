@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppleSignIn, isEmulator } from '@/app/shell/account';
+import { AppleSignIn, isEmulator, type OperationResult } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { renderWithProviders } from '@/app/ui/test-utils';
@@ -10,7 +10,7 @@ import { makeNavigation, routeOf } from '../screenTesting';
 import { Landing } from './Landing';
 import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recoveryPending';
 
-const mockAccount = { signInApple: jest.fn(async () => true), signInGoogle: jest.fn(async () => true), signInRecoverAccount: jest.fn(async () => ({})) };
+const mockAccount = { signInApple: jest.fn(async (): Promise<OperationResult> => ({ ok: true })), signInGoogle: jest.fn(async (): Promise<OperationResult> => ({ ok: true })), signInRecoverAccount: jest.fn(async () => ({})) };
 jest.mock('@/app/shell/account', () => ({
   setRecoveryPending: jest.requireActual('@/app/shell/account/recoveryPending').setRecoveryPending,
   useAccountOperations: () => mockAccount,
@@ -88,7 +88,7 @@ describe('Landing', () => {
   });
 
   it('passes the referral code to Google sign-in and disables the choices while it runs', async () => {
-    let finish: (ok: boolean) => void = () => undefined;
+    let finish: (result: OperationResult) => void = () => undefined;
     mockAccount.signInGoogle.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await renderLanding();
     act(() => sendLink('https://quenzo.app/i?referralCode=r1'));
@@ -96,7 +96,7 @@ describe('Landing', () => {
     fireEvent.press(screen.getByTestId('landing-sign-in-google'));
     expect(mockAccount.signInGoogle).toHaveBeenCalledWith({ referrerId: 'r1' });
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () => finish(true));
+    await act(async () => finish({ ok: true }));
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
