@@ -9,7 +9,7 @@ import { MatchesProvider } from '@/app/chat';
 import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 export const ME = 'u-me';
 export const OTHER = 'u-other';

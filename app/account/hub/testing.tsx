@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { useEffect, type ReactElement } from 'react';
 
 import type { Account } from '@/app/shell/api';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 /** The navigation handle and route the hub's screens read, kept by the routing mock of each test file. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
-import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 
 import { Basket } from './Basket';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { Chat } from './Chat';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
 import { Analytics } from './index';
-import { consentText, fakes, isoFromNow, settle, storeConsentText } from './testing/fixtures';
+import { consentText, fakes, isoFromNow, settle, storeConsentText } from '@/test/helpers/analytics';
 import { parseStoredConsent, shouldAskFor } from './consent';
 
-jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
+jest.mock('expo-constants', () => jest.requireActual('@/test/helpers/buildSettings').constantsWithKeys);
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),

@@ -3,9 +3,9 @@ import * as Location from 'expo-location';
 
 import { MessageType, UserGender } from '../types';
 import { Analytics, type AnalyticsEvent } from './index';
-import { fakes, makeAccount, sent, settle, storeCurrentGrant } from './testing/fixtures';
+import { fakes, makeAccount, sent, settle, storeCurrentGrant } from '@/test/helpers/analytics';
 
-jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
+jest.mock('expo-constants', () => jest.requireActual('@/test/helpers/buildSettings').constantsWithKeys);
 
 // Events reach the attribution tracker only under a current grant.
 beforeEach(storeCurrentGrant);

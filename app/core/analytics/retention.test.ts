@@ -4,9 +4,9 @@ import { DAY_IN_MS, HOUR_IN_MS } from '../utils/time/constants';
 import { UserGender } from '../types';
 import { getTrackingData, storeTrackingData, trackConsumedLikes } from './index';
 import { createRetention, dueRetention, isCalendarDayAfter } from './retention';
-import { makeAccount, sent, settle, storeCurrentGrant } from './testing/fixtures';
+import { makeAccount, sent, settle, storeCurrentGrant } from '@/test/helpers/analytics';
 
-jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
+jest.mock('expo-constants', () => jest.requireActual('@/test/helpers/buildSettings').constantsWithKeys);
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('trackingData')) ?? '{}');
 const track = jest.fn();

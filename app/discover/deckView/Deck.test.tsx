@@ -8,7 +8,7 @@ import { GeolocationUtils } from '@/app/core';
 import { users as usersApi, UserActionFrom } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { NotificationsUtils } from '@/app/shell/push';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { DeckProvider, useDeck } from '../deck/DeckProvider';
 import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { AssetRegistry } from '@/app/ui';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { promotionalEventsToCards, userCard } from '../deck/cards';
 import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Analytics } from '@/app/core/analytics';
 import { users as usersApi, type PromotionalEvent } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing/navigationRef';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { accountStub, AccountFixture, networkError } from '@/test/helpers/fixtures';
 import { PromotionalEventCard } from './PromotionalEventCard';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { isHomeOnboardingComplete } from '../onboarding/onboardingStorage';
 import { accountStub, AccountFixture, makeAccount, makeUser } from '@/test/helpers/fixtures';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { EditAccount } from './EditAccount';

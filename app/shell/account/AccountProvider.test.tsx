@@ -8,7 +8,7 @@ import * as Endpoints from '../api/endpoints/account';
 import { getAccountFromData } from '../api/records';
 import { AuthProvider } from '../identity';
 import { useTips } from '@/app/ui/components/tips';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useAccountOperations, useSafeAccount } from './index';
 
 jest.mock('@/app/core/analytics', () => ({

@@ -7,7 +7,7 @@ import {
 } from '@/app/core';
 import { __setUser, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
 import { api, UNREADABLE_ANSWER } from './client';
-import { installFakeBackend, type FakeBackend } from './testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 
 const expiresIn = (ms: number) => new Date(Date.now() + ms).toISOString();
 
@@ -117,7 +117,7 @@ describe('after an HTTP 426', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const client = require('./client') as typeof import('./client');
-      const adapter = require('./testAdapter') as typeof import('./testAdapter');
+      const adapter = require('@/test/helpers/fakeBackend') as typeof import('@/test/helpers/fakeBackend');
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = { api: client.api, backend: adapter.installFakeBackend() };
     });

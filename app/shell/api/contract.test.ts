@@ -5,7 +5,7 @@
 import sharp from 'sharp';
 
 import { isCrushnoteSlurUploadError, isHttpClientError, isRequestCancelled } from '@/app/core/errors';
-import { startContract, type Contract } from './testContract';
+import { startContract, type Contract } from '@/test/helpers/contract';
 
 const mockExtra: Record<string, string> = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: mockExtra } } }));

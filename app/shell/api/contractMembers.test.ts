@@ -9,8 +9,8 @@ import {
   UserBadgeName,
   UserFruitMood,
 } from '@/app/core/types';
-import { outgoingMessage } from './testFixtures';
-import { startContract, type Contract } from './testContract';
+import { outgoingMessage } from '@/test/helpers/messages';
+import { startContract, type Contract } from '@/test/helpers/contract';
 
 const mockExtra: Record<string, string> = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: mockExtra } } }));

@@ -23,8 +23,8 @@ import {
 } from '@/test/fuzz/recordShapes';
 import { date, list, number, optional, record, text, nullable, type Shape } from '@/test/fuzz/shapes';
 import * as records from './records';
-import { installFakeBackend, type FakeBackend } from './testAdapter';
-import { outgoingMessage } from './testFixtures';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
+import { outgoingMessage } from '@/test/helpers/messages';
 import { account, basket, devices, purchases, users } from './index';
 
 jest.mock('expo-application', () => ({

@@ -2,10 +2,10 @@ import type { OperationResult } from '@/app/shell/account';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import type { PhoneScreenMode } from '../routeParams';
-import { makeNavigation, routeOf } from './screenTesting';
+import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { SignInPhoneCode } from './SignInPhoneCode';
 
 const mockAccount = {

@@ -5,10 +5,10 @@ import { alert } from '@/app/core/alert';
 import { getCountryCodeByDeviceLocation } from '@/app/core/phone';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { getAccountFromData } from '@/app/shell/api/records';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import type { PhoneScreenMode } from '../routeParams';
-import { makeNavigation, routeOf } from './screenTesting';
+import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { SignInPhoneNumber } from './SignInPhoneNumber';
 
 const mockAccount = { account: null as unknown, verifyPhone: jest.fn(async (): Promise<OperationResult> => ({ ok: true })), signInPhoneRequestCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })) };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runTestDeletion, type OperationResult } from '@/app/shell/account';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { testDeletionAvailable } from '../state/testDeletion';
 import { DeleteAccount } from './DeleteAccount';
 import { ForgotAccountStart } from './ForgotAccountStart';
 import { ForgotAccountSummary } from './ForgotAccountSummary';
-import { makeNavigation, routeOf } from './screenTesting';
+import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 
 const mockAccount = { sendRecoveryEmail: jest.fn(async (): Promise<OperationResult> => ({ ok: true })) };
 jest.mock('@/app/shell/account', () => ({ useAccountOperations: () => mockAccount, runTestDeletion: jest.fn(async () => undefined) }));

@@ -5,7 +5,7 @@ import { UserAchievementStatus } from '@/app/core/types';
 import { plainTextOf } from '@/app/l10n';
 import type { UserAchievement } from '@/app/shell/api';
 import { snackbarAtom } from '@/app/ui';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 import { useUserAchievements } from './useUserAchievements';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/ui/test-utils';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { makeSafetyServices, settleSheet } from '../testing';
 import { BlockSheet } from './BlockSheet';

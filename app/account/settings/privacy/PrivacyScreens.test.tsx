@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Permissions from '@/app/core/permissions';
 import { VerificationStatus } from '@/app/core/types';
-import { renderWithProviders } from '@/app/ui/test-utils';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { EditPrivacySettingsScreen } from './EditPrivacySettingsScreen';
 import { PrivacyScreen } from './PrivacyScreen';

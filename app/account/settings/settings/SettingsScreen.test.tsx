@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { alert } from '@/app/core/alert';
 import { ErrorReporter } from '@/app/core/reporter';
 import { UserFilterGender } from '@/app/core/types';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { SettingsScreen } from './SettingsScreen';
 

@@ -5,7 +5,7 @@ import { ProviderId } from '@/app/core/types';
 import { AppleSignIn } from '@/app/shell/account/signIn';
 import { getAuthProviders } from '@/app/shell/api';
 import { snackbarAtom } from '@/app/ui';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { addableMethods } from './methods';
 import { SignInMethodsScreen } from './SignInMethodsScreen';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { MessageStatus } from '@/app/core/types';
-import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { useUsers } from '@/app/shell/users';
 import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';

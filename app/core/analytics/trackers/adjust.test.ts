@@ -1,5 +1,5 @@
 import { UserGender } from '../../types';
-import { sent } from '../testing/fixtures';
+import { sent } from '@/test/helpers/analytics';
 import { readAnalyticsSettings } from '../settings';
 import { adjustSdk } from '../sdk/adjust';
 import { createAdjustTracker } from './adjust';

@@ -7,7 +7,7 @@ import { ErrorReporter } from '../../reporter';
 import { createAttributionData } from '../attributionData';
 import { appsFlyerSdk } from '../sdk/appsFlyer';
 import { createMixpanelSdk } from '../sdk/mixpanelClient';
-import { fakes, settle } from '../testing/fixtures';
+import { fakes, settle } from '@/test/helpers/analytics';
 import type { OptInState } from '../types';
 import { createAppsFlyerTracker, thirdLikeAgeBand } from './appsFlyer';
 

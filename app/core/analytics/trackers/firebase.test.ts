@@ -1,6 +1,6 @@
 import { MessageType, UserFruitMood, UserGender } from '../../types';
 import { firebaseAnalyticsSdk } from '../sdk/firebase';
-import { bareAccount, fakes, makeAccount } from '../testing/fixtures';
+import { bareAccount, fakes, makeAccount } from '@/test/helpers/analytics';
 import type { AnalyticsEvent } from '../types';
 import { createFirebaseTracker } from './firebase';
 import { buildUserProperties } from './firebaseProperties';

@@ -3,7 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import { UserFruitMood, UserGender } from '../../types';
 import { formatDate } from '../formatters';
 import { createMixpanelSdk } from '../sdk/mixpanelClient';
-import { bareAccount, fakes, makeAccount } from '../testing/fixtures';
+import { bareAccount, fakes, makeAccount } from '@/test/helpers/analytics';
 import { createMixPanelTracker } from './mixPanel';
 import { buildSuperProperties } from './mixPanelProperties';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { users as usersApi } from '@/app/shell/api';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../state';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount, makeUser } from '@/test/helpers/fixtures';
 
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../state';

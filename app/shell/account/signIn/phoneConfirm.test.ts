@@ -5,7 +5,7 @@ import * as Otp from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { navigate } from '../../routing/navigationRef';
 import { createConfirmFlows } from './phoneConfirm';
-import { httpError, makeAccount, makeDeps } from './testing';
+import { httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
 
 jest.mock('../../api/endpoints/account');

@@ -4,7 +4,7 @@ import * as Otp from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { navigate } from '../../routing/navigationRef';
 import { createCodeRequestFlows, NO_ACCOUNT_FOR_PHONE } from './phoneRequest';
-import { codedError, httpError, makeAccount, makeDeps } from './testing';
+import { codedError, httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');

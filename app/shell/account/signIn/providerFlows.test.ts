@@ -4,7 +4,7 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import { navigate } from '../../routing/navigationRef';
 import * as IdentityCalls from './identityCalls';
 import { createProviderFlows } from './providerFlows';
-import { codedError, httpError, makeAccount, makeDeps } from './testing';
+import { codedError, httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 
 jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');

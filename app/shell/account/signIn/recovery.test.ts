@@ -3,7 +3,7 @@ import * as AccountEndpoints from '../../api/endpoints/account';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { navigate } from '../../routing/navigationRef';
 import { createRecoveryFlows } from './recovery';
-import { httpError, makeAccount, makeDeps } from './testing';
+import { httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));

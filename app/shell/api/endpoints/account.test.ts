@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { BUILD_CONFIG, DEVICE_TIMEZONE } from '@/app/core/config';
 import { __setUser, authInstance, makeFakeUser, resetFirebaseFakes } from '@/test/fakes/firebase';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import * as account from './account';
 
 // Build settings as a build would supply them; the code reads them, never a literal.

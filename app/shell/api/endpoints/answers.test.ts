@@ -5,8 +5,8 @@ import { isAuthenticationError, UserAchievementName, UserBadgeName, UserFruitMoo
 import * as reporter from '@/app/core/reporter/reporter';
 import { UNREADABLE_ANSWER } from '../client';
 import type { Account } from '../records/accountTypes';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
-import { outgoingMessage } from '../testFixtures';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
+import { outgoingMessage } from '@/test/helpers/messages';
 import * as account from './account';
 import * as basket from './basket';
 import * as devices from './devices';

@@ -2,8 +2,8 @@ import { MessageSource, MessageStatus } from '@/app/core/types';
 import type { Account } from '../records/accountTypes';
 import type { Message } from '../records/message';
 import type { User } from '../records/user';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
-import { outgoingMessage } from '../testFixtures';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
+import { outgoingMessage } from '@/test/helpers/messages';
 import * as basket from './basket';
 
 let backend: FakeBackend;

@@ -1,6 +1,6 @@
 import { APP_VERSION, DEVICE_ID, DEVICE_TIMEZONE, DEVICE_TYPE, loadDeviceId } from '@/app/core/config';
 import { NotificationsChannels } from '@/app/core/types';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import * as devices from './devices';
 
 jest.mock('expo-application', () => ({

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import { loadDeviceId } from '@/app/core/config';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import * as otp from './otp';
 
 // On iOS the id is read at start; requests carry the id read, never an empty one.

@@ -1,5 +1,5 @@
 import { UserAchievementName } from '@/app/core/types';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { redeemAchievementReward } from './purchases';
 
 let backend: FakeBackend;

@@ -1,5 +1,5 @@
 import { UserBadgeName, UserFruitMood } from '@/app/core/types';
-import { installFakeBackend, type FakeBackend } from '../testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import * as users from './users';
 import { UserActionFrom } from './users';
 

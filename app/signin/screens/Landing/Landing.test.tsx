@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppleSignIn, isEmulator, type OperationResult } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { readInitialLink, subscribeToLinks } from '../../links/linkSource';
-import { makeNavigation, routeOf } from '../screenTesting';
+import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { Landing } from './Landing';
 import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recoveryPending';
 

@@ -4,8 +4,8 @@ import { Button, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '../../test-utils';
-import { installBackHandlerStack } from '../../testing/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { BottomSheet } from './BottomSheet';
 import { calculateCloseDuration, contentBottomPadding, shouldCloseOnRelease, shouldCloseOnScrollRelease } from './sheetConstants';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
-import { installBackHandlerStack } from '../../testing/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { ErrorModal } from './ErrorModal';
 import type { ErrorModalParams } from './errorModalTexts';
 

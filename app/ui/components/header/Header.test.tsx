@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { Header } from './Header';
 import { cancelPicture, getNavigationIcon, getTintColor } from './headerLook';
 

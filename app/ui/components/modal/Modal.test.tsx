@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
-import { installBackHandlerStack } from '../../testing/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { Modal, type ModalProps } from './Modal';
 import { PickerModal } from './PickerModal';
 

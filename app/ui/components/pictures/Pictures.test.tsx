@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { Carousel } from '../layout/Carousel';
 import { MediaWithLoader } from './MediaWithLoader';
 import { PaginationDots } from './PaginationDots';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { SnackbarProvider } from './SnackbarProvider';
 import { snackbarAtom, useSnackbar, type SnackbarState } from './snackbarState';
 

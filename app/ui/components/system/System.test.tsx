@@ -3,7 +3,7 @@ import * as ExpoNavigationBar from 'expo-navigation-bar';
 import { Animated, Platform, StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 
 import { Easings } from '../../theme/animations';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { navigationBarSettings } from './navigationBarMode';
 import { NotificationIcon } from './NotificationIcon';
 import { NavigationBar, StatusBar } from './SystemBars';

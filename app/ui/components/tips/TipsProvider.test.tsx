@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { SCREEN_HEIGHT } from '@/app/core';
 import { Haptics } from '../..';
-import { renderWithProviders, TEST_METRICS } from '../../test-utils';
+import { renderWithProviders, TEST_METRICS } from '@/test/helpers/render';
 
 import { useTips } from './tipsContext';
 import { TipsProvider } from './TipsProvider';

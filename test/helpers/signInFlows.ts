@@ -1,8 +1,8 @@
 // Fixtures shared by the sign-in flow tests.
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getAccountFromData, type Account } from '../../api/records';
-import { initialSignInState, type SignInFlowDeps } from './types';
+import { getAccountFromData, type Account } from '@/app/shell/api/records';
+import { initialSignInState, type SignInFlowDeps } from '@/app/shell/account/signIn/types';
 
 export function httpError(status?: number, code?: number): AxiosError {
   const error = new AxiosError('Request failed');

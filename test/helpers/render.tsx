@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/app/l10n';
-import { TipsProvider } from './components/tips/TipsProvider';
+import { TipsProvider } from '@/app/ui/components/tips/TipsProvider';
 
 export const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -4,8 +4,8 @@ import axios from 'axios';
 
 import { startServer, type RunningServer } from '@/mock-backend/src/server';
 
-type Api = typeof import('./index');
-type Identity = typeof import('../identity');
+type Api = typeof import('@/app/shell/api/index');
+type Identity = typeof import('@/app/shell/identity');
 
 export interface Contract {
   server: RunningServer;
@@ -39,8 +39,8 @@ export async function startContract(extra: Record<string, string>): Promise<Cont
   });
   // Loaded only now: the client reads its build settings once, when its module loads.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const client = require('./index') as Api;
-  const identity = require('../identity') as Identity;
+  const client = require('@/app/shell/api/index') as Api;
+  const identity = require('@/app/shell/identity') as Identity;
   const { loadDeviceId } = require('@/app/core/config') as typeof import('@/app/core/config');
   /* eslint-enable @typescript-eslint/no-require-imports */
   // As start-up does before any device call.

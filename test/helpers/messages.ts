@@ -1,6 +1,6 @@
 // Test-only fixtures; nothing here loads the client, so contract tests may import it before their set-up.
 import { MessageStatus } from '@/app/core/types';
-import type { Message } from './records/message';
+import type { Message } from '@/app/shell/api/records/message';
 
 /** A message as the chat hands it to `sendMessage`, before the backend has it. */
 export function outgoingMessage(fields: Partial<Message>): Message {

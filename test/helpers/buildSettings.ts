@@ -1,5 +1,5 @@
 // A build with service keys set, for tests that drive the trackers' singletons:
-// jest.mock('expo-constants', () => jest.requireActual('./testing/buildSettings').constantsWithKeys);
+// jest.mock('expo-constants', () => jest.requireActual('@/test/helpers/buildSettings').constantsWithKeys);
 export const TEST_EXTRA = {
   MIXPANEL_API_TOKEN: 'mixpanel-test-token',
   APPSFLYER_API_KEY: 'appsflyer-dev-key',

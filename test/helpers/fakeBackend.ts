@@ -1,7 +1,7 @@
 // Test-only: an axios adapter that answers from a script instead of the network.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { api } from './client';
+import { api } from '@/app/shell/api/client';
 
 export interface SentRequest {
   method: string;

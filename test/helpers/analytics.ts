@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsInstance } from '@/test/fakes/firebase';
 import { Adjust, AdjustConfig, appsFlyer, mixpanelInstance, mixpanelPeople } from '@/test/fakes/services';
 
-import { UserFilterGender, UserFruitMood, UserGender } from '../../types';
-import type { AnalyticsAccount } from '../types';
+import { UserFilterGender, UserFruitMood, UserGender } from '@/app/core/types';
+import type { AnalyticsAccount } from '@/app/core/analytics/types';
 
 export const fakes = { Adjust, AdjustConfig, appsFlyer, mixpanel: mixpanelInstance, people: mixpanelPeople, firebase: analyticsInstance };
 
