@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { UsersProvider } from '@/app/shell/users';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
 import { accountStub, AccountFixture, makeAccount, makeUser } from '@/test/helpers/fixtures';
 
 import type { UserListItem } from '../state';
