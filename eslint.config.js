@@ -26,12 +26,14 @@ const LAYERS = [
   ...SHELL_SERVICES.flatMap((target) => [{ target, from: './app/shell/navigation' }, ...fromFeatures(target)]),
 ];
 
-// A feature (and the navigation side) uses another feature only through its front door.
+// A feature (and the navigation side) uses another feature only through its front door. The route tables take
+// the features' routes.ts directly: the front doors carry the signed-in providers, which load apart on web.
+const NAVIGATION = './app/shell/navigation';
 const FRONT_DOORS = FEATURES.flatMap((name) =>
-  [...FEATURES.filter((other) => other !== name).map((other) => `./app/${other}`), './app/shell/navigation'].map((target) => ({
+  [...FEATURES.filter((other) => other !== name).map((other) => `./app/${other}`), NAVIGATION].map((target) => ({
     target,
     from: `./app/${name}`,
-    except: ['./index.ts', ...PARAMS.feature],
+    except: ['./index.ts', ...PARAMS.feature, ...(target === NAVIGATION ? ['./routes.ts'] : [])],
     message: `Import ${name} through its index.ts.`,
   })),
 );

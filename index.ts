@@ -1,4 +1,5 @@
 import './app/ui/theme/preloadFonts';
+import './app/shell/routing/commonChunk';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 

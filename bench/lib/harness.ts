@@ -44,7 +44,7 @@ function buildOnce(label: string, outDir: string, hash: string, build: () => voi
   writeFileSync(stamp, hash);
 }
 
-const APP_INPUTS = ['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public', 'scripts/build-web.sh'];
+const APP_INPUTS = ['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public', 'scripts/build-web.sh', 'scripts/babel', 'scripts/web'];
 
 /** The app's web build with source maps in bench/.out/app, rebuilt only when its sources changed. */
 export function ensureAppBuild(): string {

@@ -2,9 +2,12 @@
 // On web, a feature's route entries load their screens as chunks of their own. A `routes.ts` requires each
 // screen inside its loader (phones evaluate it on first open, with inline requires); on web every such
 // `require('./x')` becomes a lazy module whose exports are screens fetched with `import('./x')` on first render.
+// Options: `eager`, files (from the repository's root, without extension) that stay in the first bundle: the
+// screen the app starts on, which would otherwise cost a round trip before anything shows.
 const path = require('path');
 
-const HELPER = path.resolve(__dirname, '../../app/shell/routing/lazyScreens');
+const ROOT = path.resolve(__dirname, '../..');
+const HELPER = path.join(ROOT, 'app/shell/routing/lazyScreens');
 const ROUTES_FILE = /[\\/]app[\\/].+[\\/]routes\.tsx?$/;
 
 function helperSource(filename) {
@@ -24,7 +27,14 @@ function isScreenRequire(t, call) {
   );
 }
 
-module.exports = function lazyWebScreens(api) {
+function isEager(filename, source, eager) {
+  if (!source.startsWith('.')) return false;
+  const target = path.relative(ROOT, path.resolve(path.dirname(filename), source)).split(path.sep).join('/');
+  return eager.includes(target);
+}
+
+module.exports = function lazyWebScreens(api, options) {
+  const eager = (options && options.eager) || [];
   const { types: t } = api;
   const platform = api.caller((caller) => caller && caller.platform);
   if (platform !== 'web') return { name: 'lazy-web-screens', visitor: {} };
@@ -41,6 +51,7 @@ module.exports = function lazyWebScreens(api) {
           CallExpression(call) {
             if (!isScreenRequire(t, call)) return;
             const source = call.node.arguments[0].value;
+            if (isEager(filename, source, eager)) return;
             if (!modules.has(source)) modules.set(source, program.scope.generateUidIdentifier('screens'));
             call.replaceWith(t.cloneNode(modules.get(source)));
           },

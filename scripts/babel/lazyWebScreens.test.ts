@@ -17,7 +17,7 @@ export const ROUTES = defineRoutes({
 
 const ROOT = join(__dirname, '../..');
 
-function transform(code: string, file: string, platform: string) {
+function transform(code: string, file: string, platform: string, eager: string[] = []) {
   const filename = join(ROOT, file);
   return transformSync(code, {
     filename,
@@ -25,7 +25,7 @@ function transform(code: string, file: string, platform: string) {
     configFile: false,
     caller: { name: 'test', platform } as never,
     parserOpts: { plugins: ['typescript'] },
-    plugins: [lazyWebScreens],
+    plugins: [[lazyWebScreens, { eager }]],
   })!.code!;
 }
 
@@ -49,6 +49,12 @@ describe('the web build of route entries', () => {
     const out = transform(ROUTES, filename, platform);
     expect(out).toContain("require('./screens/A')");
     expect(out).not.toContain('lazyScreenModule');
+  });
+
+  it('keeps a screen named eager in the first bundle', () => {
+    const out = transform(ROUTES, 'app/chat/routes.ts', 'web', ['app/chat/screens/A']);
+    expect(out).toContain("require('./screens/A')");
+    expect(out).toContain('import("./screens/Shared")');
   });
 
   it('keeps the top-level requires of a route table: they are its imports', () => {

@@ -88,7 +88,8 @@ jest.mock('./routers', () => {
     AuthenticatedRouter: stack(['Home', 'Chat', 'ErrorModal'], () => mockSignedIn.stackMounted),
     UnauthenticatedRouter: stack(['Landing', 'ErrorModal'], () => true),
   };
-});
+});jest.mock('./UnauthenticatedRouter', () => ({ UnauthenticatedRouter: jest.requireMock('./routers').UnauthenticatedRouter }));
+
 
 // Loaded after the fakes above exist; taken before the first test clears them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

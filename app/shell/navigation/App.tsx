@@ -21,8 +21,9 @@ import { NavigationBar, SnackbarProvider, TipsProvider, useKitFonts } from '@/ap
 import { ConfigurationToast } from './ConfigurationToast';
 import { KitGalleryRoute, wantsKitGallery } from './DevGallery';
 import { linking } from './linking';
-import { AuthenticatedRouter, UnauthenticatedRouter } from './routers';
+import { AuthenticatedRouter } from './AuthenticatedRouter';
 import { createScreenTracker, getFocusedRoute } from './screenTracking';
+import { UnauthenticatedRouter } from './UnauthenticatedRouter';
 
 // Reporting is on before the root is registered or drawn.
 ErrorReporter.init();

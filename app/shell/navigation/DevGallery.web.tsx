@@ -3,7 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CONFIGURATION } from '@/app/core/config';
 import { I18nProvider } from '@/app/l10n';
-import { KitGallery } from '@/app/ui/gallery/KitGallery';
+
+import { lazyScreenModule } from '../routing/lazyScreens';
+
+// The whole kit: fetched only when the gallery is opened.
+const { KitGallery } = lazyScreenModule(() => import('@/app/ui/gallery/KitGallery'));
 
 /** The kit gallery opens at /kit-gallery in builds that are not for the store. */
 export const wantsKitGallery = () => CONFIGURATION !== 'Release' && window.location.pathname === '/kit-gallery';

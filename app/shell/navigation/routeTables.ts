@@ -1,8 +1,10 @@
-import { ACCOUNT_ROUTES as ACCOUNT } from '@/app/account';
-import { CHAT_ROUTES as CHAT } from '@/app/chat';
-import { DISCOVER_ROUTES as DISCOVER } from '@/app/discover';
-import { LIKES_ROUTES as LIKES } from '@/app/likes';
-import { PROFILE_ROUTES as PROFILE } from '@/app/profile';
+// The features' route files, not their front doors: those bring the signed-in providers along, and the
+// signed-out start must not wait for them.
+import { ACCOUNT_ROUTES as ACCOUNT } from '@/app/account/routes';
+import { CHAT_ROUTES as CHAT } from '@/app/chat/routes';
+import { DISCOVER_ROUTES as DISCOVER } from '@/app/discover/routes';
+import { LIKES_ROUTES as LIKES } from '@/app/likes/routes';
+import { PROFILE_ROUTES as PROFILE } from '@/app/profile/routes';
 import {
   ANIMATED_ERROR_MODAL,
   SIGNED_IN_STACK_OPTIONS,

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
 
-import { AuthenticatedRouter, UnauthenticatedRouter } from './routers';
+import { AuthenticatedRouter } from './routers';
+import { UnauthenticatedRouter } from './UnauthenticatedRouter';
 
 const mockAccount = {
   account: null as object | null,
@@ -14,6 +15,7 @@ const mockAccount = {
 let resolveUpdate: () => void = () => undefined;
 const mockUpdate = jest.fn(() => new Promise<boolean>((resolve) => (resolveUpdate = () => resolve(true))));
 let mockFinishAnimation: () => void = () => undefined;
+const mockPreloadStart = jest.fn();
 
 jest.mock('../account', () => ({
   useAccount: () => mockAccount,
@@ -35,6 +37,7 @@ jest.mock('./stacks', () => {
   return {
     AuthenticatedStack: () => <Text testID="stack">Home</Text>,
     UnauthenticatedStack: () => <Text testID="signed-out-stack">Landing</Text>,
+    preloadSignedInStart: () => mockPreloadStart(),
   };
 });
 jest.mock('./AnimatedSplashScreen', () => {
@@ -53,6 +56,7 @@ describe('AuthenticatedRouter', () => {
     jest.useFakeTimers();
     mockAccount.account = null;
     mockAccount.initError = null;
+    mockPreloadStart.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -60,6 +64,8 @@ describe('AuthenticatedRouter', () => {
     const view = render(<AuthenticatedRouter />);
     expect(mockAccount.initialize).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // Home's code is fetched while the splash plays, not once it is gone.
+    expect(mockPreloadStart).toHaveBeenCalledTimes(1);
 
     // The animation ends first: the account is still loading, so the splash stays.
     act(() => mockFinishAnimation());

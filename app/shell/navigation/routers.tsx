@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@/app/core/analytics';
 import { useAccountPushHandlers } from '@/app/account';
 import { MatchesProvider, useChatPushHandlers } from '@/app/chat';
 import { DeckProvider, useDiscoverPushHandlers } from '@/app/discover';
@@ -12,7 +11,9 @@ import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '..
 import { UsersProvider } from '../users';
 
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
-import { AuthenticatedStack, UnauthenticatedStack } from './stacks';
+import { AuthenticatedStack, preloadSignedInStart } from './stacks';
+
+// The signed-in side of the root; on web a chunk of its own (AuthenticatedRouter.web.ts).
 
 /** Loads the account behind the splash, runs the start-up sequence, then mounts the signed-in app. */
 export function AuthenticatedRouter() {
@@ -22,6 +23,8 @@ export function AuthenticatedRouter() {
   const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
+    // The start screen's code arrives while the splash plays.
+    preloadSignedInStart();
     void initialize();
     // Once per mount: a later account change must not load it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,13 +96,6 @@ function PushHandling({ children }: { children: ReactNode }) {
   const account = useAccountPushHandlers();
   const handlers = useMemo(() => mergePushHandlers(chat, discover, profile, account), [chat, discover, profile, account]);
   return <NotificationsProvider handlers={handlers}>{children}</NotificationsProvider>;
-}
-
-export function UnauthenticatedRouter() {
-  useEffect(() => {
-    Analytics.track({ type: 'account-properties' });
-  }, []);
-  return <UnauthenticatedStack />;
 }
 
 const styles = StyleSheet.create({

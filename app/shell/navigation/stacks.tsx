@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AuthenticatedParamList, UnauthenticatedParamList } from '../routing';
+import { preloadScreen } from '../routing/lazyScreens';
 
 import {
   AUTHENTICATED_CARDS,
@@ -12,9 +13,17 @@ import {
 const Authenticated = createStackNavigator<AuthenticatedParamList>();
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 
+const SIGNED_IN_START = 'Home';
+
+/** Fetches the signed-in stack's first screen ahead of the stack (web: its chunk; phones: nothing to fetch). */
+export function preloadSignedInStart() {
+  const start = AUTHENTICATED_CARDS.find((r) => r.name === SIGNED_IN_START);
+  if (start) preloadScreen(start.getComponent);
+}
+
 export function AuthenticatedStack() {
   return (
-    <Authenticated.Navigator initialRouteName="Home" screenOptions={AUTHENTICATED_STACK_OPTIONS}>
+    <Authenticated.Navigator initialRouteName={SIGNED_IN_START} screenOptions={AUTHENTICATED_STACK_OPTIONS}>
       <Authenticated.Group>
         {AUTHENTICATED_CARDS.map((r) => (
           <Authenticated.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />

@@ -1,6 +1,13 @@
-// In a browser the page address at start is the link that opened the app; it is read before the
-// navigator rewrites the address bar.
-const initialAddress: string | null = typeof window !== 'undefined' ? window.location.href : null;
+// In a browser the link that opened the app is the page's own address at load. The navigator rewrites the
+// address bar at start, and this module may first load later (with the screen that reads it), so the address
+// is taken from the page's navigation record, which keeps the one the page was opened with.
+function openingAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const [opening] = (globalThis.performance?.getEntriesByType?.('navigation') ?? []) as PerformanceEntry[];
+  return opening?.name || window.location.href;
+}
+
+const initialAddress: string | null = openingAddress();
 
 export const readInitialLink = async (): Promise<string | null> => initialAddress;
 
