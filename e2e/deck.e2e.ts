@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, startSignedIn } from './helpers';
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import {
   closeMatchIfShown,
   dragTopCard,
@@ -90,6 +90,41 @@ test('a like refused for the like limit puts the card back on top', async ({ pag
   await expect.poll(async () => (await requestsTo(request, LIKE)).length).toBe(1);
   await expect(topCardName(page)).toHaveText(name);
   await expect(page.getByTestId('deck-top-card')).toBeInViewport();
+});
+
+test('the like that reaches the rating threshold asks whether the member enjoys the app; after "No" it asks no more', async ({ page, request }) => {
+  const experiments = { store_rating: { variant: 'on', config: { likes_threshold: 2 } } };
+  expect((await request.post(`${MOCK_URL}/__test/experiments`, { data: { user_id: 'u-test-1', experiments } })).ok()).toBe(true);
+  await skipSwipeOnboarding(page);
+  await openDeck(page, request);
+  await passWelcomeCard(page);
+  const sheet = page.getByTestId('rating-sheet');
+  const stats = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('rating_stats') ?? '{}'));
+  // Resolves once the like has been counted; gives the name of the member liked.
+  const like = async (count: number) => {
+    // An answer without a match, so "Match" never covers the deck.
+    await forceNext(request, LIKE, 200, { like_tokens: 9, user: { is_match: false }, show_mutual_mood: false });
+    const name = (await topCardName(page).textContent()) ?? '';
+    await page.getByRole('button', { name: 'Like' }).click();
+    await expect.poll(async () => (await stats()).likesCount).toBe(count);
+    return name;
+  };
+
+  await expect(topCardName(page)).not.toHaveText(await like(1));
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
+
+  const second = await like(2);
+  await expect(sheet.getByText('Are you enjoying Quenzo?')).toBeVisible();
+  await sheet.getByRole('button', { name: 'No' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(topCardName(page)).not.toHaveText(second);
+  expect(await stats()).toMatchObject({ likesCount: 2, lastPreRatingModalAnswer: 'no' });
+
+  // No waiting time after "No" is configured: the question never comes back.
+  await expect(topCardName(page)).not.toHaveText(await like(3));
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
 });
 
 test('rewind brings the passed card back, and the sheet says why when there is nothing to rewind', async ({ page, request }) => {

@@ -1,3 +1,4 @@
+import { incrementNumberOfLikes } from '@/app/account';
 import { FruitsErrorCode, isCrushnoteSlurUploadError, ErrorReporter, type UserGender } from '@/app/core';
 import { Analytics, trackConsumedLikes, trackFirstLike } from '@/app/core/analytics';
 import {
@@ -26,7 +27,7 @@ import {
   type UserCardStatus,
   type UserDeckCard,
 } from './cards';
-import { clearCrushnoteDraft, incrementNumberOfLikes } from './neighbours';
+import { clearCrushnoteDraft } from './neighbours';
 
 /** The delay before "Match" opens after a crushnote like, so the return swipe plays first. */
 export const CRUSHNOTE_MATCH_DELAY_MS = 1_500;

@@ -10,6 +10,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { NotificationsUtils } from '@/app/shell/push';
 import { renderWithProviders } from '@/test/helpers/render';
 
+import { RatingUtils } from '@/app/account';
 import { DeckProvider, useDeck } from '../deck/DeckProvider';
 import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
 import { accountStub, AccountFixture, makeAccount, makeUser, type AccountStub } from '@/test/helpers/fixtures';
@@ -160,4 +161,51 @@ it('the view timer pauses in the background and counts whole seconds, never less
   await act(async () => void jest.advanceTimersByTime(2_000));
   expect(jest.mocked(usersApi.pass).mock.calls[0][3]).toBe(3);
   jest.useRealTimers();
+});
+
+describe('the rating question after a like', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const rating = (config: object, variant = 'on') => ({ experiments: { store_rating: { variant, config } } });
+  const stats = async () => JSON.parse((await AsyncStorage.getItem('rating_stats')) ?? '{}');
+  const event = { cardId: 'sc', endDate: Date.now() + 86_400_000, maxDisplayCount: 3, swipe: {} };
+
+  async function likeTopCard() {
+    fireEvent.press(screen.getByTestId('deck-like'));
+    await act(async () => void jest.advanceTimersByTime(2_000));
+    // Queued behind the deck's question, so that question has been answered once this resolves.
+    await act(async () => void (await RatingUtils.shouldAskForPreRating({})));
+  }
+
+  it.each([
+    ['the like that reaches a likes threshold of 1 opens the sheet', rating({ likes_threshold: 1 }), true],
+    ['one like below a likes threshold of 2 does not', rating({ likes_threshold: 2 }), false],
+    ['an experiment turned off does not', rating({ likes_threshold: 1 }, 'off'), false],
+    ['an account without the experiment does not', {}, false],
+  ])('%s', async (_case, wire, asks) => {
+    await renderDeck({}, accountStub(makeAccount(wire)));
+    await likeTopCard();
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    expect((await stats()).likesCount).toBe(1);
+    if (asks) {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppRatingModal'));
+      expect((await stats()).lastPreRatingModalShow).toBeGreaterThan(0);
+    } else {
+      expect(navigate).not.toHaveBeenCalledWith('AppRatingModal');
+      expect((await stats()).lastPreRatingModalShow).toBe(0);
+    }
+  });
+
+  it('a like of a promotional card asks nothing, even past the threshold', async () => {
+    await AsyncStorage.setItem('rating_stats', JSON.stringify({ lastPreRatingModalShow: 0, likesCount: 9, matchesCount: 0, lastPreRatingModalAnswer: null }));
+    jest.mocked(usersApi.discover).mockResolvedValue({ users: [makeUser('anna')], promotionalEvents: [event] });
+    await renderDeck({}, accountStub(makeAccount(rating({ likes_threshold: 1 }))));
+    expect(probe.deck!.cards[0].cardId).toBe('sc');
+    await likeTopCard();
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['anna']);
+    expect(navigate).not.toHaveBeenCalledWith('AppRatingModal');
+    await likeTopCard();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppRatingModal'));
+  });
 });

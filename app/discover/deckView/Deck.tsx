@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { useRating } from '@/app/account';
 import { useTimer } from '@/app/core';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
@@ -38,6 +39,7 @@ export function Deck({ withFooter, ...requests }: DeckProps) {
   const { passedCards, passCard, likeCard, rewindCard } = useDeck();
   const navigation = useNavigation() as unknown as StackNavigation;
   const timer = useTimer();
+  const { shouldShowPreRatingModal, showPreRatingModal } = useRating();
 
   const topCard = cards[0];
   const bottomCard = cards[1];
@@ -46,8 +48,8 @@ export function Deck({ withFooter, ...requests }: DeckProps) {
   const from = useMemo(() => originOf(fruitCount), [fruitCount]);
 
   // Read at each animation's end, so the callbacks never need to change.
-  const live = useRef({ topCard, passedCard, from, timer });
-  live.current = { topCard, passedCard, from, timer };
+  const live = useRef({ topCard, passedCard, from, timer, shouldShowPreRatingModal, showPreRatingModal });
+  live.current = { topCard, passedCard, from, timer, shouldShowPreRatingModal, showPreRatingModal };
   // Whole seconds on top, never 0.
   const secondsSpent = () => Math.max(1, live.current.timer.seconds.current);
 
@@ -78,9 +80,12 @@ export function Deck({ withFooter, ...requests }: DeckProps) {
   );
   const onSwipeRightAnimationEnd = useCallback(
     (crushnote?: CrushnoteSwipeParam) => {
-      const { topCard: card, from: origin } = live.current;
+      const { topCard: card, from: origin, shouldShowPreRatingModal: shouldAsk, showPreRatingModal: ask } = live.current;
       if (!card) return false;
-      return likeCard({ cardId: card.cardId, from: origin, secondsSpent: secondsSpent(), message: crushnote?.message });
+      const liked = likeCard({ cardId: card.cardId, from: origin, secondsSpent: secondsSpent(), message: crushnote?.message });
+      // Asked beside the like, not after it; the like has already counted itself in the rating statistics.
+      if (card.type === 'user') void shouldAsk().then((yes) => (yes ? ask() : undefined));
+      return liked;
     },
     [likeCard],
   );

@@ -61,6 +61,21 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { states: member.states });
   });
 
+  // Replaces the member's experiments; entries without a text variant are left out.
+  router.post('/__test/experiments', (req) => {
+    const body = asBody(req.body);
+    const member = backend.store.members.get(text(body, 'user_id') ?? '');
+    if (!member) return json(404, { error: 'unknown user_id' });
+    const given = asBody(body.experiments);
+    member.experiments = {};
+    for (const [name, value] of Object.entries(given)) {
+      const entry = asBody(value);
+      const variant = text(entry, 'variant');
+      if (variant !== undefined) member.experiments[name] = { variant, config: asBody(entry.config) };
+    }
+    return json(200, { experiments: member.experiments });
+  });
+
   router.post('/__test/expire-tokens', () => {
     expireAllTokens(backend.store);
     return json(200, { ok: true });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
 
+import { incrementNumberOfMatches } from '@/app/account';
 import { trackFirstMatch } from '@/app/core/analytics';
 import { SCREEN_RATIO, SCREEN_WIDTH } from '@/app/core/config';
 import { AccountUtils, UserUtils } from '@/app/core/utils';
@@ -14,7 +15,6 @@ import { resolveImage } from '@/app/ui/assets';
 
 import { useUser } from '@/app/shell/users';
 import type { MatchParams } from '../../routeParams';
-import { incrementNumberOfMatches } from './ratingStats';
 
 const PICTURE = 128;
 const HALF = SCREEN_WIDTH / 2;
