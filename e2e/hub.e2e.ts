@@ -71,7 +71,7 @@ test('a refused redemption opens the error dialog over the sheet, which stays op
   await expect(page.getByTestId('achievement-sheet').getByRole('button', { name: /Reward ×1 Pollen/ })).toBeEnabled();
 });
 
-test('a golden member reads the incognito sheet, whose button switches through Home', async ({ page, request }) => {
+test('a golden member reads the incognito sheet, whose button switches through Home, which confirms it', async ({ page, request }) => {
   await control(request, 'purchases', { golden: true });
   await openHub(page, request);
   await page.getByRole('button', { name: 'Go Incognito, info' }).click();
@@ -79,6 +79,12 @@ test('a golden member reads the incognito sheet, whose button switches through H
   await expect(sheet.getByText('Incognito mode')).toBeVisible();
   await expect(sheet.getByText(/Take some distance/)).toBeVisible();
   await sheet.getByRole('button', { name: 'Enable' }).click();
+  const confirmation = page.getByTestId('incognito-sheet');
+  await expect(confirmation.getByText('Incognito mode enabled!')).toBeVisible();
+  const updates = await requestsTo(request, `/api/accounts/${ME}`, 'PATCH');
+  expect(updates.at(-1)?.body).toMatchObject({ is_incognito: true });
+  await confirmation.getByRole('button', { name: 'Understood!' }).click();
+  await expect(confirmation).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
