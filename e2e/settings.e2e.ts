@@ -106,3 +106,29 @@ test('the distance marker follows a drag; the value shown is the one saved', asy
   await page.getByRole('button', { name: 'back' }).click();
   await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.filter_distance_max).toBe(shown);
 });
+
+test.describe('from Home', () => {
+  test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
+
+  test('a golden member reads the incognito explanation from the settings; its button goes back to Home, which confirms it', async ({ page, request }) => {
+    expect((await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: 'u-test-1', golden: true } })).ok()).toBe(true);
+    await startSignedIn(page, request, 'u-test-1');
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByTestId('account-screen').getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Go Incognito, info' }).click();
+    const sheet = page.getByTestId('incognito-info-sheet');
+    await expect(sheet.getByText('Incognito mode')).toBeVisible();
+    await expect(sheet.getByText(/Take some distance/)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Enable' }).click();
+    // The settings and the hub are gone; Home applies the switch and confirms it.
+    await expect(page.getByTestId('incognito-sheet').getByText('Incognito mode enabled!')).toBeVisible();
+    await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+    await expect(page.getByTestId('account-screen')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Understood!' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});

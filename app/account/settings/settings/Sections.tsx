@@ -23,7 +23,7 @@ export function DiscoverySection(props: {
   onFilterGenderChange: (gender: UserFilterGender) => void;
   onScrollEnabledChange: (enabled: boolean) => void;
   onMixerPress: () => void;
-  incognito: { activate: () => void; deactivate: () => void; info?: () => void };
+  incognito: { activate: () => void; deactivate: () => void; info: () => void };
 }) {
   const { account, filterAge, filterDistance, filterGender, incognito } = props;
   const { translate } = useI18n();
@@ -41,6 +41,7 @@ export function DiscoverySection(props: {
         value={isIncognito}
         onValueChange={() => (isIncognito ? incognito.deactivate() : incognito.activate())}
         info={incognito.info}
+        infoLabel={`${translate('settings.sections.discover.incognito.title')}, info`}
         testID="settings-incognito"
       >
         {translate('settings.sections.discover.incognito.title')}

@@ -37,6 +37,7 @@ const alertMock = alert as jest.Mock;
 const services = {
   activateIncognito: jest.fn(),
   deactivateIncognito: jest.fn(),
+  openIncognitoInfo: jest.fn(),
   openStoreRating: jest.fn(),
   openFruitsMixer: jest.fn(),
   refetchWhoLikedYou: step('refetch'),
@@ -194,6 +195,8 @@ describe('SettingsScreen rows', () => {
     const { navigation } = await open();
     fireEvent(screen.getByTestId('settings-incognito-switch'), 'valueChange', true);
     expect(services.activateIncognito).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Incognito, info' }));
+    expect(services.openIncognitoInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Display language'));
     fireEvent.press(screen.getByText('Privacy settings'));
     expect(navigation.navigate.mock.calls).toEqual([['Languages'], ['Privacy', { mode: 'edit' }]]);

@@ -2,8 +2,8 @@
 export interface SettingsServices {
   activateIncognito(): void;
   deactivateIncognito(): void;
-  /** The incognito information sheet, when the app has one. */
-  openIncognitoInfo?: () => void;
+  /** The incognito information sheet (golden members only). */
+  openIncognitoInfo(): void;
   openStoreRating(): void;
   openFruitsMixer(): void;
   /** The who-liked-you list, fetched again after a save from its footer. */

@@ -67,12 +67,14 @@ export function LinkRowURL({ children, url, testID }: { children: ReactNode; url
   );
 }
 
-export function SwitchRow({ children, value, onValueChange, icon, info, style, testID }: {
+export function SwitchRow({ children, value, onValueChange, icon, info, infoLabel, style, testID }: {
   children: ReactNode;
   value: boolean;
   onValueChange: (value: boolean) => void;
   icon?: Icon;
   info?: () => void;
+  /** The name of the title area when it opens `info`. */
+  infoLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -80,7 +82,15 @@ export function SwitchRow({ children, value, onValueChange, icon, info, style, t
     <View style={style} testID={testID}>
       <RowFrame>
         <RowIcon icon={icon} />
-        <TouchableOpacity activeOpacity={0.6} disabled={!info} onPress={info} style={styles.infoArea} testID={testID ? `${testID}-info` : undefined}>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          disabled={!info}
+          onPress={info}
+          accessibilityRole={info ? 'button' : undefined}
+          accessibilityLabel={info ? infoLabel : undefined}
+          style={styles.infoArea}
+          testID={testID ? `${testID}-info` : undefined}
+        >
           <Title>{children}</Title>
           {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" /> : null}
         </TouchableOpacity>
