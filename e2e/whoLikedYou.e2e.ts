@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
-import { fingerDrag, forceNext, requestsTo } from './deckHelpers';
+import { fingerDrag, forceNext, openDeck, requestsTo } from './deckHelpers';
 
 const ME = 'u-test-1';
 
@@ -148,4 +148,12 @@ test('a search changed from the footer about likes outside it lists who liked th
   // The grid shows the new listing: the backend's own likers in place of the first answer's.
   await expect(page.getByTestId('liker-u-many-0')).toHaveCount(0);
   await expect(page.getByTestId('liker-u-03')).toBeVisible();
+});
+
+test("Home's header button opens who-liked-you", async ({ page, request }) => {
+  await request.post(`${MOCK_URL}/__test/experiments`, { data: { user_id: ME, name: 'wly_home_cta', variant: 'on' } });
+  await openDeck(page, request);
+  await page.getByRole('button', { name: 'Who liked you' }).click();
+  await expect(page.getByTestId('who-liked-you')).toBeVisible();
+  await expect(page.getByTestId('liker-u-01')).toBeVisible();
 });

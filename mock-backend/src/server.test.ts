@@ -119,6 +119,15 @@ describe('test controls', () => {
   });
 });
 
+describe('experiments', () => {
+  it('a test sets a variant that the account then carries', async () => {
+    const auth = await api.signIn('u-test-1');
+    await api.post('/__test/experiments', { user_id: 'u-test-1', name: 'wly_home_cta', variant: 'on' });
+    expect((await api.get('/api/accounts/me', auth)).body.experiments).toMatchObject({ wly_home_cta: { variant: 'on' } });
+    expect((await api.post('/__test/experiments', { user_id: 'nobody', name: 'x' })).status).toBe(404);
+  });
+});
+
 describe('pushes', () => {
   it('delivers a match made by a liking-back member and a scripted reply with its read receipt', async () => {
     const auth = await api.signIn('u-test-1');

@@ -41,6 +41,15 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { purchases: member.purchases });
   });
 
+  router.post('/__test/experiments', (req) => {
+    const body = asBody(req.body);
+    const member = backend.store.members.get(text(body, 'user_id') ?? '');
+    const name = text(body, 'name');
+    if (!member || !name) return json(404, { error: 'unknown user_id or no name' });
+    member.experiments[name] = { variant: text(body, 'variant') ?? 'on', config: {} };
+    return json(200, { experiments: member.experiments });
+  });
+
   // The address of the e-mail sign-in link the last recovery request for this address would send.
   router.get('/__test/recovery-link', (req) => {
     const email = req.query.get('email');
