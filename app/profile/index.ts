@@ -5,5 +5,8 @@ export { DEFAULT_EDIT_MODE, ONBOARDING_STEPS, type OnboardingStep, type Progress
 export { useNextOnboardingScreen, useOnboardingStepProgress } from './edit/useNextOnboardingScreen';
 // The attribute wordings and height texts, which the profile view shows too.
 export * from './texts';
-export { PICTURES_MAX_COUNT } from './pictures/constants';
+// Light on purpose: the screens, the tile and the upload load with their routes.
+export { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH, PICTURES_MAX_COUNT } from './pictures/constants';
+export { approvedPicturesCount } from './pictures/slots';
+export type { PickedPicture, PictureErrorStatus, PictureSlot, PictureSlotStatus } from './pictures/types';
 export { useProfilePushHandlers } from './push';

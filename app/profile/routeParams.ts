@@ -1,4 +1,5 @@
 // Parameters of the profile-editing, pictures and verification routes. Types only, so every layer may import them.
+import type { PickedPicture, PictureErrorStatus } from './pictures/types';
 
 /** "onboarding": a step of the sign-up walk; "edit": a later change of one field. */
 export type EditMode = 'edit' | 'onboarding';
@@ -27,9 +28,15 @@ export type ProfileParamList = {
   SelfieReview: { photoOneUri: string; photoTwoUri: string };
   RejectedSelfie: { photoUrl?: string } | undefined;
   GenderIdentityModal: { genderIdentity?: number; onSelect: (identity: number) => void };
-  PictureSelectModal: { selectionLimit: number; onSelect: (pictures: unknown[]) => void };
+  PictureSelectModal: { selectionLimit: number; onSelect: (pictures: PickedPicture[]) => void };
   PictureGuidelinesModal: { onPictureAdd: () => void; addPhotoEnabled: boolean };
-  PictureModerationErrorModal: { mediaId: string; errorStatus: unknown; profilePictureSource: unknown; onRemove: () => void };
+  PictureModerationErrorModal: {
+    mediaId: string;
+    errorStatus: PictureErrorStatus;
+    profilePictureSource?: { uri: string };
+    /** Empties the tile's own slot (a failed upload has no media id to tell it by). */
+    onRemove: (mediaId: string) => void;
+  };
   PhotosProcessingModal: undefined;
   PhotosGuidelinesModal: undefined;
 };

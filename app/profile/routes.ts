@@ -18,11 +18,15 @@ type Screens = {
   Zodiac: typeof import('./edit/pronounsZodiac/EditZodiac');
   Lifestyle: typeof import('./edit/lifestyle/lifestyleScreens');
   Name: typeof import('./edit/name/EditName');
+  Pictures: typeof import('./pictures/EditPictures');
+  Select: typeof import('./pictures/selection/PictureSelectModal');
+  Guidelines: typeof import('./pictures/sheets/PictureGuidelinesModal');
+  PictureError: typeof import('./pictures/sheets/PictureModerationErrorModal');
 };
 
 const lifestyle = () => require('./edit/lifestyle/lifestyleScreens') as Screens['Lifestyle'];
 
-// Edit screens cannot be swiped away: an onboarding step is left only by saving it. Pictures, GIFs and the
+// Edit screens cannot be swiped away: an onboarding step is left only by saving it. GIFs and the
 // verification screens still open a placeholder that shows the route's name.
 export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
   EditAccount: { getComponent: () => (require('./hub/EditAccount') as Screens['Hub']).EditAccount },
@@ -53,7 +57,10 @@ export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
   EditSmoking: { getComponent: () => lifestyle().EditSmoking, options: GESTURE_OFF },
   EditDrinking: { getComponent: () => lifestyle().EditDrinking, options: GESTURE_OFF },
   EditName: { getComponent: () => (require('./edit/name/EditName') as Screens['Name']).EditName, options: GESTURE_OFF },
-  EditPictures: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  EditPictures: {
+    getComponent: () => (require('./pictures/EditPictures') as Screens['Pictures']).EditPictures,
+    options: GESTURE_OFF,
+  },
   ProfileVerification: { getComponent: () => PlaceholderScreen },
   ProfileVerificationCamera: { getComponent: () => PlaceholderScreen },
   SelfieReview: { getComponent: () => PlaceholderScreen },
@@ -62,9 +69,19 @@ export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
     getComponent: () => (require('./edit/gender/GenderIdentityModal') as Screens['Identity']).GenderIdentityModal,
     options: modalPresentation(),
   },
-  PictureSelectModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  PictureGuidelinesModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  PictureModerationErrorModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  PictureSelectModal: {
+    getComponent: () => (require('./pictures/selection/PictureSelectModal') as Screens['Select']).PictureSelectModal,
+    options: modalPresentation(),
+  },
+  PictureGuidelinesModal: {
+    getComponent: () => (require('./pictures/sheets/PictureGuidelinesModal') as Screens['Guidelines']).PictureGuidelinesModal,
+    options: modalPresentation(),
+  },
+  PictureModerationErrorModal: {
+    getComponent: () =>
+      (require('./pictures/sheets/PictureModerationErrorModal') as Screens['PictureError']).PictureModerationErrorModal,
+    options: modalPresentation(),
+  },
   PhotosProcessingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
   PhotosGuidelinesModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
 });

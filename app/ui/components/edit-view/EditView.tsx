@@ -25,6 +25,8 @@ export interface EditViewActionButton {
   color: 'pink';
   disabled?: boolean;
   loading?: boolean;
+  /** Shown in place of the spinner while loading. */
+  loadingText?: string;
   onPress: () => void;
   testID?: string;
 }

@@ -1,0 +1,40 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { saveAsJpegInside } from '../../media/images';
+import { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH } from '../constants';
+import type { Gallery, GalleryImage } from './selectPictures';
+
+const cancelled = () => Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
+
+/**
+ * The device's photo library. The system picker crops a single pick on phones; every picture then leaves as a
+ * JPEG of at most 2048 pixels a side.
+ */
+export const deviceGallery: Gallery = {
+  async openPicker(selectionLimit) {
+    const single = selectionLimit <= 1;
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: !single,
+      selectionLimit,
+      allowsEditing: single && Platform.OS !== 'web',
+      exif: true,
+      quality: 1,
+    });
+    if (result.canceled || !result.assets) throw cancelled();
+    return result.assets.map(
+      (asset): GalleryImage => ({
+        path: asset.uri,
+        width: asset.width,
+        height: asset.height,
+        mime: asset.mimeType ?? 'image/jpeg',
+        exif: asset.exif ?? undefined,
+      }),
+    );
+  },
+  async openCropper(image) {
+    const saved = await saveAsJpegInside(image.path, image, { width: PICTURE_MAX_WIDTH, height: PICTURE_MAX_HEIGHT }, 0.9);
+    return { path: saved.uri, width: saved.width, height: saved.height, mime: 'image/jpeg', exif: image.exif };
+  },
+};

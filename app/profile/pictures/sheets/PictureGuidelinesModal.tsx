@@ -1,0 +1,110 @@
+import { Image, Linking, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { FAQ_PROFILE_PICTURE_GUIDELINES_URL, useI18n, type TranslationKey } from '@/app/l10n';
+import { AssetRegistry, BottomSheet, Colors, Fonts, ModalButton, Swiper, Text } from '@/app/ui';
+
+import type { ProfileScreenProps } from '../../screenProps';
+
+const artworks = AssetRegistry.artworks.photos.guidelines;
+const { ok, error } = AssetRegistry.icons.photos.status;
+const carousel = 'newModals.pictureGuidelinesModal.carousel';
+
+export const CAROUSEL_DATA: { id: number; images: { source: ImageSourcePropType; icon: ImageSourcePropType }[]; title: TranslationKey; subtitle: TranslationKey }[] = [
+  {
+    id: 0,
+    images: [
+      { source: artworks.okImpression, icon: ok },
+      { source: artworks.okWomanListeningMusic, icon: ok },
+    ],
+    title: `${carousel}.firstImpressions.title`,
+    subtitle: `${carousel}.firstImpressions.subtitle`,
+  },
+  {
+    id: 1,
+    images: [
+      { source: artworks.okSingleTennis, icon: ok },
+      { source: artworks.okGroup, icon: ok },
+      { source: artworks.errorCat, icon: error },
+    ],
+    title: `${carousel}.lifeStyle.title`,
+    subtitle: `${carousel}.lifeStyle.subtitle`,
+  },
+  {
+    id: 2,
+    images: [
+      { source: artworks.errorWithText, icon: error },
+      { source: artworks.errorNudeMan, icon: error },
+      { source: artworks.errorNudeWoman, icon: error },
+    ],
+    title: `${carousel}.toBeAvoided.title`,
+    subtitle: `${carousel}.toBeAvoided.subtitle`,
+  },
+];
+
+export function ImagesRow({ images }: { images: (typeof CAROUSEL_DATA)[number]['images'] }) {
+  return (
+    <View style={styles.row}>
+      {images.map((image, index) => (
+        <View key={index} style={styles.example}>
+          <Image source={image.source} style={styles.exampleImage} resizeMode="cover" />
+          <Image source={image.icon} style={styles.mark} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function PictureGuidelinesCarousel() {
+  const { translate } = useI18n();
+  return (
+    <Swiper paginationDots testID="picture-guidelines-carousel">
+      {CAROUSEL_DATA.map((slide) => (
+        <View key={slide.id} style={styles.slide}>
+          <ImagesRow images={slide.images} />
+          <Text style={styles.title}>{String(translate(slide.title))}</Text>
+          <Text style={styles.subtitle}>{String(translate(slide.subtitle))}</Text>
+        </View>
+      ))}
+    </Swiper>
+  );
+}
+
+/** Good and bad example pictures, a way on to the selection and the guidelines page of the FAQ. */
+export function PictureGuidelinesModal({ navigation, route }: ProfileScreenProps<'PictureGuidelinesModal'>) {
+  const { translate, locale } = useI18n();
+  const { onPictureAdd, addPhotoEnabled } = route.params;
+  const close = () => navigation.goBack();
+  const faq = FAQ_PROFILE_PICTURE_GUIDELINES_URL[locale as keyof typeof FAQ_PROFILE_PICTURE_GUIDELINES_URL] ?? FAQ_PROFILE_PICTURE_GUIDELINES_URL.en;
+
+  return (
+    <BottomSheet variant="floating" dragIndicator="dark" onRequestDismiss={close} testID="picture-guidelines-sheet">
+      <BottomSheet.Content>
+        <PictureGuidelinesCarousel />
+        <ModalButton
+          text={String(translate('newModals.pictureGuidelinesModal.button.title'))}
+          disabled={!addPhotoEnabled}
+          onPress={() => {
+            // At once, without the closing animation: the selection takes over.
+            navigation.goBack();
+            onPictureAdd();
+          }}
+        />
+        <Pressable style={styles.linkBox} onPress={() => void Linking.openURL(faq)} accessibilityRole="link">
+          <Text style={styles.link}>{String(translate('newModals.pictureGuidelinesModal.guidelines'))}</Text>
+        </Pressable>
+      </BottomSheet.Content>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 28 },
+  example: { width: 89, height: 125 },
+  exampleImage: { width: 89, height: 125, borderRadius: 8 },
+  mark: { position: 'absolute', width: 24, height: 24, left: 32, bottom: -12 },
+  title: { fontSize: 20, fontWeight: Fonts.BOLD, color: Colors.DARK, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: 15, color: Colors.GREY_600, textAlign: 'center' },
+  linkBox: { alignSelf: 'center', paddingVertical: 12 },
+  link: { fontSize: 14, color: Colors.DARK, textDecorationLine: 'underline' },
+});
