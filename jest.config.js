@@ -19,6 +19,7 @@ const transformed = [
   'jotai',
   'mixpanel-react-native',
   '@shopify/flash-list',
+  'react-native-sortables',
 ];
 
 module.exports = {

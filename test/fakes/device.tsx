@@ -81,3 +81,26 @@ export const LottieView = React.forwardRef(function LottieView(props: object, re
   React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }));
   return <View testID="lottie-view" {...props} />;
 });
+
+/** The image manipulator: each render writes a new file named after the source and the steps taken. */
+export const imageManipulator = (() => {
+  const manipulate = jest.fn((uri: string) => {
+    const steps: string[] = [];
+    type Context = { resize: jest.Mock; rotate: jest.Mock; renderAsync: jest.Mock; release: jest.Mock };
+    const context: Context = {
+      resize: jest.fn((size: { width?: number; height?: number }): Context => (steps.push(`resize-${size.width}x${size.height}`), context)),
+      rotate: jest.fn((degrees: number): Context => (steps.push(`rotate${degrees}`), context)),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async (options: { compress?: number }) => ({
+          uri: `${uri}.${[...steps, `q${options.compress ?? 1}`].join('.')}.jpg`,
+          width: 1,
+          height: 1,
+        })),
+        release: jest.fn(),
+      })),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+})();

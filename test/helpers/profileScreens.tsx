@@ -91,7 +91,7 @@ const stand = (name: string) =>
 export async function renderRoute(
   name: string,
   screen: ComponentType<any>,
-  { params, others = [] }: { params?: object; others?: string[] } = {},
+  { params, others = [], screens = {} }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ) {
   const view = render(
     <I18nProvider>
@@ -103,6 +103,9 @@ export async function renderRoute(
           <Stack.Screen name={name} component={screen} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={stand(other)} />
+          ))}
+          {Object.entries(screens).map(([other, component]) => (
+            <Stack.Screen key={other} name={other} component={component} options={{ presentation: 'transparentModal' }} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

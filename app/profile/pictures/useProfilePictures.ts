@@ -158,6 +158,9 @@ export function useProfilePictures({ mode, maxPictures = PICTURES_MAX_COUNT }: {
       if (!saved || !mounted.current) return;
       if (mode === 'onboarding') navigation.popTo('Home', {});
       else navigation.goBack();
+    } catch (error) {
+      // The account provider shows its own failures; anything else must not leave the button busy.
+      ErrorReporter.captureSentryException(error);
     } finally {
       saving.current = false;
       if (mounted.current) setLoading(undefined);
