@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend } from './helpers';
-import { accountUpdates, addPicture, heldIdToken, heldUserId } from './profileHelpers';
+import { accountUpdates, heldIdToken, heldUserId, PNG } from './profileHelpers';
 import { openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -60,15 +60,17 @@ test('a new member walks the onboarding from Home, one step after the other', as
   await expect(page.getByRole('radio', { name: 'Females' })).toBeChecked();
   await next(page).click();
 
-  // Pictures are not built yet: the member's picture arrives from elsewhere and the app starts again.
-  await expect(page.getByTestId('placeholder-EditPictures')).toBeVisible();
-  const idToken = await heldIdToken(page);
-  const memberId = await heldUserId(request, idToken);
-  await addPicture(request, memberId, idToken);
-  await page.goto('/');
+  // Pictures: one photo from the device's library is enough.
+  await expect(page.getByRole('heading', { name: 'Your photos' })).toBeVisible();
+  await expect(next(page)).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a photo' }).first().click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('picture-tile-image')).toHaveCount(1);
+  await next(page).click();
 
   // Bio: an empty bio is a bio too, but this member writes one.
-  await expect(page.getByRole('heading', { name: 'Your bio' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Your bio' })).toBeVisible();
   await expect(next(page)).toBeEnabled();
   await page.getByLabel('Your bio').fill('  Plants, jazz and long walks.');
   await next(page).click();
@@ -85,15 +87,17 @@ test('a new member walks the onboarding from Home, one step after the other', as
   await page.getByText('Accept', { exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
+  const memberId = await heldUserId(request, await heldIdToken(page));
   const bodies = await accountUpdates(request, memberId);
   const fields = (body: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(body).filter(([key]) => !['appsflyer_id', 'language', 'screen_name', 'timezone'].includes(key)));
-  const saved = bodies.map(fields).filter((body) => Object.keys(body).length > 0 && !('pictures_update' in body));
+  const saved = bodies.map(fields).filter((body) => Object.keys(body).length > 0);
   expect(saved).toEqual([
     { birthday: expect.stringMatching(/^1990-02-03T00:00:00[+-]\d\d:\d\d$/) },
     { name: 'Zoé' },
     { gender: 3, gender_identity: 41, show_gender: true },
     { filter_gender: 2 },
+    { pictures_update: { media_ids: [expect.any(String)] } },
     { bio: '  Plants, jazz and long walks.' },
     { fruit_mood: 4 },
   ]);

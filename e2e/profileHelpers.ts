@@ -28,21 +28,10 @@ export async function patchAccount(request: APIRequestContext, userId: string, i
 }
 
 // A 1 by 1 PNG.
-const PNG = Buffer.from(
+export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Uploads a picture and puts it on the profile, which the pictures screen will do once it exists. */
-export async function addPicture(request: APIRequestContext, userId: string, idToken: string) {
-  const res = await request.post(`${MOCK_URL}/api/medias/upload/accounts/${userId}`, {
-    headers: { ...API_HEADERS, Authorization: `Bearer ${idToken}` },
-    multipart: { file: { name: 'me.png', mimeType: 'image/png', buffer: PNG } },
-  });
-  if (!res.ok()) throw new Error(`upload failed: ${res.status()} ${await res.text()}`);
-  const picture = (await res.json()) as { media_id: string };
-  return patchAccount(request, userId, idToken, { pictures_update: { media_ids: [picture.media_id] } });
-}
 
 /** The bodies of the account updates the app sent. */
 export async function accountUpdates(request: APIRequestContext, userId: string) {
