@@ -123,6 +123,7 @@ jest.mock('expo-camera', () => {
 });
 jest.mock('expo-image-picker', () => require('./test/fakes/device').imagePicker);
 jest.mock('expo-image-manipulator', () => require('./test/fakes/device').imageManipulator);
+jest.mock('expo-file-system', () => require('./test/fakes/device').fileSystem);
 jest.mock('react-native-maps', () => require('./test/fakes/device').maps);
 jest.mock('lottie-react-native', () => {
   const d = require('./test/fakes/device');

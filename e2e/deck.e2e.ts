@@ -93,8 +93,8 @@ test('a like refused for the like limit puts the card back on top', async ({ pag
 });
 
 test('the like that reaches the rating threshold asks whether the member enjoys the app; after "No" it asks no more', async ({ page, request }) => {
-  const experiments = { store_rating: { variant: 'on', config: { likes_threshold: 2 } } };
-  expect((await request.post(`${MOCK_URL}/__test/experiments`, { data: { user_id: 'u-test-1', experiments } })).ok()).toBe(true);
+  const experiment = { name: 'store_rating', variant: 'on', config: { likes_threshold: 2 } };
+  expect((await request.post(`${MOCK_URL}/__test/experiments`, { data: { user_id: 'u-test-1', ...experiment } })).ok()).toBe(true);
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
   await passWelcomeCard(page);

@@ -5,3 +5,5 @@ export type { LocalChat, MatchesValue } from './matches/types';
 export { CHAT_ROUTES } from './routes';
 export type { ChatParamList, ChatParams, CrushnoteParams, MatchParams } from './routeParams';
 export { useChatPushHandlers } from './push';
+// The GIF strip, which the profile's GIF slots pick from too.
+export { GIFPicker } from './conversation/input/GIFPicker';

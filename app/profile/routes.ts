@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { GESTURE_OFF, defineRoutes, modalPresentation } from '@/app/shell/routing';
-import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 
 import type { ProfileParamList } from './routeParams';
 
@@ -18,16 +17,22 @@ type Screens = {
   Zodiac: typeof import('./edit/pronounsZodiac/EditZodiac');
   Lifestyle: typeof import('./edit/lifestyle/lifestyleScreens');
   Name: typeof import('./edit/name/EditName');
+  Gifs: typeof import('./edit/gifs/EditGifs');
   Pictures: typeof import('./pictures/EditPictures');
   Select: typeof import('./pictures/selection/PictureSelectModal');
   Guidelines: typeof import('./pictures/sheets/PictureGuidelinesModal');
   PictureError: typeof import('./pictures/sheets/PictureModerationErrorModal');
+  Verification: typeof import('./verification/ProfileVerification');
+  Camera: typeof import('./verification/camera/ProfileVerificationCamera');
+  Review: typeof import('./verification/SelfieReview');
+  Rejected: typeof import('./verification/RejectedSelfie');
+  PhotosSheets: typeof import('./verification/PhotosSheets');
 };
 
 const lifestyle = () => require('./edit/lifestyle/lifestyleScreens') as Screens['Lifestyle'];
+const photosSheets = () => require('./verification/PhotosSheets') as Screens['PhotosSheets'];
 
-// Edit screens cannot be swiped away: an onboarding step is left only by saving it. GIFs and the
-// verification screens still open a placeholder that shows the route's name.
+// Edit screens cannot be swiped away: an onboarding step is left only by saving it.
 export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
   EditAccount: { getComponent: () => (require('./hub/EditAccount') as Screens['Hub']).EditAccount },
   EditBio: { getComponent: () => (require('./edit/bio/EditBio') as Screens['Bio']).EditBio, options: GESTURE_OFF },
@@ -41,7 +46,7 @@ export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
     options: GESTURE_OFF,
   },
   EditFruit: { getComponent: () => (require('./edit/choices/EditFruit') as Screens['Fruit']).EditFruit, options: GESTURE_OFF },
-  EditGifs: { getComponent: () => PlaceholderScreen, options: GESTURE_OFF },
+  EditGifs: { getComponent: () => (require('./edit/gifs/EditGifs') as Screens['Gifs']).EditGifs, options: GESTURE_OFF },
   EditJob: { getComponent: () => (require('./edit/heightJob/EditJob') as Screens['Job']).EditJob, options: GESTURE_OFF },
   EditPronouns: {
     getComponent: () => (require('./edit/pronounsZodiac/EditPronouns') as Screens['Pronouns']).EditPronouns,
@@ -61,10 +66,14 @@ export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
     getComponent: () => (require('./pictures/EditPictures') as Screens['Pictures']).EditPictures,
     options: GESTURE_OFF,
   },
-  ProfileVerification: { getComponent: () => PlaceholderScreen },
-  ProfileVerificationCamera: { getComponent: () => PlaceholderScreen },
-  SelfieReview: { getComponent: () => PlaceholderScreen },
-  RejectedSelfie: { getComponent: () => PlaceholderScreen },
+  ProfileVerification: {
+    getComponent: () => (require('./verification/ProfileVerification') as Screens['Verification']).ProfileVerification,
+  },
+  ProfileVerificationCamera: {
+    getComponent: () => (require('./verification/camera/ProfileVerificationCamera') as Screens['Camera']).ProfileVerificationCamera,
+  },
+  SelfieReview: { getComponent: () => (require('./verification/SelfieReview') as Screens['Review']).SelfieReview },
+  RejectedSelfie: { getComponent: () => (require('./verification/RejectedSelfie') as Screens['Rejected']).RejectedSelfie },
   GenderIdentityModal: {
     getComponent: () => (require('./edit/gender/GenderIdentityModal') as Screens['Identity']).GenderIdentityModal,
     options: modalPresentation(),
@@ -82,6 +91,6 @@ export const PROFILE_ROUTES = defineRoutes<ProfileParamList>({
       (require('./pictures/sheets/PictureModerationErrorModal') as Screens['PictureError']).PictureModerationErrorModal,
     options: modalPresentation(),
   },
-  PhotosProcessingModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
-  PhotosGuidelinesModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation() },
+  PhotosProcessingModal: { getComponent: () => photosSheets().PhotosProcessingModal, options: modalPresentation() },
+  PhotosGuidelinesModal: { getComponent: () => photosSheets().PhotosGuidelinesModal, options: modalPresentation() },
 });

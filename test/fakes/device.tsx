@@ -47,8 +47,16 @@ export const CameraView = React.forwardRef(function CameraView(props: object, re
   React.useImperativeHandle(ref, () => ({ takePictureAsync: camera.takePictureAsync }));
   return <View testID="camera-view" {...props} />;
 });
+/** The files the fakes left on the device: the camera's photos and the image manipulator's copies. */
+export const deviceFiles = new Set<string>();
+
+let shots = 0;
 export const camera = {
-  takePictureAsync: jest.fn(async () => ({ uri: 'file:///selfie.jpg', width: 1080, height: 1440 })),
+  takePictureAsync: jest.fn(async () => {
+    const uri = `file:///selfie-${++shots}.jpg`;
+    deviceFiles.add(uri);
+    return { uri, width: 1080, height: 1440 };
+  }),
   getCameraPermissionsAsync: jest.fn(async () => granted),
   requestCameraPermissionsAsync: jest.fn(async () => granted),
   useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted)]),
@@ -91,11 +99,11 @@ export const imageManipulator = (() => {
       resize: jest.fn((size: { width?: number; height?: number }): Context => (steps.push(`resize-${size.width}x${size.height}`), context)),
       rotate: jest.fn((degrees: number): Context => (steps.push(`rotate${degrees}`), context)),
       renderAsync: jest.fn(async () => ({
-        saveAsync: jest.fn(async (options: { compress?: number }) => ({
-          uri: `${uri}.${[...steps, `q${options.compress ?? 1}`].join('.')}.jpg`,
-          width: 1,
-          height: 1,
-        })),
+        saveAsync: jest.fn(async (options: { compress?: number }) => {
+          const saved = `${uri}.${[...steps, `q${options.compress ?? 1}`].join('.')}.jpg`;
+          deviceFiles.add(saved);
+          return { uri: saved, width: 1, height: 1 };
+        }),
         release: jest.fn(),
       })),
       release: jest.fn(),
@@ -104,3 +112,16 @@ export const imageManipulator = (() => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 })();
+
+/** expo-file-system's `File` over the fakes' files. */
+export const fileSystem = {
+  File: class {
+    constructor(readonly uri: string) {}
+    get exists() {
+      return deviceFiles.has(this.uri);
+    }
+    delete() {
+      if (!deviceFiles.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
+  },
+};

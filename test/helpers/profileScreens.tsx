@@ -47,6 +47,9 @@ export const update = jest.fn(async (fields: AccountUpdate) => {
   return ok;
 });
 
+/** The account provider's local merge: each top-level part given replaces the held one. */
+export const updateLocal = jest.fn(({ account }: { account: Partial<Account> }) => setHeldAccount({ ...current, ...account }));
+
 export function setHeldAccount(account: Account) {
   current = account;
   listeners.forEach((listener) => listener());
@@ -60,6 +63,7 @@ export function answerUpdates(next: () => Promise<boolean>) {
 export function resetHeld(account: Account) {
   answer = async () => true;
   update.mockClear();
+  updateLocal.mockClear();
   setHeldAccount(account);
 }
 
@@ -74,7 +78,7 @@ export function useHeldAccount() {
     },
     () => current,
   );
-  return { account, update };
+  return { account, update, updateLocal };
 }
 
 const Stack = createStackNavigator();

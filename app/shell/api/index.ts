@@ -3,6 +3,7 @@ import * as accountCalls from './endpoints/account';
 import * as otpCalls from './endpoints/otp';
 
 export { api } from './client';
+export { path } from './endpoints/path';
 export type { ApiError, ApiErrorBody } from './client';
 export { getAuthHeaders, getAuthProviders, getAuthToken } from './auth';
 export type { AuthProviderInfo } from './auth';

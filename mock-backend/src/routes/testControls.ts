@@ -41,15 +41,6 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { purchases: member.purchases });
   });
 
-  router.post('/__test/experiments', (req) => {
-    const body = asBody(req.body);
-    const member = backend.store.members.get(text(body, 'user_id') ?? '');
-    const name = text(body, 'name');
-    if (!member || !name) return json(404, { error: 'unknown user_id or no name' });
-    member.experiments[name] = { variant: text(body, 'variant') ?? 'on', config: {} };
-    return json(200, { experiments: member.experiments });
-  });
-
   // The address of the e-mail sign-in link the last recovery request for this address would send.
   router.get('/__test/recovery-link', (req) => {
     const email = req.query.get('email');
@@ -70,18 +61,13 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { states: member.states });
   });
 
-  // Replaces the member's experiments; entries without a text variant are left out.
   router.post('/__test/experiments', (req) => {
     const body = asBody(req.body);
     const member = backend.store.members.get(text(body, 'user_id') ?? '');
-    if (!member) return json(404, { error: 'unknown user_id' });
-    const given = asBody(body.experiments);
-    member.experiments = {};
-    for (const [name, value] of Object.entries(given)) {
-      const entry = asBody(value);
-      const variant = text(entry, 'variant');
-      if (variant !== undefined) member.experiments[name] = { variant, config: asBody(entry.config) };
-    }
+    const name = text(body, 'name');
+    if (!member || !name) return json(404, { error: 'unknown user_id or no name' });
+    const config = typeof body.config === 'object' && body.config !== null ? (body.config as Record<string, unknown>) : {};
+    member.experiments[name] = { variant: text(body, 'variant') ?? 'on', config };
     return json(200, { experiments: member.experiments });
   });
 

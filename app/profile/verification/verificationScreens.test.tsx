@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { getDefaultStore } from 'jotai';
+
+import { UserPictureStatus, VerificationStatus } from '@/app/core/types';
+import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { snackbarAtom } from '@/app/ui';
+
+import { camera, deviceFiles } from '@/test/fakes/device';
+import { baseAccount, heldAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
+import { ProfileVerificationCamera } from './camera/ProfileVerificationCamera';
+import { ProfileVerification } from './ProfileVerification';
+import { RejectedSelfie } from './RejectedSelfie';
+import { SelfieReview } from './SelfieReview';
+
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
+}));
+
+const approved = { mediaId: 'm1', url: 'https://localhost/media/1', urlMin: 'https://localhost/media/1-min', width: 1, height: 1, remoteStatus: UserPictureStatus.Approved };
+const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+
+let backend: FakeBackend;
+let appState: ((state: AppStateStatus) => void) | undefined;
+beforeEach(() => {
+  backend = installFakeBackend();
+  deviceFiles.clear();
+  getDefaultStore().set(snackbarAtom, { visible: false });
+  resetHeld(baseAccount({ pictures: [approved] }, { canVerify: true, verificationStatus: VerificationStatus.Unverified }));
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appState = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+afterEach(() => backend.restore());
+
+const button = (name: string) => screen.getByRole('button', { name });
+const snackbar = () => getDefaultStore().get(snackbarAtom);
+const shutter = () => screen.findByRole('button', { name: 'Take a selfie' }, { timeout: 3000 });
+
+describe('selfie verification', () => {
+  it('intro, two shots, review and upload: the status is Pending, the hub opens and no selfie stays on the device', async () => {
+    await renderRoute('ProfileVerification', ProfileVerification, {
+      screens: { ProfileVerificationCamera, SelfieReview },
+      others: ['Account'],
+    });
+    fireEvent.press(button('Take a selfie'));
+    const press = await shutter();
+    await act(async () => fireEvent.press(press));
+    expect(await screen.findByText('Ready to send your selfie?')).toBeTruthy();
+    expect(camera.takePictureAsync).toHaveBeenCalledTimes(2);
+    // Only the two resized copies are left while the review is shown.
+    expect([...deviceFiles]).toHaveLength(2);
+    // A snackbar already showing does not keep the success from showing.
+    getDefaultStore().set(snackbarAtom, { visible: true, icon: 'warning' });
+    await act(async () => fireEvent.press(button('Send my selfie')));
+    expect(await screen.findByText('route Account')).toBeTruthy();
+    expect(backend.requests.map((request) => request.url)).toEqual([expect.stringMatching(/\/moderations\/verify\/profile\/u-me$/)]);
+    expect(heldAccount().states).toEqual({ canVerify: true, verificationStatus: VerificationStatus.Pending });
+    expect(snackbar()).toMatchObject({ visible: true, icon: 'success', redisplay: true, autoDismissDelay: 5000 });
+    expect([...deviceFiles]).toEqual([]);
+  });
+
+  it.each([
+    ['no picture', { pictures: [] }, { canVerify: true }, 'PhotosGuidelinesModal'],
+    ['a picture in moderation', { pictures: [{ ...approved, remoteStatus: UserPictureStatus.Unknown }] }, { canVerify: false }, 'PhotosProcessingModal'],
+  ])('the intro with %s opens %s', async (_name, profile, states, route) => {
+    resetHeld(baseAccount(profile, states));
+    await renderRoute('ProfileVerification', ProfileVerification, { others: [route] });
+    fireEvent.press(button('Take a selfie'));
+    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+  });
+
+  it('refused camera: the denied view; back from the settings with access, the camera', async () => {
+    jest.mocked(camera.getCameraPermissionsAsync).mockResolvedValue(denied as never);
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
+    expect(await screen.findByText('Please allow access to your camera', {}, { timeout: 3000 })).toBeTruthy();
+    jest.mocked(camera.getCameraPermissionsAsync).mockResolvedValue(granted as never);
+    await act(async () => {
+      appState?.('background');
+      appState?.('active');
+    });
+    expect(await screen.findByTestId('selfie-camera')).toBeTruthy();
+  });
+
+  it('a shot without a file: the warning snackbar, no review, and the shutter can be pressed again', async () => {
+    jest.mocked(camera.takePictureAsync).mockResolvedValueOnce(undefined as never);
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
+    const press = await shutter();
+    await act(async () => fireEvent.press(press));
+    await waitFor(() => expect(snackbar()).toMatchObject({ visible: true, icon: 'warning', subtitle: 'An error occurred while taking this photo.' }));
+    expect(screen.queryByText('route SelfieReview')).toBeNull();
+    expect(screen.queryByTestId('selfie-capturing')).toBeNull();
+    expect(button('Take a selfie')).toBeEnabled();
+    expect([...deviceFiles]).toEqual([]);
+  });
+
+  it('an upload answered 201: the warning, the status unchanged, accept usable again; leaving deletes the photos', async () => {
+    deviceFiles.add('file:///one.jpg');
+    deviceFiles.add('file:///two.jpg');
+    backend.answer({ status: 201, data: {} });
+    await renderRoute('SelfieReview', SelfieReview, { params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' } });
+    await act(async () => fireEvent.press(button('Send my selfie')));
+    expect(snackbar()).toMatchObject({ visible: true, icon: 'warning', title: 'Unable to upload photo.' });
+    expect(heldAccount().states.verificationStatus).toBe(VerificationStatus.Unverified);
+    expect(button('Send my selfie')).toBeEnabled();
+    expect([...deviceFiles]).toHaveLength(2);
+    fireEvent.press(button('back'));
+    expect(await screen.findByText('route Home')).toBeTruthy();
+    expect([...deviceFiles]).toEqual([]);
+  });
+
+  it('the rejected selfie fetches the last attempt when opened without a photo; a new selfie replaces it by the intro', async () => {
+    backend.answer({ data: { attempt_photo_url: 'https://localhost/media/attempt', status: VerificationStatus.Rejected } });
+    await renderRoute('RejectedSelfie', RejectedSelfie, { params: {}, others: ['ProfileVerification'] });
+    await waitFor(() => expect(screen.getByTestId('selfie-image').props.source).toEqual([{ uri: 'https://localhost/media/attempt' }]));
+    expect(backend.requests[0].url).toMatch(/\/moderations\/verifications\/u-me$/);
+    fireEvent.press(button('Take a new selfie'));
+    expect(await screen.findByText('route ProfileVerification')).toBeTruthy();
+  });
+
+  it('the rejected selfie opened with a photo shows it and fetches nothing', async () => {
+    await renderRoute('RejectedSelfie', RejectedSelfie, { params: { photoUrl: 'https://localhost/media/pushed' } });
+    expect(screen.getByTestId('selfie-image').props.source).toEqual([{ uri: 'https://localhost/media/pushed' }]);
+    expect(backend.requests).toEqual([]);
+  });
+});
