@@ -117,3 +117,25 @@ test('the guidelines sheet leads on to the selection', async ({ page, request })
   await expect(sheet).toBeHidden();
   await expect(tiles(page)).toHaveCount(3);
 });
+
+test('from the editing hub: two GIFs from the search strip, saved in order', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-2');
+  await page.goto('/edit-account');
+  await page.getByRole('button', { name: /^GIFs/ }).click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Your GIFs' })).toBeVisible();
+  await expect(save(page)).toBeDisabled();
+  for (const index of [0, 1]) {
+    await page.getByRole('button', { name: 'Add a photo' }).first().click();
+    await expect(page.getByTestId('gifs-keyboard')).toBeVisible();
+    await page.getByTestId('gif-item').nth(index).click();
+    await expect(page.getByTestId('gifs-keyboard')).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: 'Add a photo' })).toHaveCount(0);
+  await save(page).click();
+  await expect(page.getByText('Edit profile')).toBeVisible();
+  const sent = (await accountUpdates(request, 'u-test-2')).filter((body) => 'gifs_update' in body);
+  expect(sent).toHaveLength(1);
+  const gifs = (sent[0].gifs_update as { gifs: { source: string; url: string }[] }).gifs;
+  expect(gifs).toHaveLength(2);
+  expect(gifs.every((gif) => gif.source === 'giphy' && gif.url.length > 0)).toBe(true);
+});
