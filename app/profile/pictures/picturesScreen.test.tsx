@@ -4,7 +4,7 @@ import { getDefaultStore } from 'jotai';
 
 import { UserPictureStatus } from '@/app/core/types';
 import { account as accountApi } from '@/app/shell/api';
-import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { snackbarAtom } from '@/app/ui';
 
 import { answerUpdates, baseAccount, heldAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';

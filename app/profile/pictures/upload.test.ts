@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ErrorReporter } from '@/app/core';
-import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 
 import { orientationAngle, rotatePicture, uploadSinglePicture } from './upload';
 

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/app/core';
-import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 
 import { getLastProfileVerificationAttempt, uploadProfileVerificationSelfie } from './api';
 

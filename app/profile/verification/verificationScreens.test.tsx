@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getDefaultStore } from 'jotai';
 
 import { UserPictureStatus, VerificationStatus } from '@/app/core/types';
-import { installFakeBackend, type FakeBackend } from '@/app/shell/api/testAdapter';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { snackbarAtom } from '@/app/ui';
 
 import { camera, deviceFiles } from '@/test/fakes/device';
