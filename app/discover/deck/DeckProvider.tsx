@@ -23,7 +23,7 @@ export interface DeckContextValue extends DeckActions {
   /** True while a fetch of the deck runs. */
   discovering: boolean;
   discover(options?: DiscoverOptions): Promise<DiscoverError>;
-  pollenMultiStage(options: { filterFruitMood: string }): Promise<{ pollen: Pollen; users: User[] } | null>;
+  pollenMultiStage(options: { filterFruitMood: UserFruitMood }): Promise<{ pollen: Pollen; users: User[] } | null>;
 }
 
 const resolveFalse = async () => false;
@@ -164,12 +164,15 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       }
     };
 
-    const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: string }) => {
+    const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: UserFruitMood }) => {
       const account = getAccount();
       try {
-        const reply = await usersApi.multiStagePollen(account.userId ?? '', filterFruitMood as unknown as UserFruitMood);
+        const reply = await usersApi.multiStagePollen(account.userId ?? '', filterFruitMood);
         live.current.updateUsersLocal({ users: reply.users });
-        setCards((current) => [...usersToCards(reply.users), ...current]);
+        // A member found by pollen moves to the front rather than showing twice.
+        const found = usersToCards(reply.users);
+        const ids = new Set(found.map((card) => card.cardId));
+        setCards((current) => [...found, ...current.filter((card) => !ids.has(card.cardId))]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
         live.current.accountContext.updateLocal({ account: { tokens } as Account });
         NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GeolocationUtils } from '@/app/core';
+import { GeolocationUtils, UserFruitMood } from '@/app/core';
 import { users as usersApi, UserActionFrom, type LikeResult } from '@/app/shell/api';
 import { navigate, navigationRef } from '@/app/shell/routing';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -178,7 +178,7 @@ it('the 51st passed card drops the oldest copy and removes only members no card 
   for (let i = 0; i < 50; i += 1) await act(async () => void (await result.current.deck.passCard(pass(`m${i}`))));
   // Pollen brings m0 back onto the deck while its old copy is the oldest in the buffer.
   jest.mocked(usersApi.multiStagePollen).mockResolvedValue({ pollen: {}, users: [makeUser('m0')] } as never);
-  await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: 'peach' })));
+  await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: UserFruitMood.Peach })));
   await act(async () => void (await result.current.deck.passCard(pass('m50'))));
   expect(result.current.deck.passedCards).toHaveLength(50);
   expect(shownIds(result.current.deck.passedCards)).not.toContain('m0');

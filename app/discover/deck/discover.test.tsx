@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { GeolocationUtils } from '@/app/core';
+import { GeolocationUtils, UserFruitMood } from '@/app/core';
 import { MixPanel } from '@/app/core/analytics';
 import { users as usersApi } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
@@ -156,10 +156,19 @@ it('pollen puts its members first, stores the new pollen right and schedules its
   const scheduled = jest.spyOn(NotificationsUtils, 'schedulePollenRefillNotification').mockImplementation(() => undefined);
   const { result, stub } = renderDeck();
   await act(async () => void (await result.current.deck.discover()));
-  await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: 'cherry' })));
+  await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: UserFruitMood.Cherry })));
+  expect(usersApi.multiStagePollen).toHaveBeenCalledWith(expect.any(String), UserFruitMood.Cherry);
   expect(shownIds(result.current.shown)).toEqual(['pia', 'sc-1', 'anna', 'bob']);
   expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: expect.objectContaining({ pollen }) } });
   expect(scheduled.mock.calls[0][0].tokens.pollen).toBe(pollen);
+});
+
+it('a member pollen finds who is already dealt moves to the front instead of showing twice', async () => {
+  jest.mocked(usersApi.multiStagePollen).mockResolvedValue({ pollen: { success: true, resultCount: 1 }, users: [makeUser('bob')] } as never);
+  const { result } = renderDeck();
+  await act(async () => void (await result.current.deck.discover()));
+  await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: UserFruitMood.Grape })));
+  expect(shownIds(result.current.shown)).toEqual(['bob', 'sc-1', 'anna']);
 });
 
 it('the deck is emptied when the account goes', async () => {
