@@ -108,7 +108,8 @@ export function usePollenMethods(): PollenMethods {
     return {
       getBiggestRegion: () => {
         const held = live.current.account;
-        return getRegion(positionOf(held), held.tokens?.pollen?.geoDelta ?? INITIAL_SPAN_METRES);
+        const span = held.tokens?.pollen?.geoDelta;
+        return getRegion(positionOf(held), typeof span === 'number' && span > 0 ? span : INITIAL_SPAN_METRES);
       },
       callPollen: async () => {
         const filterFruitMood = fruitMoodOf(store.get(pollenAtom).selectedFruit);
