@@ -5,7 +5,7 @@ import { UserFruitMood } from '@/app/core';
 import { deckDouble, HOUR, NOW, pollenAccount, pollenWrapper } from '../testing';
 import { daysLeftOf, pollenAtom, usePollen, usePollenData, usePollenMethods } from './pollenState';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => require('../testing').deckDouble }));
+jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 
 function renderPollen(account = pollenAccount()) {
   const harness = pollenWrapper(account);
