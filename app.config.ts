@@ -56,6 +56,8 @@ const native = {
     .map((domain) => domain.trim())
     .filter(Boolean),
   apsEnvironment: env('APS_ENVIRONMENT', 'development'),
+  // The Google provider of the pollen map; one key for both platforms.
+  googleMapsApiKey: env('GOOGLE_MAPS_API_KEY'),
   sentryOrganization: env('SENTRY_ORG'),
   sentryProject: env('SENTRY_PROJECT'),
 };
@@ -151,6 +153,10 @@ const config: ExpoConfig = {
       { userTrackingPermission: permissionTexts.NSUserTrackingUsageDescription },
     ],
     'expo-localization',
+    [
+      'react-native-maps',
+      { iosGoogleMapsApiKey: native.googleMapsApiKey, androidGoogleMapsApiKey: native.googleMapsApiKey },
+    ],
     ['@sentry/react-native/expo', { organization: native.sentryOrganization, project: native.sentryProject }],
     // RN Firebase on iOS links as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

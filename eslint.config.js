@@ -94,7 +94,7 @@ module.exports = defineConfig([
   },
   {
     // Wrapper modules, their contracts and the test setup are where the SDKs live.
-    files: ['**/wrapper.ts', '**/wrapper.*.ts', '**/FB*.ts', '**/FB*.*.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/sdk/**'],
+    files: ['**/wrapper.ts', '**/wrapper.*.ts', '**/wrapper.tsx', '**/wrapper.*.tsx', '**/FB*.ts', '**/FB*.*.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/sdk/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

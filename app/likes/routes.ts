@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { VERTICAL_CARD, defineRoutes, modalPresentation } from '@/app/shell/routing';
-import { PlaceholderScreen } from '@/app/ui';
 
 import type { LikesParamList } from './routeParams';
 
 type Screens = {
+  Pollen: typeof import('./pollen/screens/Pollen');
   WhoLikedYou: typeof import('./who-liked-you/screen/WhoLikedYou');
   FruitsMixerModal: typeof import('./who-liked-you/fruits/FruitsMixerModal');
   WhoLikedYouUsersModal: typeof import('./who-liked-you/stack/WhoLikedYouUsersModal');
 };
 
 export const LIKES_ROUTES = defineRoutes<LikesParamList>({
-  Pollen: { getComponent: () => PlaceholderScreen, options: VERTICAL_CARD },
+  Pollen: { getComponent: () => (require('./pollen/screens/Pollen') as Screens['Pollen']).Pollen, options: VERTICAL_CARD },
   WhoLikedYou: {
     getComponent: () => (require('./who-liked-you/screen/WhoLikedYou') as Screens['WhoLikedYou']).WhoLikedYou,
     // Keeps the card at the window's height on the web, so the grid scrolls rather than the page.

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAuthNavigation } from '@/app/shell/routing';
+
+import { useVisitTimers } from '../state/clock';
+import type { PollenScreenState } from '../state/types';
+
+/** How long the search holds off the member's way back. */
+export const BACK_GUARD_HOLD = 7_000;
+
+/**
+ * While the search shows, the back button and the dismiss gesture wait: a press closes the route
+ * 7 s later (none during the animation), and the gesture comes back 7 s after each stage change.
+ * The timers belong to the visit of the route: they act on that route only and die with it.
+ */
+export function useBackGuard(screenState: PollenScreenState) {
+  const navigation = useAuthNavigation();
+  const visit = useVisitTimers();
+  const stage = useRef(screenState);
+  stage.current = screenState;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (stage.current !== 'animate') visit.later(() => navigation.goBack(), BACK_GUARD_HOLD);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, visit]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    // Back to the route's own rule rather than forcing a gesture the platform's stack does not give.
+    if (screenState !== 'animate') visit.later(() => navigation.setOptions({ gestureEnabled: undefined }), BACK_GUARD_HOLD);
+  }, [navigation, screenState, visit]);
+}
