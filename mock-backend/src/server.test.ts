@@ -117,6 +117,17 @@ describe('test controls', () => {
     expect(account.body.can_read_receipts).toBe(true);
     expect((await api.post('/__test/conversation', { user_id: 'u-test-1', other_id: 'nobody', count: 1 })).status).toBe(404);
   });
+
+  it('sets an experiment and the pollen tokens of an account', async () => {
+    const auth = await api.signIn('u-test-1');
+    await api.post('/__test/experiments', { user_id: 'u-test-1', name: 'pollen_fruits_filter' });
+    await api.post('/__test/account', { user_id: 'u-test-1', pollen_tokens: 0 });
+    const account = await api.get('/api/accounts/me', auth);
+    expect(account.body.experiments).toMatchObject({ pollen_fruits_filter: { variant: 'on', config: {} } });
+    expect(account.body.pollen.tokens).toBe(0);
+    expect((await api.post('/__test/account', { user_id: 'nobody' })).status).toBe(404);
+    expect((await api.post('/__test/experiments', { user_id: 'u-test-1' })).status).toBe(404);
+  });
 });
 
 describe('experiments', () => {

@@ -41,6 +41,15 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { purchases: member.purchases });
   });
 
+  router.post('/__test/account', (req) => {
+    const body = asBody(req.body);
+    const member = backend.store.members.get(text(body, 'user_id') ?? '');
+    if (!member) return json(404, { error: 'unknown user_id' });
+    const tokens = num(body, 'pollen_tokens');
+    if (tokens !== undefined) member.tokens.pollen.tokens = Math.max(0, Math.floor(tokens));
+    return json(200, { pollen_tokens: member.tokens.pollen.tokens });
+  });
+
   // The address of the e-mail sign-in link the last recovery request for this address would send.
   router.get('/__test/recovery-link', (req) => {
     const email = req.query.get('email');

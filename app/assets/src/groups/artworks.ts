@@ -126,21 +126,18 @@ export const artworkPictures: Picture[] = [
   pic('artworks.photos.guidelines.okSingleTennis', 104, photoFrame(true, tennis)),
   pic('artworks.photos.guidelines.okGroup', 104, photoFrame(true, group)),
   pic('artworks.photos.guidelines.okWomanListeningMusic', 104, photoFrame(true, music)),
+  // An overlay over the live map: clear in the middle, a lilac haze towards the edges.
   pic('artworks.pollen.backgroundMap', 375, (d) => {
-    d.add(rect(0, 0, 375, 375, 0, P.WHITE_LILAC));
-    for (const [x1, y1, x2, y2, w] of [[0, 80, 375, 120, 10], [0, 260, 375, 230, 14], [90, 0, 130, 375, 12], [280, 0, 250, 375, 8], [0, 350, 200, 180, 6]]) {
-      d.add(stroke(`M${x1} ${y1}L${x2} ${y2}`, P.WHITE, w));
-    }
-    d.add(rect(150, 140, 80, 60, 12, '#E3F8EC'));
-    d.add(rect(20, 150, 50, 70, 12, P.MISTY_ROSE));
+    d.add(rect(0, 0, 375, 375, 0, 'none', `stroke="${P.WHITE_LILAC}" stroke-width="48" opacity="0.7"`));
+    d.add(rect(24, 24, 327, 327, 24, 'none', `stroke="${P.WHITE_LILAC}" stroke-width="24" opacity="0.35"`));
   }),
   pic('artworks.pollen.sendPollen.selectorBorder', 136, (d) => {
     d.add(circle(68, 68, 64, 'none', `stroke="${d.grad([...G.RED_PINK])}" stroke-width="4"`));
   }),
   pic('artworks.pollen.sendPollen.selectorNoBorder', 136, (d) => d.add(circle(68, 68, 64, P.WHITE, 'opacity="0.7"'))),
   pic('artworks.pollen.loading.avatarWrapper', 120, (d) => {
-    d.add(circle(60, 60, 58, d.grad([...G.CRUSHNOTE])));
-    d.add(circle(60, 60, 52, P.WHITE));
+    // A ring: the member's picture shows through the middle.
+    d.add(circle(60, 60, 55, 'none', `stroke="${d.grad([...G.CRUSHNOTE])}" stroke-width="6"`));
   }),
   pic('artworks.pollen.loading.radarCircle', 300, (d) => {
     [148, 110, 72].forEach((r, i) => d.add(circle(150, 150, r, P.PINK, `opacity="${0.06 + i * 0.04}"`)));

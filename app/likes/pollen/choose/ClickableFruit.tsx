@@ -13,7 +13,7 @@ const SPRING = { stiffness: 300, damping: 15 };
 
 type ClickableFruitProps = { isSelected: boolean; fruit: PollenFruit; onPress: (fruit: PollenFruit) => void; disabled: boolean };
 
-/** One fruit of the choice row; it is chosen when the press ends. */
+/** One fruit of the choice row; it is chosen when the press is released. */
 export function ClickableFruit({ isSelected, fruit, onPress, disabled }: ClickableFruitProps) {
   const { translate } = useI18n();
   const shown = useSharedValue(isSelected ? 1 : 0);
@@ -34,9 +34,9 @@ export function ClickableFruit({ isSelected, fruit, onPress, disabled }: Clickab
       onPressIn={() => {
         scale.value = withTiming(0.9, { duration: 100 });
       }}
+      // The choice is made on release; a screen reader's activation arrives here too.
+      onPress={() => onPress(fruit)}
       onPressOut={() => {
-        if (disabled) return;
-        onPress(fruit);
         scale.value = withSpring(1, SPRING);
       }}
       style={styles.control}

@@ -25,7 +25,7 @@ const regionOf = (camera: Camera): MapRegion => {
 const FrameContext = createContext<MapFrame | null>(null);
 
 // The streets are drawn once over a plane several views wide; the camera scales it about the centre.
-const PLANE = 6;
+const PLANE = 16;
 const BLOCK = 56;
 
 export const PollenMapView = forwardRef<PollenMapHandle, PollenMapProps>(function PollenMapView(
