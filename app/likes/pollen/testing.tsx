@@ -1,11 +1,15 @@
 // Test helpers of the pollen flow: an account, a recorded deck, and a clock that moves only when told.
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { Account, Pollen, User } from '@/app/shell/api';
+import { renderWithProviders } from '@/app/ui/test-utils';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 import { PollenClockProvider, type PollenClock } from './state/clock';
+import { pollenAtom } from './state/pollenState';
+import { DEFAULT_POLLEN_STATE, type PollenState } from './state/types';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 export const HOUR = 3_600_000;
@@ -49,3 +53,24 @@ export function pollenWrapper(account: Account, options: { clock?: PollenClock; 
   const setAccount = (next: Account) => (held.value = { ...held.value, account: next });
   return { Wrapper, store, setAccount, stub: () => held.value };
 }
+
+/** The route's navigation object as the screens see it; jest.mock('@react-navigation/native') hands it out. */
+export const navigationDouble = { goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
+
+/** A pollen sub-screen or the whole flow under the app's providers, with the account, store and clock given. */
+export function renderPollenUi(
+  ui: ReactElement,
+  account: Account = pollenAccount(),
+  options: { clock?: PollenClock; state?: Partial<PollenState> } = {},
+) {
+  const harness = pollenWrapper(account, options);
+  if (options.state) harness.store.set(pollenAtom, { ...DEFAULT_POLLEN_STATE, isFirstRender: false, ...options.state });
+  const rendered = renderWithProviders(ui, { store: harness.store, wrapper: (children) => <harness.Wrapper>{children}</harness.Wrapper> });
+  return { ...harness, ...rendered };
+}
+
+/** Moves jest's fake clock on, inside act. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Lets promises settled by the test run their continuations. */
+export const flush = () => act(async () => undefined);

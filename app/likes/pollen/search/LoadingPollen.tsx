@@ -100,7 +100,7 @@ export function LoadingPollen() {
 
   return (
     <View style={styles.screen} testID="pollen-loading">
-      <View style={styles.layer} onLayout={onLayerLayout}>
+      <View style={styles.layer} onLayout={onLayerLayout} testID="pollen-avatar-layer">
         <Animated.Image source={AssetRegistry.artworks.pollen.loading.radarCircle} style={[styles.circle, circleStyle]} resizeMode="contain" />
         <Animated.Image source={AssetRegistry.artworks.pollen.loading.radarStar} style={[styles.star, starStyle]} resizeMode="contain" />
         <View style={StyleSheet.absoluteFill}>
