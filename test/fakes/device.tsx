@@ -72,15 +72,18 @@ export const imagePicker = {
   MediaTypeOptions: { Images: 'Images' },
 };
 
-function FakeMapView(props: { children?: React.ReactNode }) {
-  return <View testID="map-view">{props.children}</View>;
+function FakeMapView({ children, ...props }: { children?: React.ReactNode }) {
+  return <View testID="map-view" {...props}>{children}</View>;
 }
+/** The camera of the fake map view, to assert on its moves. */
+export const mapCamera = { animateToRegion: jest.fn() };
 export const maps = {
   __esModule: true,
-  default: React.forwardRef(function MapView(props: { children?: React.ReactNode }, _ref) {
+  default: React.forwardRef(function MapView(props: { children?: React.ReactNode }, ref) {
+    React.useImperativeHandle(ref, () => mapCamera);
     return <FakeMapView {...props} />;
   }),
-  Marker: (props: { children?: React.ReactNode }) => <View testID="map-marker">{props.children}</View>,
+  Marker: (props: { children?: React.ReactNode }) => <View testID="map-marker" {...props} />,
   Circle: () => null,
   PROVIDER_GOOGLE: 'google',
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
 
 import { advance, deckDouble, navigationDouble, pollenAccount, renderPollenUi } from '../testing';
+import { pollenAtom } from '../state/pollenState';
 import type { PollenScreenState } from '../state/types';
 import { LoadingPollen } from './LoadingPollen';
 
@@ -23,7 +24,7 @@ async function show(screenState: PollenScreenState, numberOfProfilesFound = 0) {
   await screen.findByTestId('pollen-loading');
   return rendered;
 }
-const stageOf = (store: ReturnType<typeof renderPollenUi>['store']) => store.get(jest.requireActual('../state/pollenState').pollenAtom).screenState;
+const stageOf = (store: ReturnType<typeof renderPollenUi>['store']) => store.get(pollenAtom).screenState;
 
 describe('the search', () => {
   it('starts when the avatar layer is first measured, and a later height starts no second search', async () => {
