@@ -55,7 +55,15 @@ export function pollenWrapper(account: Account, options: { clock?: PollenClock; 
 }
 
 /** The route's navigation object as the screens see it; jest.mock('@react-navigation/native') hands it out. */
-export const navigationDouble = { goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
+export const POLLEN_ROUTE = { key: 'Pollen-1', name: 'Pollen' };
+export const navigationDouble = {
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(() => ({ key: 'stack-1', routes: [{ key: 'Home-1' }, { key: POLLEN_ROUTE.key }] })),
+};
 
 /** A pollen sub-screen or the whole flow under the app's providers, with the account, store and clock given. */
 export function renderPollenUi(

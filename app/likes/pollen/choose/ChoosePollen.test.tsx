@@ -11,6 +11,7 @@ jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testi
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../testing').navigationDouble,
+  useRoute: () => jest.requireActual('../testing').POLLEN_ROUTE,
 }));
 
 async function show(wire: Record<string, unknown>, state: Record<string, unknown> = {}) {

@@ -11,6 +11,7 @@ jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testi
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../testing').navigationDouble,
+  useRoute: () => jest.requireActual('../testing').POLLEN_ROUTE,
 }));
 
 beforeEach(() => {
@@ -61,9 +62,9 @@ describe('the back guard', () => {
     await show('fetching');
     expect(back.pressBack()).toBe(true);
     await advance(6_999);
-    expect(navigationDouble.goBack).not.toHaveBeenCalled();
+    expect(navigationDouble.dispatch).not.toHaveBeenCalled();
     await advance(1);
-    expect(navigationDouble.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationDouble.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 }, source: 'Pollen-1', target: 'stack-1' });
   });
 
   it('a press during the animation does nothing at all', async () => {
@@ -71,7 +72,7 @@ describe('the back guard', () => {
     await show('animate', 3);
     expect(back.pressBack()).toBe(true);
     await advance(10_000);
-    expect(navigationDouble.goBack).not.toHaveBeenCalled();
+    expect(navigationDouble.dispatch).not.toHaveBeenCalled();
   });
 
   it('the dismiss gesture is off while shown and comes back 7 s after a stage other than "animate"', async () => {
@@ -89,7 +90,7 @@ describe('the back guard', () => {
     back.pressBack();
     act(() => unmount());
     await advance(10_000);
-    expect(navigationDouble.goBack).not.toHaveBeenCalled();
+    expect(navigationDouble.dispatch).not.toHaveBeenCalled();
     expect(navigationDouble.setOptions).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -16,17 +17,23 @@ export const BACK_GUARD_HOLD = 7_000;
  */
 export function useBackGuard(screenState: PollenScreenState) {
   const navigation = useAuthNavigation();
+  const { key } = useRoute();
   const visit = useVisitTimers();
   const stage = useRef(screenState);
   stage.current = screenState;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stage.current !== 'animate') visit.later(() => navigation.goBack(), BACK_GUARD_HOLD);
+      if (stage.current !== 'animate') visit.later(close, BACK_GUARD_HOLD);
       return true;
     });
+    // A plain go-back would pop whatever is on top by then; this pops the pollen route itself.
+    const close = () => {
+      const stack = navigation.getState();
+      if (stack?.routes.some((route) => route.key === key)) navigation.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+    };
     return () => subscription.remove();
-  }, [navigation, visit]);
+  }, [key, navigation, visit]);
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
