@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { Account, Pollen, User } from '@/app/shell/api';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
 import { PollenClockProvider, type PollenClock } from './state/clock';

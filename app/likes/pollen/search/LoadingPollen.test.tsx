@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { advance, deckDouble, navigationDouble, pollenAccount, renderPollenUi } from '../testing';
 import { pollenAtom } from '../state/pollenState';

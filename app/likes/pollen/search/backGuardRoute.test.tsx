@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { PollenClockProvider } from '../state/clock';
 import { advance, deckDouble, fixedClock, pollenAccount, renderPollenUi } from '../testing';
