@@ -19,3 +19,9 @@ export { UserActionButton } from './footer/UserActionButton';
 export { OnboardingButton } from './hints/OnboardingButton';
 export { OnboardingFruitMood } from './hints/OnboardingFruitMood';
 export { useDiscoverPushHandlers } from './push';
+// The profile view, which the who-liked-you users modal reuses.
+export { UserProfileScrollable } from './profile/UserProfileScrollable';
+export { ActionButton, BUTTON_HEIGHT, BUTTON_MARGIN } from './profile/overlays/Overlays';
+export { useDistance } from './profile/overlays/useDistance';
+export { useDisplayablePictures } from './profile/useDisplayablePictures';
+export { useUserProfileDismiss } from './profile/screens/useUserProfileDismiss';

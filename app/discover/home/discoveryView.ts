@@ -1,5 +1,6 @@
-import { UserPictureStatus } from '@/app/core';
 import type { Account } from '@/app/shell/api';
+
+import { displayablePicturesOf } from '../profile/layout';
 
 import type { HeldError } from './useDiscover';
 
@@ -20,10 +21,8 @@ const ERROR_VIEWS: Partial<Record<HeldError['type'], DiscoveryView>> = {
   'profile-verification': 'verify-profile',
 };
 
-export function approvedPicturesCount(pictures: readonly { remoteStatus?: unknown }[] | null | undefined): number {
-  if (!Array.isArray(pictures)) return 0;
-  return pictures.filter((picture) => picture != null && picture.remoteStatus !== UserPictureStatus.Rejected).length;
-}
+/** Pictures that moderation has not rejected; 0 without a list. */
+export const approvedPicturesCount = (pictures: Account['profile']['pictures']): number => displayablePicturesOf(pictures).length;
 
 /** What the content area shows: the first rule that holds wins. */
 export function discoveryViewOf(input: {

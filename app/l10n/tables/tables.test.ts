@@ -28,6 +28,8 @@ const ADDED = [
   'home.header.mixer',
   'home.header.whoLikedYou',
   'home.header.chats',
+  'userProfile.fruitMood.reveal',
+  'userProfile.close',
 ];
 
 // Documented leaves per top-level group, in table order.

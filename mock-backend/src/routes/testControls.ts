@@ -3,10 +3,11 @@ import { pathMatches, type Router } from '../http/router';
 import { json } from '../http/types';
 import { asBody, num, text } from '../http/values';
 import { expireAllTokens, issueCustomToken } from '../identity/tokens';
-import { addMatch, conversation } from '../model/seed';
+import { addMatch, conversation, seedPictures } from '../model/seed';
 import { matchOf } from '../model/store';
 
 const MAX_LISTED = 200;
+const BADGES = ['energy', 'multivitamin', 'nectar', 'organic'];
 
 /** Controls for browser tests; never called by the app. */
 export function registerTestControls(router: Router, backend: Backend): void {
@@ -66,7 +67,13 @@ export function registerTestControls(router: Router, backend: Backend): void {
     if (strikes !== undefined) member.states.strikes = strikes;
     const status = num(body, 'verificationStatus');
     if (status !== undefined) member.states.verificationStatus = status;
-    if (typeof body.isIncognito === 'boolean') member.states.isIncognito = body.isIncognito;
+    for (const flag of ['isIncognito', 'isBan', 'isSuspended', 'isHidden'] as const) {
+      if (typeof body[flag] === 'boolean') member.states[flag] = body[flag] as boolean;
+    }
+    const banExpiresAt = text(body, 'banExpiresAt');
+    if (banExpiresAt !== undefined) member.states.banExpiresAt = banExpiresAt;
+    const fruitMoodTokens = num(body, 'fruitMoodTokens');
+    if (fruitMoodTokens !== undefined) member.tokens.fruitMood = fruitMoodTokens;
     return json(200, { states: member.states });
   });
 
@@ -78,6 +85,23 @@ export function registerTestControls(router: Router, backend: Backend): void {
     const config = typeof body.config === 'object' && body.config !== null ? (body.config as Record<string, unknown>) : {};
     member.experiments[name] = { variant: text(body, 'variant') ?? 'on', config };
     return json(200, { experiments: member.experiments });
+  });
+
+  // Every seeded member (not the members tests sign in as) gets this many pictures and these badges acquired.
+  router.post('/__test/profiles', (req) => {
+    const body = asBody(req.body);
+    const pictures = num(body, 'pictures');
+    const acquired = Array.isArray(body.acquired_badges) ? body.acquired_badges.filter((name) => typeof name === 'string') : undefined;
+    for (const member of backend.store.members.values()) {
+      if (member.userId.startsWith('u-test-')) continue;
+      if (pictures !== undefined) member.pictures = seedPictures(member.userId, pictures);
+      if (acquired) {
+        member.badges = Object.fromEntries(
+          BADGES.map((name) => [name, acquired.includes(name) ? { acquired: true, progress: 3, requires: 3 } : { acquired: false, progress: 0, requires: 3 }]),
+        );
+      }
+    }
+    return json(200, { ok: true });
   });
 
   router.post('/__test/expire-tokens', () => {

@@ -2,6 +2,8 @@ import type en from '../en/userProfile';
 import type { Tree } from '../types';
 
 export default {
+  fruitMood: { reveal: 'Frucht aufdecken' },
+  close: 'Schließen',
   sections: {
     bio: { title: 'Bio' },
     infos: { title: 'Über mich' },

@@ -1,4 +1,6 @@
 export default {
+  fruitMood: { reveal: 'Reveal the fruit' },
+  close: 'Close',
   sections: {
     bio: { title: 'Bio' },
     infos: { title: 'About me' },

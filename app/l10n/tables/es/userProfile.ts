@@ -2,6 +2,8 @@ import type en from '../en/userProfile';
 import type { Tree } from '../types';
 
 export default {
+  fruitMood: { reveal: 'Revelar la fruta' },
+  close: 'Cerrar',
   sections: {
     bio: { title: 'Biografía' },
     infos: { title: 'Sobre mí' },

@@ -2,6 +2,8 @@ import type en from '../en/userProfile';
 import type { Tree } from '../types';
 
 export default {
+  fruitMood: { reveal: 'Révéler le fruit' },
+  close: 'Fermer',
   sections: {
     bio: { title: 'Bio' },
     infos: { title: 'À propos de moi' },

@@ -2,6 +2,8 @@ import type en from '../en/userProfile';
 import type { Tree } from '../types';
 
 export default {
+  fruitMood: { reveal: 'Fruit onthullen' },
+  close: 'Sluiten',
   sections: {
     bio: { title: 'Bio' },
     infos: { title: 'Over mij' },

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
+
+import type { User } from '@/app/shell/api';
+import { useSafeAccount } from '@/app/shell/account';
+import { Colors } from '@/app/ui';
+
+import { CARD_RADIUS, DEFAULT_CARD_HEIGHT } from '../layout';
+import { ProfileCover, type CrushnoteSlideStyles } from './ProfileCover';
+import { ProfileInfos } from './ProfileInfos';
+import { ButtonReport, ScrollBar, TagsOverlay } from './overlays/Overlays';
+import { UserMood } from './overlays/UserMood';
+
+export interface UserProfileScrollableProps {
+  user: User;
+  reportOrigin?: string;
+  allowFruitMoodTooltip?: boolean;
+  height?: number;
+  isDragging?: boolean;
+  animationTimeLeft?: number;
+  composedGesture?: GestureType;
+  scrollPositionRef?: MutableRefObject<number>;
+  setIsScrolled?: (scrolled: boolean) => void;
+  panScrollResponder?: GestureType;
+  animatedCrushnoteResult?: CrushnoteSlideStyles;
+}
+
+const ANDROID_RESET_LEAD_MS = 50;
+
+/**
+ * One member's profile as a card that scrolls: the cover one frame high, the sections, the report button. The tags,
+ * the scroll bar and the fruit disc stay on the frame.
+ */
+export function UserProfileScrollable(props: UserProfileScrollableProps) {
+  const { user, reportOrigin, allowFruitMoodTooltip = false, height, isDragging, animationTimeLeft } = props;
+  const { composedGesture, scrollPositionRef, setIsScrolled, panScrollResponder, animatedCrushnoteResult } = props;
+  const { account } = useSafeAccount();
+  const [frameHeight, setFrameHeight] = useState(height ?? DEFAULT_CARD_HEIGHT);
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const last = useRef({ offset: 0, range: 0 });
+  const scrollPosition = useRef(new Animated.Value(0)).current;
+  const scrollHeight = useRef(new Animated.Value(1)).current;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    const range = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    setIsScrolled?.(offset !== 0);
+    if (scrollPositionRef) scrollPositionRef.current = offset;
+    last.current = { offset, range };
+    scrollPosition.setValue(offset);
+    scrollHeight.setValue(range > 0 ? range : 1);
+  };
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [user.userId]);
+
+  // iOS: once the card is let go, an over-scrolled body settles back into its range.
+  const wasDragging = useRef(isDragging);
+  useEffect(() => {
+    const released = wasDragging.current === true && isDragging === false;
+    wasDragging.current = isDragging;
+    if (Platform.OS !== 'ios' || !released) return;
+    const { offset, range } = last.current;
+    if (offset <= 0) scroll.current?.scrollTo({ y: 0, animated: true });
+    else if (offset >= range) scroll.current?.scrollTo({ y: range, animated: true });
+  }, [isDragging]);
+
+  // Android: the body under a card that is flying out jumps to its top just before the card is gone.
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !animationTimeLeft) return undefined;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ y: 0, animated: false }),
+      Math.max(animationTimeLeft - ANDROID_RESET_LEAD_MS, 0),
+    );
+    return () => clearTimeout(timer);
+  }, [animationTimeLeft]);
+
+  const own = user.userId !== undefined && user.userId === account.userId;
+  const noBounce = scrollPositionRef !== undefined;
+  const content = (
+    <View>
+      <ProfileCover user={user} style={{ height: frameHeight }} animatedCrushnoteResult={animatedCrushnoteResult} />
+      <View style={styles.infos}>
+        <ProfileInfos user={user} height={height ?? frameHeight} />
+      </View>
+      {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
+      <View style={styles.end} />
+    </View>
+  );
+  const body = (
+    <ScrollView
+      ref={scroll}
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      scrollEnabled={isDragging !== true}
+      bounces={noBounce ? false : undefined}
+      overScrollMode={noBounce ? 'never' : undefined}
+      removeClippedSubviews={Platform.OS === 'android'}
+      onScroll={onScroll}
+      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+      testID="profile-scroll"
+    >
+      {panScrollResponder ? <GestureDetector gesture={panScrollResponder}>{content}</GestureDetector> : content}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.frame}>
+      {Platform.OS === 'ios' && composedGesture ? <GestureDetector gesture={composedGesture}>{body}</GestureDetector> : body}
+      <Animated.View style={[styles.tags, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none">
+        <TagsOverlay user={user} account={account} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.View style={[styles.scrollBar, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none">
+        <ScrollBar scrollPosition={scrollPosition} scrollHeight={scrollHeight} />
+      </Animated.View>
+      <UserMood account={account} user={user} style={styles.mood} allowShowTooltip={allowFruitMoodTooltip} origin={reportOrigin} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.GREY_50, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  scroll: { flex: 1, backgroundColor: Colors.WHITE, borderRadius: CARD_RADIUS },
+  infos: { marginTop: 32 },
+  end: { height: 96 },
+  tags: { position: 'absolute', top: 0, left: 0, right: 0, height: 125, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
+  scrollBar: { position: 'absolute', top: 24, right: 24 },
+  mood: { bottom: 24, right: 20 },
+});

@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AccountUtils, UserUtils, type UserFruitMood } from '@/app/core';
+import { useI18n, type TranslationKey } from '@/app/l10n';
+import type { Account, User } from '@/app/shell/api';
+import { useUsers } from '@/app/shell/users';
+import { AssetRegistry, Colors, Shadows, Text } from '@/app/ui';
+import { resolveImage } from '@/app/ui/assets';
+
+import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
+import { useOnboarding } from '../../onboarding/onboardingState';
+import { FRUIT_MOOD_SIZE } from '../layout';
+
+const REVEAL = { duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
+
+export interface UserMoodProps {
+  account: Account;
+  user: User;
+  style?: StyleProp<ViewStyle>;
+  allowShowTooltip?: boolean;
+  origin?: string;
+}
+
+/** The fruit-mood tooltip of the deck's top card: at most three showings per fruit, answers of a stale ask dropped. */
+function useFruitTooltip(fruit: UserFruitMood | undefined, allowed: boolean, userId: string | undefined, origin: string | undefined) {
+  const { shouldShowOnboardingFruitMood, increaseOnboardingFruitMoodOccurenceView } = useOnboarding();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (fruit === undefined || !allowed || origin !== 'home') return undefined;
+    let current = true;
+    void shouldShowOnboardingFruitMood(fruit).then((show) => {
+      if (!current) return;
+      if (show) void increaseOnboardingFruitMoodOccurenceView(fruit);
+      setShown(show);
+    });
+    return () => {
+      current = false;
+    };
+  }, [fruit, allowed, userId, origin, shouldShowOnboardingFruitMood, increaseOnboardingFruitMoodOccurenceView]);
+  return [shown, setShown] as const;
+}
+
+/**
+ * The fruit-mood disc: the member's fruit when known, else a hidden fruit that a tap reveals with a discovery.
+ * Taps while a discovery runs are ignored, so one reveal spends one token.
+ */
+export function UserMood({ account, user, style, allowShowTooltip = false, origin }: UserMoodProps) {
+  const { translate } = useI18n();
+  const { getFruit } = useUsers();
+  const fruit = user.profile?.fruitMood as UserFruitMood | undefined;
+  const known = fruit !== undefined && fruit !== null;
+  const [discovering, setDiscovering] = useState(false);
+  const running = useRef(false);
+  const reveal = useRef(new Animated.Value(known ? 1 : 0)).current;
+  const tooltipOpacity = useRef(new Animated.Value(0)).current;
+  const [tooltipShown, setTooltipShown] = useFruitTooltip(known ? fruit : undefined, allowShowTooltip, user.userId, origin);
+
+  // A new member shows at once as they are; the same member whose fruit arrives pops it in.
+  const shownUser = useRef(user.userId);
+  useEffect(() => {
+    if (shownUser.current !== user.userId) {
+      shownUser.current = user.userId;
+      reveal.setValue(known ? 1 : 0);
+      tooltipOpacity.setValue(0);
+    } else if (known) {
+      Animated.timing(reveal, { toValue: 1, ...REVEAL }).start();
+    }
+  }, [user.userId, known, reveal, tooltipOpacity]);
+
+  useEffect(() => {
+    if (tooltipShown && known) Animated.timing(tooltipOpacity, { toValue: 1, ...REVEAL }).start();
+    else tooltipOpacity.setValue(0);
+  }, [tooltipShown, known, tooltipOpacity]);
+
+  const dismissTooltip = useCallback(() => {
+    Animated.timing(tooltipOpacity, { toValue: 0, ...REVEAL }).start(() => setTooltipShown(false));
+  }, [tooltipOpacity, setTooltipShown]);
+
+  const discover = async () => {
+    if (running.current || !user.userId) return;
+    running.current = true;
+    setDiscovering(true);
+    try {
+      await getFruit({ userId: user.userId });
+    } finally {
+      running.current = false;
+      setDiscovering(false);
+    }
+  };
+
+  const artwork = {
+    opacity: reveal,
+    transform: [
+      { scale: reveal.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0.1, 1.4, 1] }) },
+      { rotate: reveal.interpolate({ inputRange: [0, 0.8, 1], outputRange: ['-100deg', '20deg', '0deg'] }) },
+    ],
+  };
+  const countOpacity = reveal.interpolate({ inputRange: [0, 0.2, 1], outputRange: [1, 0, 0] });
+  const hashtag = known ? AccountUtils.getFruitHashtagByFruitMood(fruit) : undefined;
+
+  return (
+    <>
+      <View style={[styles.disc, style]} pointerEvents={known ? 'none' : 'auto'} testID="fruit-mood">
+        <LinearGradient colors={[Colors.WHITE, '#FDF7F7']} style={styles.face} />
+        {known ? (
+          <Animated.View style={artwork}>
+            <Image source={resolveImage(UserUtils.getFruitDiscover(fruit))} style={styles.artwork} testID="fruit-mood-known" />
+          </Animated.View>
+        ) : (
+          <Pressable
+            onPress={() => void discover()}
+            accessibilityRole="button"
+            accessibilityLabel={translate('userProfile.fruitMood.reveal')}
+            accessibilityState={{ busy: discovering }}
+          >
+            <Image source={AssetRegistry.artworks.discover.unknown} style={styles.artwork} />
+          </Pressable>
+        )}
+        {discovering ? <ActivityIndicator style={styles.progress} size={84} color="#FA0C7F" testID="fruit-mood-progress" /> : null}
+        {AccountUtils.shouldDisplayFruitMood(account) ? (
+          <Animated.View style={[styles.count, { opacity: countOpacity }]} pointerEvents="none">
+            <Text style={styles.countText} numberOfLines={1} testID="fruit-mood-count">
+              {account.tokens?.discoverFruitMoodTokens}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </View>
+      {tooltipShown && known && hashtag ? (
+        <OnboardingFruitMood
+          text={String(translate(hashtag as TranslationKey))}
+          opacity={tooltipOpacity}
+          onDismiss={dismissTooltip}
+          style={styles.tooltip}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    width: FRUIT_MOOD_SIZE,
+    height: FRUIT_MOOD_SIZE,
+    borderRadius: FRUIT_MOOD_SIZE / 2,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Shadows.dropShadow(0, 2, 8, '#000000', 0.12),
+  },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: FRUIT_MOOD_SIZE / 2 },
+  artwork: { width: FRUIT_MOOD_SIZE, height: FRUIT_MOOD_SIZE },
+  progress: { position: 'absolute', width: 84, height: 84 },
+  count: {
+    position: 'absolute',
+    top: 6,
+    left: 50,
+    height: 20,
+    minWidth: 30,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 0.5,
+    borderColor: 'rgba(0,0,0,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontSize: 11, fontWeight: '900', color: Colors.GREY_700 },
+  tooltip: { position: 'absolute', bottom: 104, right: 20, minWidth: 160 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { User } from '@/app/shell/api';
+import { makeUser } from '@/test/helpers/fixtures';
+import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
+
+import { PictureGalleryModal } from './PictureGalleryModal';
+import { UserProfile } from './UserProfile';
+
+let mockMembers: Record<string, User> = {};
+jest.mock('@/app/shell/users', () => ({
+  useUser: (userId: string) => mockMembers[userId],
+  useUsers: () => ({ getFruit: jest.fn() }),
+}));
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
+}));
+
+const bob = makeUser('bob', { name: 'Bob', pictures: [{ media_id: 'm1', url: 'https://media/1', status: 2 }] });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  resetHeld(baseAccount());
+  mockMembers = { bob };
+});
+afterEach(() => jest.useRealTimers());
+
+describe('UserProfile', () => {
+  it('goes back at once when there is no member to draw', async () => {
+    mockMembers = {};
+    await renderRoute('UserProfile', UserProfile, { params: { userId: 'gone', from: 'chat' } });
+    expect(screen.getByText('route Home')).toBeTruthy();
+    expect(screen.queryByTestId('user-profile')).toBeNull();
+  });
+
+  it('from a chat offers "Chat", which returns at once', async () => {
+    await renderRoute('UserProfile', UserProfile, { params: { userId: 'bob', from: 'chat' } });
+    expect(screen.getByText('report and block')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('user-profile')).toBeNull();
+  });
+
+  it('the own profile offers "Edit", opening the editing hub, and no report button', async () => {
+    mockMembers = { 'u-me': makeUser('u-me', { name: 'Ann' }) };
+    await renderRoute('UserProfile', UserProfile, { params: { userId: 'u-me', from: 'account' }, others: ['EditAccount'] });
+    expect(screen.queryByText('report and block')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await act(async () => undefined);
+    expect(screen.getByText('route EditAccount')).toBeTruthy();
+  });
+
+  it('a tap on the backdrop fades out, then closes', async () => {
+    await renderRoute('UserProfile', UserProfile, { params: { userId: 'bob', from: 'chat' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('user-profile')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('user-profile')).toBeNull();
+  });
+});
+
+describe('PictureGalleryModal', () => {
+  it('shows one page per picture and closes on its button', async () => {
+    const pictures = [{ url: 'https://media/1' }, { url: 'https://media/2' }];
+    await renderRoute('PictureGalleryModal', PictureGalleryModal, { params: { pictures, index: 1, zoomEnabled: true, scrollEnabled: true } });
+    expect(screen.getAllByTestId('gallery-picture')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('close'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('picture-gallery')).toBeNull();
+  });
+});
