@@ -26,7 +26,8 @@ export async function skipSwipeOnboarding(page: Page) {
   });
 }
 
-export const topCardName = (page: Page) => page.getByTestId('deck-top-card').getByRole('heading');
+/** The member's name, the first heading of the top card (its profile's section titles follow). */
+export const topCardName = (page: Page) => page.getByTestId('deck-top-card').getByRole('heading').first();
 
 /** The mock backend deals its welcome card first: swipe it away so a member is on top. */
 export async function passWelcomeCard(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { MOCK_URL, resetBackend } from './helpers';
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { openDeck, passWelcomeCard, requestsTo, skipSwipeOnboarding } from './deckHelpers';
 
 test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
@@ -27,7 +27,7 @@ async function openMemberOnTop(page: Page, request: APIRequestContext) {
 }
 
 test('a profile with 4 pictures, a bio, a height and two badges: its sections, the gallery and the report sheet', async ({ page, request }) => {
-  await setProfiles(request, { pictures: 4, acquired_badges: ['energy', 'nectar'] });
+  await setProfiles(request, { except_user_id: 'u-test-1', pictures: 4, acquired_badges: ['energy', 'nectar'] });
   await openMemberOnTop(page, request);
   const card = topCard(page);
   for (const title of ['Bio', 'About me', 'Badges (2/4)']) await expect(card.getByText(title, { exact: true })).toHaveCount(1);
@@ -46,38 +46,41 @@ test('a profile with 4 pictures, a bio, a height and two badges: its sections, t
   await expect(page.getByTestId('report-sheet')).toBeVisible();
 });
 
-test('the fruit is revealed with a token and stays hidden without one', async ({ page, request }) => {
+const reveals = (request: APIRequestContext) => requestsTo(request, '/api/fruits/u-test-1/m/*/get_fruit_mood');
+
+test('a tap on the hidden fruit reveals it and spends a token', async ({ page, request }) => {
+  await openMemberOnTop(page, request);
+  const disc = topCard(page).getByRole('button', { name: 'Reveal the fruit' });
+  await expect(topCard(page).getByTestId('fruit-mood-count')).toHaveText('3');
+  await disc.click();
+  await expect(topCard(page).getByTestId('fruit-mood-known')).toBeVisible();
+  expect(await reveals(request)).toHaveLength(1);
+});
+
+test('without a token the fruit stays hidden and nothing is sent', async ({ page, request }) => {
   await setStates(request, { fruitMoodTokens: 0 });
   await openMemberOnTop(page, request);
-  const reveals = () => requestsTo(request, '/api/fruits/u-test-1/m/*/get_fruit_mood');
   await topCard(page).getByRole('button', { name: 'Reveal the fruit' }).click();
+  await page.waitForTimeout(500);
   await expect(topCard(page).getByRole('button', { name: 'Reveal the fruit' })).toBeVisible();
-  expect(await reveals()).toHaveLength(0);
-
-  await setStates(request, { fruitMoodTokens: 2 });
-  await page.reload();
-  await expect(page.getByTestId('deck')).toBeVisible({ timeout: 20_000 });
-  await passWelcomeCard(page);
-  await topCard(page).getByRole('button', { name: 'Reveal the fruit' }).click();
-  await expect(topCard(page).getByTestId('fruit-mood-known')).toBeVisible();
-  expect(await reveals()).toHaveLength(1);
+  expect(await reveals(request)).toHaveLength(0);
 });
 
 test('a hidden profile sees its view until "Become visible"', async ({ page, request }) => {
   await setStates(request, { isHidden: true });
-  await skipSwipeOnboarding(page);
-  await openDeck(page, request).catch(() => undefined);
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/');
   await expect(page.getByTestId('discovery-hidden')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Become visible' }).click();
   await expect(page.getByTestId('deck')).toBeVisible({ timeout: 20_000 });
-  const updates = await requestsTo(request, '/api/accounts/u-test-1');
+  const updates = await requestsTo(request, '/api/accounts/u-test-1', 'PATCH');
   expect(updates.some((entry) => entry.body?.is_hidden === false)).toBe(true);
 });
 
 test('a suspended member sees the suspension, a banned one the ban and its countdown', async ({ page, request }) => {
   await setStates(request, { isSuspended: true });
-  await skipSwipeOnboarding(page);
-  await openDeck(page, request).catch(() => undefined);
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/');
   await expect(page.getByTestId('suspended-view')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('VERIFY MY ACCOUNT')).toBeVisible();
 

@@ -87,13 +87,13 @@ export function registerTestControls(router: Router, backend: Backend): void {
     return json(200, { experiments: member.experiments });
   });
 
-  // Every seeded member (not the members tests sign in as) gets this many pictures and these badges acquired.
+  // Every member but `except_user_id` (the one signed in) gets this many pictures and these badges acquired.
   router.post('/__test/profiles', (req) => {
     const body = asBody(req.body);
     const pictures = num(body, 'pictures');
     const acquired = Array.isArray(body.acquired_badges) ? body.acquired_badges.filter((name) => typeof name === 'string') : undefined;
     for (const member of backend.store.members.values()) {
-      if (member.userId.startsWith('u-test-')) continue;
+      if (member.userId === text(body, 'except_user_id')) continue;
       if (pictures !== undefined) member.pictures = seedPictures(member.userId, pictures);
       if (acquired) {
         member.badges = Object.fromEntries(
