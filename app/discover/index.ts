@@ -24,4 +24,3 @@ export { UserProfileScrollable } from './profile/UserProfileScrollable';
 export { ActionButton, BUTTON_HEIGHT, BUTTON_MARGIN } from './profile/overlays/Overlays';
 export { useDistance } from './profile/overlays/useDistance';
 export { useDisplayablePictures } from './profile/useDisplayablePictures';
-export { useUserProfileDismiss } from './profile/screens/useUserProfileDismiss';

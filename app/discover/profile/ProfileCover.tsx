@@ -54,7 +54,6 @@ export function ProfileCover({ user, style, animatedCrushnoteResult }: {
       onPress={open}
       disabled={!cover}
       accessibilityRole="imagebutton"
-      accessibilityLabel={name}
       testID="profile-cover"
     >
       {cover?.url ? (

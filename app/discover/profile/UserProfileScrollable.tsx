@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
 
@@ -20,7 +20,8 @@ export interface UserProfileScrollableProps {
   isDragging?: boolean;
   animationTimeLeft?: number;
   composedGesture?: GestureType;
-  scrollPositionRef?: MutableRefObject<number>;
+  /** Receives the scroll offset on every scroll event (a shared value, read by the pull gesture on the UI thread). */
+  scrollPositionRef?: { value: number };
   setIsScrolled?: (scrolled: boolean) => void;
   panScrollResponder?: GestureType;
   animatedCrushnoteResult?: CrushnoteSlideStyles;
@@ -46,7 +47,7 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
     const offset = nativeEvent.contentOffset.y;
     const range = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
     setIsScrolled?.(offset !== 0);
-    if (scrollPositionRef) scrollPositionRef.current = offset;
+    if (scrollPositionRef) scrollPositionRef.value = offset;
     last.current = { offset, range };
     scrollPosition.setValue(offset);
     scrollHeight.setValue(range > 0 ? range : 1);

@@ -14,13 +14,15 @@ import { AssetRegistry, Colors, Easings, NavigationBar, StatusBar } from '@/app/
 import { CARD_RADIUS } from '../../layout';
 import { ActionButton, BUTTON_HEIGHT, BUTTON_MARGIN } from '../overlays/Overlays';
 import { UserProfileScrollable } from '../UserProfileScrollable';
-import { useUserProfileDismiss } from './useUserProfileDismiss';
+import { useUserProfileDismiss } from '../../deckView/useUserProfileDismiss';
 
 type Props = StackScreenProps<AuthenticatedParamList, 'UserProfile'>;
 
 const OPEN = { toValue: 1, duration: 200, useNativeDriver: true };
 const CLOSE = { toValue: 0, duration: 100, useNativeDriver: true };
 const EASE = Easing.inOut(Easing.ease);
+/** Downward travel before a drag on the card counts as a pull. */
+const PULL_START = 10;
 
 /** Another member's profile (or the own one, as others see it) as a card over a dark backdrop. */
 export function UserProfile({ navigation, route }: Props) {
@@ -41,7 +43,7 @@ export function UserProfile({ navigation, route }: Props) {
       Animated.timing(cardOpacity, { ...CLOSE, easing: Easings.easeInOutCubic }),
     ]).start(() => pop());
   }, [screenOpacity, cardOpacity, pop]);
-  const { imageTranslationY, scrollPosition, panScrollResponder, setIsScrolled } = useUserProfileDismiss({ dismissOnPull: pop });
+  const { imageTranslationY, scrollPosition, panScrollResponder } = useUserProfileDismiss({ dismissOnPull: pop, swipeThreshold: PULL_START });
 
   // A member the app does not know (gone from the cache, or a stale address) leaves nothing to show.
   const missing = user === undefined;
@@ -90,7 +92,6 @@ export function UserProfile({ navigation, route }: Props) {
             user={user}
             reportOrigin={from}
             scrollPositionRef={scrollPosition}
-            setIsScrolled={setIsScrolled}
             panScrollResponder={panScrollResponder}
           />
         </Animated.View>
