@@ -14,7 +14,7 @@ export type { CrushnoteSwipeParam, DiscoverParamList, HomeParams, UserProfilePar
 export { AnimatedDeckProvider, useAnimatedDeck } from './engine/AnimatedDeckProvider';
 export { useAnimatedStyles } from './engine/useAnimatedStyles';
 export { DeckContent } from './deckView/DeckContent';
-export { useUserProfileDismiss } from './deckView/useUserProfileDismiss';
+export { ProfilePullContext, useUserProfileDismiss } from './deckView/useUserProfileDismiss';
 export { UserActionButton } from './footer/UserActionButton';
 export { OnboardingButton } from './hints/OnboardingButton';
 export { OnboardingFruitMood } from './hints/OnboardingFruitMood';

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
@@ -7,6 +7,7 @@ import { Colors } from '@/app/ui';
 
 import { CARD_RADIUS, DEFAULT_CARD_HEIGHT } from '../layout';
 import { useUser } from '@/app/shell/users';
+import { ProfilePullContext } from '../deckView/useUserProfileDismiss';
 import { UserProfileScrollable } from '../profile/UserProfileScrollable';
 import { OnboardingCard } from './OnboardingCard';
 
@@ -24,6 +25,7 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
   const cached = useUser(dealtUser.userId);
   const user = from === UserActionFrom.WhoLikedYou ? dealtUser : cached;
   const [height, setHeight] = useState(DEFAULT_CARD_HEIGHT);
+  const pull = useContext(ProfilePullContext);
   if (!user) return null;
   const isTop = cardIndex === 0;
 
@@ -41,6 +43,8 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
         height={height}
         isDragging={isTop ? isDragging : undefined}
         animationTimeLeft={isTop ? animationTimeLeft : undefined}
+        scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
+        panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
       />
       {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
     </View>

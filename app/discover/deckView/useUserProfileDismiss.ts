@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { createContext, useMemo, useRef } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -60,3 +60,6 @@ export function useUserProfileDismiss({ dismissOnPull, swipeThreshold }: { dismi
 
   return { imageTranslationY, scrollPosition, panScrollResponder };
 }
+
+/** A stack that closes on a pull hands its gesture to the top card's profile body, which owns the vertical drag. */
+export const ProfilePullContext = createContext<Pick<UserProfileDismiss, 'scrollPosition' | 'panScrollResponder'> | null>(null);

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AccountUtils, SCREEN_HEIGHT } from '@/app/core';
-import { AnimatedDeckProvider, DeckContent, UserActionButton, useAnimatedDeck, useUserProfileDismiss, userCard } from '@/app/discover';
+import { AnimatedDeckProvider, DeckContent, ProfilePullContext, UserActionButton, useAnimatedDeck, useUserProfileDismiss, userCard } from '@/app/discover';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
@@ -40,7 +39,8 @@ export function WhoLikedYouUsersModal() {
     closed.current = true;
     navigation.goBack();
   }, [navigation]);
-  const { imageTranslationY: pull, panScrollResponder } = useUserProfileDismiss({ dismissOnPull: popNow, swipeThreshold: PULL_THRESHOLD });
+  const { imageTranslationY: pull, scrollPosition, panScrollResponder } = useUserProfileDismiss({ dismissOnPull: popNow, swipeThreshold: PULL_THRESHOLD });
+  const pullContext = useMemo(() => ({ scrollPosition, panScrollResponder }), [scrollPosition, panScrollResponder]);
 
   useEffect(() => {
     screenOpacity.value = withTiming(1, { duration: FADE_IN_MS });
@@ -106,7 +106,7 @@ export function WhoLikedYouUsersModal() {
         onSwipeRightAnimationEnd={onSwipeRightAnimationEnd}
         onRewindAnimationEnd={() => undefined}
       >
-        <GestureDetector gesture={panScrollResponder}>
+        <ProfilePullContext.Provider value={pullContext}>
           <Animated.View
             style={[styles.cards, { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN }, cardStyle]}
             testID="liker-stack-cards"
@@ -119,7 +119,7 @@ export function WhoLikedYouUsersModal() {
               style={styles.deck}
             />
           </Animated.View>
-        </GestureDetector>
+        </ProfilePullContext.Provider>
         <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN }, barSlotStyle]}>
           <UserActionBar
             userId={stack.top.userId ?? ''}
