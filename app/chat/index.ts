@@ -7,3 +7,11 @@ export type { ChatParamList, ChatParams, CrushnoteParams, MatchParams } from './
 export { useChatPushHandlers } from './push';
 // The GIF strip, which the profile's GIF slots pick from too.
 export { GIFPicker } from './conversation/input/GIFPicker';
+export * as CrushnotesUtils from './crushnote/draftStore';
+export type { CrushnoteDraft } from './crushnote/draftStore';
+export { Crushnote } from './crushnote/received/CrushnotePanel';
+export type { CrushnotePanelProps } from './crushnote/received/CrushnotePanel';
+export { useCrushnote } from './crushnote/received/useCrushnote';
+export type { AnimatedCrushnoteResult, CrushnoteController } from './crushnote/received/useCrushnote';
+export { CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT } from './crushnote/received/constants';
+export { CRUSHNOTE_MAX_LEN } from './crushnote/widgets/constants';

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route first opens */
 import { HORIZONTAL_SLIDE, VERTICAL_CARD, defineRoutes, homeTabCard, modalPresentation } from '@/app/shell/routing';
-import { ModalPlaceholderScreen, PlaceholderScreen } from '@/app/ui';
 
 import type { ChatParamList } from './routeParams';
 
@@ -9,15 +8,19 @@ type Screens = {
   MessagesInfo: typeof import('./basket/MessagesInfoModal');
   Chat: typeof import('./conversation/Chat');
   Match: typeof import('./conversation/match/MatchScreen');
+  Crushnote: typeof import('./crushnote/composer/CrushnoteScreen');
+  Warning: typeof import('./crushnote/warning/CrushnoteSlurModal');
 };
 
-// The crushnote screens are still to come and open a placeholder that shows the route's name.
 export const CHAT_ROUTES = defineRoutes<ChatParamList>({
-  Crushnote: { getComponent: () => PlaceholderScreen, options: VERTICAL_CARD },
+  Crushnote: { getComponent: () => (require('./crushnote/composer/CrushnoteScreen') as Screens['Crushnote']).Crushnote, options: VERTICAL_CARD },
   Match: { getComponent: () => (require('./conversation/match/MatchScreen') as Screens['Match']).Match },
   Basket: { getComponent: () => (require('./basket/Basket') as Screens['Basket']).Basket, options: homeTabCard('horizontal') },
   Chat: { getComponent: () => (require('./conversation/Chat') as Screens['Chat']).Chat },
-  CrushnoteSlurModal: { getComponent: () => ModalPlaceholderScreen, options: modalPresentation(HORIZONTAL_SLIDE) },
+  CrushnoteSlurModal: {
+    getComponent: () => (require('./crushnote/warning/CrushnoteSlurModal') as Screens['Warning']).CrushnoteSlurModal,
+    options: modalPresentation(HORIZONTAL_SLIDE),
+  },
   MessagesInfoModal: {
     getComponent: () => (require('./basket/MessagesInfoModal') as Screens['MessagesInfo']).MessagesInfoModal,
     options: modalPresentation(),

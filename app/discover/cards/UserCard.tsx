@@ -1,9 +1,11 @@
 import { memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
+import { Crushnote, CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT, useCrushnote } from '@/app/chat';
 import { UserActionFrom, type User } from '@/app/shell/api';
-import { Colors } from '@/app/ui';
+import { Colors, Shadows } from '@/app/ui';
 
 import { CARD_RADIUS, DEFAULT_CARD_HEIGHT } from '../layout';
 import { useUser } from '@/app/shell/users';
@@ -26,8 +28,11 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
   const user = from === UserActionFrom.WhoLikedYou ? dealtUser : cached;
   const [height, setHeight] = useState(DEFAULT_CARD_HEIGHT);
   const pull = useContext(ProfilePullContext);
-  if (!user) return null;
   const isTop = cardIndex === 0;
+  const crushnote = useCrushnote({ userId: dealtUser.userId, isTopCard: isTop });
+  if (!user) return null;
+  const message = user.crushnote?.message;
+  const { crushnoteTrayStyle } = crushnote.animatedCrushnoteResult;
 
   const body = (
     <View
@@ -36,17 +41,30 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
       accessibilityLabel={user.profile?.name}
       testID={isTop ? 'deck-top-user' : undefined}
     >
-      <UserProfileScrollable
-        user={user}
-        reportOrigin="home"
-        allowFruitMoodTooltip={isTop}
-        height={height}
-        isDragging={isTop ? isDragging : undefined}
-        animationTimeLeft={isTop ? animationTimeLeft : undefined}
-        scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
-        panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
-      />
-      {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
+      {message ? (
+        <Crushnote
+          {...crushnote}
+          userId={user.userId}
+          isTopCard={isTop}
+          message={message}
+          messageStatus={user.crushnote?.status}
+          isDragging={isDragging}
+        />
+      ) : null}
+      {/* With a crushnote the profile leaves its strip showing beneath and slides up to uncover it. */}
+      <Animated.View style={[styles.layer, message ? [styles.lifted, crushnoteTrayStyle] : null]}>
+        <UserProfileScrollable
+          user={user}
+          reportOrigin="home"
+          allowFruitMoodTooltip={isTop}
+          height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
+          isDragging={isTop ? isDragging : undefined}
+          animationTimeLeft={isTop ? animationTimeLeft : undefined}
+          scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
+          panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
+        />
+        {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
+      </Animated.View>
     </View>
   );
   return composedGesture ? <GestureDetector gesture={composedGesture}>{body}</GestureDetector> : body;
@@ -56,4 +74,6 @@ export const UserCard = memo(UserCardContent);
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.GREY_100 },
+  layer: { ...StyleSheet.absoluteFill, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.GREY_100 },
+  lifted: { bottom: CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT, ...Shadows.dropShadow(0, 4, 4, Colors.BLACK, 0.1) },
 });

@@ -1,4 +1,5 @@
 import { incrementNumberOfLikes } from '@/app/account';
+import { CrushnotesUtils } from '@/app/chat';
 import { FruitsErrorCode, isCrushnoteSlurUploadError, ErrorReporter, type UserGender } from '@/app/core';
 import { Analytics, trackConsumedLikes, trackFirstLike } from '@/app/core/analytics';
 import {
@@ -27,7 +28,6 @@ import {
   type UserCardStatus,
   type UserDeckCard,
 } from './cards';
-import { clearCrushnoteDraft } from './neighbours';
 
 /** The delay before "Match" opens after a crushnote like, so the return swipe plays first. */
 export const CRUSHNOTE_MATCH_DELAY_MS = 1_500;
@@ -195,7 +195,8 @@ export function createDeckActions(deps: ActionDeps) {
         deps.setFlags({ freshPassedCardDeck: false, lastCardPassed: false });
       }
       if (await deps.shouldShowOnboardingMatchModal()) navigate('OnboardingMatchModal', { userId: cardId });
-      await clearCrushnoteDraft();
+      // The like went through: a draft that cannot be emptied is reported, not shown as a failure.
+      await CrushnotesUtils.clearMessage().catch((error: unknown) => ErrorReporter.captureSentryException(error));
       if (withCrushnote) {
         const crushnote: CrushnoteSwipeParam = { userId: cardId, message, bypassSlurChecks: false };
         returnTo(getRouteFrom(from), { crushnote });

@@ -30,6 +30,7 @@ const ADDED = [
   'home.header.chats',
   'userProfile.fruitMood.reveal',
   'userProfile.close',
+  'screens.home.cards.crushnote.shrink',
 ];
 
 // Documented leaves per top-level group, in table order.

@@ -49,6 +49,7 @@ export default {
     cards: {
       crushnote: {
         displayCrushnote: 'Crushnote lesen',
+        shrink: 'Crushnote schließen',
         sensitiveContent: {
           title: 'Diese Crushnote kann sensible Inhalte enthalten.',
           button: 'Trotzdem anzeigen',

@@ -45,6 +45,7 @@ export default {
     cards: {
       crushnote: {
         displayCrushnote: 'Read the Crushnote',
+        shrink: 'Close the Crushnote',
         sensitiveContent: {
           title: 'This Crushnote may contain sensitive content.',
           button: 'Show anyway',

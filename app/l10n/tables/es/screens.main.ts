@@ -49,6 +49,7 @@ export default {
     cards: {
       crushnote: {
         displayCrushnote: 'Leer la Crushnote',
+        shrink: 'Cerrar la Crushnote',
         sensitiveContent: {
           title: 'Esta Crushnote puede tener contenido sensible.',
           button: 'Mostrar igualmente',

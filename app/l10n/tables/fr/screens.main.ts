@@ -48,6 +48,7 @@ export default {
     cards: {
       crushnote: {
         displayCrushnote: 'Lire la Crushnote',
+        shrink: 'Fermer la Crushnote',
         sensitiveContent: {
           title: 'Cette Crushnote peut contenir du contenu sensible.',
           button: 'Afficher quand même',

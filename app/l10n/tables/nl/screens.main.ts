@@ -49,6 +49,7 @@ export default {
     cards: {
       crushnote: {
         displayCrushnote: 'Crushnote lezen',
+        shrink: 'Crushnote sluiten',
         sensitiveContent: {
           title: 'Deze Crushnote kan gevoelige inhoud bevatten.',
           button: 'Toch tonen',
