@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,7 +27,7 @@ export const isSendDisabled = (text: string) => text.trim() === '' || text.lengt
 /** The crushnote composer: writes a note to one member and sends it as a like through the deck. */
 export function Crushnote() {
   const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<'Crushnote'>();
+  const { params, key } = useAuthRoute<'Crushnote'>();
   const userId = params?.userId ?? '';
   const from = params?.from;
   const { translate } = useI18n();
@@ -39,14 +40,19 @@ export function Crushnote() {
   const offset = useSharedValue(keyboardShown ? INPUT_TRANSLATION : 0);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
+  // Leaves the composer itself, whatever lies over it; the screens over it that handle back register later and go first.
+  const leave = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.dispatch({ ...StackActions.pop(), source: key, target: navigation.getState().key });
+  }, [navigation, key]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Keyboard.dismiss();
-      navigation.goBack();
+      leave();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [leave]);
 
   // Issued before the first save below, and the store answers in order: a saved text survives the opening.
   useEffect(() => {
@@ -89,11 +95,6 @@ export function Crushnote() {
     }
   };
 
-  const back = () => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  };
-
   if (!recipient) return null;
   const pictures = recipient.profile?.pictures;
 
@@ -127,7 +128,7 @@ export function Crushnote() {
     <View style={styles.screen} testID="crushnote-screen">
       <Image source={AssetRegistry.artworks.gradients.crushnote.background} style={styles.background} contentFit="cover" />
       <StatusBar mode="dark-content" />
-      <Header transparent left={{ type: 'cancel', mode: 'dark', shadow: true, onPress: back }} />
+      <Header transparent left={{ type: 'cancel', mode: 'dark', shadow: true, onPress: leave }} />
       <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {pictures ? <Pictures pictures={pictures} /> : null}
