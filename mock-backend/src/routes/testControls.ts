@@ -3,7 +3,7 @@ import { pathMatches, type Router } from '../http/router';
 import { json } from '../http/types';
 import { asBody, num, text } from '../http/values';
 import { expireAllTokens, issueCustomToken } from '../identity/tokens';
-import { addMatch, conversation, seedPictures } from '../model/seed';
+import { addLike, addMatch, conversation, seedPictures } from '../model/seed';
 import { matchOf } from '../model/store';
 
 const MAX_LISTED = 200;
@@ -135,6 +135,18 @@ export function registerTestControls(router: Router, backend: Backend): void {
     match.icebreaker = { done: true, answered: [me, other], questionId: 'ib-1' };
     if (body.read_receipts === true) member.purchases.readReceipts = true;
     return json(200, { ok: true, messages: match.messages.length });
+  });
+
+  // A like of `from` for `to`, with a crushnote of the given verdict when `crushnote` is set.
+  router.post('/__test/like', (req) => {
+    const body = asBody(req.body);
+    const [from, to] = [text(body, 'from') ?? '', text(body, 'to') ?? ''];
+    if (!backend.store.members.has(from) || !backend.store.members.has(to)) return json(404, { error: 'unknown from or to' });
+    addLike(backend.store, from, to, new Date(), text(body, 'crushnote'));
+    const status = num(body, 'status');
+    const like = backend.store.likes.get(from)?.get(to);
+    if (like && like.crushnote && status !== undefined) like.crushnoteStatus = status;
+    return json(200, { ok: true });
   });
 
   router.get('/__test/requests', (req) => {

@@ -8,13 +8,8 @@ import { useI18n } from '@/app/l10n';
 import type { Message } from '@/app/shell/api';
 import { AdjustableText, AssetRegistry, Colors, Gradients, Shadows, SmoothMask, Text } from '@/app/ui';
 
+import { CRUSHNOTE_CONTAINER_GRADIENT } from '../../crushnote/received/constants';
 import { useChatData } from '../state/useChat';
-
-export const CRUSHNOTE_CONTAINER_GRADIENT = {
-  colors: Gradients.CRUSHNOTE,
-  start: { x: 0.06, y: 0.5 },
-  end: { x: 0.75, y: 0.5 },
-} as const;
 
 export const ADJUSTABLE_TEXT_DEFAULT = { maxFontSize: 22, maxLineHeight: 27, minFontSize: 15, minLineHeight: 18 };
 

@@ -9,14 +9,8 @@ import { useI18n } from '@/app/l10n';
 import { AdjustableText, AssetRegistry, Colors, Fonts, Gradients, LottieAnimation, Text } from '@/app/ui';
 
 import { isCrushnoteExplicit } from '../draftStore';
-import { CRUSHNOTE_BUTTON_HIT_SLOP, CRUSHNOTE_SHRINK_BUTTON_WIDTH, CRUSHNOTE_TEXT_MIN_HEIGHT } from './constants';
+import { CRUSHNOTE_BUTTON_HIT_SLOP, CRUSHNOTE_CONTAINER_GRADIENT, CRUSHNOTE_SHRINK_BUTTON_WIDTH, CRUSHNOTE_TEXT_MIN_HEIGHT } from './constants';
 import type { CrushnoteController } from './useCrushnote';
-
-export const CRUSHNOTE_CONTAINER_GRADIENT = {
-  colors: Gradients.CRUSHNOTE,
-  start: { x: 0.06, y: 0.5 },
-  end: { x: 0.75, y: 0.5 },
-} as const;
 
 const HIT_SLOP = { top: CRUSHNOTE_BUTTON_HIT_SLOP, bottom: CRUSHNOTE_BUTTON_HIT_SLOP, left: CRUSHNOTE_BUTTON_HIT_SLOP, right: CRUSHNOTE_BUTTON_HIT_SLOP };
 
@@ -116,7 +110,7 @@ export function Crushnote(props: CrushnotePanelProps) {
                 style={styles.shrink}
               >
                 <Animated.View style={styles_.crushnoteShrinkArrowStyle}>
-                  <Image source={AssetRegistry.icons.crushnote.arrow} style={styles.arrow} contentFit="contain" />
+                  <Image source={AssetRegistry.icons.crushnote.arrow} style={styles.arrow} contentFit="contain" tintColor={Colors.GREY_MEDIUM} />
                 </Animated.View>
               </Pressable>
             </Animated.View>

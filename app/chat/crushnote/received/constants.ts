@@ -1,3 +1,12 @@
+import { Gradients } from '@/app/ui';
+
+/** The crushnote surfaces' background: the received panel and the conversation's first card. */
+export const CRUSHNOTE_CONTAINER_GRADIENT = {
+  colors: Gradients.CRUSHNOTE,
+  start: { x: 0.06, y: 0.5 },
+  end: { x: 0.75, y: 0.5 },
+} as const;
+
 export const DEFAULT_ANIMATION_DURATION = 100;
 export const SLIDE_ANIMATION_DURATION = 200;
 export const CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT = 64;

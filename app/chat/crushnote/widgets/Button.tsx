@@ -42,11 +42,9 @@ export function Button({ content, disabled, loading, textStyle, style, hapticsEn
   );
 
   return (
+    // The pressable stays touchable while inactive (its press-in still answers); the state is told by the face.
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={typeof content === 'string' ? content : undefined}
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      accessible={false}
       onPressIn={() => {
         if (hapticsEnabled) (inactive ? Haptics.warning : Haptics.heavy)();
         scale.value = withTiming(0.85, { duration: 50, easing: Easings.easeInOutCubic });
@@ -59,7 +57,17 @@ export function Button({ content, disabled, loading, textStyle, style, hapticsEn
       }}
       style={style}
     >
-      <Animated.View style={[{ opacity: inactive ? 0.35 : 1 }, scaleStyle]}>{IS_IOS ? <SmoothMask radius={12}>{face}</SmoothMask> : face}</Animated.View>
+      <Animated.View
+        testID={testID}
+        accessible
+        role="button"
+        aria-label={typeof content === 'string' ? content : undefined}
+        aria-disabled={inactive}
+        aria-busy={Boolean(loading)}
+        style={[{ opacity: inactive ? 0.35 : 1 }, scaleStyle]}
+      >
+        {IS_IOS ? <SmoothMask radius={12}>{face}</SmoothMask> : face}
+      </Animated.View>
     </Pressable>
   );
 }
