@@ -52,8 +52,6 @@ export interface ChatTreeOptions {
   /** Extra screens of the stack, by name. */
   screens?: Record<string, ComponentType>;
   params?: object;
-  /** Routes open above "Host" at the start, each one of `screens`. */
-  above?: { name: string; params?: object }[];
   /** Rendered beside the navigator, inside the providers: a probe of state that outlives the screen. */
   observer?: ReactElement;
   store?: ReturnType<typeof createStore>;
@@ -61,8 +59,7 @@ export interface ChatTreeOptions {
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
 export function renderInChat(ui: ReactElement | ComponentType, options: ChatTreeOptions = {}) {
-  const { account = testAccount(), users = [testMember()], screens = {}, params, above = [], observer, store } = options;
-  const routes = [{ name: 'Before' }, { name: 'Host', params }, ...above];
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
   const view = renderWithProviders(
@@ -71,7 +68,7 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
         <Seed users={users}>
           <MatchesProvider>
             {observer}
-            <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Before" component={Before} />
                 <Stack.Screen name="Host" component={Host} />
