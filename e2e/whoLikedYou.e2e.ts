@@ -65,6 +65,7 @@ test('the liker stack: a like back is a match, then the crushnote opens the comp
   await expect(page.getByTestId('liker-stack')).toBeVisible();
   await page.getByRole('button', { name: 'Send a Crushnote' }).click();
   await expect(page).toHaveURL(/\/crushnote/);
+  await expect(page.getByTestId('crushnote-screen')).toBeVisible();
 });
 
 test('the liker stack: a pass is sent and the next liker comes up, from the start after the last', async ({ page, request }) => {
