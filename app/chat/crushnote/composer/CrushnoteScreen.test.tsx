@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes';
 import { UserActionFrom } from '@/app/shell/api';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { renderCrushnoteStack } from '../crushnoteTesting';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserMessageStatus } from '@/app/core';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { Crushnote } from './CrushnotePanel';
 import { useCrushnote } from './useCrushnote';

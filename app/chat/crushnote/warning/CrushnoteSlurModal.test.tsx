@@ -5,7 +5,7 @@ import { getDefaultStore } from 'jotai';
 import { Analytics } from '@/app/core/analytics';
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes';
 import { UserActionFrom } from '@/app/shell/api';
-import { installBackHandlerStack } from '@/app/ui/testing/backHandler';
+import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { OTHER, testMember } from '@/test/helpers/chat';
 
 import { renderCrushnoteStack } from '../crushnoteTesting';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { Picture } from '@/app/shell/api';
 import { Haptics } from '@/app/ui';
-import { renderWithProviders } from '@/app/ui/test-utils';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { Button } from './Button';
 import { counterTarget, counterText, isCounterHidden, ringDashOffset } from './counterMath';
