@@ -5,4 +5,3 @@ export type { NavigationBarMode, NavigationBarSettings } from './navigationBarMo
 export { ScreenFitView } from './ScreenFitView';
 export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
-export { ModalPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
