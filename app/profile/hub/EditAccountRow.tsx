@@ -1,70 +1,64 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
 type Picture = typeof AssetRegistry.icons.userProfile.title.photos;
 
-/** A row of the editing hub: icon, title, and a counter or a chevron. */
-export function EditAccountRow({
-  title,
-  onPress,
-  counter,
-  disabled = false,
-  icon,
-}: {
+type RowProps = {
   title: string;
   onPress: () => void;
-  counter?: string;
   disabled?: boolean;
   icon?: Picture;
-}) {
+};
+
+/** What both rows share: the press, the icon, and the accessible name "title, value" (the title alone without one). */
+function RowFrame({
+  title,
+  value,
+  onPress,
+  disabled = false,
+  icon,
+  style,
+  children,
+}: RowProps & { value?: string; style: ViewStyle; children: ReactNode }) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={counter ? `${title}, ${counter}` : title}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityLabel={value ? `${title}, ${value}` : title}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {icon ? <Image source={icon} style={styles.icon} /> : null}
+      {children}
+    </Pressable>
+  );
+}
+
+/** A row of the editing hub: icon, title, and a counter or a chevron. */
+export function EditAccountRow({ counter, ...row }: RowProps & { counter?: string }) {
+  return (
+    <RowFrame {...row} value={counter} style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {row.title}
       </Text>
       {counter ? (
         <Text style={styles.counter}>{counter}</Text>
       ) : (
         <Image source={AssetRegistry.icons.chevrons.chevronRightLightpurple} style={styles.chevron} />
       )}
-    </Pressable>
+    </RowFrame>
   );
 }
 
 /** A row of the Infos sheet: title, then "• " and the value when there is one, and a chevron. */
-export function EditAccountInfoRow({
-  title,
-  onPress,
-  details,
-  disabled = false,
-  icon,
-}: {
-  title: string;
-  onPress: () => void;
-  details?: string;
-  disabled?: boolean;
-  icon?: Picture;
-}) {
+export function EditAccountInfoRow({ details, ...row }: RowProps & { details?: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={details ? `${title}, ${details}` : title}
-      style={({ pressed }) => [styles.infoRow, pressed && styles.pressed]}
-    >
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
+    <RowFrame {...row} value={details} style={styles.infoRow}>
       <Text style={styles.infoTitle} numberOfLines={1}>
-        {title}
+        {row.title}
       </Text>
       {details ? (
         <Text style={styles.details} numberOfLines={1}>
@@ -74,7 +68,7 @@ export function EditAccountInfoRow({
         <Text style={styles.details} />
       )}
       <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} />
-    </Pressable>
+    </RowFrame>
   );
 }
 
