@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
@@ -28,13 +29,13 @@ const ref = createNavigationContainerRef<Record<string, undefined>>();
 const Home = () => <Header {...presses} />;
 const Other = () => <Text>other</Text>;
 
-async function mount(account: Account = baseAccount()) {
+async function mount(account: Account = baseAccount(), home: () => React.JSX.Element | null = Home) {
   resetHeld(account);
   render(
     <I18nProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Home" component={home} />
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -106,6 +107,27 @@ describe('Header', () => {
     expect(mockTips.showTip).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockTips.showTip).toHaveBeenCalledWith({ id: 'fruits-mixer' });
+  });
+
+  it('asks once for the focus Home has when the header mounts, also when Home shows it only after its checks', async () => {
+    const Late = () => {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        const wait = setTimeout(() => setReady(true), 500);
+        return () => clearTimeout(wait);
+      }, []);
+      return ready ? <Header {...presses} /> : null;
+    };
+    for (const home of [Home, Late]) {
+      mockShouldShow.mockClear();
+      mockTips.showTip.mockClear();
+      await mount(baseAccount(), home);
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(mockShouldShow).toHaveBeenCalledTimes(1);
+      expect(mockTips.showTip).toHaveBeenCalledWith({ id: 'fruits-mixer' });
+      screen.unmount();
+    }
   });
 
   it('cancels the tip when Home is left within the second, and hides the tips', async () => {

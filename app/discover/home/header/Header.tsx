@@ -33,13 +33,15 @@ function useFruitsMixerTip(measure: () => void) {
   const golden = account.purchases?.golden === true;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focusCount = useRef(0);
+  const askedThisFocus = useRef(false);
 
   useEffect(() => {
     const cancel = () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
     };
-    const onFocus = navigation.addListener('focus', () => {
+    const ask = () => {
+      askedThisFocus.current = true;
       const focus = ++focusCount.current;
       if (golden) return;
       void shouldShowFruitsMixer().then((show) => {
@@ -52,12 +54,18 @@ function useFruitsMixerTip(measure: () => void) {
           showTip({ id: 'fruits-mixer' });
         }, TIP_DELAY_MS);
       });
+    };
+    const onFocus = navigation.addListener('focus', () => {
+      if (!askedThisFocus.current) ask();
     });
     const onBlur = navigation.addListener('blur', () => {
+      askedThisFocus.current = false;
       focusCount.current++;
       cancel();
       hideMultipleTips(['fruits-mixer', 'rewind']);
     });
+    // The header appears only after Home's own checks, once Home has taken focus: that focus counts too.
+    if (navigation.isFocused() && !askedThisFocus.current) ask();
     return () => {
       onFocus();
       onBlur();
