@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTranslate } from '@/app/l10n/translate';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
@@ -74,5 +74,18 @@ describe('BadgeThanksModal', () => {
     nav.canGoBack.mockReturnValue(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back to chat' }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['goes back', true, 1],
+    ['stays without a screen to go back to', false, 0],
+  ])('from a tap on the backdrop, plays the close and then %s', async (_case, canGoBack, times) => {
+    resetHubNavigation({ userId: 'u-2' });
+    nav.canGoBack.mockReturnValue(canGoBack);
+    await renderHub(<BadgeThanksModal />);
+    fireEvent.press(screen.getByTestId('badge-thanks-sheet-backdrop'));
+    expect(nav.canGoBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(nav.canGoBack).toHaveBeenCalledTimes(1));
+    expect(nav.goBack).toHaveBeenCalledTimes(times);
   });
 });
