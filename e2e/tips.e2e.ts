@@ -66,6 +66,14 @@ test('the fruits-mixer tip shows on Home, then not again before a day has passed
   expect(second - first).toBeGreaterThanOrEqual(DAY_MS);
 });
 
+test('no fruits-mixer tip while the home onboarding is not finished, and no showing is spent', async ({ page, request }) => {
+  await openDeck(page, request);
+  await expect(page.getByTestId('deck-top-promotional')).toBeVisible();
+  await page.waitForTimeout(PAST_TIP_DELAY_MS);
+  await expect(mixerTip(page)).toHaveCount(0);
+  expect(await mixerShowings(page)).toBeUndefined();
+});
+
 test('the seventh fruits-mixer tip is the last one the device ever shows', async ({ page, request }) => {
   await page.clock.install();
   const start = Date.now();
