@@ -158,3 +158,23 @@ test("Home's header button opens who-liked-you", async ({ page, request }) => {
   await expect(page.getByTestId('who-liked-you')).toBeVisible();
   await expect(page.getByTestId('liker-u-01')).toBeVisible();
 });
+
+test.describe('on a screen wider than the artwork', () => {
+  test.use({ viewport: { width: 430, height: 932 } });
+
+  test('the gradient backgrounds cover their whole box', async ({ page, request }) => {
+    const covers = async (box: ReturnType<Page['getByTestId']>) => {
+      const outer = await box.boundingBox();
+      const picture = await box.locator('img').first().boundingBox();
+      expect(picture?.width).toBeCloseTo(outer?.width ?? 0, 0);
+      expect(picture?.height).toBeCloseTo(outer?.height ?? 0, 0);
+    };
+    await startSignedIn(page, request, ME);
+    await page.goto('/basket');
+    await expect(page.getByTestId('who-liked-you-summary')).toBeVisible();
+    await covers(page.getByTestId('who-liked-you-summary'));
+    await page.getByTestId('who-liked-you-summary').click();
+    await expect(page.getByTestId('who-liked-you-loading')).toHaveCount(0);
+    await covers(page.getByTestId('who-liked-you'));
+  });
+});

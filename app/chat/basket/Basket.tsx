@@ -33,7 +33,10 @@ export function Basket() {
         left={{ type: 'icon', mode: 'dark', options: { icon: 'card' }, accessibilityLabel: 'discover', onPress: () => navigation.dispatch(StackActions.popTo('Home', {})) }}
         middle={{ type: 'text', mode: 'dark', title: String(translate('basket.title')) }}
       />
-      <WhoLikedYouSummary navigation={navigation} />
+      {/* Lined up with the match list's titles. */}
+      <View style={styles.summary}>
+        <WhoLikedYouSummary navigation={navigation} />
+      </View>
       <Matches />
       {assistantOnly ? <OnboardingInstructions /> : null}
     </View>
@@ -42,4 +45,5 @@ export function Basket() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  summary: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -54,8 +54,10 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.whoLikedYou.emptyBackground', [375, 420], glow([[0.2, 0.3, 0.6, '#DC4CFF', 0.2], [0.85, 0.7, 0.6, '#F9AD52', 0.25]])),
   pic('artworks.gradients.whoLikedYou.smallProfileLikeBackground', 48, gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 24)),
   pic('artworks.gradients.whoLikedYou.smallProfileRewindBackground', 48, gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
-  pic('artworks.gradients.editingHub.background', [375, 280], glow([[0.1, 0.1, 0.6, P.PINK, 0.25], [0.9, 0.05, 0.55, P.GOLD, 0.3]], P.BACKGROUND)),
-  pic('artworks.gradients.editingHub.overlay', [375, 60], gradient([P.BACKGROUND, P.BACKGROUND], DOWN, [1, 0])),
+  // The hub's header is drawn in white: a pink band behind it, white from where the column begins. The overlay
+  // repeats the background's top rows (drawn 420 and 140 high on the screen) and fades out at its foot.
+  pic('artworks.gradients.editingHub.background', [375, 280], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, ...Array(9).fill(P.BACKGROUND)], DOWN)),
+  pic('artworks.gradients.editingHub.overlay', [375, 60], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, P.BACKGROUND, P.BACKGROUND], DOWN, [1, 1, 1, 0.6, 0])),
   pic('artworks.account.defaultBackground', [375, 220], pattern(G.RED_PINK)),
   pic('artworks.premium.profileHeader', [375, 220], pattern(G.PREMIUM)),
   pic('artworks.golden.profileHeader', [375, 220], pattern(G.GOLDEN), 'artworks/premium/golden_profile_header.png'),

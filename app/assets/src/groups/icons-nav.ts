@@ -71,16 +71,17 @@ export const navIconPictures: Picture[] = [
   pic('icons.tips.triangleNorth', [16, 8], (d) => d.add(path('M8 0.5L16 8H0z', P.GREY_MEDIUM))),
   pic('icons.onboarding.tooltipPin', [13, 6], (d) => d.add(path('M0 0h13L6.5 6z', P.GREY_MEDIUM))),
   pic('icons.onboarding.swipeCard', [32, 54], (d) => {
-    d.add(rect(3, 3, 26, 40, 7, P.WHITE, `stroke="${P.WHITE}" stroke-width="2" fill-opacity="0.25"`));
-    d.add(circle(16, 45, 6, P.WHITE));
-    d.add(stroke('M16 45V30', P.WHITE, 2));
+    // Drawn for the white onboarding panel.
+    d.add(rect(3, 3, 26, 40, 7, P.PINK, `stroke="${P.GREY_MEDIUM}" stroke-width="2" fill-opacity="0.15"`));
+    d.add(circle(16, 45, 6, P.PINK_ALTERNATIVE));
+    d.add(stroke('M16 45V30', P.GREY_MEDIUM, 2));
   }),
   ...(['Left', 'Right'] as const).map((side) =>
     pic(`icons.onboarding.swipe${side}`, [90, 68], (d) => {
       const flip = side === 'Left' ? 'transform="translate(90 0) scale(-1 1)"' : '';
       d.add(`<g ${flip}>` +
-        stroke('M10 40c14-18 40-22 64-12', P.WHITE, 3) + stroke('M64 18l11 10-13 6', P.WHITE, 3) +
-        circle(24, 52, 10, P.WHITE, 'opacity="0.9"') + `</g>`);
+        stroke('M10 40c14-18 40-22 64-12', P.GREY_MEDIUM, 3) + stroke('M64 18l11 10-13 6', P.GREY_MEDIUM, 3) +
+        circle(24, 52, 10, P.PINK_ALTERNATIVE, 'opacity="0.9"') + `</g>`);
     }),
   ),
   pic('icons.snackbar.state.warning', 40, disc('warning', [P.GOLD, P.ORANGE])),

@@ -18,7 +18,8 @@ export function IceBreakerButton({ title, onPress, disabled }: { title: string; 
 }
 
 const styles = StyleSheet.create({
-  shadow: { ...Shadows.dropShadow(0, 6, 12, Colors.PINK, 0.3), marginTop: 12 },
+  // The radius shapes the shadow where it is cast from the box (web) rather than from the drawing.
+  shadow: { ...Shadows.dropShadow(0, 6, 12, Colors.PINK, 0.3), marginTop: 12, borderRadius: 16 },
   fill: { height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { color: Colors.WHITE, fontWeight: Fonts.SEMI_BOLD, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Button, Colors, Text } from '@/app/ui';
+import { AssetRegistry, Button, Colors, Styles, Text } from '@/app/ui';
 
 /** What an empty tab says, over the whole grid area. */
 export function EmptyFilter({ title, description, actionText, onFilterResults }: {
@@ -12,7 +12,7 @@ export function EmptyFilter({ title, description, actionText, onFilterResults }:
 }) {
   return (
     <View style={styles.cover} testID="empty-filter">
-      <Image source={AssetRegistry.artworks.gradients.whoLikedYou.emptyBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={AssetRegistry.artworks.gradients.whoLikedYou.emptyBackground} style={Styles.fill} resizeMode="cover" />
       <View style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

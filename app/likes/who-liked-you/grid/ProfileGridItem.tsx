@@ -11,7 +11,7 @@ import Animated, {
 
 import { AccountUtils, SCREEN_WIDTH, UserUtils } from '@/app/core';
 import type { Picture } from '@/app/shell/api';
-import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Text, resolveImage } from '@/app/ui';
+import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Styles, Text, resolveImage } from '@/app/ui';
 
 import type { UserListItem } from '../state';
 import { nameFades, type GridItem, isPlaceholder } from './gridItems';
@@ -110,7 +110,7 @@ export function ProfileFilled({ user, itemSize, isGolden, rewinding, onRewound }
       ) : null}
       <View style={styles.shade}>
         {crushnote ? (
-          <Image source={AssetRegistry.artworks.gradients.whoLikedYou.crushnoteBackground} style={StyleSheet.absoluteFill} />
+          <Image source={AssetRegistry.artworks.gradients.whoLikedYou.crushnoteBackground} style={Styles.fill} />
         ) : (
           <GradientFill config={{ colors: [Colors.TRANSPARENT, Colors.BLACK_80] }} />
         )}
@@ -175,7 +175,7 @@ export function ProfileStatus({ background, icon, url, withAnimation, onFinishAn
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-720 * turn.value}deg` }] }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.status, overlayStyle]} testID={testID}>
-      <Image source={background} style={StyleSheet.absoluteFill} />
+      <Image source={background} style={Styles.fill} />
       <View>
         {url ? <Image source={{ uri: url }} style={styles.statusPicture} /> : <View style={styles.statusPicture} />}
         <Animated.Image source={icon} style={[styles.statusIcon, iconStyle]} />

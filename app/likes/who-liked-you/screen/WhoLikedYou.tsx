@@ -7,7 +7,7 @@ import { AccountUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, Header, NavigationBar, StatusBar } from '@/app/ui';
+import { AssetRegistry, Header, NavigationBar, StatusBar, Styles } from '@/app/ui';
 
 import { FruitsMixerHeader } from '../fruits/FruitsMixerHeader';
 import { WhoLikedYouFruitsBar } from '../fruits/WhoLikedYouFruitsBar';
@@ -69,9 +69,9 @@ export function WhoLikedYou() {
     <View style={styles.screen} testID="who-liked-you">
       <StatusBar mode="dark-content" animated />
       <NavigationBar mode="translucent-light" />
-      <Image source={AssetRegistry.artworks.gradients.whoLikedYou.bucketBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={AssetRegistry.artworks.gradients.whoLikedYou.bucketBackground} style={Styles.fill} resizeMode="cover" />
       <View style={[styles.top, { paddingTop: insets.top + 50 }]}>
-        <Image source={AssetRegistry.artworks.gradients.whoLikedYou.stickyBucketBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={AssetRegistry.artworks.gradients.whoLikedYou.stickyBucketBackground} style={Styles.fill} resizeMode="stretch" />
         <ProfilesFilter filters={filters} />
         <View style={styles.headerSlot}>
           <Header

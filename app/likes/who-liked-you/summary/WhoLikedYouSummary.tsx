@@ -8,7 +8,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { Picture } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
-import { AssetRegistry, Colors, GradientFill, GradientText, Text } from '@/app/ui';
+import { AssetRegistry, Colors, GradientFill, GradientText, Styles, Text } from '@/app/ui';
 
 import { formatUsersAmountDisplay, useWhoLikedYou, type UserListItem } from '../state';
 import { AVATAR_POSITIONS, ENTRANCE_MS, MAX_AVATARS } from './avatarPositions';
@@ -37,7 +37,7 @@ export function WhoLikedYouSummary(_props: { navigation?: unknown }) {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID="who-liked-you-summary"
       >
-        <Image source={AssetRegistry.artworks.gradients.whoLikedYou.basketBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={AssetRegistry.artworks.gradients.whoLikedYou.basketBackground} style={Styles.fill} resizeMode="stretch" />
         <Image source={AssetRegistry.artworks.golden.wlkLeavesBg} style={styles.leavesBg} />
         {users.length > 0 ? (
           <>

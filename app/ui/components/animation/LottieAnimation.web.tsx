@@ -21,14 +21,19 @@ function useAfterFirstFrame(): boolean {
   return ready;
 }
 
-/** A vector animation: its place stays empty until the player is there, then it plays as asked. */
-export function LottieAnimation(props: LottieViewProps) {
+/**
+ * A vector animation: its place stays empty until the player is there, then it plays as asked. The web player
+ * takes no layout style and fills its parent, so the animation's own box gives it its place and size.
+ */
+export function LottieAnimation({ style, ...props }: LottieViewProps) {
   const ready = useAfterFirstFrame();
-  const placeholder = <View style={props.style} pointerEvents="none" />;
-  if (!ready) return placeholder;
   return (
-    <Suspense fallback={placeholder}>
-      <Player {...props} />
-    </Suspense>
+    <View style={style} pointerEvents="none">
+      {ready ? (
+        <Suspense fallback={null}>
+          <Player {...props} />
+        </Suspense>
+      ) : null}
+    </View>
   );
 }

@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   middleText: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   middleFree: { position: 'absolute', top: 0, zIndex: 1, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  pillBox: { height: 52, justifyContent: 'center' },
+  // Icons carry their margin inside their 44-point picture; a pill needs its own.
+  pillBox: { height: 52, justifyContent: 'center', paddingRight: 12 },
   pill: { borderRadius: 10, paddingHorizontal: 12 },
   pillLabel: { fontSize: 14, fontWeight: '700', lineHeight: 32 },
 });

@@ -1,11 +1,14 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { GradientTextProps } from './gradientTextTypes';
 import { Text } from './Text';
 
 export type { GradientProperties, GradientTextProps } from './gradientTextTypes';
 
-/** Browsers clip a CSS gradient to the glyphs instead of masking a view. */
+/**
+ * Browsers clip a CSS gradient to the glyphs instead of masking a view. The text keeps the place its parent
+ * gives it, as the masked view does on phones.
+ */
 export function GradientText({ text, style, nativeProperties, gradientProperties, testID }: GradientTextProps) {
   const { startColor, endColor, start = { x: 0, y: 0 }, end = { x: 1, y: 0 } } = gradientProperties;
   const angle = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
@@ -16,10 +19,8 @@ export function GradientText({ text, style, nativeProperties, gradientProperties
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <Text testID={testID} {...nativeProperties} style={[style, styles.inline, clip]}>
+    <Text testID={testID} {...nativeProperties} style={[style, clip]}>
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({ inline: { alignSelf: 'flex-start' } });
