@@ -58,6 +58,12 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [user.userId]);
 
+  // A body handed the pull (the card beneath reaching the top) has sent no scroll event yet: the offset held is
+  // the card before's, and a pull at the top would be refused.
+  useEffect(() => {
+    if (scrollPositionRef) scrollPositionRef.value = last.current.offset;
+  }, [scrollPositionRef]);
+
   // iOS: once the card is let go, an over-scrolled body settles back into its range.
   const wasDragging = useRef(isDragging);
   useEffect(() => {
