@@ -100,10 +100,23 @@ test('a received crushnote on the top card opens and closes; its report flag sho
   const message = card.getByTestId('crushnote-message');
   await expect(report).toHaveCSS('opacity', '0');
   await expect(message).toHaveCSS('opacity', '0');
+  const tops = async () => {
+    const [profile, picture, overlays] = await Promise.all(
+      ['profile-scroll', 'profile-cover-picture', 'profile-top-overlays'].map(async (id) => (await card.getByTestId(id).boundingBox())?.y ?? NaN),
+    );
+    return { profile, picture, overlays };
+  };
+  const closed = await tops();
 
   await card.getByRole('button', { name: 'Read the Crushnote' }).click();
   await expect(report).toHaveCSS('opacity', '1');
   await expect(message).toHaveCSS('opacity', '1');
+  // The profile slides up; its cover picture rises by only 0.18 of that, the tags and scroll bar stay put.
+  await expect.poll(async () => closed.profile - (await tops()).profile).toBeGreaterThan(100);
+  const open = await tops();
+  const slide = closed.profile - open.profile;
+  expect(closed.picture - open.picture).toBeCloseTo(slide * 0.18, 0);
+  expect(closed.overlays - open.overlays).toBeCloseTo(0, 0);
   // A suspicious note stays covered until the member asks to see it.
   await expect(card.getByText('This Crushnote may contain sensitive content.')).toBeVisible();
   await card.getByRole('button', { name: 'Show anyway' }).click();

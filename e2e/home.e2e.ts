@@ -66,11 +66,27 @@ test('without a token the fruit stays hidden and nothing is sent', async ({ page
   expect(await reveals(request)).toHaveLength(0);
 });
 
-test('a hidden profile sees its view until "Become visible"', async ({ page, request }) => {
+test('a hidden golden member opens the incognito sheet from its view, then sees the deck after "Become visible"', async ({ page, request }) => {
   await setStates(request, { isHidden: true });
+  const golden = await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: 'u-test-1', golden: true } });
+  expect(golden.ok()).toBe(true);
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
-  await expect(page.getByTestId('discovery-hidden')).toBeVisible({ timeout: 20_000 });
+  const hidden = page.getByTestId('discovery-hidden');
+  await expect(hidden).toBeVisible({ timeout: 20_000 });
+  await expect(hidden.getByText('Discover the Incognito Mode')).toBeVisible();
+  await hidden.getByRole('button', { name: 'Go Incognito' }).click();
+  const sheet = page.getByTestId('incognito-info-sheet');
+  await expect(sheet.getByText(/Take some distance/)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Enable' }).click();
+  const confirmation = page.getByTestId('incognito-sheet');
+  await expect(confirmation.getByText('Incognito mode enabled!')).toBeVisible();
+  const switches = await requestsTo(request, '/api/accounts/u-test-1', 'PATCH');
+  expect(switches.at(-1)?.body).toMatchObject({ is_incognito: true });
+  await confirmation.getByRole('button', { name: 'Understood!' }).click();
+  await expect(confirmation).toHaveCount(0);
+
+  await expect(hidden).toBeVisible();
   await page.getByRole('button', { name: 'Become visible' }).click();
   await expect(page.getByTestId('deck')).toBeVisible({ timeout: 20_000 });
   const updates = await requestsTo(request, '/api/accounts/u-test-1', 'PATCH');

@@ -92,6 +92,22 @@ test('the liker stack: pulling the card down fades the backdrop with the pull an
   expect(await requestsTo(request, `/api/fruits/${ME}/m/u-02/pass`)).toHaveLength(0);
 });
 
+test('the liker stack: the next liker can be pulled down at once, after the last one was scrolled and passed', async ({ page, request }) => {
+  await openWhoLikedYou(page, request, { golden: true });
+  await page.getByTestId('liker-u-03').click();
+  await expect(page.getByTestId('deck-top-user')).toHaveAccessibleName('Hugo');
+  const box = (await page.getByTestId('liker-stack-cards').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => page.getByTestId('deck-top-user').getByTestId('profile-scroll').evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Pass' }).click();
+  await expect(page.getByTestId('deck-top-user')).toHaveAccessibleName('Camille');
+  await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + 120 }, { dx: 0, dy: 300 }, async () => {
+    await expect.poll(() => opacityOf(page, 'liker-stack-backdrop')).toBeLessThan(1);
+  });
+  await expect(page.getByTestId('liker-stack')).toHaveCount(0);
+});
+
 /** A listing of `count` likers, enough to make the grid scroll. */
 function listingOf(count: number, outsideScope = 0) {
   const users = Array.from({ length: count }, (_, index) => ({

@@ -62,6 +62,7 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
           animationTimeLeft={isTop ? animationTimeLeft : undefined}
           scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
           panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
+          animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
         />
         {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
       </Animated.View>

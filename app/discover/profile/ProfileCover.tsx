@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { AnimatedCrushnoteResult } from '@/app/chat';
 
 import { useI18n } from '@/app/l10n';
 import type { User } from '@/app/shell/api';
@@ -11,10 +14,8 @@ import { AssetRegistry, Text } from '@/app/ui';
 import { displayablePicturesOf, FRUIT_MOOD_SIZE } from './layout';
 import { useDistance } from './overlays/useDistance';
 
-export type CrushnoteSlideStyles = {
-  crushnoteProfileImageSlideStyle?: StyleProp<ViewStyle>;
-  crushnoteProfileTopOverlaySlideStyle?: StyleProp<ViewStyle>;
-};
+/** The styles of a received crushnote's controller that move parts of the body while its panel opens. */
+export type CrushnoteSlideStyles = Partial<Pick<AnimatedCrushnoteResult, 'crushnoteProfileImageSlideStyle' | 'crushnoteProfileTopOverlaySlideStyle'>>;
 
 /** The position, then "-" only when both are given, then the employer. */
 export function jobText(job: User['profile']['job']): string {
@@ -57,7 +58,7 @@ export function ProfileCover({ user, style, animatedCrushnoteResult }: {
       testID="profile-cover"
     >
       {cover?.url ? (
-        <Animated.View style={[StyleSheet.absoluteFill, animatedCrushnoteResult?.crushnoteProfileImageSlideStyle]}>
+        <Animated.View style={[StyleSheet.absoluteFill, animatedCrushnoteResult?.crushnoteProfileImageSlideStyle]} testID="profile-cover-picture">
           <Image
             source={{ uri: cover.url }}
             priority="high"

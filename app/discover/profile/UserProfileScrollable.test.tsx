@@ -108,4 +108,23 @@ describe('UserProfileScrollable', () => {
     fireEvent.press(await screen.findByTestId('profile-cover'));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  it('a body handed the pull tells it where it stands before any scroll of its own', async () => {
+    // The offset the card swiped before left behind.
+    const pull = { value: 400 };
+    const body = (scrollPositionRef?: { value: number }) => (
+      <I18nProvider>
+        <UserProfileScrollable user={member()} height={700} scrollPositionRef={scrollPositionRef} />
+      </I18nProvider>
+    );
+    const view = render(body());
+    await screen.findByTestId('profile-cover');
+    expect(pull.value).toBe(400);
+    view.rerender(body(pull));
+    expect(pull.value).toBe(0);
+    fireEvent.scroll(screen.getByTestId('profile-scroll'), {
+      nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 700 } },
+    });
+    expect(pull.value).toBe(120);
+  });
 });

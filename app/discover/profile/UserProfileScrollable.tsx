@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
+import Reanimated from 'react-native-reanimated';
 
 import type { User } from '@/app/shell/api';
 import { useSafeAccount } from '@/app/shell/account';
@@ -57,6 +58,12 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [user.userId]);
 
+  // A body handed the pull (the card beneath reaching the top) has sent no scroll event yet: the offset held is
+  // the card before's, and a pull at the top would be refused.
+  useEffect(() => {
+    if (scrollPositionRef) scrollPositionRef.value = last.current.offset;
+  }, [scrollPositionRef]);
+
   // iOS: once the card is let go, an over-scrolled body settles back into its range.
   const wasDragging = useRef(isDragging);
   useEffect(() => {
@@ -111,12 +118,15 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
   return (
     <View style={styles.frame}>
       {Platform.OS === 'ios' && composedGesture ? <GestureDetector gesture={composedGesture}>{body}</GestureDetector> : body}
-      <Animated.View style={[styles.tags, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none">
-        <TagsOverlay user={user} account={account} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-      <Animated.View style={[styles.scrollBar, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none">
-        <ScrollBar scrollPosition={scrollPosition} scrollHeight={scrollHeight} />
-      </Animated.View>
+      {/* While a received crushnote opens, the tags and the scroll bar stay put on screen (a UI-thread style). */}
+      <Reanimated.View style={[StyleSheet.absoluteFill, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none" testID="profile-top-overlays">
+        <View style={styles.tags}>
+          <TagsOverlay user={user} account={account} style={StyleSheet.absoluteFill} />
+        </View>
+        <View style={styles.scrollBar}>
+          <ScrollBar scrollPosition={scrollPosition} scrollHeight={scrollHeight} />
+        </View>
+      </Reanimated.View>
       <UserMood account={account} user={user} style={styles.mood} allowShowTooltip={allowFruitMoodTooltip} origin={reportOrigin} />
     </View>
   );

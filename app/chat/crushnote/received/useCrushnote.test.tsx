@@ -140,3 +140,12 @@ test('only the top card records the small font', () => {
   view.rerender(<Probe isTopCard />);
   expect(controller().isTextMinified).toBe(true);
 });
+
+test('the styles keep their identity from one drawing of the card to the next, through an expand and a new member', () => {
+  const view = render(<Probe userId="a" />);
+  const first = controller().animatedCrushnoteResult;
+  run(() => controller().onCrushnoteExpand());
+  wait(250);
+  view.rerender(<Probe userId="b" isTopCard={false} />);
+  expect(controller().animatedCrushnoteResult).toBe(first);
+});

@@ -1,5 +1,5 @@
 import type LottieView from 'lottie-react-native';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -64,6 +64,15 @@ const PRESS_OUT = { stiffness: 2211, damping: 91.6, mass: 1 };
 export interface UseCrushnoteOptions {
   userId?: string;
   isTopCard: boolean;
+}
+
+/** The record first given, for as long as every member stays the same: the card that spreads it is not drawn again. */
+function useSameRecord<T extends Record<string, unknown>>(record: T): T {
+  const kept = useRef(record);
+  const previous: Record<string, unknown> = kept.current;
+  const keys = Object.keys(record);
+  if (keys.length !== Object.keys(previous).length || keys.some((key) => !Object.is(record[key], previous[key]))) kept.current = record;
+  return kept.current;
 }
 
 function usePanelValues(): Record<PanelValueName, SharedValue<number>> {
@@ -197,31 +206,18 @@ export function useCrushnote({ userId, isTopCard }: UseCrushnoteOptions) {
   const crushnoteGlowContainerStyle = useAnimatedStyle(() => ({ opacity: glowOpacity.value }));
   const crushnoteReportContainerStyle = useAnimatedStyle(() => ({ opacity: reportOpacity.value }));
 
-  const animatedCrushnoteResult = useMemo(
-    () => ({
-      crushnoteTrayStyle,
-      crushnoteProfileTopOverlaySlideStyle,
-      crushnoteProfileImageSlideStyle,
-      crushnoteExpandButtonStyle,
-      crushnoteShrinkButtonStyle,
-      crushnoteShrinkArrowStyle,
-      crushnoteMessageContainerStyle,
-      crushnoteGlowContainerStyle,
-      crushnoteReportContainerStyle,
-      crushnoteGlowAnimation: glow as RefObject<LottieView | null>,
-    }),
-    [
-      crushnoteTrayStyle,
-      crushnoteProfileTopOverlaySlideStyle,
-      crushnoteProfileImageSlideStyle,
-      crushnoteExpandButtonStyle,
-      crushnoteShrinkButtonStyle,
-      crushnoteShrinkArrowStyle,
-      crushnoteMessageContainerStyle,
-      crushnoteGlowContainerStyle,
-      crushnoteReportContainerStyle,
-    ],
-  );
+  const animatedCrushnoteResult = useSameRecord({
+    crushnoteTrayStyle,
+    crushnoteProfileTopOverlaySlideStyle,
+    crushnoteProfileImageSlideStyle,
+    crushnoteExpandButtonStyle,
+    crushnoteShrinkButtonStyle,
+    crushnoteShrinkArrowStyle,
+    crushnoteMessageContainerStyle,
+    crushnoteGlowContainerStyle,
+    crushnoteReportContainerStyle,
+    crushnoteGlowAnimation: glow as RefObject<LottieView | null>,
+  });
 
   return {
     animatedCrushnoteResult,

@@ -6,11 +6,16 @@ import { baseAccount, resetHeld } from '@/test/helpers/profileScreens';
 
 import { EmptyView } from './EmptyView';
 import { LocationErrorView } from './ErrorViews';
+import { HiddenView } from './HiddenView';
 import { VerifyProfileView } from './PromptViews';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 const mockOpenMessenger = jest.fn();
-jest.mock('@/app/shell/routing', () => ({ useAuthNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/app/shell/routing', () => ({
+  ...jest.requireActual('@/app/shell/routing'),
+  useAuthNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo }),
+}));
 jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => ({ openMessenger: mockOpenMessenger, loadingIntercom: false }) }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
@@ -20,6 +25,7 @@ const inI18n = (node: React.ReactElement) => render(<I18nProvider>{node}</I18nPr
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  mockPopTo.mockClear();
   mockOpenMessenger.mockClear();
 });
 
@@ -67,5 +73,34 @@ describe('VerifyProfileView', () => {
     inI18n(<VerifyProfileView />);
     fireEvent.press(await screen.findByRole('button', { name: 'Verify your profile' }));
     expect(mockNavigate).toHaveBeenCalledWith('ProfileVerification');
+  });
+});
+
+describe('HiddenView', () => {
+  it('makes the profile visible; a member without the golden right sees no incognito box', async () => {
+    resetHeld({ ...baseAccount(), purchases: { premium: true } });
+    const visible = jest.fn();
+    inI18n(<HiddenView onBecomeVisible={visible} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Become visible' }));
+    expect(visible).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discover the Incognito Mode')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go Incognito' })).toBeNull();
+  });
+
+  it.each([
+    [false, 'Enable', true],
+    [true, 'Disable', false],
+  ])('a golden member with incognito %s opens the incognito sheet offering "%s"', async (isIncognito, title, switchTo) => {
+    resetHeld({ ...baseAccount({}, { isIncognito }), purchases: { golden: true } });
+    inI18n(<HiddenView onBecomeVisible={jest.fn()} />);
+    expect(await screen.findByText('Discover the Incognito Mode')).toBeTruthy();
+    expect(screen.getByText(/Only the people you like can see your profile/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Incognito' }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    const [route, params] = mockNavigate.mock.calls[0];
+    expect(route).toBe('IncognitoInfoModal');
+    expect(params.cta.title).toBe(title);
+    params.cta.onPress();
+    expect(mockPopTo).toHaveBeenCalledWith('Home', { incognito: switchTo });
   });
 });
