@@ -8,6 +8,8 @@ import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 import { Basket } from './Basket';
 
 jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
+const mockAskTip = jest.fn(async () => true);
+jest.mock('@/app/account', () => ({ ...jest.requireActual('@/app/account'), shouldShowBasketReadMessageTip: () => mockAskTip() }));
 jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const match = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ user_id: id, name, is_match: true, ...extra });
@@ -87,4 +89,60 @@ it('an empty list shows the empty state', async () => {
   renderInChat(Basket, { users: [] });
   expect(await screen.findByText('No smoothies yet')).toBeTruthy();
   expect(screen.queryByTestId('basket-onboarding')).toBeNull();
+});
+
+describe('read-message tip', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    mockAskTip.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const openWith = async (users: object[], wire: Record<string, unknown> = {}) => {
+    backend.answer({ data: { users } });
+    const view = renderInChat(Basket, { users: [], account: testAccount(wire) });
+    await act(async () => undefined);
+    await act(async () => undefined);
+    return view;
+  };
+
+  it('shows a second after the matches arrive, and its close button hides it', async () => {
+    await openWith([match('u-a', 'Anna'), match(QUENZO_ASSISTANT_ID, 'Quenzo')]);
+    expect(screen.getByText('Anna')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(mockAskTip).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockAskTip).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Message read?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Message read?')).toBeNull();
+  });
+
+  it.each([
+    ['a member who sees read receipts', [match('u-a', 'Anna')], { can_read_receipts: true }],
+    ['the assistant as the only match', [match(QUENZO_ASSISTANT_ID, 'Quenzo')], {}],
+    ['no match', [], {}],
+  ])('is not asked for %s', async (_case, users, wire) => {
+    await openWith(users, wire);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(mockAskTip).not.toHaveBeenCalled();
+    expect(screen.queryByText('Message read?')).toBeNull();
+  });
+
+  it('is not asked when the basket closes within the second', async () => {
+    const view = await openWith([match('u-a', 'Anna')]);
+    await act(async () => jest.advanceTimersByTime(500));
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(mockAskTip).not.toHaveBeenCalled();
+  });
+
+  it('a rule that answers no shows nothing', async () => {
+    mockAskTip.mockResolvedValueOnce(false);
+    await openWith([match('u-a', 'Anna')]);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockAskTip).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Message read?')).toBeNull();
+  });
 });

@@ -2,11 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { shouldShowBasketReadMessageTip } from '@/app/account';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { Colors, Header, NavigationBar, StatusBar } from '@/app/ui';
+import { useSafeAccount } from '@/app/shell/account';
+import { Colors, Header, NavigationBar, StatusBar, useTips } from '@/app/ui';
 
 import { useMatches } from '../matches/MatchesProvider';
+import { useDelayedTip } from '../tips/useDelayedTip';
 import { Matches } from './Matches';
 import { OnboardingInstructions } from './OnboardingInstructions';
 import { WhoLikedYouSummary } from './WhoLikedYouSummarySlot';
@@ -16,6 +19,10 @@ export function Basket() {
   const navigation = useNavigation();
   const { matched } = useMatches();
   const assistantOnly = matched.length === 1 && matched[0].userId === QUENZO_ASSISTANT_ID;
+  const { account } = useSafeAccount();
+  const { showTip } = useTips();
+  const readTipAllowed = account.purchases?.readReceipts !== true && matched.length > 0 && !assistantOnly;
+  useDelayedTip(readTipAllowed, matched.length, shouldShowBasketReadMessageTip, () => showTip({ id: 'read-message-basket' }));
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
