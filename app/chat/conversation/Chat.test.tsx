@@ -3,10 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
-import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
+import { ME, OTHER, renderInChat, testAccount, testMember } from '@/test/helpers/chat';
 
 import { Chat } from './Chat';
 
+const mockAskTip = jest.fn(async (_userId: string) => true);
+jest.mock('@/app/account', () => ({ ...jest.requireActual('@/app/account'), shouldShowChatReadMessageTip: (userId: string) => mockAskTip(userId) }));
+jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
+jest.mock('./input/giphy', () => ({ ...jest.requireActual('./input/giphy'), trending: jest.fn(async () => []), search: jest.fn(async () => []) }));
 jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const profile = (wire: Record<string, unknown> = {}) => ({ data: { user_id: OTHER, name: 'Sarah', is_match: true, can_chat: true, ...wire } });
@@ -22,9 +26,9 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 // With the member cached, the screen's page request goes out before the route's profile refresh.
-async function openChat([profileAnswer, pageAnswer]: ScriptedAnswer[], member = testMember()) {
+async function openChat([profileAnswer, pageAnswer]: ScriptedAnswer[], member = testMember(), account = testAccount()) {
   backend.answer(pageAnswer, profileAnswer);
-  const view = renderInChat(Chat, { users: member ? [member] : [], params: { userId: OTHER, from: 'basket' } });
+  const view = renderInChat(Chat, { account, users: member ? [member] : [], params: { userId: member?.userId ?? OTHER, from: 'basket' } });
   await waitFor(() => expect(backend.requests.some((r) => r.url.includes('/chats/'))).toBe(true));
   return view;
 }
@@ -116,4 +120,56 @@ it('scrolling to the oldest loaded message loads the next older page once', asyn
   });
   expect(await screen.findByText('message 0')).toBeTruthy();
   expect(backend.requests.filter((r) => r.url.includes('start_cursor=c2'))).toHaveLength(1);
+});
+
+describe('read-message tip', () => {
+  const TIP = 'Message read?';
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    mockAskTip.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked for the member a second after the conversation shows; the GIF strip opening hides it', async () => {
+    await openChat([profile(), page(2)]);
+    await screen.findByText('message 2');
+    expect(mockAskTip).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockAskTip).toHaveBeenCalledTimes(1);
+    expect(mockAskTip).toHaveBeenCalledWith(ME);
+    expect(screen.getByText(TIP)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText(TIP)).toBeNull();
+  });
+
+  const assistant = testMember({ user_id: 'u-assistant', name: 'Quenzo' });
+  it.each([
+    ['a member who sees read receipts', [profile(), page(2)], testMember(), testAccount({ can_read_receipts: true })],
+    ['the chat with the assistant', [profile({ user_id: 'u-assistant' }), page(2)], assistant, testAccount()],
+    ['an icebreaker under way', [profile(), page(0, { icebreaker: { done: false } })], testMember(), testAccount()],
+    ['a member who cannot chat', [profile({ can_chat: false }), page(2)], testMember({ can_chat: false }), testAccount()],
+  ])('is not asked for %s', async (_case, answers, member, account) => {
+    await openChat(answers, member, account);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(mockAskTip).not.toHaveBeenCalled();
+    expect(screen.queryByText(TIP)).toBeNull();
+  });
+
+  it('is not asked when the conversation closes within the second', async () => {
+    const view = await openChat([profile(), page(2)]);
+    await screen.findByText('message 2');
+    await act(async () => jest.advanceTimersByTime(500));
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(mockAskTip).not.toHaveBeenCalled();
+  });
+
+  it("the read indicator under the member's newest message asks at once", async () => {
+    await openChat([profile(), { data: { messages: [text(2, ME), text(1)], icebreaker: { done: true } } }]);
+    await screen.findByText('message 2');
+    await act(async () => undefined);
+    expect(mockAskTip).toHaveBeenCalledWith(ME);
+    expect(screen.getByText(TIP)).toBeTruthy();
+  });
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
 import type { Gif } from '@/app/shell/api';
-import { Colors, TextInput } from '@/app/ui';
+import { Colors, TextInput, useTips } from '@/app/ui';
 
 import { GIFPicker } from './GIFPicker';
 import { GifButton, SendMessageButton } from './InputButtons';
@@ -25,6 +25,12 @@ export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
   const [focused, setFocused] = useState(false);
   const [gifMode, setGifMode] = useState(false);
   const flipFocus = () => setFocused((held) => !held);
+  const { hideTip } = useTips();
+
+  // The GIF strip opening, or its search changing, takes the read-message tip away.
+  useEffect(() => {
+    if (gifMode) hideTip('read-message-chat');
+  }, [gifMode, searchText, hideTip]);
 
   const send = () => {
     onSendMessageText(message);

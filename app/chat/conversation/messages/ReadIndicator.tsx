@@ -1,10 +1,26 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry } from '@/app/ui';
 
+import { useReadMessageTip } from '../readMessageTip';
+
 export function ReadIndicator({ isRead }: { isRead: boolean }) {
   const { account } = useSafeAccount();
+  const { ask, show } = useReadMessageTip();
+  // Each time it comes on screen, without the right it offers the read-message tip instead of drawing.
+  useEffect(() => {
+    let live = true;
+    void ask().then((yes) => {
+      if (yes && live) show();
+    });
+    return () => {
+      live = false;
+    };
+    // Once per appearance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (!account.purchases?.readReceipts) return null;
   const { readConfirmation, readConfirmationCta } = AssetRegistry.icons.chat;
   return (

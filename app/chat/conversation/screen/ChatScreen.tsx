@@ -10,6 +10,7 @@ import { IceBreaker } from '../icebreaker/IceBreaker';
 import { ChatInput } from '../input/ChatInput';
 import { ChatItem } from '../messages/ChatItem';
 import { ChatModals } from '../options/ChatModals';
+import { useChatReadMessageTip } from '../readMessageTip';
 import type { ChatParams } from '../routeTypes';
 import { useChat } from '../state/useChat';
 import { useChatMethods } from '../state/useChatMethods';
@@ -34,6 +35,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
   const { messages, isChatLoading, matchedUser, getChat, showIcebreaker } = useChat(userId);
   const { onSendMessageText, onSendMessageMedia } = useChatMethods();
   const canChat = matchedUser?.chat?.canChat === true;
+  const readMessageTip = useChatReadMessageTip(userId, isChatLoading);
 
   // Only while this screen is in front: with an inner screen on top, back returns to the conversation.
   useFocusEffect(
@@ -59,7 +61,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
   );
 
   return (
-    <View style={styles.screen} testID="chat-screen">
+    <View ref={readMessageTip.container} onLayout={readMessageTip.onLayout} style={styles.screen} testID="chat-screen">
       <ChatHeader />
       {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
       {showIcebreaker ? (
