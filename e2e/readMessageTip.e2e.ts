@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, startSignedIn } from './helpers';
+
+const ME = 'u-test-1';
+// The basket asks a second after its matches show: a wait past that shows a tip that was allowed.
+const PAST_TIP_DELAY_MS = 2_000;
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const readMessageTip = (page: Page) => page.getByText('Message read?');
+const basketShowings = async (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('TIPS') ?? 'null')?.['read-message-basket']?.occurences as number[] | undefined);
+
+async function openBasket(page: Page) {
+  await page.goto('/basket');
+  await expect(page.getByTestId('basket-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('basket-row-u-06')).toBeVisible();
+}
+
+test('the basket shows the read-message tip, its close button hides it, and it does not show again the same day', async ({ page, request }) => {
+  await page.clock.install();
+  await startSignedIn(page, request, ME);
+  await openBasket(page);
+  await expect(readMessageTip(page)).toBeVisible();
+  expect(await basketShowings(page)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(readMessageTip(page)).toHaveCount(0);
+
+  // A new run on the same device, later that day.
+  await page.clock.fastForward('02:00:00');
+  await page.reload();
+  await openBasket(page);
+  await page.waitForTimeout(PAST_TIP_DELAY_MS);
+  await expect(readMessageTip(page)).toHaveCount(0);
+  expect(await basketShowings(page)).toHaveLength(1);
+
+  await page.clock.fastForward('24:00:00');
+  await page.reload();
+  await openBasket(page);
+  await expect(readMessageTip(page)).toBeVisible();
+  const [first, second] = (await basketShowings(page)) ?? [];
+  expect(second - first).toBeGreaterThanOrEqual(86_400_000);
+});
