@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, startSignedIn } from './helpers';
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 
 const ME = 'u-test-1';
+const SARAH = 'u-06';
 // The basket asks a second after its matches show: a wait past that shows a tip that was allowed.
 const PAST_TIP_DELAY_MS = 2_000;
 
@@ -15,7 +16,7 @@ const basketShowings = async (page: Page) =>
 async function openBasket(page: Page) {
   await page.goto('/basket');
   await expect(page.getByTestId('basket-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('basket-row-u-06')).toBeVisible();
+  await expect(page.getByTestId(`basket-row-${SARAH}`)).toBeVisible();
 }
 
 test('the basket shows the read-message tip, its close button hides it, and it does not show again the same day', async ({ page, request }) => {
@@ -41,4 +42,43 @@ test('the basket shows the read-message tip, its close button hides it, and it d
   await expect(readMessageTip(page)).toBeVisible();
   const [first, second] = (await basketShowings(page)) ?? [];
   expect(second - first).toBeGreaterThanOrEqual(86_400_000);
+});
+
+test('a conversation shows the read-message tip under its header, and the GIF strip opening hides it', async ({ page, request }) => {
+  const res = await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: ME, other_id: SARAH, count: 4 } });
+  expect(res.ok()).toBe(true);
+  // The basket's own tip was shown an hour ago, so only the conversation's can show.
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('TIPS') !== null) return;
+    const empty = { occurences: [] };
+    window.localStorage.setItem(
+      'TIPS',
+      JSON.stringify({
+        feedback: { id: 'feedback', ...empty },
+        'fruits-mixer': { id: 'fruits-mixer', ...empty },
+        'read-message-basket': { id: 'read-message-basket', occurences: [Date.now() - 3_600_000] },
+        'read-message-chat': { id: 'read-message-chat', occurences: {} },
+        rewind: { id: 'rewind', ...empty },
+      }),
+    );
+  });
+  await startSignedIn(page, request, ME);
+  await openBasket(page);
+  await page.waitForTimeout(PAST_TIP_DELAY_MS);
+  await expect(readMessageTip(page)).toHaveCount(0);
+
+  await page.getByTestId(`basket-row-${SARAH}`).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(readMessageTip(page)).toBeVisible();
+  const screenBox = await page.getByTestId('chat-screen').boundingBox();
+  const tipBox = await readMessageTip(page).boundingBox();
+  expect(tipBox!.y).toBeGreaterThanOrEqual(screenBox!.y + 84);
+  const showings = await page.evaluate(
+    (me) => JSON.parse(window.localStorage.getItem('TIPS') ?? 'null')?.['read-message-chat']?.occurences?.[me] as number[] | undefined,
+    ME,
+  );
+  expect(showings).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'GIF' }).click();
+  await expect(readMessageTip(page)).toHaveCount(0);
 });
