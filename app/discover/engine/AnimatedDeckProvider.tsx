@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -149,9 +149,11 @@ export function AnimatedDeckProvider({
     throwCard(request);
   };
 
-  // A new top card shows at rest at once, in the same render that draws it, so the thrown card
-  // is never seen back in place.
-  if (shownCardId.current !== cardId) {
+  // A new top card shows at rest from the commit that draws it (before the frame is painted), so the
+  // thrown card is never seen back in place. Not during render: a render React splits or drops must
+  // not move the cards.
+  useLayoutEffect(() => {
+    if (shownCardId.current === cardId) return;
     shownCardId.current = cardId;
     generation.current += 1;
     toRest();
@@ -160,7 +162,7 @@ export function AnimatedDeckProvider({
       pending.current = null;
       queueMicrotask(() => start.current(request));
     }
-  }
+  }, [cardId, toRest]);
 
   const forceSwipeLeft = useCallback((isReport?: boolean) => start.current({ kind: 'left', isReport }), []);
   const forceSwipeRight = useCallback((crushnote?: CrushnoteSwipeParam) => start.current({ kind: 'right', crushnote }), []);
