@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -75,8 +75,12 @@ export function AnimatedDeckProvider({
   const phase = useSharedValue(AT_REST);
   const distance = useDerivedValue(() => Math.min(1, Math.abs(x.value) / OVERLAY_FULL_DISTANCE));
 
-  const [isDragging, setIsDragging] = useState(false);
-  const [animationTimeLeft, setAnimationTimeLeft] = useState(0);
+  const [isDragging, setDraggingState] = useState(false);
+  const [animationTimeLeft, setTimeLeftState] = useState(0);
+  // What these drive (the border, the profile's scroll lock) may follow a frame late; a redraw inside the
+  // touch or button event would hold up the card's own motion.
+  const setIsDragging = useCallback((value: boolean) => startTransition(() => setDraggingState(value)), []);
+  const setAnimationTimeLeft = useCallback((value: number) => startTransition(() => setTimeLeftState(value)), []);
 
   const callbacks = useRef({ onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd });
   callbacks.current = { onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd };
@@ -107,7 +111,7 @@ export function AnimatedDeckProvider({
         if (result === false && generation.current === swipedGeneration) toRest();
       });
     },
-    [toRest],
+    [toRest, setAnimationTimeLeft],
   );
 
   const throwCard = useCallback(
@@ -196,7 +200,7 @@ export function AnimatedDeckProvider({
       .onFinalize(() => {
         scheduleOnRN(setIsDragging, false);
       });
-  }, [phase, x, y, throwCard]);
+  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft]);
 
   const value = useMemo<AnimatedDeckContextValue>(
     () => ({
