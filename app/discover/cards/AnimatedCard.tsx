@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { IS_IOS, SCREEN_RATIO } from '@/app/core';
@@ -55,9 +55,13 @@ function Layer({ style, radius, children }: { style?: Style; radius: number; chi
 
 /** One slot of the deck: the engine's style, the card's content by kind, and the swipe overlays. */
 function AnimatedCardSlot(props: AnimatedCardProps) {
-  const { account, card, cardIndex, style, pointerEvents, composedGesture, isDragging, animationTimeLeft, from } = props;
+  const { account, card, cardIndex, style, pointerEvents, isDragging, animationTimeLeft, from } = props;
   const radius = card.type === 'user' ? CARD_RADIUS : 12;
   const isTop = cardIndex === 0;
+  // The cards beneath hold a pan that never starts, so the card content keeps the same shape when it comes
+  // on top and is not built again.
+  const idle = useMemo(() => Gesture.Pan().enabled(false), []);
+  const composedGesture = props.composedGesture ?? idle;
 
   let content: ReactNode = null;
   if (card.type === 'user') {

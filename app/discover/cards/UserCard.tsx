@@ -22,11 +22,14 @@ export interface UserCardProps {
   from?: UserActionFrom;
 }
 
+// Every card of a deck has the same size: a new card starts at the last one's, so it is not drawn twice.
+let lastCardHeight = DEFAULT_CARD_HEIGHT;
+
 /** A deck card holding another member: their profile, and on the top card the swipe onboarding. */
 function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTimeLeft, composedGesture, from }: UserCardProps) {
   const cached = useUser(dealtUser.userId);
   const user = from === UserActionFrom.WhoLikedYou ? dealtUser : cached;
-  const [height, setHeight] = useState(DEFAULT_CARD_HEIGHT);
+  const [height, setHeight] = useState(lastCardHeight);
   const pull = useContext(ProfilePullContext);
   const isTop = cardIndex === 0;
   const crushnote = useCrushnote({ userId: dealtUser.userId, isTopCard: isTop });
@@ -37,7 +40,10 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
   const body = (
     <View
       style={styles.card}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        lastCardHeight = event.nativeEvent.layout.height;
+        setHeight(lastCardHeight);
+      }}
       accessibilityLabel={user.profile?.name}
       testID={isTop ? 'deck-top-user' : undefined}
     >

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useRating } from '@/app/account';
@@ -35,8 +35,12 @@ export interface DeckProps extends SwipeRequests {
 /** The discovery deck on Home: three cards, the view timer, and the deck actions at each animation's end. */
 export function Deck({ withFooter, ...requests }: DeckProps) {
   const { account } = useSafeAccount();
-  const cards = useFilteredCards();
-  const { passedCards, passCard, likeCard, rewindCard } = useDeck();
+  // The cards are drawn a step behind the deck state, in a render React can split: the card that comes in
+  // beneath is built without one long task at the end of a swipe.
+  const cards = useDeferredValue(useFilteredCards());
+  const deck = useDeck();
+  const passedCards = useDeferredValue(deck.passedCards);
+  const { passCard, likeCard, rewindCard } = deck;
   const navigation = useNavigation() as unknown as StackNavigation;
   const timer = useTimer();
   const { shouldShowPreRatingModal, showPreRatingModal } = useRating();
@@ -47,9 +51,12 @@ export function Deck({ withFooter, ...requests }: DeckProps) {
   const fruitCount = account.filters?.fruitMoods?.length ?? 0;
   const from = useMemo(() => originOf(fruitCount), [fruitCount]);
 
-  // Read at each animation's end, so the callbacks never need to change.
+  // Read at each animation's end, so the callbacks never need to change; set once drawn, so a render that
+  // is split or dropped never names a card the member has not seen.
   const live = useRef({ topCard, passedCard, from, timer, shouldShowPreRatingModal, showPreRatingModal });
-  live.current = { topCard, passedCard, from, timer, shouldShowPreRatingModal, showPreRatingModal };
+  useLayoutEffect(() => {
+    live.current = { topCard, passedCard, from, timer, shouldShowPreRatingModal, showPreRatingModal };
+  });
   // Whole seconds on top, never 0.
   const secondsSpent = () => Math.max(1, live.current.timer.seconds.current);
 

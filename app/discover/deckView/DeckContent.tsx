@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccountUtils } from '@/app/core';
@@ -76,7 +76,9 @@ export function DeckContent(props: DeckContentProps) {
 
   // The footer's handlers read the latest state when pressed, so the footer is not drawn again for each change.
   const live = useRef({ account, passedCards, freshPassedCardDeck, lastCardPassed, topCard });
-  live.current = { account, passedCards, freshPassedCardDeck, lastCardPassed, topCard };
+  useLayoutEffect(() => {
+    live.current = { account, passedCards, freshPassedCardDeck, lastCardPassed, topCard };
+  });
   const handlers = useMemo(
     () => ({
       onRewindPress: () => {

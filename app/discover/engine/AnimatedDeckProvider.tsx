@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -75,8 +75,12 @@ export function AnimatedDeckProvider({
   const phase = useSharedValue(AT_REST);
   const distance = useDerivedValue(() => Math.min(1, Math.abs(x.value) / OVERLAY_FULL_DISTANCE));
 
-  const [isDragging, setIsDragging] = useState(false);
-  const [animationTimeLeft, setAnimationTimeLeft] = useState(0);
+  const [isDragging, setDraggingState] = useState(false);
+  const [animationTimeLeft, setTimeLeftState] = useState(0);
+  // What these drive (the border, the profile's scroll lock) may follow a frame late; a redraw inside the
+  // touch or button event would hold up the card's own motion.
+  const setIsDragging = useCallback((value: boolean) => startTransition(() => setDraggingState(value)), []);
+  const setAnimationTimeLeft = useCallback((value: number) => startTransition(() => setTimeLeftState(value)), []);
 
   const callbacks = useRef({ onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd });
   callbacks.current = { onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd };
@@ -107,7 +111,7 @@ export function AnimatedDeckProvider({
         if (result === false && generation.current === swipedGeneration) toRest();
       });
     },
-    [toRest],
+    [toRest, setAnimationTimeLeft],
   );
 
   const throwCard = useCallback(
@@ -149,9 +153,11 @@ export function AnimatedDeckProvider({
     throwCard(request);
   };
 
-  // A new top card shows at rest at once, in the same render that draws it, so the thrown card
-  // is never seen back in place.
-  if (shownCardId.current !== cardId) {
+  // A new top card shows at rest from the commit that draws it (before the frame is painted), so the
+  // thrown card is never seen back in place. Not during render: a render React splits or drops must
+  // not move the cards.
+  useLayoutEffect(() => {
+    if (shownCardId.current === cardId) return;
     shownCardId.current = cardId;
     generation.current += 1;
     toRest();
@@ -160,7 +166,7 @@ export function AnimatedDeckProvider({
       pending.current = null;
       queueMicrotask(() => start.current(request));
     }
-  }
+  }, [cardId, toRest]);
 
   const forceSwipeLeft = useCallback((isReport?: boolean) => start.current({ kind: 'left', isReport }), []);
   const forceSwipeRight = useCallback((crushnote?: CrushnoteSwipeParam) => start.current({ kind: 'right', crushnote }), []);
@@ -194,7 +200,7 @@ export function AnimatedDeckProvider({
       .onFinalize(() => {
         scheduleOnRN(setIsDragging, false);
       });
-  }, [phase, x, y, throwCard]);
+  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft]);
 
   const value = useMemo<AnimatedDeckContextValue>(
     () => ({

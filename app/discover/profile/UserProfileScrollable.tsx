@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
 import Reanimated from 'react-native-reanimated';
@@ -87,15 +87,19 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
 
   const own = user.userId !== undefined && user.userId === account.userId;
   const noBounce = scrollPositionRef !== undefined;
-  const content = (
-    <View>
-      <ProfileCover user={user} style={{ height: frameHeight }} animatedCrushnoteResult={animatedCrushnoteResult} />
-      <View style={styles.infos}>
-        <ProfileInfos user={user} height={height ?? frameHeight} />
+  // Kept across redraws that change only the drag state: a swipe does not draw the whole body again.
+  const content = useMemo(
+    () => (
+      <View>
+        <ProfileCover user={user} style={{ height: frameHeight }} animatedCrushnoteResult={animatedCrushnoteResult} />
+        <View style={styles.infos}>
+          <ProfileInfos user={user} height={height ?? frameHeight} />
+        </View>
+        {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
+        <View style={styles.end} />
       </View>
-      {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
-      <View style={styles.end} />
-    </View>
+    ),
+    [user, frameHeight, height, animatedCrushnoteResult, own, reportOrigin],
   );
   const body = (
     <ScrollView
