@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import AssetRegistry from '@/app/ui/assets';
-import { LoadingView, LottieAnimation, NavigationBar, QuenzoTitle, Sizes, StatusBar, Text } from '@/app/ui';
+// The kit's parts one by one (not its front door): the landing is in the first bundle.
+import { LottieAnimation } from '@/app/ui/components/animation/LottieAnimation';
+import { LoadingView } from '@/app/ui/components/pictures/LoadingView';
+import { NavigationBar, StatusBar } from '@/app/ui/components/system/SystemBars';
+import { QuenzoTitle } from '@/app/ui/components/text/QuenzoTitle';
+import { Text } from '@/app/ui/components/text/Text';
+import { Sizes } from '@/app/ui/theme/sizes';
 import { isEmulator } from '@/app/shell/account';
 import { testDeletionAvailable } from '../../state/testDeletion';
 import { LandingActive } from './LandingActive';

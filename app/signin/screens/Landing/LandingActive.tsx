@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
 import AssetRegistry from '@/app/ui/assets';
-import { Fonts, Space, Text } from '@/app/ui';
+import { Space } from '@/app/ui/components/layout/Layout';
+import { Text } from '@/app/ui/components/text/Text';
+import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
 import { timed } from './landingMotion';
 import { SignInButton } from './SignInButton';

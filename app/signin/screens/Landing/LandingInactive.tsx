@@ -4,7 +4,12 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, Colors, Fonts, Sizes, Space, Text } from '@/app/ui';
+import { Button } from '@/app/ui/components/buttons/Button';
+import { Space } from '@/app/ui/components/layout/Layout';
+import { Text } from '@/app/ui/components/text/Text';
+import { Colors } from '@/app/ui/theme/colors';
+import { Fonts } from '@/app/ui/theme/fonts';
+import { Sizes } from '@/app/ui/theme/sizes';
 import { INACTIVE_EXIT_MS, timed } from './landingMotion';
 
 /** The tagline and the start button; leaves with a short fade and slide once started. */
