@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
@@ -16,19 +15,19 @@ import { INACTIVE_EXIT_MS, timed } from './landingMotion';
 export function LandingInactive({ active, onStart }: { active: boolean; onStart: () => void }) {
   const { translate } = useI18n();
   const insets = useSafeAreaInsets();
-  const opacity = useSharedValue(1);
-  const offset = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const offset = useRef(new Animated.Value(0)).current;
   const [gone, setGone] = useState(false);
 
   useEffect(() => {
     if (!active) return;
-    opacity.value = timed(0, 100);
-    offset.value = timed(98, INACTIVE_EXIT_MS);
+    timed(opacity, 0, 100);
+    timed(offset, 98, INACTIVE_EXIT_MS);
     const timer = setTimeout(() => setGone(true), INACTIVE_EXIT_MS);
     return () => clearTimeout(timer);
   }, [active, opacity, offset]);
 
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const style = { opacity, transform: [{ translateY: offset }] };
   if (gone) return null;
 
   return (
