@@ -1,6 +1,6 @@
 import './app/ui/theme/preloadFonts';
 import './app/shell/routing/commonChunk';
-import 'react-native-gesture-handler';
+import './app/shell/navigation/GestureRoot';
 import { registerRootComponent } from 'expo';
 
 import Root from './app/shell/navigation/Root';

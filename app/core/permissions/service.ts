@@ -1,9 +1,8 @@
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as TrackingTransparency from './tracking';
 import { Platform } from 'react-native';
 
+import { loadCamera, loadImagePicker } from './mediaSdks';
 import { type AppPermission, type PermissionStatus, toPermissionStatus } from './status';
 
 // The device's permission services, one check and one request per use.
@@ -12,12 +11,12 @@ type Calls = { check: () => Promise<unknown>; request: () => Promise<unknown> };
 
 const CALLS: Record<AppPermission, Calls> = {
   photoLibrary: {
-    check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    check: async () => (await loadImagePicker()).getMediaLibraryPermissionsAsync(),
+    request: async () => (await loadImagePicker()).requestMediaLibraryPermissionsAsync(),
   },
   camera: {
-    check: () => Camera.getCameraPermissionsAsync(),
-    request: () => Camera.requestCameraPermissionsAsync(),
+    check: async () => (await loadCamera()).Camera.getCameraPermissionsAsync(),
+    request: async () => (await loadCamera()).Camera.requestCameraPermissionsAsync(),
   },
   appTracking: {
     check: () => TrackingTransparency.getTrackingPermissionsAsync(),

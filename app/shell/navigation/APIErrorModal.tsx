@@ -5,7 +5,8 @@ import { getErrorCodeTextKey } from '@/app/core/errors';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { QuenzoButton } from '@/app/ui/components/buttons/QuenzoButtons';
 import { Space } from '@/app/ui/components/layout/Layout';
-import { Modal, useBackPressLeave } from '@/app/ui/components/modal';
+import { Modal } from '@/app/ui/components/modal/Modal';
+import { useBackPressLeave } from '@/app/ui/components/modal/useBackPressLeave';
 import { Text } from '@/app/ui/components/text/Text';
 import { Colors, Sizes, Styles } from '@/app/ui/theme';
 

@@ -45,12 +45,12 @@ jest.mock('../helpdesk', () => ({ HelpDesk: mockHelpDesk }));
 jest.mock('@/app/l10n', () => mockModule({ I18nProvider: mockBox('i18n') }));
 jest.mock('../account', () => mockModule({ AccountProvider: mockBox('account'), useRecoveryPending: () => mockRecoveryPending }));
 jest.mock('../identity', () => ({ AuthProvider: mockBox('auth'), useAuth: () => mockAuth }));
-jest.mock('@/app/ui', () => ({
+jest.mock('@/app/ui/components/system/SystemBars', () => ({
   NavigationBar: ({ mode }: { mode: string }) => mockBox(`navigation-bar-${mode}`)({}),
-  SnackbarProvider: mockBox('snackbar'),
-  TipsProvider: mockBox('tips'),
-  useKitFonts: () => mockFonts,
 }));
+jest.mock('@/app/ui/components/snackbar/SnackbarProvider', () => ({ SnackbarProvider: mockBox('snackbar') }));
+jest.mock('@/app/ui/components/tips/TipsProvider', () => ({ TipsProvider: mockBox('tips') }));
+jest.mock('@/app/ui/theme/fonts', () => ({ ...jest.requireActual('@/app/ui/theme/fonts'), useKitFonts: () => mockFonts }));
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
   const Box = mockBox('safe-area');

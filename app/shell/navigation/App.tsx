@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider as AtomProvider, getDefaultStore } from 'jotai';
@@ -10,15 +9,20 @@ import { AlertHost } from '@/app/core/alert';
 import { Analytics } from '@/app/core/analytics';
 import { CONFIGURATION, useDeviceIdLoaded } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
-import { SECOND_IN_MS } from '@/app/core';
+import { SECOND_IN_MS } from '@/app/core/utils/time/constants';
 import { I18nProvider } from '@/app/l10n';
 import { AccountProvider, useRecoveryPending } from '../account';
 import { HelpDesk } from '../helpdesk';
 import { AuthProvider, useAuth } from '../identity';
 import { navigationRef } from '../routing';
-import { NavigationBar, SnackbarProvider, TipsProvider, useKitFonts } from '@/app/ui';
+// The kit's parts one by one: its front door brings every component into the first bundle.
+import { NavigationBar } from '@/app/ui/components/system/SystemBars';
+import { SnackbarProvider } from '@/app/ui/components/snackbar/SnackbarProvider';
+import { TipsProvider } from '@/app/ui/components/tips/TipsProvider';
+import { useKitFonts } from '@/app/ui/theme/fonts';
 
 import { ConfigurationToast } from './ConfigurationToast';
+import { GestureRoot } from './GestureRoot';
 import { KitGalleryRoute, wantsKitGallery } from './DevGallery';
 import { linking } from './linking';
 import { AuthenticatedRouter } from './AuthenticatedRouter';
@@ -82,7 +86,7 @@ export function App() {
   if (wantsKitGallery()) return <KitGalleryRoute />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -111,7 +115,7 @@ export function App() {
       </NavigationContainer>
       {/* Outside the container: on web it draws nothing until the address is resolved. */}
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CONFIGURATION } from '@/app/core/config';
 import { I18nProvider } from '@/app/l10n';
 
 import { lazyScreenModule } from '../routing/lazyScreens';
+import { GestureRoot } from './GestureRoot';
 
 // The whole kit: fetched only when the gallery is opened.
 const { KitGallery } = lazyScreenModule(() => import('@/app/ui/gallery/KitGallery'));
@@ -14,12 +14,12 @@ export const wantsKitGallery = () => CONFIGURATION !== 'Release' && window.locat
 
 export function KitGalleryRoute() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <I18nProvider>
           <KitGallery />
         </I18nProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,9 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+
+import { I18nProvider } from '@/app/l10n';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { lazyScreenModule, preloadScreen } from './lazyScreens';
 
@@ -42,6 +46,49 @@ describe('lazyScreenModule', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]!.resolve({ One }));
     expect(screen.getByText('one b')).toBeTruthy();
+  });
+
+  it('shows the network error with a retry in place of a screen whose chunk failed, and draws it once the retry loads', async () => {
+    const { load, calls } = deferredModule();
+    const screens = lazyScreenModule(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderAsync(<screens.One label="d" />, { wrapper: I18nProvider });
+    // The locale provider draws its children once the stored language is read.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => calls[0]!.reject(new Error('Loading chunk failed')));
+
+    expect(await screen.findByText('It seems like you are not connected to the Internet, please try again later.')).toBeTruthy();
+    // Once: the failed fetch is not started again by every render that follows it.
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => calls[1]!.resolve({ One }));
+    expect(await screen.findByText('one d')).toBeTruthy();
+  });
+
+  it("leaves a loaded screen's own error to the boundaries above", async () => {
+    const Broken = () => {
+      throw new Error('render fault');
+    };
+    class Above extends Component<{ children: ReactNode }, { caught?: string }> {
+      state: { caught?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      render() {
+        return this.state.caught ? <Text>{`above: ${this.state.caught}`}</Text> : this.props.children;
+      }
+    }
+    const screens = lazyScreenModule(async () => ({ Broken }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(
+      <Above>
+        <screens.Broken />
+      </Above>,
+    );
+    expect(await screen.findByText('above: render fault')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('starts the fetch ahead of the first render when preloaded', async () => {

@@ -24,7 +24,7 @@ export function createMixpanelSdk(token: string, make: (token: string) => Mixpan
   };
 }
 
-const silentMixpanel = {
+export const silentMixpanel = {
   init: async () => undefined,
   identify: async () => undefined,
   track: () => undefined,
@@ -37,3 +37,38 @@ const silentMixpanel = {
   optOut: () => undefined,
   setUseIpAddressForGeolocation: () => undefined,
 } satisfies MixpanelSdk;
+
+/**
+ * A client whose SDK is fetched by its first call. Every call waits for it, in the order made; the promise
+ * calls answer once it is there. A failed fetch loses the calls that waited and the next call fetches again.
+ */
+export function deferredMixpanelSdk(load: () => Promise<MixpanelSdk>): MixpanelSdk {
+  let pending: Promise<MixpanelSdk> | undefined;
+  const ready = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  const later =
+    <K extends keyof MixpanelSdk>(name: K) =>
+    (...args: Parameters<MixpanelSdk[K]>) =>
+      ready().then((sdk) => (sdk[name] as (...a: Parameters<MixpanelSdk[K]>) => unknown)(...args));
+  const fireAndForget =
+    <K extends keyof MixpanelSdk>(name: K) =>
+    (...args: Parameters<MixpanelSdk[K]>) => {
+      later(name)(...args).catch(() => undefined);
+    };
+  return {
+    init: later('init') as MixpanelSdk['init'],
+    identify: later('identify') as MixpanelSdk['identify'],
+    getDistinctId: later('getDistinctId') as MixpanelSdk['getDistinctId'],
+    track: fireAndForget('track'),
+    peopleSet: fireAndForget('peopleSet'),
+    peopleSetOnce: fireAndForget('peopleSetOnce'),
+    registerSuperProperties: fireAndForget('registerSuperProperties'),
+    flush: fireAndForget('flush'),
+    optIn: fireAndForget('optIn'),
+    optOut: fireAndForget('optOut'),
+    setUseIpAddressForGeolocation: fireAndForget('setUseIpAddressForGeolocation'),
+  };
+}

@@ -1,6 +1,6 @@
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { ProviderId } from '@/app/core/types';
-import { getCountryCodeFromE164 } from '@/app/core/phone';
+import { loadPhoneNumbers } from '@/app/core/phone/loadPhoneNumbers';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import type { Account } from '../../api/records';
 import { FBAuthentication, FBCredentials } from '../../identity';
@@ -27,6 +27,7 @@ export function createRecoveryFlows(deps: SignInFlowDeps) {
       if (!user) throw new Error('Cannot fetch account of a logged out user');
       let countryCode: string | undefined;
       if (user.phoneNumber) {
+        const { getCountryCodeFromE164 } = await loadPhoneNumbers();
         countryCode = getCountryCodeFromE164(user.phoneNumber);
         if (user.providerData.some((p) => p.providerId === ProviderId.Password)) {
           await FBCredentials.unlink(ProviderId.Password);

@@ -1,4 +1,4 @@
-import { getCountryCodeFromE164 } from '@/app/core/phone';
+import { loadPhoneNumbers } from '@/app/core/phone/loadPhoneNumbers';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import * as OtpEndpoints from '../../api/endpoints/otp';
 import { FBAuthentication } from '../../identity';
@@ -13,6 +13,7 @@ export async function runTestDeletion({ e164, code, referrerId }: { e164: string
     phoneNumber: e164,
   });
   await FBAuthentication.signInWithCustomToken(customToken);
+  const { getCountryCodeFromE164 } = await loadPhoneNumbers();
   const account = await AccountEndpoints.signIn({ locale: 'en', countryCode: getCountryCodeFromE164(e164), referrerId });
   await AccountEndpoints.deleteAccount(account.userId ?? '', account.uid ?? '');
   await AccountEndpoints.signOut();

@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
 import type { AnimationObject } from 'lottie-react-native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import AssetRegistry from '@/app/ui/assets';
-import { LoadingView, LottieAnimation, NavigationBar, QuenzoTitle, Sizes, StatusBar, Text } from '@/app/ui';
+// The kit's parts one by one (not its front door): the landing is in the first bundle.
+import { LottieAnimation } from '@/app/ui/components/animation/LottieAnimation';
+import { LoadingView } from '@/app/ui/components/pictures/LoadingView';
+import { NavigationBar, StatusBar } from '@/app/ui/components/system/SystemBars';
+import { QuenzoTitle } from '@/app/ui/components/text/QuenzoTitle';
+import { Text } from '@/app/ui/components/text/Text';
+import { Sizes } from '@/app/ui/theme/sizes';
 import { isEmulator } from '@/app/shell/account';
 import { testDeletionAvailable } from '../../state/testDeletion';
 import { LandingActive } from './LandingActive';
@@ -31,17 +36,17 @@ export function Landing({ navigation }: SignInScreenProps<'Landing'>) {
   const { referrerId, recovering } = useIncomingLinks(navigation);
   const emulator = useEmulatorFlag();
   const [active, setActive] = useState(false);
-  const fruitsOffset = useSharedValue(0);
-  const gradientOffset = useSharedValue(0);
+  const fruitsOffset = useRef(new Animated.Value(0)).current;
+  const gradientOffset = useRef(new Animated.Value(0)).current;
 
   const start = useCallback(() => {
     setActive(true);
-    fruitsOffset.value = timed(-48, 200, 300);
-    gradientOffset.value = timed(-68, 200, 200);
+    timed(fruitsOffset, -48, 200, 300);
+    timed(gradientOffset, -68, 200, 200);
   }, [fruitsOffset, gradientOffset]);
 
-  const fruitsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: fruitsOffset.value }] }));
-  const gradientStyle = useAnimatedStyle(() => ({ transform: [{ translateY: gradientOffset.value }] }));
+  const fruitsStyle = { transform: [{ translateY: fruitsOffset }] };
+  const gradientStyle = { transform: [{ translateY: gradientOffset }] };
 
   return (
     <View style={styles.screen} testID="landing-screen">

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
 import AssetRegistry from '@/app/ui/assets';
-import { Fonts, Space, Text } from '@/app/ui';
+import { Space } from '@/app/ui/components/layout/Layout';
+import { Text } from '@/app/ui/components/text/Text';
+import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
 import { timed } from './landingMotion';
 import { SignInButton } from './SignInButton';
@@ -35,16 +36,16 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const appleAvailable = useAppleAvailable();
   const [running, setRunning] = useState<Running>(null);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(70);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(70)).current;
 
   useEffect(() => {
     if (!active) return;
-    opacity.value = timed(1, 200, 300);
-    offset.value = timed(0, 200, 300);
+    timed(opacity, 1, 200, 300);
+    timed(offset, 0, 200, 300);
   }, [active, opacity, offset]);
 
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const style = { opacity, transform: [{ translateY: offset }] };
   if (!active) return null;
 
   const run = async (name: 'apple' | 'google') => {

@@ -1,29 +1,33 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, Colors, Fonts, Sizes, Space, Text } from '@/app/ui';
+import { Button } from '@/app/ui/components/buttons/Button';
+import { Space } from '@/app/ui/components/layout/Layout';
+import { Text } from '@/app/ui/components/text/Text';
+import { Colors } from '@/app/ui/theme/colors';
+import { Fonts } from '@/app/ui/theme/fonts';
+import { Sizes } from '@/app/ui/theme/sizes';
 import { INACTIVE_EXIT_MS, timed } from './landingMotion';
 
 /** The tagline and the start button; leaves with a short fade and slide once started. */
 export function LandingInactive({ active, onStart }: { active: boolean; onStart: () => void }) {
   const { translate } = useI18n();
   const insets = useSafeAreaInsets();
-  const opacity = useSharedValue(1);
-  const offset = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const offset = useRef(new Animated.Value(0)).current;
   const [gone, setGone] = useState(false);
 
   useEffect(() => {
     if (!active) return;
-    opacity.value = timed(0, 100);
-    offset.value = timed(98, INACTIVE_EXIT_MS);
+    timed(opacity, 0, 100);
+    timed(offset, 98, INACTIVE_EXIT_MS);
     const timer = setTimeout(() => setGone(true), INACTIVE_EXIT_MS);
     return () => clearTimeout(timer);
   }, [active, opacity, offset]);
 
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const style = { opacity, transform: [{ translateY: offset }] };
   if (gone) return null;
 
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Space, type ButtonIcon } from '@/app/ui';
+import { Button, type ButtonIcon } from '@/app/ui/components/buttons/Button';
+import { Space } from '@/app/ui/components/layout/Layout';
 
 interface Props {
   content: string;

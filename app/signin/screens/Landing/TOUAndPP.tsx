@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { QUENZO_URL } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { Text } from '@/app/ui';
+import { Text } from '@/app/ui/components/text/Text';
 
 const open = (url: string) => () => void Linking.openURL(url).catch(() => undefined);
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { asImageSource, type Picture } from '../pictures/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useRef } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../theme/fonts';
 import { Haptics } from '../../theme/haptics';
@@ -37,14 +37,17 @@ export type ButtonProps = {
 };
 
 const IS_IOS = Platform.OS === 'ios';
+// A critically damped spring on the native driver: the button is on the first screen, whose bundle holds
+// no worklet library.
+const PRESS_SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: true };
 
 /** The main call-to-action button; springs to 0.93 while pressed. */
 export function Button(props: ButtonProps) {
   const { content, color, disabled, loading, loadingText, icon, style, textPosition = 'center', textStyle } = props;
   const { hapticsEnabled, onPress, extraTopSubtitle, shadow = true, buttonHeight = 64, shadowColor, testID, accessibilityLabel } = props;
   const look = buttonLook(color, { shadow, shadowColor });
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scale = useRef(new Animated.Value(1)).current;
+  const scaleStyle = { transform: [{ scale }] };
   const hasContent = content !== undefined && content !== null && content !== '';
   const iconSide = icon?.position === 'left' || icon?.position === 'right' ? icon.position : undefined;
 
@@ -125,10 +128,10 @@ export function Button(props: ButtonProps) {
         style={{ height: buttonHeight }}
         onPressIn={() => {
           if (hapticsEnabled) Haptics.buttonPress();
-          scale.value = withSpring(0.93);
+          Animated.spring(scale, { toValue: 0.93, ...PRESS_SPRING }).start();
         }}
         onPressOut={() => {
-          scale.value = withSpring(1);
+          Animated.spring(scale, { toValue: 1, ...PRESS_SPRING }).start();
         }}
         onPress={onPress}
       >

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT } from '@/app/core/config';
@@ -17,7 +16,8 @@ import { asImageSource } from '../pictures/picture';
 import { cardTouchProps } from './cardTouch';
 import { snackbarAtom, type SnackbarIcon } from './snackbarState';
 
-const SLIDE = { duration: 500, easing: Easings.easeInOutCubic };
+// A timed slide on the native driver: the host is mounted with the first screen.
+const SLIDE = { duration: 500, easing: Easings.easeInOutCubic, useNativeDriver: true };
 const SWIPE = 20;
 
 function iconSource(icon?: SnackbarIcon) {
@@ -31,7 +31,7 @@ function iconSource(icon?: SnackbarIcon) {
 export function SnackbarProvider() {
   const [state, setState] = useAtom(snackbarAtom);
   const insets = useSafeAreaInsets();
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const shown = useRef(false);
   const touchStart = useRef(0);
   const [height, setHeight] = useState(0);
@@ -41,15 +41,15 @@ export function SnackbarProvider() {
 
   useEffect(() => {
     const slideIn = () => {
-      if (shown.current) progress.value = 0;
-      progress.value = withTiming(1, SLIDE, (finished) => {
-        if (finished) runOnJS(markShown)(true);
+      if (shown.current) progress.setValue(0);
+      Animated.timing(progress, { toValue: 1, ...SLIDE }).start(({ finished }) => {
+        if (finished) markShown(true);
       });
     };
     // Also when a slide-in is still running, so that a hidden record always ends off screen.
     const slideOut = () => {
-      progress.value = withTiming(0, SLIDE, (finished) => {
-        if (finished) runOnJS(markShown)(false);
+      Animated.timing(progress, { toValue: 0, ...SLIDE }).start(({ finished }) => {
+        if (finished) markShown(false);
       });
     };
     if (state.redisplay) {
@@ -69,10 +69,10 @@ export function SnackbarProvider() {
   const isTop = state.position !== 'bottom';
   const from = isTop ? -20 : SCREEN_HEIGHT;
   const to = isTop ? insets.top + 8 : SCREEN_HEIGHT - insets.bottom - height;
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [from, to]) }],
-  }));
+  const animated = {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
+  };
 
   const touch = cardTouchProps(
     (y) => {

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS, SCREEN_HEIGHT } from '@/app/core/config';
@@ -31,7 +30,7 @@ export function tipPlacement(tip: Tip, insets: EdgeInsets, isIOS: boolean = IS_I
 function TipOverlay({ tip }: { tip: Tip }) {
   const insets = useSafeAreaInsets();
   const { opacity, scale } = tip.style;
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const animated = { opacity, transform: [{ scale }] };
   const style = [tipPlacement(tip, insets), animated];
   switch (tip.id) {
     case 'feedback':

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { SCREEN_HEIGHT } from '@/app/core';
 import { Haptics } from '../..';
+import { timeNativeAnimations } from './testing';
 import { renderWithProviders, TEST_METRICS } from '@/test/helpers/render';
 
 import { useTips } from './tipsContext';
@@ -51,6 +52,7 @@ const feedback = (text: string, durationMs?: number) => act(() => api.showTip({ 
 
 beforeEach(() => {
   jest.useFakeTimers();
+  timeNativeAnimations();
   stateListeners.clear();
 });
 afterEach(() => jest.useRealTimers());

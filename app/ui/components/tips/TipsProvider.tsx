@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { runOnJS, withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { Easings } from '../../theme/animations';
 import { Haptics } from '../../theme/haptics';
@@ -10,28 +10,29 @@ import { TipsOverlays } from './TipsOverlays';
 import { createInitialTips, hiddenTip, initialScale, shownTip } from './tipsState';
 import { TIP_IDS, type ShowTipRequest, type Tip, type TipAnchor, type TipId, type TipsState } from './types';
 
-const FEEDBACK_TIMING = { duration: 300, easing: Easings.easeInOutCubic };
-const FADE_TIMING = { duration: 75 };
+// Plain timed fades on the native driver: the host is mounted with the first screen.
+const FEEDBACK_TIMING = { duration: 300, easing: Easings.easeInOutCubic, useNativeDriver: true };
+const FADE_TIMING = { duration: 75, useNativeDriver: true };
 
 
 function fadeIn(tip: Tip) {
   const { opacity, scale } = tip.style;
   if (tip.id !== 'feedback') {
-    opacity.value = withTiming(1, FADE_TIMING);
+    Animated.timing(opacity, { toValue: 1, ...FADE_TIMING }).start();
     return;
   }
-  scale.value = withTiming(1, FEEDBACK_TIMING);
-  opacity.value = withTiming(1, FEEDBACK_TIMING, (finished) => {
-    if (finished) runOnJS(Haptics.actionSuccess)();
+  Animated.timing(scale, { toValue: 1, ...FEEDBACK_TIMING }).start();
+  Animated.timing(opacity, { toValue: 1, ...FEEDBACK_TIMING }).start(({ finished }) => {
+    if (finished) Haptics.actionSuccess();
   });
 }
 
 function fadeOut(tip: Tip, done: (id: TipId) => void) {
   const { opacity, scale } = tip.style;
   const timing = tip.id === 'feedback' ? FEEDBACK_TIMING : FADE_TIMING;
-  if (tip.id === 'feedback') scale.value = withTiming(initialScale(tip.id), timing);
-  opacity.value = withTiming(0, timing, (finished) => {
-    if (finished) runOnJS(done)(tip.id);
+  if (tip.id === 'feedback') Animated.timing(scale, { toValue: initialScale(tip.id), ...timing }).start();
+  Animated.timing(opacity, { toValue: 0, ...timing }).start(({ finished }) => {
+    if (finished) done(tip.id);
   });
 }
 

@@ -1,4 +1,4 @@
-import { makeMutable } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { TIP_IDS, type ShowTipRequest, type Tip, type TipId, type TipParams, type TipsState } from './types';
 
@@ -22,7 +22,7 @@ function initialTip(id: TipId): Tip {
     dismissOnRouteChange: id !== 'feedback',
     ...(id === 'rewind' ? { displayLimit: REWIND_DISPLAY_LIMIT } : {}),
     params: initialParams(id),
-    style: { opacity: makeMutable(0), scale: makeMutable(initialScale(id)) },
+    style: { opacity: new Animated.Value(0), scale: new Animated.Value(initialScale(id)) },
     anchor: { ...ZERO_ANCHOR },
   };
 }

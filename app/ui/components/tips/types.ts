@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimatedStyle, SharedValue } from 'react-native-reanimated';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import type { Picture } from '../pictures/picture';
 
@@ -24,7 +23,7 @@ export type Tip = {
   /** Showings left in this run; only the rewind tip has one. */
   displayLimit?: number;
   params?: TipParams;
-  style: { opacity: SharedValue<number>; scale: SharedValue<number> };
+  style: { opacity: Animated.Value; scale: Animated.Value };
   anchor: TipAnchor;
 };
 
@@ -42,4 +41,4 @@ export type TipsContextValue = {
 };
 
 /** Placement and animated values an overlay is drawn with. */
-export type TipStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+export type TipStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
