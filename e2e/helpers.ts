@@ -70,3 +70,23 @@ export async function push(request: APIRequestContext, userId: string, data: Rec
   const res = await request.post(`${MOCK_URL}/__test/push`, { data: { user_id: userId, data } });
   if (!res.ok()) throw new Error(`push failed: ${res.status()}`);
 }
+
+type RationedTip = 'fruits-mixer' | 'read-message-basket';
+
+/** A device whose tips record holds these showings (times in ms), every other list empty; kept across reloads. */
+export async function seedTipShowings(page: Page, shown: Partial<Record<RationedTip, number[]>>) {
+  await page.addInitScript((lists: Partial<Record<string, number[]>>) => {
+    if (window.localStorage.getItem('TIPS') !== null) return;
+    const tip = (id: string) => ({ id, occurences: lists[id] ?? [] });
+    window.localStorage.setItem(
+      'TIPS',
+      JSON.stringify({
+        feedback: tip('feedback'),
+        'fruits-mixer': tip('fruits-mixer'),
+        'read-message-basket': tip('read-message-basket'),
+        'read-message-chat': { id: 'read-message-chat', occurences: {} },
+        rewind: tip('rewind'),
+      }),
+    );
+  }, shown);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { MOCK_URL, resetBackend, seedTipShowings, startSignedIn } from './helpers';
 
 const ME = 'u-test-1';
 const SARAH = 'u-06';
@@ -48,20 +48,7 @@ test('a conversation shows the read-message tip under its header, and the GIF st
   const res = await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: ME, other_id: SARAH, count: 4 } });
   expect(res.ok()).toBe(true);
   // The basket's own tip was shown an hour ago, so only the conversation's can show.
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('TIPS') !== null) return;
-    const empty = { occurences: [] };
-    window.localStorage.setItem(
-      'TIPS',
-      JSON.stringify({
-        feedback: { id: 'feedback', ...empty },
-        'fruits-mixer': { id: 'fruits-mixer', ...empty },
-        'read-message-basket': { id: 'read-message-basket', occurences: [Date.now() - 3_600_000] },
-        'read-message-chat': { id: 'read-message-chat', occurences: {} },
-        rewind: { id: 'rewind', ...empty },
-      }),
-    );
-  });
+  await seedTipShowings(page, { 'read-message-basket': [Date.now() - 3_600_000] });
   await startSignedIn(page, request, ME);
   await openBasket(page);
   await page.waitForTimeout(PAST_TIP_DELAY_MS);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { forceNext, openDeck, passWelcomeCard, skipSwipeOnboarding, topCardName } from './deckHelpers';
-import { resetBackend } from './helpers';
+import { resetBackend, seedTipShowings } from './helpers';
 
 const DAY_MS = 86_400_000;
 // Home asks on focus and shows the tip a second later: a wait past that shows a tip that was allowed.
@@ -21,24 +21,6 @@ async function refocusHome(page: Page) {
   await page.getByRole('button', { name: 'Back to the deck' }).click();
   await expect(page.getByTestId('account-screen')).toHaveCount(0);
   await expect(page.getByTestId('deck')).toBeVisible();
-}
-
-/** A device that has shown the fruits-mixer tip at these times. */
-async function shownBefore(page: Page, times: number[]) {
-  await page.addInitScript((occurences) => {
-    if (window.localStorage.getItem('TIPS') !== null) return;
-    const empty = { occurences: [] };
-    window.localStorage.setItem(
-      'TIPS',
-      JSON.stringify({
-        feedback: { id: 'feedback', ...empty },
-        'fruits-mixer': { id: 'fruits-mixer', occurences },
-        'read-message-basket': { id: 'read-message-basket', ...empty },
-        'read-message-chat': { id: 'read-message-chat', occurences: {} },
-        rewind: { id: 'rewind', ...empty },
-      }),
-    );
-  }, times);
 }
 
 test('the fruits-mixer tip shows on Home, then not again before a day has passed, in this run or the next', async ({ page, request }) => {
@@ -77,7 +59,7 @@ test('no fruits-mixer tip while the home onboarding is not finished, and no show
 test('the seventh fruits-mixer tip is the last one the device ever shows', async ({ page, request }) => {
   await page.clock.install();
   const start = Date.now();
-  await shownBefore(page, [6, 5, 4, 3, 2, 1].map((days) => start - days * DAY_MS - 60_000));
+  await seedTipShowings(page, { 'fruits-mixer': [6, 5, 4, 3, 2, 1].map((days) => start - days * DAY_MS - 60_000) });
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
   await expect(mixerTip(page)).toBeVisible();
