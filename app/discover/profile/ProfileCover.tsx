@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import Animated from 'react-native-reanimated';
 
 import type { AnimatedCrushnoteResult } from '@/app/chat';
-
 import { useI18n } from '@/app/l10n';
 import type { User } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';

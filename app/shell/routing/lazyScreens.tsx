@@ -36,7 +36,8 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 
   render() {
     const { error } = this.state;
-    if (error instanceof ScreenLoadError) return (
+    if (error instanceof ScreenLoadError) {
+      return (
         <LoadFailed
           onRetry={() => {
             this.props.onRetry();
@@ -44,6 +45,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
           }}
         />
       );
+    }
     if (error) throw error;
     return this.props.children;
   }
