@@ -43,6 +43,11 @@ describe('settings rows', () => {
     expect(info).toHaveBeenCalledTimes(1);
   });
 
+  it('a SwitchRow names its switch by its title', () => {
+    render(<SwitchRow value onValueChange={jest.fn()}>Show my activity</SwitchRow>);
+    expect(screen.getByRole('switch', { name: 'Show my activity' })).toBeTruthy();
+  });
+
   it.each([
     [true, false],
     [false, true],

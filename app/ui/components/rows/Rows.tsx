@@ -96,6 +96,8 @@ export function SwitchRow({ children, value, onValueChange, icon, info, infoLabe
         </TouchableOpacity>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          // A screen reader names the switch by its row's title.
+          accessibilityLabel={typeof children === 'string' ? children : undefined}
           value={value}
           onValueChange={onValueChange}
           thumbColor={Colors.WHITE}
