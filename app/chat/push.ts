@@ -15,7 +15,7 @@ import {
 import { getFocusedTopRoute, navigate } from '@/app/shell/routing';
 import { useUsers } from '@/app/shell/users';
 
-import { useMatches } from './matches/MatchesProvider';
+import { useMatches } from './state/matches/MatchesProvider';
 
 export interface ChatPushDeps {
   updateUsersLocal(options: { users: Partial<User>[] }): void;

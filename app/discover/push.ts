@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { PushHandlers } from '@/app/shell/push';
 
-import { useDeck } from './deck/DeckProvider';
+import { useDeck } from './state/deck/DeckProvider';
 
 /** A lifted ban or suspension fetches the deck again (the account itself is merged by the shell). */
 export function discoverPushHandlers({ discover }: { discover(): Promise<unknown> }): PushHandlers {

@@ -7,7 +7,7 @@ export {
   formatUsersAmountDisplay,
   useWhoLikedYou,
   whoLikedYouAtom,
-} from './who-liked-you/state';
+} from './state/whoLikedYou';
 export type {
   FruitName,
   UserListItem,
@@ -15,5 +15,5 @@ export type {
   WhoLikedYouState,
   WhoLikedYouStats,
   WhoLikedYouValue,
-} from './who-liked-you/state';
+} from './state/whoLikedYou';
 export { FruitsMixerHeader, WhoLikedYouSummary } from './who-liked-you';

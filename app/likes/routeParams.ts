@@ -1,6 +1,6 @@
 import type { CrushnoteSwipeParam } from '@/app/discover/routeParams';
 
-import type { FruitName, UserListItem } from './who-liked-you/state/types';
+import type { FruitName, UserListItem } from './state/whoLikedYou/types';
 
 // Parameters of the who-liked-you and pollen routes. Types only, so every layer may import them.
 export type LikesParamList = {

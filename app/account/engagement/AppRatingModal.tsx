@@ -9,8 +9,8 @@ import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text } fr
 
 import { useCloseWhenHidden } from '../useCloseWhenHidden';
 
-import { updatePreRatingModalAnswer, type PreRatingAnswer } from './ratingStats';
-import { useRating } from './useRating';
+import { updatePreRatingModalAnswer, type PreRatingAnswer } from '../state/engagement/ratingStats';
+import { useRating } from '../state/engagement/useRating';
 
 function Body({ visible, onAnswer }: { visible: boolean; onAnswer: (answer: 'yes' | 'no') => void }) {
   const { translate } = useI18n();

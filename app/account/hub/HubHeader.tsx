@@ -11,7 +11,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry, Colors, Gradients, LottieAnimation, angleToPoints } from '@/app/ui';
 
 import { lottie } from './lottie';
-import { planLevelOf } from './planLevel';
+import { planLevelOf } from '../state/planLevel';
 
 export const HEADER_HEIGHT = 104;
 const ARCH = 40;

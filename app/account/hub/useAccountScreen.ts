@@ -4,7 +4,7 @@ import { AccountUtils, UserPictureStatus } from '@/app/core';
 import { useSafeAccount } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 
-import { planLevelOf } from './planLevel';
+import { planLevelOf } from '../state/planLevel';
 
 /** A profile without a pictures list is treated as one with a rejected picture. */
 export function hasRejectedPictures(account: Account): boolean {

@@ -8,7 +8,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { Colors, Header, NavigationBar, StatusBar, useTips } from '@/app/ui';
 
-import { useMatches } from '../matches/MatchesProvider';
+import { useMatches } from '../state/matches/MatchesProvider';
 import { useDelayedTip } from '../tips/useDelayedTip';
 import { Matches } from './Matches';
 import { OnboardingInstructions } from './OnboardingInstructions';

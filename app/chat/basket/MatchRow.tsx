@@ -6,8 +6,8 @@ import { useI18n } from '@/app/l10n';
 import type { Account, User } from '@/app/shell/api';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
-import { useChat } from '../matches/MatchesProvider';
-import { chatIsUnread } from '../matches/matchesRules';
+import { useChat } from '../state/matches/MatchesProvider';
+import { chatIsUnread } from '../state/matches/matchesRules';
 import { matchPreview, originBadge } from './preview';
 
 export function MatchRow({ user, account, onPress }: { user: User; account: Account; onPress(): void }) {

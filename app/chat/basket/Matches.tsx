@@ -11,7 +11,7 @@ import type { User } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
-import { useMatches } from '../matches/MatchesProvider';
+import { useMatches } from '../state/matches/MatchesProvider';
 import { Match } from './Match';
 import { MatchesEmpty } from './MatchesEmpty';
 

@@ -8,7 +8,7 @@ import { useUser } from '@/app/shell/users';
 import { useTips } from '@/app/ui';
 
 import { useDelayedTip } from '../tips/useDelayedTip';
-import { useChatState } from './state/chatAtom';
+import { useChatState } from '../state/conversation/chatAtom';
 
 /**
  * The chat's read-message tip: `ask` spends one of the signed-in member's showings on the device (members who

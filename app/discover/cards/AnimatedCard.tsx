@@ -9,7 +9,7 @@ import type { Account, UserActionFrom } from '@/app/shell/api';
 import { AssetRegistry, Colors, GradientFill, type GradientConfig } from '@/app/ui';
 import type { Picture } from '@/app/ui/components/pictures/picture';
 
-import type { DeckCard } from '../deck/cards';
+import type { DeckCard } from '../state/deck/cards';
 import { CARD_RADIUS } from '../layout';
 import { PromotionalEventCard } from '../promotional/PromotionalEventCard';
 import { UserCard } from './UserCard';

@@ -6,7 +6,7 @@ import { useI18n } from '@/app/l10n';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
 import { OnboardingButton } from '../hints/OnboardingButton';
-import { useOnboarding } from '../onboarding/onboardingState';
+import { useOnboarding } from '../state/onboarding/onboardingState';
 
 const FADE_MS = 500;
 

@@ -11,8 +11,8 @@ import { NotificationsUtils } from '@/app/shell/push';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { RatingUtils } from '@/app/account';
-import { DeckProvider, useDeck } from '../deck/DeckProvider';
-import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
+import { DeckProvider, useDeck } from '../state/deck/DeckProvider';
+import { dismissOnboardingCardSwipe } from '../state/onboarding/onboardingStorage';
 import { accountStub, AccountFixture, makeAccount, makeUser, type AccountStub } from '@/test/helpers/fixtures';
 import { UsersProvider } from '@/app/shell/users';
 import { Deck, isFocusedOnUser, originOf, type DeckProps } from './Deck';
@@ -21,7 +21,7 @@ import { ROUTE_SWIPE_DELAY_MS } from './DeckContent';
 const mockNavigation = { setParams: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'Home' }] })), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
-jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../deck/deckMocks').usersEndpointsMock());
+jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../state/deck/deckMocks').usersEndpointsMock());
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: async () => true }) }));
 
 const probe: { deck?: ReturnType<typeof useDeck> } = {};

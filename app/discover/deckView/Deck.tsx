@@ -8,7 +8,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 
 import type { CrushnoteSwipeParam } from '../routeParams';
-import { useDeck, useFilteredCards } from '../deck/DeckProvider';
+import { useDeck, useFilteredCards } from '../state/deck/DeckProvider';
 import { AnimatedDeckProvider } from '../engine/AnimatedDeckProvider';
 import { DeckContent, type SwipeRequests } from './DeckContent';
 

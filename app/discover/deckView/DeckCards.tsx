@@ -5,7 +5,7 @@ import type { Account, UserActionFrom } from '@/app/shell/api';
 import { AssetRegistry, Colors } from '@/app/ui';
 
 import { AnimatedCard } from '../cards/AnimatedCard';
-import type { DeckCard } from '../deck/cards';
+import type { DeckCard } from '../state/deck/cards';
 import { useAnimatedDeck } from '../engine/AnimatedDeckProvider';
 import { useAnimatedStyles } from '../engine/useAnimatedStyles';
 import { CARDS_ZINDEX } from '../layout';

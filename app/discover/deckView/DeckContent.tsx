@@ -7,12 +7,12 @@ import { useSafeAccount } from '@/app/shell/account';
 import type { UserActionFrom } from '@/app/shell/api';
 
 import type { CrushnoteSwipeParam } from '../routeParams';
-import type { DeckCard } from '../deck/cards';
-import { useDeck } from '../deck/DeckProvider';
+import type { DeckCard } from '../state/deck/cards';
+import { useDeck } from '../state/deck/DeckProvider';
 import { useAnimatedDeck } from '../engine/AnimatedDeckProvider';
 import { DeckFooter } from '../footer/DeckFooter';
 import { DECK_PADDING_TOP } from '../layout';
-import { navigate } from '../navigation';
+import { navigate } from '../state/navigation';
 import { DeckCards } from './DeckCards';
 
 /** How long a swipe asked for by a route parameter waits, so the screen above has gone first. */

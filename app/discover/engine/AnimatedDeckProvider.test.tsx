@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { makeUser } from '@/test/helpers/fixtures';
-import { userCard } from '../deck/cards';
+import { userCard } from '../state/deck/cards';
 import { AnimatedDeckProvider, useAnimatedDeck, type AnimatedDeckContextValue } from './AnimatedDeckProvider';
 import { SWIPE_OUT_DISTANCE } from './constants';
 

@@ -4,7 +4,7 @@ import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'r
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CrushnoteSwipeParam } from '../routeParams';
-import type { DeckCard } from '../deck/cards';
+import type { DeckCard } from '../state/deck/cards';
 import {
   OVERLAY_FULL_DISTANCE,
   PAN_ACTIVE_OFFSET_X,

@@ -4,8 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AssetRegistry } from '@/app/ui';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { promotionalEventsToCards, userCard } from '../deck/cards';
-import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
+import { promotionalEventsToCards, userCard } from '../state/deck/cards';
+import { dismissOnboardingCardSwipe } from '../state/onboarding/onboardingStorage';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
 import { DeckFooter, getLikeButtonAsset, isCrushnoteDisabled } from './DeckFooter';
 

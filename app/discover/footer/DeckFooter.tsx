@@ -7,7 +7,7 @@ import { useI18n } from '@/app/l10n';
 import type { Account } from '@/app/shell/api';
 import { AssetRegistry, useTips } from '@/app/ui';
 
-import type { DeckCard } from '../deck/cards';
+import type { DeckCard } from '../state/deck/cards';
 import {
   BUTTON_SIZE_BIG,
   BUTTON_SIZE_SMALL,
@@ -20,8 +20,8 @@ import {
   POLLEN_IMAGE_SIZE,
   REWIND_IMAGE_SIZE,
 } from '../layout';
-import { onboardingStateLoaded, useOnboarding } from '../onboarding/onboardingState';
-import { ONBOARDING_CARD_SWIPE_SHOW_MAX_TIMES } from '../onboarding/onboardingStorage';
+import { onboardingStateLoaded, useOnboarding } from '../state/onboarding/onboardingState';
+import { ONBOARDING_CARD_SWIPE_SHOW_MAX_TIMES } from '../state/onboarding/onboardingStorage';
 import { UserActionButton } from './UserActionButton';
 
 export interface DeckFooterProps {

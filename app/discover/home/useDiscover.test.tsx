@@ -13,7 +13,7 @@ const mockFetch = jest.fn();
 const mockListUsers = jest.fn(async () => undefined);
 let mockCards: { cardId: string }[] = [];
 
-jest.mock('../deck/DeckProvider', () => ({
+jest.mock('../state/deck/DeckProvider', () => ({
   useDeck: () => ({ discover: mockFetch }),
   useFilteredCards: () => mockCards,
 }));

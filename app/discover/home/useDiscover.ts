@@ -6,8 +6,8 @@ import { MINUTE_IN_MS, VerificationStatus } from '@/app/core';
 import { useWhoLikedYou } from '@/app/likes';
 import { useSafeAccount } from '@/app/shell/account';
 
-import type { DiscoverError } from '../deck/cards';
-import { useDeck, useFilteredCards } from '../deck/DeckProvider';
+import type { DiscoverError } from '../state/deck/cards';
+import { useDeck, useFilteredCards } from '../state/deck/DeckProvider';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
 export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;

@@ -10,7 +10,7 @@ import { accountStub, AccountFixture, networkError } from '@/test/helpers/fixtur
 import { PromotionalEventCard } from './PromotionalEventCard';
 
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../deck/deckMocks').usersEndpointsMock());
+jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('../state/deck/deckMocks').usersEndpointsMock());
 
 const event = (button: PromotionalEvent['button']): PromotionalEvent => ({ cardId: 'sc-1', title: 'Hi', endDate: Date.now() + 1e6, button });
 

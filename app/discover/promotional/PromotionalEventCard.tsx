@@ -9,8 +9,8 @@ import { useSafeAccount } from '@/app/shell/account';
 import { users as usersApi, type PromotionalEvent } from '@/app/shell/api';
 import { Colors, Fonts, GradientFill, Text } from '@/app/ui';
 
-import { openServerLink } from '../links';
-import { navigate } from '../navigation';
+import { openServerLink } from '../state/links';
+import { navigate } from '../state/navigation';
 import { bodyTextStyle, buttonColors } from './styling';
 
 export interface PromotionalEventCardProps {

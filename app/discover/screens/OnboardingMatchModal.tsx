@@ -8,7 +8,7 @@ import { BottomSheet, Fonts, Text, useBottomSheet } from '@/app/ui';
 
 import { OnboardingButton } from '../hints/OnboardingButton';
 import { OnboardingMatchWall } from '../hints/OnboardingMatchWall';
-import { finishHomeOnboarding } from '../onboarding/onboardingStorage';
+import { finishHomeOnboarding } from '../state/onboarding/onboardingStorage';
 import { useUser } from '@/app/shell/users';
 import type { RouteScreenProps } from './NoMoreRewindModal';
 

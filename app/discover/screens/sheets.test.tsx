@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { isHomeOnboardingComplete } from '../onboarding/onboardingStorage';
+import { isHomeOnboardingComplete } from '../state/onboarding/onboardingStorage';
 import { accountStub, AccountFixture, makeAccount, makeUser } from '@/test/helpers/fixtures';
 import { UsersProvider, useUsers } from '@/app/shell/users';
 import { NoMoreRewindModal } from './NoMoreRewindModal';

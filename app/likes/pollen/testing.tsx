@@ -7,9 +7,9 @@ import type { Account, Pollen, User } from '@/app/shell/api';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
-import { PollenClockProvider, type PollenClock } from './state/clock';
-import { pollenAtom } from './state/pollenState';
-import { DEFAULT_POLLEN_STATE, type PollenState } from './state/types';
+import { PollenClockProvider, type PollenClock } from '../state/pollen/clock';
+import { pollenAtom } from '../state/pollen/pollenState';
+import { DEFAULT_POLLEN_STATE, type PollenState } from '../state/pollen/types';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 export const HOUR = 3_600_000;

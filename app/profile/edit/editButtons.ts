@@ -2,7 +2,7 @@ import type { TranslationKey, Translate } from '@/app/l10n';
 import type { ButtonIcon } from '@/app/ui';
 import { ICON_EDIT_CLOSE, type EditViewActionButton, type EditViewCloseButton } from '@/app/ui/components/edit-view';
 
-import type { EditBehaviour } from './modes';
+import type { EditBehaviour } from '../state/modes';
 
 /** The texts group of each edit screen, under "screens". */
 export type EditTextsGroup =

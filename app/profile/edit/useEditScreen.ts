@@ -6,7 +6,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
-import { getEditBehaviour, type EditMode, type EditRoute } from './modes';
+import { getEditBehaviour, type EditMode, type EditRoute } from '../state/modes';
 
 export interface EditNavigation {
   goBack(): void;

@@ -6,7 +6,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { BottomSheet } from '@/app/ui';
 
-import { DEFAULT_EDIT_MODE } from '../edit/modes';
+import { DEFAULT_EDIT_MODE } from '../state/modes';
 import {
   getDietText,
   getDrinkingEditText,

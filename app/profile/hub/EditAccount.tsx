@@ -6,7 +6,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPressLeave } from '@/app/ui';
 
-import { DEFAULT_EDIT_MODE } from '../edit/modes';
+import { DEFAULT_EDIT_MODE } from '../state/modes';
 import type { ProfileScreenProps } from '../screenProps';
 import { BottomSheetInfos } from './BottomSheetInfos';
 import { infosCounter, photosCounter } from './completion';

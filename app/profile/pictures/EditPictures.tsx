@@ -5,7 +5,7 @@ import { useExperiment } from '@/app/shell/experiments';
 import { AssetRegistry, Colors, NavigationBar, Space, Text } from '@/app/ui';
 import { EditView, Header, ICON_EDIT_CLOSE } from '@/app/ui/components/edit-view';
 
-import { useOnboardingStepProgress } from '../edit/useNextOnboardingScreen';
+import { useOnboardingStepProgress } from '../state/useNextOnboardingScreen';
 import type { ProfileScreenProps } from '../screenProps';
 import { PICTURES_MAX_COUNT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT_FALLBACK } from './constants';
 import { PictureGrid } from './PictureGrid';

@@ -5,7 +5,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry, Fonts, GradientToggleButton, Text } from '@/app/ui';
 
-import { useIncognito } from '../incognito/useIncognito';
+import { useIncognito } from '../../state/useIncognito';
 
 /** The incognito line: its title opens the explanation, its switch goes through Home. */
 export function IncognitoRow() {

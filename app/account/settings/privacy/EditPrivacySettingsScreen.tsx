@@ -8,7 +8,7 @@ import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, Status
 
 import type { SettingsScreenProps } from '../screenProps';
 import { useBackPress } from '../useBackPress';
-import { screenChoices, usePrivacySettings } from './usePrivacySettings';
+import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
 
 const doNothing = () => undefined;
 

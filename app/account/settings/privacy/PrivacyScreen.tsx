@@ -10,7 +10,7 @@ import type { SettingsScreenProps } from '../screenProps';
 import { useBackPress } from '../useBackPress';
 import { privacyStyles } from './EditPrivacySettingsScreen';
 import { PrivacySection } from './PrivacySection';
-import { screenChoices, usePrivacySettings } from './usePrivacySettings';
+import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
 
 /** Marketing consent, reviewed in onboarding (with "Reject all") or changed later from the settings. */
 export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privacy'>) {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useWhoLikedYou } from '@/app/likes';
 
-import { openAppStoreRatingURL } from '../../engagement/storeRating';
-import { useIncognito } from '../../hub/incognito/useIncognito';
+import { openAppStoreRatingURL } from '../../state/engagement/storeRating';
+import { useIncognito } from '../../state/useIncognito';
 import type { SettingsScreenProps } from '../screenProps';
 import { SettingsScreen } from './SettingsScreen';
 import type { SettingsServices } from './services';

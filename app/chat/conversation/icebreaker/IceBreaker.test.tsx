@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { createIcebreaker, MessageStatus, MessageType } from '@/app/core/types';
 import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
 
-import { chatAtom } from '../state/chatAtom';
+import { chatAtom } from '../../state/conversation/chatAtom';
 import { IceBreaker } from './IceBreaker';
 
 const withIcebreaker = (wire: Record<string, unknown>, messages: { sentBy: string; text: string }[] = []) => {

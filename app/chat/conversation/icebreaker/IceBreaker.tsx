@@ -5,7 +5,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/app/l10n';
 import { AssetRegistry, Colors, Fonts, Gradients, Text } from '@/app/ui';
 
-import { useIceBreaker } from '../state/useChat';
+import { useIceBreaker } from '../../state/conversation/useChat';
 import { IceBreakerButton } from './IceBreakerButton';
 
 /** The icebreaker card: buttons while it is under way, the question alone once it is done. */

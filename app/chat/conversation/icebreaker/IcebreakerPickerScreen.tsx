@@ -6,7 +6,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { Colors, Header, LoadingView } from '@/app/ui';
 
-import { useIceBreaker } from '../state/useChat';
+import { useIceBreaker } from '../../state/conversation/useChat';
 import { IcebreakerPickerRow } from './IcebreakerPickerRow';
 
 export function IcebreakerPickerScreen() {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Message, User } from '@/app/shell/api';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
-import { useChatState } from '../state/chatAtom';
+import { useChatState } from '../../state/conversation/chatAtom';
 import { bubblePlace, itemKind } from './bubbleLayout';
 import { ChatBubble } from './ChatBubble';
 import { Crushnote } from './CrushnoteCard';

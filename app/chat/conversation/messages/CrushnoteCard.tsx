@@ -9,7 +9,7 @@ import type { Message } from '@/app/shell/api';
 import { AdjustableText, AssetRegistry, Colors, Gradients, Shadows, SmoothMask, Text } from '@/app/ui';
 
 import { CRUSHNOTE_CONTAINER_GRADIENT } from '../../crushnote/received/constants';
-import { useChatData } from '../state/useChat';
+import { useChatData } from '../../state/conversation/useChat';
 
 export const ADJUSTABLE_TEXT_DEFAULT = { maxFontSize: 22, maxLineHeight: 27, minFontSize: 15, minLineHeight: 18 };
 

@@ -5,8 +5,8 @@ import { createIcebreaker } from '@/app/core/types';
 import { navigate } from '@/app/shell/routing';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
-import { chatAtom } from '../state/chatAtom';
-import type { ChatState } from '../state/chatState';
+import { chatAtom } from '../../state/conversation/chatAtom';
+import type { ChatState } from '../../state/conversation/chatState';
 import { ChatModals } from './ChatModals';
 
 jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));

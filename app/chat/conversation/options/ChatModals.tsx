@@ -7,8 +7,8 @@ import { PickerModal, type PickerItem } from '@/app/ui';
 
 import { useUsers } from '@/app/shell/users';
 import type { ConversationNavigation } from '../routeTypes';
-import { useChatData, useModal } from '../state/useChat';
-import { useChatMethods } from '../state/useChatMethods';
+import { useChatData, useModal } from '../../state/conversation/useChat';
+import { useChatMethods } from '../../state/conversation/useChatMethods';
 
 type OptionId = 'badge' | 'report' | 'block' | 'delete';
 

@@ -8,7 +8,7 @@ import { navigate } from '@/app/shell/routing';
 import { Colors, Fonts, Header, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
-import { useChatData, useModal } from '../state/useChat';
+import { useChatData, useModal } from '../../state/conversation/useChat';
 
 export function ChatHeader() {
   const navigation = useNavigation();

@@ -11,7 +11,7 @@ import { useI18n } from '@/app/l10n';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
 import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text } from '@/app/ui';
 
-import { getMessage, setMessage } from '../draftStore';
+import { getMessage, setMessage } from '../../state/draftStore';
 import { getRouteFrom, useWhoLikedYouUser } from '../recipient';
 import { Button } from '../widgets/Button';
 import { CharacterCounter } from '../widgets/CharacterCounter';

@@ -8,7 +8,7 @@ import type { UserMessageStatus } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { AdjustableText, AssetRegistry, Colors, Fonts, Gradients, LottieAnimation, Text } from '@/app/ui';
 
-import { isCrushnoteExplicit } from '../draftStore';
+import { isCrushnoteExplicit } from '../../state/draftStore';
 import { CRUSHNOTE_BUTTON_HIT_SLOP, CRUSHNOTE_CONTAINER_GRADIENT, CRUSHNOTE_SHRINK_BUTTON_WIDTH, CRUSHNOTE_TEXT_MIN_HEIGHT } from './constants';
 import type { CrushnoteController } from './useCrushnote';
 

@@ -12,7 +12,7 @@ jest.mock('../useDiscover', () => ({
 }));
 jest.mock('./Content', () => ({ Content: () => null }));
 jest.mock('../header/Header', () => ({ Header: () => null }));
-jest.mock('../../deck/DeckProvider', () => ({ useFilteredCards: () => [] }));
+jest.mock('../../state/deck/DeckProvider', () => ({ useFilteredCards: () => [] }));
 jest.mock('@/app/core/analytics', () => ({ trackOnboardingFinished: jest.fn() }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),

@@ -11,7 +11,7 @@ import { useAuthNavigation, type AuthenticatedParamList } from '@/app/shell/rout
 import { Colors, NavigationBar, StatusBar, useTips } from '@/app/ui';
 
 import type { RouteProp } from '@react-navigation/native';
-import { useFilteredCards } from '../../deck/DeckProvider';
+import { useFilteredCards } from '../../state/deck/DeckProvider';
 import { CONTENT_ZINDEX, HOME_PADDING_TOP } from '../../layout';
 import { Header } from '../header/Header';
 import { Content } from './Content';

@@ -11,7 +11,7 @@ import { AssetRegistry, Colors, Shadows, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
-import { useOnboarding } from '../../onboarding/onboardingState';
+import { useOnboarding } from '../../state/onboarding/onboardingState';
 import { FRUIT_MOOD_SIZE } from '../layout';
 
 const REVEAL = { duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: true };

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AssetRegistry } from '@/app/ui';
 
-import { POLLEN_FRUITS, type PollenFruit } from '../state/types';
+import { POLLEN_FRUITS, type PollenFruit } from '../../state/pollen/types';
 import { ResultBadge } from './ResultBadge';
 
 const ARTWORK_RATIO = 125 / 96;

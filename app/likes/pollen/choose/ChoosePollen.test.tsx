@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserFruitMood } from '@/app/core';
 
 import { HOUR, navigationDouble, NOW, pollenAccount, renderPollenUi } from '../testing';
-import { pollenAtom } from '../state/pollenState';
+import { pollenAtom } from '../../state/pollen/pollenState';
 import { pictureFrame } from './ArtworkFruitWithProfile';
 import { ChoosePollen } from './ChoosePollen';
 

@@ -5,7 +5,7 @@ import { plainTextOf, useI18n } from '@/app/l10n';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { Button, Colors, Fonts, Text } from '@/app/ui';
 
-import { usePollenData, usePollenMethods } from '../state/pollenState';
+import { usePollenData, usePollenMethods } from '../../state/pollen/pollenState';
 import { ArtworkFruitWithProfile } from './ArtworkFruitWithProfile';
 import { ChooseFruit } from './ClickableFruit';
 import { CloseButton } from './CloseButton';

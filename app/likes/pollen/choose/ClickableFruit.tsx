@@ -6,7 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTim
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
-import { POLLEN_FRUITS, type PollenFruit } from '../state/types';
+import { POLLEN_FRUITS, type PollenFruit } from '../../state/pollen/types';
 
 const SELECTION = { duration: 200, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const SPRING = { stiffness: 300, damping: 15 };

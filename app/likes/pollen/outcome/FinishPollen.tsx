@@ -5,7 +5,7 @@ import { useAuthNavigation } from '@/app/shell/routing';
 import { Button, Fonts, Text } from '@/app/ui';
 
 import { ArtworkFruitWithProfile } from '../choose/ArtworkFruitWithProfile';
-import { usePollenData } from '../state/pollenState';
+import { usePollenData } from '../../state/pollen/pollenState';
 import { getEmojiFromFruit, manyKey } from './fruitTexts';
 import { outcomeStyles } from './outcomeStyles';
 

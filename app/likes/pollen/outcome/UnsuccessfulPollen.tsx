@@ -6,7 +6,7 @@ import { useAuthNavigation } from '@/app/shell/routing';
 import { AssetRegistry, Button, Text } from '@/app/ui';
 
 import { CloseButton } from '../choose/CloseButton';
-import { usePollenData, usePollenMethods } from '../state/pollenState';
+import { usePollenData, usePollenMethods } from '../../state/pollen/pollenState';
 import { manyKey } from './fruitTexts';
 import { outcomeStyles } from './outcomeStyles';
 

@@ -1,4 +1,4 @@
-import type { PollenFruit } from '../state/types';
+import type { PollenFruit } from '../../state/pollen/types';
 
 const EMOJIS: Record<string, string> = { cherry: '🍒', grape: '🍇', watermelon: '🍉', peach: '🍑' };
 

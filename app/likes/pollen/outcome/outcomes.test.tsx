@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationDouble, pollenAccount, renderPollenUi } from '../testing';
-import { pollenAtom } from '../state/pollenState';
-import type { PollenFruit } from '../state/types';
+import { pollenAtom } from '../../state/pollen/pollenState';
+import type { PollenFruit } from '../../state/pollen/types';
 import { FinishPollen } from './FinishPollen';
 import { getEmojiFromFruit } from './fruitTexts';
 import { UnsuccessfulPollen } from './UnsuccessfulPollen';

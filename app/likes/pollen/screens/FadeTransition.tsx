@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTimerScope } from '../state/clock';
-import { FADE_DURATION } from '../state/types';
+import { useTimerScope } from '../../state/pollen/clock';
+import { FADE_DURATION } from '../../state/pollen/types';
 
 type Props = { children: ReactNode; mounted: boolean; style?: StyleProp<ViewStyle>; shouldNotFadeIn?: boolean };
 

@@ -1,7 +1,7 @@
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 
-import { PollenClockProvider } from '../state/clock';
+import { PollenClockProvider } from '../../state/pollen/clock';
 import { PollenScreens } from './PollenScreens';
 
 /** The "Pollen" route: every visit starts afresh, with a store and timers of its own. */

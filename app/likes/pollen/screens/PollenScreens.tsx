@@ -9,7 +9,7 @@ import { FinishPollen } from '../outcome/FinishPollen';
 import { UnsuccessfulPollen } from '../outcome/UnsuccessfulPollen';
 import { LoadingPollen } from '../search/LoadingPollen';
 import { MapPollen } from '../search/MapPollen';
-import { usePollen, usePollenData } from '../state/pollenState';
+import { usePollen, usePollenData } from '../../state/pollen/pollenState';
 import { FadeTransition } from './FadeTransition';
 
 /** One sub-screen per stage over the common background; the map lies under the search. */

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } fro
 
 import { AssetRegistry } from '@/app/ui';
 
-import type { PollenFruit } from '../state/types';
+import type { PollenFruit } from '../../state/pollen/types';
 
 export const BUBBLE_SIZE = 64;
 const SPRING = { stiffness: 300, damping: 15, mass: 1 };

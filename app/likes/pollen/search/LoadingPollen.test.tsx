@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { advance, deckDouble, navigationDouble, pollenAccount, renderPollenUi } from '../testing';
-import { pollenAtom } from '../state/pollenState';
-import type { PollenScreenState } from '../state/types';
+import { pollenAtom } from '../../state/pollen/pollenState';
+import type { PollenScreenState } from '../../state/pollen/types';
 import { LoadingPollen } from './LoadingPollen';
 
 jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));

@@ -15,8 +15,8 @@ import Animated, {
 
 import { AssetRegistry } from '@/app/ui';
 
-import { useTimerScope } from '../state/clock';
-import { usePollenData, usePollenMethods } from '../state/pollenState';
+import { useTimerScope } from '../../state/pollen/clock';
+import { usePollenData, usePollenMethods } from '../../state/pollen/pollenState';
 import { LoaderPollen } from './LoaderPollen';
 import { useBackGuard } from './useBackGuard';
 import { finishDelay, waveCount, WAVE_INTERVAL } from './waves';

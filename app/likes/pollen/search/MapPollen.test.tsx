@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getInitialRegion, getRegion } from '../state/regions';
+import { getInitialRegion, getRegion } from '../../state/pollen/regions';
 import { advance, fixedClock, pollenAccount, renderPollenUi } from '../testing';
 import { MapPollen } from './MapPollen';
 

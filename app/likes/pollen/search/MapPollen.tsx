@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Gradients } from '@/app/ui';
 
-import { usePollenClock, useTimerScope } from '../state/clock';
-import { usePollenData, usePollenMethods } from '../state/pollenState';
-import type { Position } from '../state/types';
+import { usePollenClock, useTimerScope } from '../../state/pollen/clock';
+import { usePollenData, usePollenMethods } from '../../state/pollen/pollenState';
+import type { Position } from '../../state/pollen/types';
 import { createBubbleFruit, positionToCoordinate } from './bubblePlacement';
 import { DelayAnimatedBubbleFruit } from './DelayAnimatedBubbleFruit';
 import { POLLEN_MAP_STYLE } from './map/mapStyle';

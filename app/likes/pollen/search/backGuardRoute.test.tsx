@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
-import { PollenClockProvider } from '../state/clock';
+import { PollenClockProvider } from '../../state/pollen/clock';
 import { advance, deckDouble, fixedClock, pollenAccount, renderPollenUi } from '../testing';
 import { LoadingPollen } from './LoadingPollen';
 

@@ -1,4 +1,4 @@
-import { getRegion } from '../state/regions';
+import { getRegion } from '../../state/pollen/regions';
 import { createBubbleFruit, poissonDiscSampler, positionToCoordinate, type Point } from './bubblePlacement';
 
 // A small seeded generator, so every run draws the same numbers.

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { useAuthNavigation } from '@/app/shell/routing';
 
-import { useVisitTimers } from '../state/clock';
-import type { PollenScreenState } from '../state/types';
+import { useVisitTimers } from '../../state/pollen/clock';
+import type { PollenScreenState } from '../../state/pollen/types';
 
 /** How long the search holds off the member's way back. */
 export const BACK_GUARD_HOLD = 7_000;

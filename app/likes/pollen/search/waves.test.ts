@@ -1,4 +1,4 @@
-import { getInitialRegion, getRegion } from '../state/regions';
+import { getInitialRegion, getRegion } from '../../state/pollen/regions';
 import { bubbleDelay, finishDelay, waveCount, zoomSteps } from './waves';
 
 const PARIS = { latitude: 48.855, longitude: 2.348 };

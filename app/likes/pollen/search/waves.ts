@@ -1,4 +1,4 @@
-import { NUMBER_OF_BUBBLE_PER_WAVE, type MapRegion } from '../state/types';
+import { NUMBER_OF_BUBBLE_PER_WAVE, type MapRegion } from '../../state/pollen/types';
 
 /** Between two waves: radar pulses, zoom steps and bubble waves. */
 export const WAVE_INTERVAL = 2_000;

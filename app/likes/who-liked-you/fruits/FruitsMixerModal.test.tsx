@@ -5,7 +5,7 @@ import { users as usersApi } from '@/app/shell/api';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../state';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../../state/whoLikedYou';
 import { FruitsMixerModal } from './FruitsMixerModal';
 
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));

@@ -7,7 +7,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
 import { BottomSheet, Button, Gradients, SelectableFruit, Text, useBottomSheet } from '@/app/ui';
 
-import { useWhoLikedYou } from '../state';
+import { useWhoLikedYou } from '../../state/whoLikedYou';
 import { seesAllFruits, toggleFruit } from './fruitList';
 import { FRUITS, countOfFruit, fruitTextKey } from './fruitNames';
 

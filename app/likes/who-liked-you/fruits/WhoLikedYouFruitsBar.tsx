@@ -8,7 +8,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { Colors, Easings, Haptics, Text, resolveImage } from '@/app/ui';
 
-import type { FruitName } from '../state';
+import type { FruitName } from '../../state/whoLikedYou';
 import { fruitDisabled } from './fruitList';
 import { fruitTextKey } from './fruitNames';
 

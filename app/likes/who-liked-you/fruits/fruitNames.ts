@@ -1,6 +1,6 @@
 import { UserFruitMood } from '@/app/core';
 
-import type { FruitName } from '../state';
+import type { FruitName } from '../../state/whoLikedYou';
 
 export const FRUITS: UserFruitMood[] = [UserFruitMood.Cherry, UserFruitMood.Grape, UserFruitMood.Watermelon, UserFruitMood.Peach];
 

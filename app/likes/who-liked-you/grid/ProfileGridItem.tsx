@@ -13,7 +13,7 @@ import { AccountUtils, SCREEN_WIDTH, UserUtils } from '@/app/core';
 import type { Picture } from '@/app/shell/api';
 import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Styles, Text, resolveImage } from '@/app/ui';
 
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 import { nameFades, type GridItem, isPlaceholder } from './gridItems';
 
 const PRESS_SPRING = { stiffness: 1598, damping: 46.15 };

@@ -9,7 +9,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
 
-import { filterCards, useWhoLikedYou, type UserListItem } from '../state';
+import { filterCards, useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
 import { EmptyFilter, OutsideSearchCriteria } from './EmptyFilter';
 import { cellPress, cellSize, gridItemKey, gridItems, type GridItem } from './gridItems';
 import { ProfileGridItem } from './ProfileGridItem';

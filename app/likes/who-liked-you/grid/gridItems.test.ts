@@ -1,6 +1,6 @@
 import { makeUser } from '@/test/helpers/fixtures';
 
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 import { cellPress, gridItemKey, gridItems, nameFades } from './gridItems';
 
 const entries = (count: number): UserListItem[] =>

@@ -1,4 +1,4 @@
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 
 export const MIN_CELLS = 4;
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/app/l10n';
 import { Colors, GradientText, Text } from '@/app/ui';
 
-import { formatUsersAmountDisplay, useWhoLikedYou, type WhoLikedYouFilter } from '../state';
+import { formatUsersAmountDisplay, useWhoLikedYou, type WhoLikedYouFilter } from '../../state/whoLikedYou';
 
 /** The row of filter tabs with their counts; every tab is selectable for every member. */
 export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, number][] }) {

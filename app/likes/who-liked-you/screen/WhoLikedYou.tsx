@@ -12,7 +12,7 @@ import { AssetRegistry, Header, NavigationBar, StatusBar, Styles } from '@/app/u
 import { FruitsMixerHeader } from '../fruits/FruitsMixerHeader';
 import { WhoLikedYouFruitsBar } from '../fruits/WhoLikedYouFruitsBar';
 import { WhoLikedYouGrid } from '../grid/WhoLikedYouGrid';
-import { useWhoLikedYou } from '../state';
+import { useWhoLikedYou } from '../../state/whoLikedYou';
 import { ProfilesFilter } from './ProfilesFilter';
 import { nextScrollDirection } from './scrollDirection';
 

@@ -7,7 +7,7 @@ import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { renderWithProviders } from '@/test/helpers/render';
 import { accountStub, AccountFixture, makeAccount, makeUser } from '@/test/helpers/fixtures';
 
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 import { WhoLikedYouUsersModal } from './WhoLikedYouUsersModal';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 const mockLikeUser = jest.fn();
 const mockPassUser = jest.fn();
-jest.mock('../state', () => ({
-  ...jest.requireActual('../state'),
+jest.mock('../../state/whoLikedYou', () => ({
+  ...jest.requireActual('../../state/whoLikedYou'),
   useWhoLikedYou: () => ({ likeUser: mockLikeUser, passUser: mockPassUser }),
 }));
 

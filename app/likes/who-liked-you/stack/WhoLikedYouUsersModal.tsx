@@ -12,7 +12,7 @@ import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
 import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
 
-import { useWhoLikedYou, type UserListItem } from '../state';
+import { useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
 import { advanceStack, openStack, type StackState } from './nextLiker';
 
 export const BUTTON_HEIGHT = 64;

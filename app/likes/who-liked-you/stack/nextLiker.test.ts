@@ -1,6 +1,6 @@
 import { makeUser } from '@/test/helpers/fixtures';
 
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 import { advanceStack, openStack } from './nextLiker';
 
 const entry = (userId: string, marks: Partial<UserListItem> = {}): UserListItem => ({

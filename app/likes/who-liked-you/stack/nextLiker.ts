@@ -1,4 +1,4 @@
-import type { UserListItem } from '../state';
+import type { UserListItem } from '../../state/whoLikedYou';
 
 const open = (entry: UserListItem, topId: string | undefined) =>
   entry.userId !== topId && !entry.canChat && !entry.canRewind;

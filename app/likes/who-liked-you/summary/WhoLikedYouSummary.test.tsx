@@ -4,7 +4,7 @@ import { getDefaultStore } from 'jotai';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount, makeUser } from '@/test/helpers/fixtures';
 
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../state';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../../state/whoLikedYou';
 import { WhoLikedYouSummary } from './WhoLikedYouSummary';
 
 const mockNavigation = { navigate: jest.fn() };

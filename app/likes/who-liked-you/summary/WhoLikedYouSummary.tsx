@@ -10,7 +10,7 @@ import type { Picture } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { AssetRegistry, Colors, GradientFill, GradientText, Styles, Text } from '@/app/ui';
 
-import { formatUsersAmountDisplay, useWhoLikedYou, type UserListItem } from '../state';
+import { formatUsersAmountDisplay, useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
 import { AVATAR_POSITIONS, ENTRANCE_MS, MAX_AVATARS } from './avatarPositions';
 
 const CTA_GRADIENT = { startColor: '#FF29BB', endColor: '#FF4D42' };

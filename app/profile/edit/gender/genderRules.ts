@@ -1,6 +1,6 @@
 import { UserGender, UserGenderIdentity } from '@/app/core';
 
-import type { EditMode } from '../modes';
+import type { EditMode } from '../../state/modes';
 
 export type GenderStep = 'gender-select' | 'seen-by-select';
 

@@ -1,4 +1,4 @@
-import type { EditMode } from '../modes';
+import type { EditMode } from '../../state/modes';
 
 export const NAME_MIN_LENGTH = 2;
 export const NAME_MAX_LENGTH = 32;

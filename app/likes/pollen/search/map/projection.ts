@@ -1,4 +1,4 @@
-import type { MapRegion, Position } from '../../state/types';
+import type { MapRegion, Position } from '../../../state/pollen/types';
 
 /**
  * Pixels per degree of longitude that fit the whole region into a view of that size. Latitude

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapRegion, Position } from '../../state/types';
+import type { MapRegion, Position } from '../../../state/pollen/types';
 
 /** One rule of a custom style in the Google Maps styling format. */
 export type MapStyleRule = { featureType?: string; elementType?: string; stylers: Record<string, string | number>[] };

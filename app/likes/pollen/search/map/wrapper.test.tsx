@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { mapCamera } from '@/test/fakes/device';
 
-import { getInitialRegion, getRegion } from '../../state/regions';
+import { getInitialRegion, getRegion } from '../../../state/pollen/regions';
 import { POLLEN_MAP_STYLE } from './mapStyle';
 import { pointOf } from './projection';
 import type { PollenMapHandle } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Defs, Line, Pattern, Rect } from 'react-native-svg';
 
-import type { MapRegion } from '../../state/types';
+import type { MapRegion } from '../../../state/pollen/types';
 import { pixelsPerDegree, pointOf } from './projection';
 import type { PollenMapHandle, PollenMapProps, PollenMarkerProps } from './types';
 

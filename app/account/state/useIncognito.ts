@@ -4,7 +4,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation } from '@/app/shell/routing';
 
-import { incognitoSwitch } from '../incognito';
+import { incognitoSwitch } from './incognito';
 
 /** The incognito switch of the hub and the settings: it acts through Home, which saves the change. */
 export function useIncognito() {

@@ -7,7 +7,7 @@ import { useSafeAccount } from '@/app/shell/account';
 import { basket, type Gif, type User } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 
-import { useMatches } from '../../matches/MatchesProvider';
+import { useMatches } from '../matches/MatchesProvider';
 import { useUsers } from '@/app/shell/users';
 import { useChatDispatch, useReadChatState } from './chatAtom';
 import { END_OF_CHAT } from './chatState';

@@ -7,7 +7,7 @@ import { useUsers } from '@/app/shell/users';
 import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
-import { useMatches } from '../../matches/MatchesProvider';
+import { useMatches } from '../matches/MatchesProvider';
 import { useChatState } from './chatAtom';
 import type { ChatState } from './chatState';
 import { useChatMethods } from './useChatMethods';

@@ -7,7 +7,7 @@ import { useAccount } from '@/app/shell/account';
 import { basket } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 
-import { onChatErrors } from '../conversation/state/onChatErrors';
+import { onChatErrors } from '../conversation/onChatErrors';
 import { countUnread, orderMatches, replaceLocalChat } from './matchesRules';
 import type { ChatMessagesUpdate, LocalChat, MatchesValue } from './types';
 

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { UserFruitMood } from '@/app/core';
 
-import { deckDouble, HOUR, NOW, pollenAccount, pollenWrapper } from '../testing';
+import { deckDouble, HOUR, NOW, pollenAccount, pollenWrapper } from '../../pollen/testing';
 import { daysLeftOf, pollenAtom, usePollen, usePollenData, usePollenMethods } from './pollenState';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../../pollen/testing').deckDouble }));
 
 function renderPollen(account = pollenAccount()) {
   const harness = pollenWrapper(account);

@@ -15,10 +15,10 @@ import type { ShowTipRequest } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets/registry';
 
 import { routeFailure, type SignOut } from '@/app/shell/account';
-import type { CrushnoteSwipeParam } from '../routeParams';
+import type { CrushnoteSwipeParam } from '../../routeParams';
 import { openServerLink } from '../links';
 import { navigate, returnTo } from '../navigation';
-import { increasePromotionalEventOccurrences } from '../promotional/promotionalEventsStorage';
+import { increasePromotionalEventOccurrences } from '../promotionalEventsStorage';
 import {
   passedCopy,
   removeCardsById,

@@ -12,7 +12,7 @@ import { users as usersApi, type User } from '@/app/shell/api';
 
 import type { SignOut } from '@/app/shell/account';
 import { navigate } from '../navigation';
-import { getFilteredPromotionalEvent } from '../promotional/promotionalEventsStorage';
+import { getFilteredPromotionalEvent } from '../promotionalEventsStorage';
 import { filterInactiveCards, promotionalEventsToCards, usersToCards, type DeckCard, type DiscoverError } from './cards';
 
 export const LOCATION_MAX_AGE_MS = 216_000_000;

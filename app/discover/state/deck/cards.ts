@@ -1,6 +1,6 @@
 import type { PromotionalEvent, User } from '@/app/shell/api';
 
-import type { StoredPromotionalEvent } from '../promotional/promotionalEventsStorage';
+import type { StoredPromotionalEvent } from '../promotionalEventsStorage';
 
 export type DeckCardType = 'user' | 'promotionalEvent';
 
