@@ -26,17 +26,51 @@ const LAYERS = [
   ...SHELL_SERVICES.flatMap((target) => [{ target, from: './app/shell/navigation' }, ...fromFeatures(target)]),
 ];
 
-// A feature (and the navigation side) uses another feature only through its front door. The route tables take
-// the features' routes.ts directly: the front doors carry the signed-in providers, which load apart on web.
+// Features import each other in two fixed orders, lowest first. A feature's state (its state/ folder, front door
+// state/index.ts) imports only the layers below the features and the state of the features below it in STATE_ORDER.
+// A feature's screens and pieces may import any feature's state door, and another feature's front door (index.ts)
+// only when that feature stands below it in UI_ORDER; a piece wanted upwards is handed in (a slot, a route).
+const STATE_ORDER = ['signin', 'account', 'profile', 'chat', 'discover', 'likes'];
+const UI_ORDER = ['signin', 'chat', 'profile', 'discover', 'likes', 'account'];
+const below = (order, lower, upper) => order.indexOf(lower) < order.indexOf(upper);
+const STATE_DOOR = './state/index.ts';
 const NAVIGATION = './app/shell/navigation';
-const FRONT_DOORS = FEATURES.flatMap((name) =>
-  [...FEATURES.filter((other) => other !== name).map((other) => `./app/${other}`), NAVIGATION].map((target) => ({
-    target,
-    from: `./app/${name}`,
-    except: ['./index.ts', ...PARAMS.feature, ...(target === NAVIGATION ? ['./routes.ts'] : [])],
-    message: `Import ${name} through its index.ts.`,
-  })),
+const FEATURE_ORDER = FEATURES.flatMap((target) =>
+  FEATURES.filter((name) => name !== target).flatMap((name) => [
+    {
+      target: `./app/${target}/state`,
+      from: `./app/${name}`,
+      except: [...PARAMS.feature, ...(below(STATE_ORDER, name, target) ? [STATE_DOOR] : [])],
+      message: below(STATE_ORDER, name, target)
+        ? `State imports ${name}'s state through ${name}/state/index.ts.`
+        : `State imports no state above it: ${name}'s stands above ${target}'s (${STATE_ORDER.join(' < ')}).`,
+    },
+    {
+      target: `./app/${target}`,
+      from: `./app/${name}`,
+      except: [...PARAMS.feature, STATE_DOOR, ...(below(UI_ORDER, name, target) ? ['./index.ts'] : [])],
+      message: below(UI_ORDER, name, target)
+        ? `Import ${name} through its index.ts or its state/index.ts.`
+        : `Only ${name}'s state/index.ts: its screens stand above ${target}'s (${UI_ORDER.join(' < ')}); hand the piece in.`,
+    },
+  ]),
 );
+// A feature's state never reaches into its own screens.
+const OWN_STATE = FEATURES.map((name) => ({
+  target: `./app/${name}/state`,
+  from: `./app/${name}`,
+  except: ['./state', ...PARAMS.feature],
+  message: `${name}'s state imports none of ${name}'s screens or pieces.`,
+}));
+// The route tables take the features' routes.ts directly: the front doors carry the signed-in providers, which
+// load apart on web.
+const NAVIGATION_DOORS = FEATURES.map((name) => ({
+  target: NAVIGATION,
+  from: `./app/${name}`,
+  except: ['./index.ts', STATE_DOOR, './routes.ts', ...PARAMS.feature],
+  message: `Import ${name} through its index.ts or its state/index.ts.`,
+}));
+const FRONT_DOORS = [...FEATURE_ORDER, ...NAVIGATION_DOORS];
 
 // One import style: `@/app/...` across subsystems, relative inside one. A file `depth` folders below its
 // subsystem's folder leaves it with `depth + 1` steps up. (A slash ends a selector's pattern: \x2F it is.)
@@ -81,11 +115,12 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...FRONT_DOORS] }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...FRONT_DOORS, ...OWN_STATE] }],
       // RN's Animated values live in refs read during render; the compiler's ref heuristics misfire on them.
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
-      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+      // No depth limit: a circle through any number of files fails.
+      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }] },
@@ -96,6 +131,11 @@ module.exports = defineConfig([
     // Wrapper modules, their contracts and the test setup are where the SDKs live.
     files: ['**/wrapper.ts', '**/wrapper.*.ts', '**/wrapper.tsx', '**/wrapper.*.tsx', '**/FB*.ts', '**/FB*.*.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/sdk/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // A state's tests may borrow their feature's test doubles.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...FRONT_DOORS] }] },
   },
   {
     files: ['mock-backend/**', 'e2e/**', 'scripts/**', 'bench/**', 'playwright.config.ts'],

@@ -1,13 +1,4 @@
-// Front door of the discovery deck.
-export { DeckProvider, useDeck, useFilteredCards } from './state/deck/DeckProvider';
-export type { DeckContextValue } from './state/deck/DeckProvider';
-export { getRouteFrom, CRUSHNOTE_MATCH_DELAY_MS } from './state/deck/actions';
-export type { LikeCardOptions, PassCardOptions } from './state/deck/actions';
-export { filterInactiveCards, PASSED_CARDS_MAX, setUserCardStatusInList, usersToCards, userCard } from './state/deck/cards';
-export type { DeckCard, DeckCardType, DiscoverError, UserCardStatus, UserDeckCard } from './state/deck/cards';
-export { onboardingState, onboardingStateLoaded, useOnboarding } from './state/onboarding/onboardingState';
-export * as OnboardingUtils from './state/onboarding/onboardingStorage';
-export type { OnboardingStorage } from './state/onboarding/onboardingStorage';
+// Front door of the discovery deck's screens and pieces; its state has a door of its own (`./state`).
 export * from './layout';
 export { DISCOVER_ROUTES } from './routes';
 export type { CrushnoteSwipeParam, DiscoverParamList, HomeParams, UserProfileParams } from './routeParams';

@@ -1,19 +1,4 @@
-// Front door of who-liked-you and pollen.
+// Front door of who-liked-you's and pollen's screens and pieces; their state has a door of its own (`./state`).
 export { LIKES_ROUTES } from './routes';
 export type { LikesParamList } from './routeParams';
-export {
-  DEFAULT_WHO_LIKED_YOU_STATE,
-  filterCards,
-  formatUsersAmountDisplay,
-  useWhoLikedYou,
-  whoLikedYouAtom,
-} from './state/whoLikedYou';
-export type {
-  FruitName,
-  UserListItem,
-  WhoLikedYouFilter,
-  WhoLikedYouState,
-  WhoLikedYouStats,
-  WhoLikedYouValue,
-} from './state/whoLikedYou';
 export { FruitsMixerHeader, WhoLikedYouSummary } from './who-liked-you';

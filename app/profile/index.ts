@@ -1,8 +1,6 @@
-// Front door of profile editing, pictures and verification.
+// Front door of profile editing, pictures and verification; their state has a door of its own (`./state`).
 export { PROFILE_ROUTES } from './routes';
 export type { EditMode, ProfileParamList } from './routeParams';
-export { DEFAULT_EDIT_MODE, ONBOARDING_STEPS, type OnboardingStep, type ProgressInterval } from './state/modes';
-export { useNextOnboardingScreen, useOnboardingStepProgress } from './state/useNextOnboardingScreen';
 // The attribute wordings and height texts, which the profile view shows too.
 export * from './texts';
 // Light on purpose: the screens, the tile and the upload load with their routes.

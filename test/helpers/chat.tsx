@@ -5,7 +5,7 @@ import { createStore } from 'jotai';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { MatchesProvider } from '@/app/chat';
+import { MatchesProvider } from '@/app/chat/state';
 import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';

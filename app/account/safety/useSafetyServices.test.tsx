@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes/state';
 import type { AuthenticatedParamList } from '@/app/shell/routing';
 import { AccountFixture, accountStub, makeUser } from '@/test/helpers/fixtures';
 
@@ -14,7 +14,7 @@ jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), nav
 jest.mock('@/app/shell/routing', () => ({ ...jest.requireActual('@/app/shell/routing'), usePreviousScreenName: () => 'WhoLikedYou' }));
 const mockUsers = { report: jest.fn(), remove: jest.fn(async () => true), removeUsersLocal: jest.fn() };
 jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers, useUser: () => undefined }));
-jest.mock('@/app/discover', () => ({ useDeck: () => ({ likeCard: jest.fn(), passWLYCard: jest.fn() }) }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => ({ likeCard: jest.fn(), passWLYCard: jest.fn() }) }));
 
 const entry = (userId: string): UserListItem => ({ ...makeUser(userId), canChat: false, canRewind: false });
 

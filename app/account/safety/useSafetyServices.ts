@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 import { usePreviousScreenName, type AuthenticatedParamList } from '@/app/shell/routing';
 import { useUser, useUsers } from '@/app/shell/users';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 
 import { Basket } from './Basket';
+import { WhoLikedYouSummarySlot } from './WhoLikedYouSummarySlot';
 
 jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
 const mockAskTip = jest.fn(async () => true);
-jest.mock('@/app/account', () => ({ ...jest.requireActual('@/app/account'), shouldShowBasketReadMessageTip: () => mockAskTip() }));
+jest.mock('@/app/account/state', () => ({ ...jest.requireActual('@/app/account/state'), shouldShowBasketReadMessageTip: () => mockAskTip() }));
 jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const match = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ user_id: id, name, is_match: true, ...extra });
@@ -20,6 +21,22 @@ beforeEach(() => {
   backend = installFakeBackend();
 });
 afterEach(() => backend.restore());
+
+it.each([
+  ['draws the who-liked-you card handed into its slot', true],
+  ['draws no who-liked-you card when none is handed in', false],
+])('%s', async (_case, handedIn) => {
+  backend.answer({ data: { users: [match('u-a', 'Anna')] } });
+  const Host = () => <Basket />;
+  const Slotted = () => (
+    <WhoLikedYouSummarySlot value={({ navigation }) => <Text>{navigation ? 'summary with navigation' : 'summary'}</Text>}>
+      <Basket />
+    </WhoLikedYouSummarySlot>
+  );
+  renderInChat(handedIn ? Slotted : Host, { users: [] });
+  await screen.findByText('Anna');
+  expect(screen.queryByText('summary with navigation') !== null).toBe(handedIn);
+});
 
 const listings = () => backend.requests.filter((r) => r.url.includes('/baskets/'));
 

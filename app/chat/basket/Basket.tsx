@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { shouldShowBasketReadMessageTip } from '@/app/account';
+import { shouldShowBasketReadMessageTip } from '@/app/account/state';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';

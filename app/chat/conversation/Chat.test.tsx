@@ -8,7 +8,7 @@ import { ME, OTHER, renderInChat, testAccount, testMember } from '@/test/helpers
 import { Chat } from './Chat';
 
 const mockAskTip = jest.fn(async (_userId: string) => true);
-jest.mock('@/app/account', () => ({ ...jest.requireActual('@/app/account'), shouldShowChatReadMessageTip: (userId: string) => mockAskTip(userId) }));
+jest.mock('@/app/account/state', () => ({ ...jest.requireActual('@/app/account/state'), shouldShowChatReadMessageTip: (userId: string) => mockAskTip(userId) }));
 jest.mock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), QUENZO_ASSISTANT_ID: 'u-assistant' }));
 jest.mock('./input/giphy', () => ({ ...jest.requireActual('./input/giphy'), trending: jest.fn(async () => []), search: jest.fn(async () => []) }));
 jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));

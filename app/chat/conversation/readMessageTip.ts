@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { shouldShowChatReadMessageTip } from '@/app/account';
+import { shouldShowChatReadMessageTip } from '@/app/account/state';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { useSafeAccount } from '@/app/shell/account';
 import { useUser } from '@/app/shell/users';

@@ -1,4 +1,4 @@
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 import { UserActionFrom, type User } from '@/app/shell/api';
 import { useUser } from '@/app/shell/users';
 

@@ -10,7 +10,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { NotificationsUtils } from '@/app/shell/push';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { RatingUtils } from '@/app/account';
+import { RatingUtils } from '@/app/account/state';
 import { DeckProvider, useDeck } from '../state/deck/DeckProvider';
 import { dismissOnboardingCardSwipe } from '../state/onboarding/onboardingStorage';
 import { accountStub, AccountFixture, makeAccount, makeUser, type AccountStub } from '@/test/helpers/fixtures';

@@ -15,7 +15,7 @@ jest.mock('./flows/DiscoveryFlow', () => {
   const { Text: Deck } = jest.requireActual('react-native');
   return { DiscoveryFlow: () => <Deck>discovery</Deck> };
 });
-jest.mock('@/app/account', () => ({ usePrivacySettings: () => ({ askDataTrackingPermission: mockAsk }) }));
+jest.mock('@/app/account/state', () => ({ usePrivacySettings: () => ({ askDataTrackingPermission: mockAsk }) }));
 jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => ({ openMessenger: mockOpenMessenger, loadingIntercom: false }) }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { usePrivacySettings } from '@/app/account';
-import { useNextOnboardingScreen } from '@/app/profile';
+import { usePrivacySettings } from '@/app/account/state';
+import { useNextOnboardingScreen } from '@/app/profile/state';
 import { useSafeAccount } from '@/app/shell/account';
 import { Styles } from '@/app/ui';
 

@@ -17,7 +17,7 @@ jest.mock('../state/deck/DeckProvider', () => ({
   useDeck: () => ({ discover: mockFetch }),
   useFilteredCards: () => mockCards,
 }));
-jest.mock('@/app/likes', () => ({ useWhoLikedYou: () => ({ listUsers: mockListUsers }) }));
+jest.mock('@/app/likes/state', () => ({ useWhoLikedYou: () => ({ listUsers: mockListUsers }) }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
 }));

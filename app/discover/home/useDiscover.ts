@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { MINUTE_IN_MS, VerificationStatus } from '@/app/core';
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 import { useSafeAccount } from '@/app/shell/account';
 
 import type { DiscoverError } from '../state/deck/cards';

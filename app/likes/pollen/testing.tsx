@@ -34,7 +34,7 @@ export function fixedClock(random: () => number = () => 0.5): PollenClock {
 
 export type PollenAnswer = { pollen: Partial<Pollen>; users: User[] } | null;
 
-/** What `useDeck` gives the pollen flow in tests; jest.mock('@/app/discover') hands it out. */
+/** What `useDeck` gives the pollen flow in tests; jest.mock('@/app/discover/state') hands it out. */
 export const deckDouble = { pollenMultiStage: jest.fn<Promise<PollenAnswer>, [{ filterFruitMood: number }]>(async () => null) };
 
 export function pollenWrapper(account: Account, options: { clock?: PollenClock; store?: ReturnType<typeof createStore> } = {}) {

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 
 import { useAccountPushHandlers } from '@/app/account';
-import { MatchesProvider, useChatPushHandlers } from '@/app/chat';
-import { DeckProvider, useDiscoverPushHandlers } from '@/app/discover';
+import { useChatPushHandlers, WhoLikedYouSummarySlot, type RenderWhoLikedYouSummary } from '@/app/chat';
+import { MatchesProvider } from '@/app/chat/state';
+import { useDiscoverPushHandlers } from '@/app/discover';
+import { DeckProvider } from '@/app/discover/state';
+import { WhoLikedYouSummary } from '@/app/likes';
 import { useProfilePushHandlers } from '@/app/profile';
 import { useAccount, useSafeAccount } from '../account';
 import { DeviceProvider } from '../device';
@@ -76,12 +79,17 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
   );
 }
 
+// The basket's who-liked-you card: who-liked-you's screens stand above the chat's, so it is handed in here.
+const renderWhoLikedYouSummary: RenderWhoLikedYouSummary = (props) => <WhoLikedYouSummary {...props} />;
+
 function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     <UsersProvider>
       <MatchesProvider>
         <DeckProvider>
-          <PushHandling>{children}</PushHandling>
+          <WhoLikedYouSummarySlot value={renderWhoLikedYouSummary}>
+            <PushHandling>{children}</PushHandling>
+          </WhoLikedYouSummarySlot>
         </DeckProvider>
       </MatchesProvider>
     </UsersProvider>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 
 import { openAppStoreRatingURL } from '../../state/engagement/storeRating';
 import { useIncognito } from '../../state/useIncognito';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
 
-import { incrementNumberOfMatches } from '@/app/account';
+import { incrementNumberOfMatches } from '@/app/account/state';
 import { trackFirstMatch } from '@/app/core/analytics';
 import { SCREEN_RATIO, SCREEN_WIDTH } from '@/app/core/config';
 import { AccountUtils, UserUtils } from '@/app/core/utils';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Keyboard } from 'react-native';
 
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state';
 import { UserActionFrom } from '@/app/shell/api';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
@@ -12,7 +12,7 @@ import { renderCrushnoteStack } from '../crushnoteTesting';
 import { Crushnote, getRouteFrom } from './CrushnoteScreen';
 
 const mockLikeCard = jest.fn();
-jest.mock('@/app/discover', () => ({ ...jest.requireActual('@/app/discover'), useDeck: () => ({ likeCard: mockLikeCard }) }));
+jest.mock('@/app/discover/state', () => ({ ...jest.requireActual('@/app/discover/state'), useDeck: () => ({ likeCard: mockLikeCard }) }));
 
 const field = () => screen.findByLabelText('Write a sweet note…');
 const send = () => screen.getByRole('button', { name: 'Send' });

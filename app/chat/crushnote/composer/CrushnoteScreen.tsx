@@ -6,7 +6,7 @@ import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Vi
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IS_IOS, SCREEN_WIDTH, useKeyboardWillShow } from '@/app/core';
-import { useDeck } from '@/app/discover';
+import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
 import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text } from '@/app/ui';

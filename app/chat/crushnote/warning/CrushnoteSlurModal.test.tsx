@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { Analytics } from '@/app/core/analytics';
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state';
 import { UserActionFrom } from '@/app/shell/api';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { OTHER, testMember } from '@/test/helpers/chat';
@@ -11,7 +11,7 @@ import { OTHER, testMember } from '@/test/helpers/chat';
 import { renderCrushnoteStack } from '../crushnoteTesting';
 
 const mockLikeCard = jest.fn();
-jest.mock('@/app/discover', () => ({ ...jest.requireActual('@/app/discover'), useDeck: () => ({ likeCard: mockLikeCard }) }));
+jest.mock('@/app/discover/state', () => ({ ...jest.requireActual('@/app/discover/state'), useDeck: () => ({ likeCard: mockLikeCard }) }));
 
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 const warningShown = () => screen.queryByText('Send message?');

@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/core/analytics';
-import { useDeck } from '@/app/discover';
+import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useNextOnboardingScreen } from '@/app/profile';
+import { useNextOnboardingScreen } from '@/app/profile/state';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { NavigationBar } from '@/app/ui';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { usePrivacySettings } from '@/app/account';
+import { usePrivacySettings } from '@/app/account/state';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { NavigationBar } from '@/app/ui';
 

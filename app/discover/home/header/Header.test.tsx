@@ -15,9 +15,9 @@ const mockTips = { showTip: jest.fn(), hideMultipleTips: jest.fn(), setTipAnchor
 let mockUnread = 0;
 let mockLikers: object[] = [];
 
-jest.mock('@/app/account', () => ({ shouldShowFruitsMixer: () => mockShouldShow() }));
-jest.mock('@/app/chat', () => ({ useMatches: () => ({ unreadChats: mockUnread }) }));
-jest.mock('@/app/likes', () => ({ useWhoLikedYou: () => ({ users: mockLikers }) }));
+jest.mock('@/app/account/state', () => ({ shouldShowFruitsMixer: () => mockShouldShow() }));
+jest.mock('@/app/chat/state', () => ({ useMatches: () => ({ unreadChats: mockUnread }) }));
+jest.mock('@/app/likes/state', () => ({ useWhoLikedYou: () => ({ users: mockLikers }) }));
 jest.mock('@/app/ui/components/tips/tipsContext', () => ({ useTips: () => mockTips }));
 jest.mock('@/app/shell/account', () => ({
   useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),

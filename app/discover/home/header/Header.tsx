@@ -4,11 +4,11 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { shouldShowFruitsMixer } from '@/app/account';
-import { useMatches } from '@/app/chat';
+import { shouldShowFruitsMixer } from '@/app/account/state';
+import { useMatches } from '@/app/chat/state';
 import { AccountUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 import { useSafeAccount } from '@/app/shell/account';
 import { useExperiment } from '@/app/shell/experiments';
 import { AssetRegistry, Colors, LottieAnimation, NotificationIcon, Sizes, useTips } from '@/app/ui';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useIncognito } from '@/app/account';
+import { useIncognito } from '@/app/account/state';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry, Colors, Fonts, Gradients, GradientButton, Text } from '@/app/ui';

@@ -1,5 +1,5 @@
-import { incrementNumberOfLikes } from '@/app/account';
-import { CrushnotesUtils } from '@/app/chat';
+import { incrementNumberOfLikes } from '@/app/account/state';
+import { CrushnotesUtils } from '@/app/chat/state';
 import { FruitsErrorCode, isCrushnoteSlurUploadError, ErrorReporter, type UserGender } from '@/app/core';
 import { Analytics, trackConsumedLikes, trackFirstLike } from '@/app/core/analytics';
 import {

@@ -7,7 +7,7 @@ import { pollenAtom } from '../../state/pollen/pollenState';
 import { pictureFrame } from './ArtworkFruitWithProfile';
 import { ChoosePollen } from './ChoosePollen';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../testing').navigationDouble,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useActiveSubscription } from '@/app/account';
+import { useActiveSubscription } from '@/app/account/state';
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { Button, Colors, Fonts, Text } from '@/app/ui';

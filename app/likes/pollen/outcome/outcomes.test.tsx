@@ -7,7 +7,7 @@ import { FinishPollen } from './FinishPollen';
 import { getEmojiFromFruit } from './fruitTexts';
 import { UnsuccessfulPollen } from './UnsuccessfulPollen';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../testing').navigationDouble,

@@ -5,7 +5,7 @@ import { UserFruitMood } from '@/app/core';
 import { advance, deckDouble, flush, pollenAccount, renderPollenUi, type PollenAnswer } from '../testing';
 import { PollenScreens } from './PollenScreens';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../testing').navigationDouble,

@@ -4,7 +4,7 @@ import { getInitialRegion, getRegion } from '../../state/pollen/regions';
 import { advance, fixedClock, pollenAccount, renderPollenUi } from '../testing';
 import { MapPollen } from './MapPollen';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 
 // The map view is recorded: camera moves, markers and its ready event.
 const mockMap = { moves: [] as { region: unknown; duration: number; at: number }[], ready: () => undefined as void, start: 0 };

@@ -10,7 +10,7 @@ import { PollenClockProvider } from '../../state/pollen/clock';
 import { advance, deckDouble, fixedClock, pollenAccount, renderPollenUi } from '../testing';
 import { LoadingPollen } from './LoadingPollen';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../testing').deckDouble }));
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();

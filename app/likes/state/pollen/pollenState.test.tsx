@@ -5,7 +5,7 @@ import { UserFruitMood } from '@/app/core';
 import { deckDouble, HOUR, NOW, pollenAccount, pollenWrapper } from '../../pollen/testing';
 import { daysLeftOf, pollenAtom, usePollen, usePollenData, usePollenMethods } from './pollenState';
 
-jest.mock('@/app/discover', () => ({ useDeck: () => jest.requireActual('../../pollen/testing').deckDouble }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => jest.requireActual('../../pollen/testing').deckDouble }));
 
 function renderPollen(account = pollenAccount()) {
   const harness = pollenWrapper(account);

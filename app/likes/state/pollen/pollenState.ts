@@ -2,8 +2,8 @@ import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { AccountUtils, DAY_IN_MS, PARIS } from '@/app/core';
-import { useActiveSubscription, type PlanLevel } from '@/app/account';
-import { useDeck } from '@/app/discover';
+import { useActiveSubscription, type PlanLevel } from '@/app/account/state';
+import { useDeck } from '@/app/discover/state';
 import { useSafeAccount } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 import { useExperiment } from '@/app/shell/experiments';

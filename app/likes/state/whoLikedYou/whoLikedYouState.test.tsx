@@ -15,7 +15,7 @@ jest.mock('@/app/shell/api/endpoints/users', () => ({
   whoLikedYou: jest.fn(),
 }));
 const mockDeck = { likeCard: jest.fn(), passWLYCard: jest.fn() };
-jest.mock('@/app/discover', () => ({ useDeck: () => mockDeck }));
+jest.mock('@/app/discover/state', () => ({ useDeck: () => mockDeck }));
 const mockUsers = { remove: jest.fn(), removeUsersLocal: jest.fn() };
 jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers }));
 

@@ -2,7 +2,7 @@ import { atom, getDefaultStore, useAtomValue } from 'jotai';
 import { useMemo, useRef } from 'react';
 
 import { ErrorReporter } from '@/app/core';
-import { useDeck } from '@/app/discover';
+import { useDeck } from '@/app/discover/state';
 import { routeFailure, useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom, users as usersApi } from '@/app/shell/api';
 import { useUsers } from '@/app/shell/users';

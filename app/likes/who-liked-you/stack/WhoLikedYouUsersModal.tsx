@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AccountUtils, SCREEN_HEIGHT } from '@/app/core';
-import { AnimatedDeckProvider, DeckContent, ProfilePullContext, UserActionButton, useAnimatedDeck, useUserProfileDismiss, userCard } from '@/app/discover';
+import { AnimatedDeckProvider, DeckContent, ProfilePullContext, UserActionButton, useAnimatedDeck, useUserProfileDismiss } from '@/app/discover';
+import { userCard } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';

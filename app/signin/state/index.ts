@@ -1,0 +1,2 @@
+// Front door of the sign-in's state.
+export { testDeletionAvailable } from './testDeletion';
