@@ -1,7 +1,7 @@
 import { ErrorReporter } from '../reporter';
 import { Storage, StorageKeys } from '../storage';
 import { buildConsentRecord, consentAllowsAttribution, isOptIn, shouldAskOptIn } from './consent';
-import { createSerialQueue } from './serial';
+import { createSerialQueue } from '../utils/serial';
 import { Adjust } from './trackers/adjust';
 import { AppsFlyer } from './trackers/appsFlyer';
 import { Firebase } from './trackers/firebase';

@@ -1,5 +1,5 @@
 import { Storage, StorageKeys } from '../storage';
-import { createSerialQueue } from './serial';
+import { createSerialQueue } from '../utils/serial';
 import type { TrackingData } from './types';
 
 const inTurn = createSerialQueue();

@@ -1,5 +1,5 @@
 import { ErrorReporter, SECOND_IN_MS, Storage, StorageKeys } from '@/app/core';
-import { createSerialQueue } from '@/app/core/analytics/serial';
+import { createSerialQueue } from '@/app/core/utils/serial';
 import type { PromotionalEvent } from '@/app/shell/api';
 
 /** A dealt event with the times its card was swiped away, oldest first. */

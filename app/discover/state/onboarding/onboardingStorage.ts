@@ -1,5 +1,5 @@
 import { ErrorReporter, Storage, StorageKeys, UserFruitMood } from '@/app/core';
-import { createSerialQueue } from '@/app/core/analytics/serial';
+import { createSerialQueue } from '@/app/core/utils/serial';
 
 export const ONBOARDING_CARD_SWIPE_SHOW_MAX_TIMES = 1;
 export const ONBOARDING_MATCH_MODAL_SHOW_MAX_TIMES = 1;
