@@ -5,6 +5,5 @@ export type { EditMode, ProfileParamList } from './routeParams';
 export * from './texts';
 // Light on purpose: the screens, the tile and the upload load with their routes.
 export { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH, PICTURES_MAX_COUNT } from './pictures/constants';
-export { approvedPicturesCount } from './pictures/slots';
 export type { PickedPicture, PictureErrorStatus, PictureSlot, PictureSlotStatus } from './pictures/types';
 export { useProfilePushHandlers } from './push';

@@ -1,8 +1,9 @@
 import { UserPictureStatus } from '@/app/core';
+import { approvedPicturesCount } from '@/app/profile/state';
 import type { Account } from '@/app/shell/api';
 import { baseAccount } from '@/test/helpers/profileScreens';
 
-import { approvedPicturesCount, discoveryViewOf } from './discoveryView';
+import { discoveryViewOf } from './discoveryView';
 
 const picture = (remoteStatus: UserPictureStatus) => ({ mediaId: 'm', url: 'u', urlMin: 'u', width: 1, height: 1, remoteStatus });
 const withPictures = (statuses: UserPictureStatus[], states: Account['states'] = {}) =>

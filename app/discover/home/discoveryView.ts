@@ -1,6 +1,5 @@
+import { approvedPicturesCount } from '@/app/profile/state';
 import type { Account } from '@/app/shell/api';
-
-import { displayablePicturesOf } from '../profile/layout';
 
 import type { HeldError } from './useDiscover';
 
@@ -20,9 +19,6 @@ const ERROR_VIEWS: Partial<Record<HeldError['type'], DiscoveryView>> = {
   version: 'deprecation-error',
   'profile-verification': 'verify-profile',
 };
-
-/** Pictures that moderation has not rejected; 0 without a list. */
-export const approvedPicturesCount = (pictures: Account['profile']['pictures']): number => displayablePicturesOf(pictures).length;
 
 /** What the content area shows: the first rule that holds wins. */
 export function discoveryViewOf(input: {

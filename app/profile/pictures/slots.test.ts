@@ -54,6 +54,9 @@ describe('account pictures in slots', () => {
     [undefined, 0],
     [[], 0],
     [[pic(1, UserPictureStatus.Unknown), pic(2, UserPictureStatus.Rejected)], 1],
+    // The account's list as the wire sent it: a hole in it is no picture.
+    [null, 0],
+    [[null as unknown as Picture, pic(1)], 1],
   ])('approvedPicturesCount of %j is %d', (pictures, count) => {
     expect(approvedPicturesCount(pictures)).toBe(count);
   });

@@ -23,10 +23,7 @@ export function accountPictureToPicture(picture: Picture): SlotFields {
   };
 }
 
-/** Pictures that are not rejected; those awaiting moderation count. */
-export function approvedPicturesCount(pictures: readonly Picture[] | null | undefined): number {
-  return pictures?.filter((picture) => picture.remoteStatus !== UserPictureStatus.Rejected).length ?? 0;
-}
+export { approvedPicturesCount } from '../state/pictures';
 
 /** Whether the slots hold the account's pictures, in the same order. */
 export function arePicturesEqual(accountPictures: readonly Picture[], slots: readonly PictureSlot[] = []): boolean {
