@@ -13,3 +13,4 @@ export {
   shouldShowFruitsMixer,
 } from './tipsStorage';
 export type { TipsStorage } from './types';
+export { isHomeOnboardingComplete } from './homeOnboarding';

@@ -142,9 +142,8 @@ export async function shouldShowOnboardingFruitMood(fruit: UserFruitMood): Promi
   return list !== undefined && list.length < ONBOARDING_FRUIT_MOOD_SHOW_MAX_TIMES;
 }
 
-export async function isHomeOnboardingComplete(): Promise<boolean> {
-  return (listOf(await getOnboardingsStorage(), 'onboarding-complete')?.length ?? 0) > 0;
-}
+// One reading of the record's "complete" entry, the tips' (below the deck's state).
+export { isHomeOnboardingComplete } from '@/app/account/state';
 
 export const dismissOnboardingCardSwipe = async () => (await dismissOnboardingCardSwipeChange()).answer;
 export const shouldShowOnboardingMatchModal = async () => (await shouldShowOnboardingMatchModalChange()).answer;
