@@ -7,9 +7,10 @@ import { Crushnote, CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT, useCrushnote } from '@/a
 import { UserActionFrom, type User } from '@/app/shell/api';
 import { Colors, Shadows } from '@/app/ui';
 
-import { CARD_RADIUS, DEFAULT_CARD_HEIGHT } from '../layout';
+import { CARD_RADIUS } from '../layout';
 import { useUser } from '@/app/shell/users';
 import { ProfilePullContext } from '../deckView/useUserProfileDismiss';
+import { useDeckCardHeight } from '../engine/AnimatedDeckProvider';
 import { UserProfileScrollable } from '../profile/UserProfileScrollable';
 import { OnboardingCard } from './OnboardingCard';
 
@@ -22,14 +23,13 @@ export interface UserCardProps {
   from?: UserActionFrom;
 }
 
-// Every card of a deck has the same size: a new card starts at the last one's, so it is not drawn twice.
-let lastCardHeight = DEFAULT_CARD_HEIGHT;
-
 /** A deck card holding another member: their profile, and on the top card the swipe onboarding. */
 function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTimeLeft, composedGesture, from }: UserCardProps) {
   const cached = useUser(dealtUser.userId);
   const user = from === UserActionFrom.WhoLikedYou ? dealtUser : cached;
-  const [height, setHeight] = useState(lastCardHeight);
+  // Every card of a deck has the same size: a new card starts at the deck's last one's, so it is not drawn twice.
+  const lastCardHeight = useDeckCardHeight();
+  const [height, setHeight] = useState(lastCardHeight.current);
   const pull = useContext(ProfilePullContext);
   const isTop = cardIndex === 0;
   const crushnote = useCrushnote({ userId: dealtUser.userId, isTopCard: isTop });
@@ -41,8 +41,8 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
     <View
       style={styles.card}
       onLayout={(event) => {
-        lastCardHeight = event.nativeEvent.layout.height;
-        setHeight(lastCardHeight);
+        lastCardHeight.current = event.nativeEvent.layout.height;
+        setHeight(lastCardHeight.current);
       }}
       accessibilityLabel={user.profile?.name}
       testID={isTop ? 'deck-top-user' : undefined}

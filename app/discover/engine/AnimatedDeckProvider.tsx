@@ -3,6 +3,7 @@ import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DEFAULT_CARD_HEIGHT } from '../layout';
 import type { CrushnoteSwipeParam } from '../routeParams';
 import type { DeckCard } from '../state/deck/cards';
 import {
@@ -45,6 +46,8 @@ export interface AnimatedDeckContextValue extends AnimatedDeckValues {
   panResponder: { panHandlers: Record<string, never> };
   isDragging: boolean;
   animationTimeLeft: number;
+  /** The height the deck's last card took: a new card starts at it, so it is not drawn twice. */
+  cardHeight: { current: number };
 }
 
 const AnimatedDeckContext = createContext<AnimatedDeckContextValue | null>(null);
@@ -202,6 +205,7 @@ export function AnimatedDeckProvider({
       });
   }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft]);
 
+  const cardHeight = useRef(DEFAULT_CARD_HEIGHT);
   const value = useMemo<AnimatedDeckContextValue>(
     () => ({
       forceSwipeLeft,
@@ -216,8 +220,9 @@ export function AnimatedDeckProvider({
       rewind,
       isDragging,
       animationTimeLeft,
+      cardHeight,
     }),
-    [forceSwipeLeft, forceSwipeRight, forceRewind, composedGesture, x, y, distance, opacity, crushnoteOpacity, rewind, isDragging, animationTimeLeft],
+    [forceSwipeLeft, forceSwipeRight, forceRewind, composedGesture, x, y, distance, opacity, crushnoteOpacity, rewind, isDragging, animationTimeLeft, cardHeight],
   );
   return <AnimatedDeckContext.Provider value={value}>{children}</AnimatedDeckContext.Provider>;
 }
@@ -226,4 +231,10 @@ export function useAnimatedDeck(): AnimatedDeckContextValue {
   const value = useContext(AnimatedDeckContext);
   if (!value) throw new Error('useAnimatedDeck is used outside AnimatedDeckProvider');
   return value;
+}
+
+/** The last card height of the deck around; a card outside any deck keeps its own. */
+export function useDeckCardHeight(): { current: number } {
+  const own = useRef(DEFAULT_CARD_HEIGHT);
+  return useContext(AnimatedDeckContext)?.cardHeight ?? own;
 }
