@@ -1,5 +1,11 @@
 // Parameters of the deck's and profile view's routes. Types only, so every layer may import them.
 
+/** What the deck's sheets take from their route: its parameters and the way back. */
+export interface RouteScreenProps<P> {
+  route: { params: P };
+  navigation: { goBack(): void };
+}
+
 export interface CrushnoteSwipeParam {
   userId: string;
   message: string;

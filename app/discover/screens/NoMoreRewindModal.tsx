@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useBottomSheet } from '@/app/ui';
 
+import type { RouteScreenProps } from '../routeParams';
+
 export type NoMoreRewindType = 'liked' | 'noHistory' | 'limit';
 
 const GROUPS: Record<string, string> = { liked: 'afterLikedProfile', noHistory: 'noHistory' };
 export const rewindSheetGroup = (type: unknown) => GROUPS[String(type)] ?? 'noMoreAvailable';
-
-export interface RouteScreenProps<P> {
-  route: { params: P };
-  navigation: { goBack(): void };
-}
 
 function Body({ type, onLeave }: { type: unknown; onLeave: () => void }) {
   const { translate } = useI18n();

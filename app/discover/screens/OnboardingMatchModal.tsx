@@ -8,9 +8,9 @@ import { BottomSheet, Fonts, Text, useBottomSheet } from '@/app/ui';
 
 import { OnboardingButton } from '../hints/OnboardingButton';
 import { OnboardingMatchWall } from '../hints/OnboardingMatchWall';
+import type { RouteScreenProps } from '../routeParams';
 import { finishHomeOnboarding } from '../state/onboarding/onboardingStorage';
 import { useUser } from '@/app/shell/users';
-import type { RouteScreenProps } from './NoMoreRewindModal';
 
 function Body({ name, left, right, onLeave }: { name: string; left?: string; right?: string; onLeave: () => void }) {
   const { translate } = useI18n();
