@@ -8,6 +8,7 @@ import { Space } from '@/app/ui/components/layout/Layout';
 import { Text } from '@/app/ui/components/text/Text';
 import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
+import type { LandingNavigation } from '../screenProps';
 import { timed } from './landingMotion';
 import { SignInButton } from './SignInButton';
 import { TOUAndPP } from './TOUAndPP';
@@ -17,7 +18,7 @@ type Running = 'apple' | 'google' | null;
 interface Props {
   active: boolean;
   referrerId?: string;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: LandingNavigation;
 }
 
 function useAppleAvailable(): boolean {

@@ -4,10 +4,7 @@ import { setRecoveryPending, useAccountOperations } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { FBLinks, takeInitialLink } from '../../links/FBLinks';
-
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+import type { LandingNavigation } from '../screenProps';
 
 // A link the platform cannot read is no e-mail link; it must not break the link listener.
 function isEmailLink(url: string): boolean {
@@ -22,7 +19,7 @@ function isEmailLink(url: string): boolean {
  * Links handled while the landing screen is mounted: an e-mail sign-in link finishes an account
  * recovery, any other may carry the referrer's id for the next sign-in.
  */
-export function useIncomingLinks(navigation: Navigation) {
+export function useIncomingLinks(navigation: LandingNavigation) {
   const { signInRecoverAccount } = useAccountOperations();
   const [referrerId, setReferrerId] = useState<string | undefined>(undefined);
   const [recovering, setRecovering] = useState(false);
