@@ -48,6 +48,12 @@ describe('a stored record of another shape', () => {
     await expect(getFilteredPromotionalEvent([event('1')])).resolves.toMatchObject({ cardId: '1' });
   });
 
+  it('an entry whose showings are not a list of times reads with none', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ 1: { ...event('1'), occurrences: 'often' }, 2: { ...event('2'), occurrences: [1, 'x', null] } }));
+    const record = await getPromotionalEventsStorage();
+    expect([record[1].occurrences, record[2].occurrences]).toEqual([[], [1]]);
+  });
+
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('an id %p that the record does not hold finds nothing', async (id) => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ 1: { ...event('1'), occurrences: [] } }));
     await expect(getPromotionalEventStorageByCardId(id)).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { ErrorReporter, SECOND_IN_MS, Storage, StorageKeys } from '@/app/core';
 import { createSerialQueue } from '@/app/core/analytics/serial';
-import { ownEntry } from '@/app/core/types';
+import { isNumber, ownEntry } from '@/app/core/types';
 import type { PromotionalEvent } from '@/app/shell/api';
 
 /** A dealt event with the times its card was swiped away, oldest first. */
@@ -17,14 +17,20 @@ const KEY = StorageKeys.promotionalEventCards;
 // Read-modify-write steps run one after another, so two counts never overwrite each other.
 const serialised = createSerialQueue();
 
+const timesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter(isNumber) : []);
+
 async function read(): Promise<PromotionalEventsRecord> {
   try {
     const text = await Storage.getString(KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
     if (!Storage.isPlainObject(parsed)) return {};
-    // Only entries that are records: a null or a text in their place would stop every later step.
-    return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => Storage.isPlainObject(entry))) as PromotionalEventsRecord;
+    // Only entries that are records, each with a list of times: a null or a text in their place would stop
+    // every later step.
+    const entries = Object.entries(parsed).flatMap(([id, entry]) =>
+      Storage.isPlainObject(entry) ? [[id, { ...entry, occurrences: timesOf(entry.occurrences) }] as const] : [],
+    );
+    return Object.fromEntries(entries) as PromotionalEventsRecord;
   } catch (error) {
     ErrorReporter.captureSentryException(error);
     return {};
