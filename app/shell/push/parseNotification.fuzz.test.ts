@@ -56,6 +56,8 @@ const notificationShape = record({
     }),
   ),
   openedFromTray: flag,
+  // A kind the app does not know keeps the type it came with.
+  receivedType: optional(text),
 });
 
 const MEMBER_IDS = ['u1', '', null, 5, true, {}, []];
