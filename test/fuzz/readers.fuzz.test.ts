@@ -8,6 +8,7 @@ import { isOptIn, parseStoredConsent, shouldAskOptIn } from '@/app/core/analytic
 import { getTrackingData } from '@/app/core/analytics/trackingData';
 import { StorageKeys, type StorageKey } from '@/app/core/storage';
 import { getEnumValues, VerificationStatus } from '@/app/core/types';
+import { RatingUtils } from '@/app/account/engagement/ratingStats';
 import { isHomeOnboardingComplete } from '@/app/account/tips/homeOnboarding';
 import { getTipsStorage, shouldShowFruitsMixer } from '@/app/account/tips/tipsStorage';
 import { readTrackingConsent } from '@/app/account/settings/privacy/usePrivacySettings';
@@ -113,6 +114,12 @@ const STORED: [string, StorageKey, () => Promise<unknown>, Shape][] = [
   ['crushnote getMessage', StorageKeys.crushNoteMesage, () => getMessage('u1'), text],
   ['isHomeOnboardingComplete', StorageKeys.onboarding, isHomeOnboardingComplete, flag],
   ['getOnboardingsStorage', StorageKeys.onboarding, getOnboardingsStorage, plainObject],
+  [
+    'shouldAskForPreRating',
+    StorageKeys.ratingStats,
+    () => RatingUtils.shouldAskForPreRating({ likesThreshold: 1, lastRequestThreshold: { yes: 60, no: 60 } }),
+    flag,
+  ],
   ['getTipsStorage', StorageKeys.tips, getTipsStorage, plainObject],
   ['shouldShowFruitsMixer', StorageKeys.tips, shouldShowFruitsMixer, flag],
   ['getAppsFlyerCampaignId', StorageKeys.appsflyerCampaignId, getAppsFlyerCampaignId, maybe(text)],
