@@ -51,10 +51,10 @@ describe('I18nProvider', () => {
     expect(await screen.findByTestId('probe')).toHaveTextContent(starting);
   });
 
-  it('keeps a stored code it does not know, and reads English through it', async () => {
-    await AsyncStorage.setItem('locale', 'pt');
+  it.each(['pt', '__proto__', 'constructor', 'EN'])('takes a stored %p that is none of the five codes as nothing stored', async (text) => {
+    await AsyncStorage.setItem('locale', text);
     mount();
-    expect(await screen.findByTestId('probe')).toHaveTextContent('pt:Try again');
+    expect(await screen.findByTestId('probe')).toHaveTextContent(starting);
   });
 
   it('stores a new choice before switching to it', async () => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { loadLanguage } from './engine';
-import { DEVICE_LOCALE, STARTING_LOCALE } from './locale';
+import { DEVICE_LOCALE, readStoredLocale, STARTING_LOCALE } from './locale';
 import { emptyTranslate, makeTranslate, type Translate } from './translate';
 
 export type I18nContextValue = {
@@ -27,11 +27,12 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     Storage.getString(StorageKeys.locale)
       .catch(() => undefined)
-      .then(async (stored) => {
+      .then(async (text) => {
+        const stored = readStoredLocale(text);
         // A table that cannot load leaves English in its place rather than no app.
-        const wanted = [DEVICE_LOCALE, stored || STARTING_LOCALE].map((tag) => loadLanguage(tag).catch(() => undefined));
+        const wanted = [DEVICE_LOCALE, stored ?? STARTING_LOCALE].map((tag) => loadLanguage(tag).catch(() => undefined));
         await Promise.all(wanted);
-        // A stored text that is no known code is kept: every lookup then falls back to English.
+        // A stored text that is none of the five codes counts as no choice: the starting locale stays.
         if (mounted && stored) setLocale(stored);
       })
       .finally(() => {

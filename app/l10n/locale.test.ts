@@ -1,5 +1,20 @@
-import { dateOrderOf, startingLocaleFrom } from './locale';
+import { dateOrderOf, readStoredLocale, startingLocaleFrom } from './locale';
 import { LANGUAGES } from './config';
+
+describe('the stored locale', () => {
+  it.each([
+    ['fr', 'fr'],
+    ['nl', 'nl'],
+    [null, undefined],
+    ['', undefined],
+    ['__proto__', undefined],
+    ['constructor', undefined],
+    ['pt', undefined],
+    ['fr ', undefined],
+  ])('%p reads as %p', (stored, locale) => {
+    expect(readStoredLocale(stored)).toBe(locale);
+  });
+});
 
 describe('starting locale', () => {
   it.each([

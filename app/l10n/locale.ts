@@ -1,9 +1,19 @@
-import { LANGUAGE_PATTERN, type LanguageCode } from './config';
+import { LANGUAGE_PATTERN, localesConfig, type LanguageCode } from './config';
 import { readDeviceLanguage, readDeviceLocaleTag } from './deviceLocale';
 
 export function startingLocaleFrom(deviceLanguage: string): LanguageCode {
   const head = deviceLanguage.slice(0, 2);
   return head.length === 2 && LANGUAGE_PATTERN.test(head) ? (head as LanguageCode) : 'en';
+}
+
+/**
+ * The language stored by the member's last choice; anything but one of the five codes reads as nothing
+ * stored (a name such as "__proto__" would reach the tables' prototype).
+ */
+export function readStoredLocale(stored: string | null | undefined): LanguageCode | undefined {
+  return typeof stored === 'string' && Object.prototype.hasOwnProperty.call(localesConfig, stored)
+    ? (stored as LanguageCode)
+    : undefined;
 }
 
 // Both are read once per process.

@@ -140,3 +140,36 @@ export function address(random: Random): string {
   const count = 1 + Math.floor(random() * 12);
   return Array.from({ length: count }, () => pick(random, ADDRESS_PARTS)).join('');
 }
+
+/** The wire keys that carry a date, and values of every type they meet. */
+export const DATE_KEYS = [
+  'daily_limit_reset_at',
+  'registered_at',
+  'birthday',
+  'ban_expires_at',
+  'last_message_at',
+  'sent_at',
+  'reset_at',
+  'done_at',
+  'ends_at',
+];
+const DATE_VALUES = [true, false, 5, 0, -1, 1.5, null, '', ' ', 'x', 'not a date', '2024-05-02T10:00:00Z', '2024-05-02', '2024-05-02T10:00:00+02:00', {}, [], ['2024-05-02']];
+
+const CURSORS = ['', ' ', 'c1', null, 0, 5, false, {}];
+
+/**
+ * Sets some of the date keys (and the page cursor) of a record, and of the records inside it, to a value drawn from every type,
+ * so each date reader meets them.
+ */
+export function withDates<T>(random: Random, value: T): T {
+  if (Array.isArray(value)) {
+    for (const item of value) withDates(random, item);
+    return value;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  const record = value as Record<string, unknown>;
+  for (const inner of Object.values(record)) withDates(random, inner);
+  for (const key of DATE_KEYS) if (random() < 0.3) record[key] = pick(random, DATE_VALUES);
+  if (random() < 0.2) record.next_cursor = pick(random, CURSORS);
+  return value;
+}

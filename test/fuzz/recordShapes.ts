@@ -2,6 +2,7 @@
 import { isLoadableAddress, isOpenableLink } from '../../app/core/utils/addressUtils';
 import {
   any,
+  anyDate,
   date,
   exactly,
   flag,
@@ -224,13 +225,13 @@ const accountFields = {
   }),
   purchases: record({ readReceipts: flagField, rewind: flagField, premium: flagField, golden: flagField }),
   tokens: record({
-    dailyLimitResetAt: optional(date),
+    dailyLimitResetAt: optional(anyDate),
     discoverFruitMoodTokens: numberField,
     likeTokens: numberField,
     pollen: optional(pollenShape),
     crushnoteTokens: numberField,
   }),
-  analytics: record({ registeredAt: optional(date), trackingId: optional(text) }),
+  analytics: record({ registeredAt: optional(anyDate), trackingId: optional(text) }),
   experiments: optional(experimentsShape),
   assistantName: textField,
   emailVerified: optional(flag),
@@ -269,6 +270,33 @@ export const deviceShape = record({
 });
 
 export const refusalShape = record({ code: optional(number), message: optional(text) });
+
+const isInvalidDate = (value: unknown) => value instanceof Date && Number.isNaN(value.getTime());
+const wireOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/**
+ * The account's own unreadable cases, checked against the wire each came from: an invalid reset or
+ * registration time only from a text (or, in a whole account, a null), a not-a-number ban end only from a
+ * text. `sources` are the wire accounts the record was read from, each with whether it was read whole.
+ */
+export function accountDateFaults(account: unknown, sources: readonly { wire: unknown; whole: boolean }[]): string[] {
+  const record = wireOf(account);
+  const from = (key: string, nullToo: boolean) =>
+    sources.some(({ wire, whole }) => {
+      const value = wireOf(wire)[key];
+      return typeof value === 'string' || (nullToo && whole && value === null);
+    });
+  const faults: string[] = [];
+  const groups = (name: string) => wireOf(record[name]);
+  if (isInvalidDate(groups('tokens').dailyLimitResetAt) && !from('daily_limit_reset_at', true))
+    faults.push('tokens.dailyLimitResetAt: invalid time from a value that is neither a text nor null');
+  if (isInvalidDate(groups('analytics').registeredAt) && !from('registered_at', true))
+    faults.push('analytics.registeredAt: invalid time from a value that is neither a text nor null');
+  if (Number.isNaN(groups('states').banExpiresAt) && !from('ban_expires_at', false))
+    faults.push('states.banExpiresAt: not a number from a value that is not a text');
+  return faults;
+}
 
 export const orUnset =
   (shape: Shape): Shape =>

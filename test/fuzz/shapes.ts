@@ -2,9 +2,18 @@
 
 export type Shape = (value: unknown, at: string) => string[];
 
-const fail = (at: string, expected: string, value: unknown) => [
-  `${at}: expected ${expected}, got ${typeof value === 'string' ? JSON.stringify(value.slice(0, 40)) : String(value)}`,
-];
+// Printed without running the value's own methods: a payload's object may carry a "toString" of any kind.
+function shown(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.slice(0, 40));
+  if (typeof value !== 'object' || value === null) return String(value);
+  try {
+    return (JSON.stringify(value) ?? typeof value).slice(0, 60);
+  } catch {
+    return typeof value;
+  }
+}
+
+const fail = (at: string, expected: string, value: unknown) => [`${at}: expected ${expected}, got ${shown(value)}`];
 
 const is =
   (expected: string, test: (value: unknown) => boolean): Shape =>
@@ -16,7 +25,17 @@ export const number = is('finite number', (value) => typeof value === 'number' &
 /** Milliseconds since the epoch, or NaN for a time that could not be read. */
 export const millis = is('number', (value) => typeof value === 'number');
 export const flag = is('flag', (value) => typeof value === 'boolean');
-export const date = is('date', (value) => value instanceof Date);
+/** A point in time: a valid date. */
+export const date = is('valid date', (value) => value instanceof Date && !Number.isNaN(value.getTime()));
+/** A date that may be the invalid time a record keeps for an unreadable value (checked by its cause apart). */
+export const anyDate = is('date', (value) => value instanceof Date);
+/** A count: a whole number, 0 or more. */
+export const count = is('whole number >= 0', (value) => Number.isInteger(value) && (value as number) >= 0);
+/** A text that is not empty. */
+export const filledText = is('non-empty text', (value) => typeof value === 'string' && value !== '');
+/** One of the values of an enum-like list. */
+export const oneOfValues = (values: readonly unknown[]): Shape =>
+  is(`one of ${JSON.stringify(values)}`, (value) => values.includes(value));
 export const any: Shape = () => [];
 export const exactly = (expected: unknown): Shape => is(JSON.stringify(expected), (value) => value === expected);
 export const matching = (name: string, test: (value: unknown) => boolean): Shape => is(name, test);

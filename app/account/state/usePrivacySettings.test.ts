@@ -46,6 +46,9 @@ describe('readTrackingConsent', () => {
     ['the older "false"', 'false', null, false],
     ['text that is not JSON', '{oops', null, true],
     ['a record', record(true), expect.objectContaining({ userConsent: true, version: 1 }), false],
+    ['a record whose flag is a text and options null', '{"userConsent":"yes","options":null}', null, false],
+    ['a record without its options', JSON.stringify({ userConsent: true, date: '2026-01-01T00:00:00.000Z', version: 1 }), null, false],
+    ['a record whose marketing is not a flag', JSON.stringify({ userConsent: true, date: '2026-01-01T00:00:00.000Z', version: 1, options: { marketing: 1 } }), null, false],
   ])('%s gives %p', async (_name, text, expected, reported) => {
     if (text !== null) await AsyncStorage.setItem('tracking', text);
     await expect(readTrackingConsent()).resolves.toEqual(expected);

@@ -15,13 +15,27 @@ export type PrivacyLoadingState = null | 'asking' | 'check' | 'accept' | 'reject
 
 const NO_RECORD = new Set(['', 'true', 'false']);
 
+/** A record of the stored consent's shape; any other record counts as none. */
+function isTrackingConsent(value: unknown): value is TrackingConsent {
+  if (!Storage.isPlainObject(value)) return false;
+  const { userConsent, date, version, options } = value;
+  return (
+    typeof userConsent === 'boolean' &&
+    typeof date === 'string' &&
+    typeof version === 'number' &&
+    Number.isFinite(version) &&
+    Storage.isPlainObject(options) &&
+    typeof options.marketing === 'boolean'
+  );
+}
+
 /** The stored consent, or null for no record (older plain texts included); an unreadable one is reported. */
 export async function readTrackingConsent(): Promise<TrackingConsent | null> {
   try {
     const text = await Storage.getString(StorageKeys.trackingConsent);
     if (text === null || NO_RECORD.has(text)) return null;
     const parsed: unknown = JSON.parse(text);
-    return Storage.isPlainObject(parsed) ? (parsed as unknown as TrackingConsent) : null;
+    return isTrackingConsent(parsed) ? parsed : null;
   } catch (error) {
     ErrorReporter.captureException(error);
     return null;

@@ -28,6 +28,11 @@ describe('tracking data', () => {
     await expect(getTrackingData()).resolves.toEqual({ installationDate: Date.UTC(2024, 2, 1, 10), consumedLikes: 4, dayOneTracked: true });
   });
 
+  it('reads a stored count of another type as not a number, without running its methods', async () => {
+    await AsyncStorage.setItem('trackingData', '{"consumedLikes":{"toString":null}}');
+    expect((await getTrackingData()).consumedLikes).toBeNaN();
+  });
+
   it('reads a stored value that is not a record as an empty record', async () => {
     await AsyncStorage.setItem('trackingData', '[3]');
     expect((await getTrackingData()).consumedLikes).toBeNaN();

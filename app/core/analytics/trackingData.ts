@@ -33,7 +33,9 @@ function normalise(record: Record<string, unknown>): TrackingData {
   const installationDate = toEpochMs(record.installationDate);
   if (installationDate === undefined) delete data.installationDate;
   else data.installationDate = installationDate;
-  data.consumedLikes = Number(record.consumedLikes);
+  // Only a number or a text is converted: Number() of a stored object would run its own methods.
+  const likes = record.consumedLikes;
+  data.consumedLikes = typeof likes === 'number' || typeof likes === 'string' ? Number(likes) : NaN;
   return data;
 }
 

@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
 /** A JSON object as the backend or a push sends it. */
 export type Wire = Record<string, unknown>;
 
@@ -19,6 +24,17 @@ export const isFlag = (value: unknown): value is boolean => typeof value === 'bo
 export const textOf = (value: unknown): string | undefined => (isText(value) ? value : undefined);
 export const numberOf = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 export const flagOf = (value: unknown): boolean | undefined => (isFlag(value) ? value : undefined);
+
+/**
+ * The one reader of the wire's dates: an ISO 8601 text, read as UTC (or, with `local`, as device-local time)
+ * unless it carries an offset. Anything but a text is no date, and so is a text that cannot be read, except
+ * with `keepUnreadable`, for the records that keep that case as an invalid time.
+ */
+export function dateOf(value: unknown, { local = false, keepUnreadable = false } = {}): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const date = (local ? dayjs(value) : dayjs.utc(value)).toDate();
+  return keepUnreadable || !Number.isNaN(date.getTime()) ? date : undefined;
+}
 
 // Set by the error reporter when it loads, so these readers load no configuration of their own.
 let reportDrops: ((message: string) => void) | undefined;

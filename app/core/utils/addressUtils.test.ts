@@ -37,6 +37,12 @@ describe('addresses handed over by the backend or a push', () => {
     ['quenzo:chat', false],
     ['javascript:alert(1)', false],
     ['http://shop.test', false],
+    ['http://', false],
+    ['HTTP:// x.example', false],
+    ['https:/host', false],
+    ['quenzo://\u202echat', false],
+    ['https://shop.test/\u202egpj.exe', false],
+    ['https://shop.test/\u200b', false],
   ])('%p may be opened: %p', (address, expected) => {
     expect(local.isOpenableLink(address)).toBe(expected);
   });

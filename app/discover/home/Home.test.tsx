@@ -122,6 +122,13 @@ describe('account-status flow', () => {
     expect(screen.getByText('Account suspended')).toBeTruthy();
   });
 
+  it('reads a ban end that could not be read as already passed: 00:00:00, never "NaN"', async () => {
+    resetHeld(baseAccount({ age: 30 }, { isBan: true, banExpiresAt: Number.NaN }));
+    await mountHome();
+    expect(screen.getByTestId('ban-countdown').props.accessibilityLabel).toBe('00:00:00');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('shows the age texts to a banned member under 18', async () => {
     const birthday = new Date();
     birthday.setFullYear(birthday.getFullYear() - 16);

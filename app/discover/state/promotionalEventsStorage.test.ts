@@ -6,6 +6,7 @@ import type { PromotionalEvent } from '@/app/shell/api';
 import {
   getFilteredPromotionalEvent,
   getPromotionalEventsStorage,
+  getPromotionalEventStorageByCardId,
   increasePromotionalEventOccurrences,
 } from './promotionalEventsStorage';
 
@@ -36,6 +37,29 @@ it.each([
   ['with a past end date', { endDate: NOW - 1 }],
 ])('an event %s is never shown', async (_name, fields) => {
   await expect(getFilteredPromotionalEvent([event('1', fields)])).resolves.toBeUndefined();
+});
+
+describe('a stored record of another shape', () => {
+  it('a null entry neither throws nor stays: the dealt events still show', async () => {
+    await AsyncStorage.setItem(KEY, '{"x":null}');
+    await expect(getFilteredPromotionalEvent([])).resolves.toBeUndefined();
+    await AsyncStorage.setItem(KEY, '{"x":null,"y":[1],"z":"text"}');
+    await expect(getPromotionalEventsStorage()).resolves.toEqual({});
+    await expect(getFilteredPromotionalEvent([event('1')])).resolves.toMatchObject({ cardId: '1' });
+  });
+
+  it('an entry whose showings are not a list of times reads with none', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ 1: { ...event('1'), occurrences: 'often' }, 2: { ...event('2'), occurrences: [1, 'x', null] } }));
+    const record = await getPromotionalEventsStorage();
+    expect([record[1].occurrences, record[2].occurrences]).toEqual([[], [1]]);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('an id %p that the record does not hold finds nothing', async (id) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ 1: { ...event('1'), occurrences: [] } }));
+    await expect(getPromotionalEventStorageByCardId(id)).resolves.toBeUndefined();
+    await expect(increasePromotionalEventOccurrences(id)).resolves.toBe(false);
+    expect(Object.keys(await stored())).toEqual(['1']);
+  });
 });
 
 it('an event whose end is unusable leaves the record at the write', async () => {

@@ -1,5 +1,6 @@
 import { ErrorReporter, SECOND_IN_MS, Storage, StorageKeys } from '@/app/core';
 import { createSerialQueue } from '@/app/core/utils/serial';
+import { isNumber, ownEntry } from '@/app/core/types';
 import type { PromotionalEvent } from '@/app/shell/api';
 
 /** A dealt event with the times its card was swiped away, oldest first. */
@@ -16,12 +17,20 @@ const KEY = StorageKeys.promotionalEventCards;
 // Read-modify-write steps run one after another, so two counts never overwrite each other.
 const serialised = createSerialQueue();
 
+const timesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter(isNumber) : []);
+
 async function read(): Promise<PromotionalEventsRecord> {
   try {
     const text = await Storage.getString(KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
-    return Storage.isPlainObject(parsed) ? (parsed as PromotionalEventsRecord) : {};
+    if (!Storage.isPlainObject(parsed)) return {};
+    // Only entries that are records, each with a list of times: a null or a text in their place would stop
+    // every later step.
+    const entries = Object.entries(parsed).flatMap(([id, entry]) =>
+      Storage.isPlainObject(entry) ? [[id, { ...entry, occurrences: timesOf(entry.occurrences) }] as const] : [],
+    );
+    return Object.fromEntries(entries) as PromotionalEventsRecord;
   } catch (error) {
     ErrorReporter.captureSentryException(error);
     return {};
@@ -92,7 +101,7 @@ export function getFilteredPromotionalEvent(
 export function increasePromotionalEventOccurrences(cardId: PromotionalEvent['cardId']): Promise<boolean> {
   return serialised(async () => {
     const record = await read();
-    const entry = record[String(cardId)];
+    const entry = ownEntry(record, String(cardId));
     if (cardId === undefined || !entry) return false;
     const occurrences = Array.isArray(entry.occurrences) ? entry.occurrences : [];
     record[String(cardId)] = { ...entry, occurrences: [...occurrences, Date.now()] };
@@ -103,5 +112,5 @@ export function increasePromotionalEventOccurrences(cardId: PromotionalEvent['ca
 export async function getPromotionalEventStorageByCardId(
   cardId: PromotionalEvent['cardId'],
 ): Promise<StoredPromotionalEvent | undefined> {
-  return (await getPromotionalEventsStorage())[String(cardId)];
+  return ownEntry(await getPromotionalEventsStorage(), String(cardId));
 }

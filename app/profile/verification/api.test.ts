@@ -44,14 +44,17 @@ describe('uploadProfileVerificationSelfie', () => {
 
 describe('getLastProfileVerificationAttempt', () => {
   it.each([
-    ['an empty body', undefined, { attemptPhotoUrl: '', verificationStatus: undefined }],
-    ['{}', {}, { attemptPhotoUrl: '', verificationStatus: undefined }],
+    ['an empty body', undefined, { attemptPhotoUrl: '' }],
+    ['{}', {}, { attemptPhotoUrl: '' }],
     ['a null photo', { attempt_photo_url: null, status: 3 }, { attemptPhotoUrl: '', verificationStatus: 3 }],
     ['a photo and a status', { attempt_photo_url: 'https://media.quenzo.app/a.jpg', status: 1 }, { attemptPhotoUrl: 'https://media.quenzo.app/a.jpg', verificationStatus: 1 }],
     ['an address the app may not load', { attempt_photo_url: 'javascript:alert(1)', status: 3 }, { attemptPhotoUrl: '', verificationStatus: 3 }],
+    ['a status text', { status: 'approved' }, { attemptPhotoUrl: '' }],
+    ['a status record', { status: {} }, { attemptPhotoUrl: '' }],
+    ['a status outside the statuses', { status: 99 }, { attemptPhotoUrl: '' }],
   ])('%s', async (_name, data, attempt) => {
     backend.answer({ data });
-    await expect(getLastProfileVerificationAttempt('me')).resolves.toEqual(attempt);
+    await expect(getLastProfileVerificationAttempt('me')).resolves.toStrictEqual(attempt);
     expect(backend.requests[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/moderations\/verifications\/me$/) });
   });
 });

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/app/core';
-import type { VerificationStatus } from '@/app/core/types';
+import { isEnumValue, VerificationStatus } from '@/app/core/types';
 import { isLoadableAddress } from '@/app/core/utils/addressUtils';
 import { api, path } from '@/app/shell/api';
 
@@ -22,9 +22,9 @@ export async function getLastProfileVerificationAttempt(userId: string): Promise
   const response = await api.get(path`/moderations/verifications/${userId}`);
   const data = (typeof response.data === 'object' && response.data !== null ? response.data : {}) as Record<string, unknown>;
   const photo = data.attempt_photo_url;
-  return {
-    // Shown as a picture: only an address the app may load, as for every picture record.
-    attemptPhotoUrl: isLoadableAddress(photo) ? photo : '',
-    verificationStatus: data.status as VerificationStatus | undefined,
-  };
+  // Shown as a picture: only an address the app may load, as for every picture record.
+  const attempt: ProfileVerificationAttempt = { attemptPhotoUrl: isLoadableAddress(photo) ? photo : '' };
+  // A status outside the statuses reads as none.
+  if (isEnumValue(VerificationStatus, data.status)) attempt.verificationStatus = data.status;
+  return attempt;
 }

@@ -1,9 +1,11 @@
 // Generated payloads for every wire mapper and every call's answer: nothing throws, nothing hangs, and
 // every record has its fields' types. FUZZ_COUNT and FUZZ_SEED run more payloads or replay a failure.
 import { isHttpClientError, createIcebreaker, UserAchievementName, UserBadgeName, UserFruitMood } from '@/app/core';
-import { answerBody, FUZZ_COUNT, FUZZ_SEED, jsonObject, jsonValue, pick, seeded, type Random } from '@/test/fuzz/payloads';
+import { Findings } from '@/test/fuzz/findings';
+import { answerBody, FUZZ_COUNT, FUZZ_SEED, jsonObject, jsonValue, pick, seeded, withDates, type Random } from '@/test/fuzz/payloads';
 import { WIRE_KEYS } from '@/test/fuzz/wireKeys';
 import {
+  accountDateFaults,
   accountShape,
   achievementShape,
   badgesShape,
@@ -21,7 +23,7 @@ import {
   refusalShape,
   userShape,
 } from '@/test/fuzz/recordShapes';
-import { date, list, number, optional, record, text, nullable, type Shape } from '@/test/fuzz/shapes';
+import { date, filledText, list, number, optional, record, text, type Shape } from '@/test/fuzz/shapes';
 import * as records from './records';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { outgoingMessage } from '@/test/helpers/messages';
@@ -33,27 +35,26 @@ jest.mock('expo-application', () => ({
 }));
 
 
-function expectShape(shape: Shape, value: unknown, payload: unknown, index: number) {
-  const errors = shape(value, 'result');
-  if (errors.length > 0) {
-    throw new Error(
-      `payload ${index} (FUZZ_SEED=${FUZZ_SEED}) ${JSON.stringify(payload).slice(0, 300)}\n${errors.slice(0, 5).join('\n')}`,
-    );
-  }
-}
+/** What is wrong with a result: its shape, then the checks of its own. */
+type Check = (result: unknown, payload: unknown) => string[];
 
 const member = (random: Random) => ({ userId: pick(random, ['me', 'other', undefined]), matchFrom: { crushnote: random() < 0.5 } });
 
-// Each mapper with its argument's generator and its result's shape.
-const MAPPERS: [string, (random: Random) => unknown, (input: unknown, random: Random) => unknown, Shape][] = [
-  ['getAccountFromData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getAccountFromData(input), accountShape],
-  ['getAccountFromPartialData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getAccountFromPartialData(input), accountShape],
-  ['getUserFromData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getUserFromData(input), userShape],
-  ['getUserFromPartialData', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => records.getUserFromPartialData(input), userShape],
+const wholeAccount: Check = (result, payload) => accountDateFaults(result, [{ wire: payload, whole: true }]);
+const partialAccount: Check = (result, payload) => accountDateFaults(result, [{ wire: payload, whole: false }]);
+// Records with their date keys set to values of every type, so that each date reader meets them.
+const dated = (random: Random, depth = 4) => withDates(random, jsonObject(random, WIRE_KEYS, depth));
+
+// Each mapper with its argument's generator, its result's shape and, for some, checks of their own.
+const MAPPERS: [string, (random: Random) => unknown, (input: unknown, random: Random) => unknown, Shape, Check?][] = [
+  ['getAccountFromData', (r) => dated(r), (input) => records.getAccountFromData(input), accountShape, wholeAccount],
+  ['getAccountFromPartialData', (r) => dated(r), (input) => records.getAccountFromPartialData(input), accountShape, partialAccount],
+  ['getUserFromData', (r) => dated(r), (input) => records.getUserFromData(input), userShape],
+  ['getUserFromPartialData', (r) => dated(r), (input) => records.getUserFromPartialData(input), userShape],
   ['getUsersFromData', (r) => jsonValue(r, WIRE_KEYS, 4), (input) => records.getUsersFromData(input), list(userShape)],
   [
     'getMessageFromData',
-    (r) => jsonObject(r, WIRE_KEYS),
+    (r) => dated(r, 3),
     (input, r) => records.getMessageFromData(input, member(r), member(r), r() < 0.5),
     messageShape,
   ],
@@ -64,12 +65,12 @@ const MAPPERS: [string, (random: Random) => unknown, (input: unknown, random: Ra
   ['getBadgesFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getBadgesFromData(input), orUnset(badgesShape)],
   [
     'getPromotionalEventsFromData',
-    (r) => jsonValue(r, WIRE_KEYS, 4),
+    (r) => (r() < 0.5 ? jsonValue(r, WIRE_KEYS, 4) : Array.from({ length: 3 }, () => dated(r, 3))),
     (input) => records.getPromotionalEventsFromData(input),
     list(promotionalEventShape),
   ],
   ['getDeviceFromData', (r) => jsonObject(r, WIRE_KEYS), (input) => records.getDeviceFromData(input), deviceShape],
-  ['getPollenFromData', (r) => jsonValue(r, WIRE_KEYS), (input) => records.getPollenFromData(input), pollenShape],
+  ['getPollenFromData', (r) => (r() < 0.5 ? jsonValue(r, WIRE_KEYS) : dated(r, 3)), (input) => records.getPollenFromData(input), pollenShape],
   [
     'getUserAchievementsFromData',
     (r) => jsonValue(r, WIRE_KEYS),
@@ -80,28 +81,36 @@ const MAPPERS: [string, (random: Random) => unknown, (input: unknown, random: Ra
   ['createIcebreaker', (r) => jsonObject(r, WIRE_KEYS, 4), (input) => createIcebreaker(input), icebreakerShape],
   [
     'updateAccount',
-    (r) => [jsonObject(r, WIRE_KEYS, 4), jsonObject(r, WIRE_KEYS, 4)],
+    (r) => [dated(r), dated(r)],
     (input) => {
       const [current, update] = input as [unknown, unknown];
       return records.updateAccount(records.getAccountFromData(current), records.getAccountFromPartialData(update));
     },
     accountShape,
+    (result, input) => {
+      const [current, update] = input as [unknown, unknown];
+      return accountDateFaults(result, [{ wire: current, whole: true }, { wire: update, whole: false }]);
+    },
   ],
 ];
 
-describe.each(MAPPERS)('%s', (name, generate, map, shape) => {
+describe.each(MAPPERS)('%s', (name, generate, map, shape, check) => {
   it(`reads ${FUZZ_COUNT} generated payloads into records of its type`, () => {
     const random = seeded(FUZZ_SEED + name.length);
+    const findings = new Findings(name);
     for (let index = 0; index < FUZZ_COUNT; index += 1) {
       const payload = generate(random);
       let result: unknown;
       try {
         result = map(payload, random);
       } catch (error) {
-        throw new Error(`payload ${index} (FUZZ_SEED=${FUZZ_SEED}) ${JSON.stringify(payload).slice(0, 300)} threw ${String(error)}`);
+        findings.add(index, payload, `threw ${String(error)}`);
+        continue;
       }
-      expectShape(shape, result, payload, index);
+      const errors = [...shape(result, 'result'), ...(check?.(result, payload) ?? [])];
+      if (errors.length > 0) findings.add(index, payload, errors.slice(0, 5).join('\n  '));
     }
+    findings.assertNone(FUZZ_COUNT);
   });
 });
 
@@ -113,7 +122,8 @@ const confirmation = { ...codeRequest, authenticationId: 'a', code: '123456' };
 
 const codeResultShape = record({ authenticationId: text, nextAttempt: number, fallback: optional(text) });
 const usersShape = list(userShape);
-const cursor = optional(nullable(text));
+// An empty cursor would ask the first page again: there is a next page only with a cursor that says where.
+const cursor = optional(filledText);
 
 // Each call with its answer's shape; `undefined` for calls whose answer is not read.
 const CALLS: [string, () => Promise<unknown>, Shape][] = [
@@ -164,20 +174,21 @@ describe('answers of the calls', () => {
 
   it.each(CALLS)(`%s turns ${CALL_COUNT} generated answers into its result or an HTTP-client failure`, async (name, call, shape) => {
     const random = seeded(FUZZ_SEED + name.length * 7);
+    const findings = new Findings(name);
     for (let index = 0; index < CALL_COUNT; index += 1) {
-      const body = answerBody(random, WIRE_KEYS);
+      const body = withDates(random, answerBody(random, WIRE_KEYS));
       backend.answer({ status: random() < 0.9 ? 200 : pick(random, [400, 401, 500]), data: body });
       const outcome = await call().then(
         (result) => ({ result }),
         (error: unknown) => ({ error }),
       );
       if ('error' in outcome) {
-        if (!isHttpClientError(outcome.error)) {
-          throw new Error(`answer ${index} (FUZZ_SEED=${FUZZ_SEED}) ${JSON.stringify(body).slice(0, 300)} failed with ${String(outcome.error)}`);
-        }
+        if (!isHttpClientError(outcome.error)) findings.add(index, body, `failed with ${String(outcome.error)}`);
       } else {
-        expectShape(shape, outcome.result, body, index);
+        const errors = shape(outcome.result, 'result');
+        if (errors.length > 0) findings.add(index, body, errors.slice(0, 5).join('\n  '));
       }
     }
+    findings.assertNone(CALL_COUNT);
   });
 });

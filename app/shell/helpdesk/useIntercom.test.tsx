@@ -67,6 +67,12 @@ it('verifies, hands the token over, logs in, updates the user and presents; no m
   expect(result.current.loadingIntercom).toBe(false);
 });
 
+it('leaves the sign-up time out when the registration time could not be read', async () => {
+  const { result } = setup({ ...wire, registered_at: null });
+  await act(() => result.current.openMessenger(fallback));
+  expect(intercom.updateUser).toHaveBeenCalledWith(expect.objectContaining({ signedUpAt: undefined }));
+});
+
 it.each([
   ['without a hash', { ...wire, ic_hash: undefined }, NO_HASH_MESSAGE],
   ['with a refused hash', wire, HASH_REFUSED_MESSAGE],

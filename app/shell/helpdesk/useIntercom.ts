@@ -39,11 +39,12 @@ export async function presentMessenger(account: Account, language: string): Prom
   await handOverPushToken();
   const userId = account.userId ?? '';
   await login(userId);
-  const registeredAt = account.analytics?.registeredAt;
+  // A registration time that could not be read is no time to hand the messenger.
+  const registeredMs = account.analytics?.registeredAt ? new Date(account.analytics.registeredAt).getTime() : NaN;
   await messenger.updateUser({
     userId,
     name: account.profile?.name,
-    signedUpAt: registeredAt ? new Date(registeredAt).getTime() / 1000 : undefined,
+    signedUpAt: Number.isFinite(registeredMs) ? registeredMs / 1000 : undefined,
     languageOverride: language,
     customAttributes: getAnalyticsCustomAttributes(account),
   });

@@ -54,6 +54,15 @@ describe('refill reminders', () => {
     expect(scheduled()).toEqual(expected);
   });
 
+  it.each([
+    ['an unreadable reset time', { daily_limit_reset_at: 'x' }],
+    ['a null reset time', { daily_limit_reset_at: null }],
+  ])('neither reminder is set for %s', (_name, wire) => {
+    NotificationsUtils.scheduleLikeRefillNotification(account(wire));
+    NotificationsUtils.scheduleMoodRefillNotification(account(wire));
+    expect(scheduled()).toEqual([]);
+  });
+
   it('the like reminder is set for the reset time on the channel "other" with its type', () => {
     NotificationsUtils.scheduleLikeRefillNotification(account({ daily_limit_reset_at: future }));
     const [request] = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0];

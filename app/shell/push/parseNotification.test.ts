@@ -55,6 +55,10 @@ describe('each kind with the fields it cannot do without', () => {
   it.each([
     ['new_match', {}, '[Notifications] Missing user.'],
     ['new_match', { user: '{"name":"Bo"}' }, '[Notifications] Missing user id.'],
+    ['new_match', { user: '{"user_id":""}' }, '[Notifications] Missing user id.'],
+    ['new_message', { user: '{"user_id":""}', message }, '[Notifications] Missing user id.'],
+    ['new_match_update', { user: '{"user_id":null}', message }, '[Notifications] Missing user id.'],
+    ['message_acknowledged', { user: '{"user_id":""}', message }, '[Notifications] Missing user id.'],
     ['new_message', { user }, '[Notifications] Missing message.'],
     ['new_match_update', { message }, '[Notifications] Missing user.'],
     ['message_acknowledged', { user }, '[Notifications] Missing message.'],
@@ -62,6 +66,7 @@ describe('each kind with the fields it cannot do without', () => {
     ['moderation', {}, '[Notifications] Missing account.'],
   ])('a %s without them is dropped and reported', (type, extra, text) => {
     expect(parseNotification({ data: { ...base, notification_type: type, ...extra } }, false)).toBeNull();
+    expect(sentry.captureMessage).toHaveBeenCalledTimes(1);
     expect(sentry.captureMessage).toHaveBeenCalledWith(text, expect.anything());
   });
 
@@ -102,6 +107,8 @@ it('keeps only a verification photo address the app may load, and typed fields',
   expect(verification({ id: 7, status: 'approved', attempt_photo_url: 'http://evil.test/s.jpg' })).toEqual({});
   expect(verification({ attempt_photo_url: 'javascript:alert(1)' })).toEqual({});
   expect(verification({ attempt_photo_url: 'https://p/s.jpg' })).toEqual({ attemptPhotoUrl: 'https://p/s.jpg' });
+  expect(verification({ status: 99 })).toEqual({});
+  expect(verification({ status: 2 })).toEqual({ status: VerificationStatus.Approved });
 });
 
 it('never throws, whatever the payload', () => {

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/app/core/reporter';
-import { isWire, numberOf, textOf, type VerificationStatus } from '@/app/core/types';
+import { isEnumValue, isWire, textOf, VerificationStatus } from '@/app/core/types';
 import { isLoadableAddress } from '@/app/core/utils/addressUtils';
 import {
   getAccountFromPartialData,
@@ -97,9 +97,8 @@ export function getProfileVerificationNotificationFromData(data: unknown): Profi
   if (!isWire(data)) throw new Error('[Notifications] Invalid account verification.');
   const verification: ProfileVerificationNotification = {};
   const id = textOf(data.id);
-  const status = numberOf(data.status);
   if (id !== undefined) verification.id = id;
-  if (status !== undefined) verification.status = status as VerificationStatus;
+  if (isEnumValue(VerificationStatus, data.status)) verification.status = data.status;
   // The photo is loaded, so only an address the app may load is kept.
   if (isLoadableAddress(data.attempt_photo_url)) verification.attemptPhotoUrl = data.attempt_photo_url;
   return verification;
@@ -139,7 +138,8 @@ function required<T>(value: T | undefined, name: string): T {
 
 function pushUser(decoded: Decoded): PushUser {
   const user = required(decoded.user, 'user');
-  required(user.userId, 'user id');
+  // An empty id names nobody: its notices would replace one another and a press would open no one.
+  if (typeof user.userId !== 'string' || user.userId === '') throw new Error('[Notifications] Missing user id.');
   return user as PushUser;
 }
 

@@ -74,6 +74,13 @@ describe('AchievementModal', () => {
     expect(redeem).not.toHaveBeenCalled();
   });
 
+  it('an achievement without a reward name shows its card without a reward line', async () => {
+    resetHubNavigation({ name: 'consecutive_logins' });
+    await renderHub(<AchievementModal />, { user_achievements: [{ name: 'consecutive_logins', status: 1, progress: 2, next_requirement: 5 }] });
+    expect(screen.getByRole('button', { name: 'Reward' })).toBeDisabled();
+    expect(screen.queryByText(/missing/)).toBeNull();
+  });
+
   it('a redeemed reward closes the sheet, merges the answer and announces it', async () => {
     const { store, account } = await open('likes');
     redeem.mockResolvedValue([{ name: 'consecutive_logins' as never, status: 3, rewardName: 'likes' as never, rewardAmount: 14 }]);

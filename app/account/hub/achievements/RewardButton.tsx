@@ -26,7 +26,8 @@ export function RewardButton({ wording, status, loading, onRequestReward, style 
   const completed = status === UserAchievementStatus.Completed;
   const collected = status === UserAchievementStatus.Collected;
   const icon = collected ? AssetRegistry.icons.achievements.collected : completed ? AssetRegistry.icons.achievements.completed : AssetRegistry.icons.achievements.locked;
-  const line = collected ? wording.reward.collected : wording.button.reward;
+  const line = collected && wording.reward ? wording.reward.collected : wording.button.reward;
+  const description = wording.reward?.description;
   return (
     <View style={style}>
       <Image source={AssetRegistry.artworks.achievements.button.shadow} style={styles.shadow} contentFit="fill" />
@@ -35,7 +36,7 @@ export function RewardButton({ wording, status, loading, onRequestReward, style 
         disabled={!completed || loading}
         onPress={onRequestReward}
         accessibilityRole="button"
-        accessibilityLabel={`${line} ${wording.reward.description}`}
+        accessibilityLabel={description ? `${line} ${description}` : line}
         accessibilityState={{ disabled: !completed || loading, busy: loading }}
         style={[styles.card, loading ? styles.loading : null]}
         testID="reward-button"
@@ -50,7 +51,7 @@ export function RewardButton({ wording, status, loading, onRequestReward, style 
               <Image source={icon} style={styles.lineIcon} contentFit="contain" />
               <Text style={styles.lineText}>{line}</Text>
             </View>
-            <Text style={styles.description}>{wording.reward.description}</Text>
+            {description ? <Text style={styles.description}>{description}</Text> : null}
           </View>
           {completed ? (
             <View style={styles.pillBase}>

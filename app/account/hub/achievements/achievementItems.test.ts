@@ -22,7 +22,7 @@ describe('formatAchievementItem', () => {
     [Reward.Likes, 40, '×40 Likes'],
     [Reward.Rewind, 1, 'Unlimited Rewind'],
   ])('words the %s reward of %i as %s', (reward, amount, text) => {
-    expect(item(reward, amount)?.wording.reward.description).toBe(text);
+    expect(item(reward, amount)?.wording.reward?.description).toBe(text);
   });
 
   it('gives the not-redeemable wording, with the reward inside its title, only to rewards a member may hold', () => {
@@ -40,12 +40,19 @@ describe('formatAchievementItem', () => {
     expect(photos).toMatchObject({ name: 'profile_pictures', total: 10, progress: 1 });
     expect(photos?.wording.title).toBe(`Add 10${NBSP}photos`);
     expect(photos?.wording.button).toEqual({ reward: 'Reward', collect: 'Redeem' });
-    expect(photos?.wording.reward.collected).toBe('Redeemed');
+    expect(photos?.wording.reward?.collected).toBe('Redeemed');
     expect(item(Reward.Likes, 5, 'profile_views')).toBeNull();
   });
 
+  it.each([undefined, '', 'coins', 'constructor'])('leaves the reward out for a reward name %p it does not know', (rewardName) => {
+    const wording = formatAchievementItem({ name: UserAchievementName.Likes, status: UserAchievementStatus.Completed, total: 10, translate, rewardName })?.wording;
+    expect(wording?.reward).toBeUndefined();
+    expect(wording?.error).toBeUndefined();
+    expect(JSON.stringify(wording)).not.toContain('missing');
+  });
+
   it('words a plan without an amount as the lifetime plan', () => {
-    expect(item(Reward.Premium, undefined)?.wording.reward.description).toBe('Lifetime Premium');
+    expect(item(Reward.Premium, undefined)?.wording.reward?.description).toBe('Lifetime Premium');
   });
 });
 

@@ -7,7 +7,8 @@ export type RewardUnit = 'quantity' | 'days' | 'weeks' | 'months' | 'lifetime';
 export interface AchievementWording {
   title: string;
   description: string;
-  reward: { description: string; collected: string };
+  /** Absent when the achievement names no reward the app knows. */
+  reward?: { description: string; collected: string };
   button: { reward: string; collect: string };
   error?: { title: string; content: string; button: string };
 }
@@ -37,6 +38,8 @@ const NOT_REDEEMABLE_WORDING = new Set<string>([
   UserAchievementRewardName.ReadReceipts,
   UserAchievementRewardName.Rewind,
 ]);
+
+const REWARD_NAMES = new Set<string>(Object.values(UserAchievementRewardName));
 
 const isAchievementName = (name: unknown): name is UserAchievementName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(ACHIEVEMENTS, name);
@@ -91,8 +94,10 @@ export function formatAchievementItem({ name, status, progress, total, translate
   if (!isAchievementName(name)) return null;
   const text = (key: string, options?: Parameters<Translate>[1]) => String(translate(key as TranslationKey, options));
   const { count, durationUnit } = rewardCount(translate, rewardName, rewardAmount);
+  // Without a reward the app knows there is no text to word it with: the reward line is left out.
+  const known = rewardName !== undefined && REWARD_NAMES.has(rewardName);
   const rewardKey = `newModals.achievements.rewards.${rewardName}`;
-  const rewardDescription = text(`${rewardKey}.reward`, { count, durationUnit });
+  const rewardDescription = known ? text(`${rewardKey}.reward`, { count, durationUnit }) : '';
   const { group, icon } = ACHIEVEMENTS[name];
   return {
     name,
@@ -103,10 +108,10 @@ export function formatAchievementItem({ name, status, progress, total, translate
     wording: {
       title: text(`newModals.achievements.${group}.title`, { count: total ?? 0 }),
       description: text(`newModals.achievements.${group}.description`),
-      reward: { description: rewardDescription, collected: text(`${rewardKey}.collected`, { count }) },
+      reward: known ? { description: rewardDescription, collected: text(`${rewardKey}.collected`, { count }) } : undefined,
       button: { reward: text('newModals.achievements.button.reward'), collect: text('newModals.achievements.button.collect') },
       error:
-        rewardName && NOT_REDEEMABLE_WORDING.has(rewardName)
+        known && NOT_REDEEMABLE_WORDING.has(rewardName)
           ? {
               title: text(`${rewardKey}.error.notRedeemable.title`, { reward: rewardDescription }),
               content: text(`${rewardKey}.error.notRedeemable.content`),

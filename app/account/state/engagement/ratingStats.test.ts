@@ -68,6 +68,8 @@ describe('shouldAskForPreRating', () => {
     ['registered long enough ago', {}, { registrationThreshold: DAY, userRegisteredAt: NOW - 2 * DAY * 1000 }, true],
     ['registered too recently', {}, { registrationThreshold: DAY, userRegisteredAt: NOW - 1000 }, false],
     ['registered in the future counts as old enough', {}, { registrationThreshold: DAY, userRegisteredAt: NOW + 1000 }, true],
+    // An invalid time compares false with every time, so now never lies within the waiting time.
+    ['an unreadable registration time counts as old enough', {}, { registrationThreshold: DAY, userRegisteredAt: new Date(Number.NaN) }, true],
   ])('%s', async (_case, stats, config, answer) => {
     expect(await asked(stats, config)).toBe(answer);
   });

@@ -92,8 +92,9 @@ export function shouldAskForPreRating(config: PreRatingConfig): Promise<boolean>
     if (!gateOpen(stats, config, now)) return false;
     if (config.likesThreshold && count(stats.likesCount) >= config.likesThreshold) return true;
     if (config.matchesThreshold && count(stats.matchesCount) >= config.matchesThreshold) return true;
-    const registered = config.userRegisteredAt === undefined ? NaN : new Date(config.userRegisteredAt).getTime();
-    return !!config.registrationThreshold && Number.isFinite(registered) && !strictlyBetween(now, registered, config.registrationThreshold);
+    if (config.userRegisteredAt === undefined || !config.registrationThreshold) return false;
+    // An invalid registration time compares false with every time: now never lies within the wait.
+    return !strictlyBetween(now, new Date(config.userRegisteredAt).getTime(), config.registrationThreshold);
   });
 }
 

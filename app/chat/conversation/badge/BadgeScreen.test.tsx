@@ -24,6 +24,17 @@ it('notes the member as badged on opening, keeping the entries of others', async
   );
 });
 
+it.each([
+  ['text that is not JSON', '{oops'],
+  ['a list', '[1]'],
+  ['a number', '5'],
+  ['marks that are not true', '{"u-first":"yes"}'],
+])('a stored value that is %s reads as nothing stored: the member is still noted', async (_name, text) => {
+  await AsyncStorage.setItem('@badgedUserStatus', text);
+  renderInChat(<BadgeScreen userId={OTHER} />);
+  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('@badgedUserStatus')) ?? '{}')).toEqual({ [OTHER]: true }));
+});
+
 it('confirming without a choice gives "energy", goes back and opens the thanks sheet', async () => {
   backend.answer({ data: { user_id: OTHER, can_badge: false } });
   renderInChat(<BadgeScreen userId={OTHER} />);

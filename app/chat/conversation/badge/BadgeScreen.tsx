@@ -11,7 +11,7 @@ import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text } from '@/app/ui';
 
 import { useUsers } from '@/app/shell/users';
-import { useStorageState } from './useStorageState';
+import { isMarks, useStorageState } from './useStorageState';
 
 type OfferedBadge = UserBadgeName.Energy | UserBadgeName.Nectar | UserBadgeName.Organic;
 
@@ -30,7 +30,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const { giveBadge } = useUsers();
   const [badgeId, setBadgeId] = useState<OfferedBadge>(UserBadgeName.Energy);
   const [giving, setGiving] = useState(false);
-  const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {});
+  const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {}, isMarks);
 
   const marked = useRef(false);
   useEffect(() => {

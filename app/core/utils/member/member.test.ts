@@ -31,6 +31,7 @@ describe('AccountUtils token answers', () => {
     ['spent, reset still ahead', 0, new Date(NOW + 1000), false],
     ['spent, reset passed', 0, new Date(NOW - 1000), true],
     ['spent, no reset time', 0, undefined, false],
+    ['spent, reset time unreadable', 0, new Date(Number.NaN), false],
   ])('canLike with allowance %s', (_case, likeTokens, dailyLimitResetAt, expected) => {
     jest.useFakeTimers().setSystemTime(NOW);
     expect(AccountUtils.canLike({ tokens: { likeTokens, dailyLimitResetAt } })).toBe(expected);

@@ -23,8 +23,9 @@ export function AccountStatusFlow() {
     );
   }
   if (states.isBan) {
-    // A value that is not a time (a malformed payload) counts as no end.
-    const end = typeof states.banExpiresAt === 'number' && Number.isFinite(states.banExpiresAt) ? states.banExpiresAt : undefined;
+    // An end that could not be read (not-a-number) is kept: it compares false with every time, so the
+    // countdown reads it as passed.
+    const end = typeof states.banExpiresAt === 'number' ? states.banExpiresAt : undefined;
     return (
       <BannedView
         style={Styles.fullScreen}

@@ -60,6 +60,16 @@ describe('listingFromData', () => {
     ]);
   });
 
+  it.each([-1, 1.5, -0.5])('reads a count of %p as absent: counts are whole numbers of 0 or more', (bad) => {
+    const listing = listingFromData({ total: bad, outside_scope_total: bad, cherry: bad, grapes: 2 });
+    expect(listing.stats.total).toBeUndefined();
+    expect(listing.stats.outsideScopeTotal).toBe(0);
+    expect(listing.stats.fruits.slice(0, 2)).toEqual([
+      ['Cherry', undefined],
+      ['Grape', 2],
+    ]);
+  });
+
   it('skips elements that are no user object instead of failing', () => {
     const listing = listingFromData({ users: [null, 'x', 4, liker('a')] });
     expect(listing.users.map((entry) => entry.userId)).toEqual(['a']);

@@ -32,7 +32,8 @@ export function usersToUserListItems(users: User[]): UserListItem[] {
     .map((user) => ({ ...user, canChat: false, canRewind: false }));
 }
 
-const countOf = (value: unknown) => (isNumber(value) ? value : undefined);
+// Counts are whole numbers of 0 or more; anything else reads as absent.
+const countOf = (value: unknown) => (isNumber(value) && Number.isInteger(value) && value >= 0 ? value : undefined);
 
 /** The listing answer as the parts of the state it replaces; anything unreadable counts as absent. */
 export function listingFromData(body: Record<string, unknown>): Omit<WhoLikedYouState, 'filter'> {

@@ -44,6 +44,14 @@ describe('listMatches', () => {
   });
 });
 
+describe('an empty next cursor', () => {
+  it.each([[''], [null]])('%p means there is no next page of matches or messages', async (next) => {
+    backend.answer({ data: { users: [], next_cursor: next } }, { data: { messages: [], next_cursor: next } });
+    expect(await basket.listMatches('me')).not.toHaveProperty('cursor');
+    expect(await basket.getChat(me, other(false))).not.toHaveProperty('cursor');
+  });
+});
+
 describe('getChat', () => {
   it.each([
     [19, 18],

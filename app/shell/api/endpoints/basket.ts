@@ -3,13 +3,18 @@ import { api, recordOf } from '../client';
 import type { Account } from '../records/accountTypes';
 import { getMessageFromData, type Message } from '../records/message';
 import { getUsersFromData, type User } from '../records/user';
-import { holdsValue, objectsOnly, Read, readList } from '../records/wire';
+import { holdsValue, objectsOnly, readList } from '../records/wire';
 import { path } from './path';
 
 export const CHAT_PAGE_SIZE = 20;
 
 const cursorParams = (cursor?: string) =>
   holdsValue(cursor) ? { params: { start_cursor: cursor } } : undefined;
+
+// An empty or null cursor would ask the first page again: only a cursor that says where means more.
+function putCursor(page: { cursor?: string }, next: unknown): void {
+  if (typeof next === 'string' && next !== '') page.cursor = next;
+}
 
 /** Only a short last page reaches the conversation's first message. */
 export function checkIfMessageIsOldest(index: number, page: readonly unknown[]): boolean {
@@ -24,8 +29,7 @@ export interface MatchesPage {
 export async function listMatches(userId: string, cursor?: string): Promise<MatchesPage> {
   const body = recordOf(await api.get(path`/baskets/${userId}`, cursorParams(cursor)));
   const page: MatchesPage = { users: getUsersFromData(body.users) };
-  const next = Read.text(body.next_cursor);
-  if (next !== undefined) page.cursor = next as string;
+  putCursor(page, body.next_cursor);
   return page;
 }
 
@@ -53,8 +57,7 @@ export async function getChat(account: Account, other: User, cursor?: string): P
       'chat messages',
     ),
   } as ChatPage;
-  const next = Read.text(body.next_cursor);
-  if (next !== undefined) chat.cursor = next as string;
+  putCursor(chat, body.next_cursor);
   // A page without an icebreaker gets the empty one rather than failing the whole chat.
   chat.icebreaker = createIcebreaker(body.icebreaker);
   chat.lastReadAt = new Date();

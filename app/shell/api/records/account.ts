@@ -11,7 +11,7 @@ import {
   putDefined,
   Read,
   readKey,
-  utcDate,
+  utcDateOrInvalid,
   utcDateOrNow,
   type ReadRule,
   type Wire,
@@ -85,13 +85,13 @@ const PARTIAL: readonly (readonly [Place, string, string, ReadRule])[] = [
   ['purchases', 'premium', 'is_premium', Read.flag],
   ['purchases', 'golden', 'is_premium_plus', Read.flag],
 
-  ['tokens', 'dailyLimitResetAt', 'daily_limit_reset_at', Read.converted(utcDate)],
+  ['tokens', 'dailyLimitResetAt', 'daily_limit_reset_at', Read.converted(utcDateOrInvalid)],
   ['tokens', 'discoverFruitMoodTokens', 'discover_fruit_mood_tokens', Read.number],
   ['tokens', 'likeTokens', 'like_tokens', Read.number],
   ['tokens', 'pollen', 'pollen', Read.converted(getPollenFromData)],
   ['tokens', 'crushnoteTokens', 'super_like_tokens', Read.number],
 
-  ['analytics', 'registeredAt', 'registered_at', Read.converted(utcDate)],
+  ['analytics', 'registeredAt', 'registered_at', Read.converted(utcDateOrInvalid)],
   ['analytics', 'trackingId', 'tracking_id', Read.textOrUnset],
 ];
 

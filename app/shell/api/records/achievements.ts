@@ -22,10 +22,10 @@ const flagOr = (value: unknown, fallback: boolean) => flagOf(value) || fallback;
 export function getPollenFromData(data: unknown): Pollen {
   const wire = holdsValue(data) ? asWire(data) : {};
   const pollen = {} as Pollen;
-  putDefined(pollen, 'doneAt', holdsValue(wire.done_at) ? utcDate(wire.done_at) : undefined);
+  putDefined(pollen, 'doneAt', utcDate(wire.done_at));
   pollen.geoDelta = numberOr(wire.geo_delta, 2500);
   pollen.isEnabled = flagOr(wire.is_enabled, false);
-  putDefined(pollen, 'resetAt', holdsValue(wire.reset_at) ? utcDate(wire.reset_at) : undefined);
+  putDefined(pollen, 'resetAt', utcDate(wire.reset_at));
   pollen.resultCount = numberOr(wire.result_count, 0);
   pollen.stage = numberOr(wire.stage, 1);
   pollen.success = flagOr(wire.success, false);

@@ -68,10 +68,10 @@ describe('getMessageFromData', () => {
     ).toBeUndefined();
   });
 
-  it('takes the current time without a send time and an invalid one for an unreadable text', () => {
+  it('takes the current time without a send time, and for one that cannot be read', () => {
     const before = Date.now();
     expect(getMessageFromData({}).createdAt.getTime()).toBeGreaterThanOrEqual(before);
-    expect(getMessageFromData({ sent_at: 'yesterday' }).createdAt.getTime()).toBeNaN();
+    expect(getMessageFromData({ sent_at: 'yesterday' }).createdAt.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   it('maps a medium', () => {

@@ -1,5 +1,5 @@
 import { MessageStatus, MessageType, type MessageSource } from '@/app/core/types';
-import { asWire, holdsValue, mapFields, putDefined, Read, utcDate, type FieldTable, type Wire } from './wire';
+import { asWire, mapFields, putDefined, Read, utcDate, type FieldTable, type Wire } from './wire';
 
 export interface Message {
   height?: number;
@@ -53,7 +53,8 @@ export function getMessageFromData(
 ): Message {
   const wire = asWire(data);
   const message = mapFields<Message>(wire, COPIED);
-  message.createdAt = holdsValue(wire.sent_at) ? (utcDate(wire.sent_at) ?? new Date(NaN)) : new Date();
+  // A send time that cannot be read counts as none: the message is dated now.
+  message.createdAt = utcDate(wire.sent_at) ?? new Date();
   putDefined(message, 'sentBy', Read.text(wire.sent_by));
   message.status = isSentByMe(wire, me) ? MessageStatus.Sent : MessageStatus.Received;
   Object.assign(message, mapFields(wire, MEDIA));

@@ -1,5 +1,5 @@
 import { flagOf, textOf } from '@/app/core/types/wireReaders';
-import { holdsValue, isWire, objectsOnly, putDefined, Read, readList, utcDate, type Wire } from './wire';
+import { holdsValue, isWire, objectsOnly, putDefined, Read, readList, utcMillisOrNaN, type Wire } from './wire';
 import type { WeightPreset } from '@/app/core/types';
 
 export interface PromotionalEvent {
@@ -63,7 +63,7 @@ function getPromotionalEventFromData(wire: Wire): PromotionalEvent {
   putDefined(event, 'backgroundUrl', Read.address(wire.background_url));
   putDefined(event, 'maxDisplayCount', Read.number(wire.max_display_count));
   putDefined(event, 'minDisplayDeltaInSeconds', Read.number(wire.min_display_delta_secs));
-  event.endDate = utcDate(wire.ends_at)?.getTime() ?? NaN;
+  event.endDate = utcMillisOrNaN(wire.ends_at);
   return event;
 }
 

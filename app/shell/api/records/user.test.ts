@@ -86,7 +86,7 @@ describe('getUserFromData', () => {
     expect(user.chat.icebreaker).toBeUndefined();
     // A last message that is not a record is absent, not a message made of nothing.
     expect(user.chat.lastMessage).toBeUndefined();
-    expect(user.chat.lastMessageAt?.getTime()).toBeNaN();
+    expect(user.chat).not.toHaveProperty('lastMessageAt');
     expect(user.profile.job).toBeUndefined();
     expect(user.profile.badges).toBeUndefined();
   });

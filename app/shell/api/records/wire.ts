@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import {
+  dateOf,
   isFlag,
   isNumber,
   isText,
@@ -12,8 +10,6 @@ import {
   type Wire,
 } from '@/app/core/types/wireReaders';
 import { isLoadableAddress, isOpenableLink } from '@/app/core/utils/addressUtils';
-
-dayjs.extend(utc);
 
 export { asWire, isWire, objectsOnly, readList } from '@/app/core/types/wireReaders';
 export type { Wire } from '@/app/core/types/wireReaders';
@@ -85,28 +81,32 @@ export function mapFields<T extends object>(wire: Wire, table: FieldTable): T {
   return record;
 }
 
-/** ISO 8601 read as UTC unless it carries an offset; an unreadable text gives an invalid date. */
-export function utcDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  return dayjs.utc(value).toDate();
-}
+/** ISO 8601 read as UTC unless it carries an offset; anything else, an unreadable text too, reads as unset. */
+export const utcDate = (value: unknown): Date | undefined => dateOf(value);
 
-/** ISO 8601 read as device-local time unless it carries an offset (a date alone: local midnight). */
-export function localDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  return dayjs(value).toDate();
-}
+/** ISO 8601 read as device-local time unless it carries an offset (a date alone: local midnight); else unset. */
+export const localDate = (value: unknown): Date | undefined => dateOf(value, { local: true });
 
-/** The whole mappers' date rule: the current time when the key is absent, an invalid date when unreadable. */
+/** As `utcDate`, but a text that cannot be read gives the invalid time the account keeps for it. */
+export const utcDateOrInvalid = (value: unknown): Date | undefined => dateOf(value, { keepUnreadable: true });
+
+/**
+ * The whole account's rule for its reset and registration times: the key's time (an invalid one for an
+ * unreadable text or a null); the current time when the key is absent or holds another type.
+ */
 export function utcDateOrNow(value: unknown): Date {
-  if (value === undefined) return new Date();
-  return utcDate(value) ?? new Date(NaN);
+  if (value === null) return new Date(NaN);
+  return utcDateOrInvalid(value) ?? new Date();
 }
 
-/** Milliseconds since the epoch of a local-or-offset ISO text; NaN when unreadable. */
-export function localMillis(value: unknown): number {
-  if (typeof value !== 'string') return NaN;
-  return dayjs(value).valueOf();
+/** Milliseconds since the epoch of a local-or-offset ISO text; NaN when the text cannot be read; else unset. */
+export function localMillis(value: unknown): number | undefined {
+  return dateOf(value, { local: true, keepUnreadable: true })?.getTime();
+}
+
+/** Milliseconds since the epoch of a UTC-or-offset ISO text; NaN for anything else, which no time passes. */
+export function utcMillisOrNaN(value: unknown): number {
+  return dateOf(value, { keepUnreadable: true })?.getTime() ?? NaN;
 }
 
 /** The reader of a sub-record that is read only from a plain object. */

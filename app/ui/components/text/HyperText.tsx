@@ -1,10 +1,14 @@
 import { Children, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { INVISIBLE_FORMATTING } from '@/app/core/utils/addressUtils';
+
 import { Fonts } from '../../theme/fonts';
 import { Text, type TextProps } from './Text';
 
-const ADDRESS = /(https?:\/\/\S*)/g;
+// A blank, or a character that is drawn unseen (a right-to-left override, a zero-width space), ends an
+// address: the tappable part is then exactly the text it opens.
+const ADDRESS = new RegExp(`(https?:\\/\\/[^\\s${INVISIBLE_FORMATTING}]*)`, 'g');
 
 /** Splits a text at its web addresses; a piece is an address when it starts the pattern. */
 export function splitAddresses(text: string): { text: string; isAddress: boolean }[] {

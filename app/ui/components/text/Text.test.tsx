@@ -150,6 +150,11 @@ describe('HyperText', () => {
     ['see https://a.b/c. ok', ['see ', 'https://a.b/c.', ' ok']],
     ['http without colon https:/x', ['http without colon https:/x']],
     ['http://x and http://y', ['http://x', ' and ', 'http://y']],
+    // A right-to-left override or a zero-width character ends an address, so what is shown is what opens.
+    ['https://bank.example/\u202egpj.exe', ['https://bank.example/', '\u202egpj.exe']],
+    ['https://a.b/\u200bx', ['https://a.b/', '\u200bx']],
+    ['https://a.b/\u2066x\u2069', ['https://a.b/', '\u2066x\u2069']],
+    ['https://a.b/\ufeffx', ['https://a.b/', '\ufeffx']],
   ])('splits %j', (text, pieces) => {
     expect(splitAddresses(text).map((p) => p.text)).toEqual(pieces);
   });
