@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink, openServerLink } from './links';
+import { isOpenableLink, openServerLink } from './state/links';
 
 describe('server links', () => {
   it.each([

@@ -8,21 +8,21 @@ import { isOptIn, parseStoredConsent, shouldAskOptIn } from '@/app/core/analytic
 import { getTrackingData } from '@/app/core/analytics/trackingData';
 import { StorageKeys, type StorageKey } from '@/app/core/storage';
 import { getEnumValues, VerificationStatus } from '@/app/core/types';
-import { RatingUtils } from '@/app/account/engagement/ratingStats';
-import { isHomeOnboardingComplete } from '@/app/account/tips/homeOnboarding';
-import { getTipsStorage, shouldShowFruitsMixer } from '@/app/account/tips/tipsStorage';
-import { readTrackingConsent } from '@/app/account/settings/privacy/usePrivacySettings';
+import { RatingUtils } from '@/app/account/state/engagement/ratingStats';
+import { isHomeOnboardingComplete } from '@/app/account/state/tips/homeOnboarding';
+import { getTipsStorage, shouldShowFruitsMixer } from '@/app/account/state/tips/tipsStorage';
+import { readTrackingConsent } from '@/app/account/state/usePrivacySettings';
 import { isMarks, readStoredState } from '@/app/chat/conversation/badge/useStorageState';
-import { getMessage } from '@/app/chat/crushnote/draftStore';
-import { getOnboardingsStorage } from '@/app/discover/onboarding/onboardingStorage';
+import { getMessage } from '@/app/chat/state/draftStore';
+import { getOnboardingsStorage } from '@/app/discover/state/onboarding/onboardingStorage';
 import {
   getFilteredPromotionalEvent,
   getPromotionalEventsStorage,
   getPromotionalEventStorageByCardId,
   increasePromotionalEventOccurrences,
-} from '@/app/discover/promotional/promotionalEventsStorage';
+} from '@/app/discover/state/promotionalEventsStorage';
 import { readStoredLocale } from '@/app/l10n/locale';
-import { listingFromData } from '@/app/likes/who-liked-you/state/listing';
+import { listingFromData } from '@/app/likes/state/whoLikedYou/listing';
 import { getLastProfileVerificationAttempt } from '@/app/profile/verification/api';
 import { postponementExpired } from '@/app/shell/experiments/useFacebookDeprecation';
 import { Findings } from './findings';
