@@ -50,6 +50,16 @@ describe('UserProfile', () => {
     expect(screen.getByText('route EditAccount')).toBeTruthy();
   });
 
+  it('"Chat" pressed during the close fade returns to the chat once, not past it', async () => {
+    await renderRoute('UserProfile', UserProfile, { params: { userId: 'bob', from: 'chat' }, below: ['Chat'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('user-profile')).toBeNull();
+    expect(screen.getByText('route Chat')).toBeTruthy();
+  });
+
   it('a tap on the backdrop fades out, then closes', async () => {
     await renderRoute('UserProfile', UserProfile, { params: { userId: 'bob', from: 'chat' } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
