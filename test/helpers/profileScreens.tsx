@@ -89,27 +89,23 @@ const stand = (name: string) =>
   };
 
 /**
- * Mounts `screen` as route `name` above "Home" (and the `below` routes), other routes as stand-ins that show their name. Test files add
+ * Mounts `screen` as route `name` above "Home", other routes as stand-ins that show their name. Test files add
  * `jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount() }))`.
  */
 export async function renderRoute(
   name: string,
   screen: ComponentType<any>,
-  {
-    params,
-    others = [],
-    screens = {},
-    below = [],
-  }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>>; below?: string[] } = {},
+  { params, others = [], screens = {} }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ) {
-  const routes = [{ name: 'Home' }, ...below.map((other) => ({ name: other })), { name, params }];
   const view = render(
     <I18nProvider>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={stand('Home')} />
           <Stack.Screen name={name} component={screen} />
-          {[...below, ...others].map((other) => (
+          {others.map((other) => (
             <Stack.Screen key={other} name={other} component={stand(other)} />
           ))}
           {Object.entries(screens).map(([other, component]) => (
