@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { AssetRegistry } from '@/app/ui';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { promotionalEventsToCards, userCard } from '../deck/cards';
+import { promotionalEventsToCards, userCard, type DeckCard } from '../deck/cards';
 import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
 import { DeckFooter, getLikeButtonAsset, isCrushnoteDisabled } from './DeckFooter';
@@ -14,7 +15,7 @@ const noop = () => undefined;
 const handlers = { onRewindPress: noop, onPassPress: noop, onCrushnotePress: noop, onLikePress: noop, onPollenPress: noop };
 const anna = userCard(makeUser('anna'));
 
-async function renderFooter(wire: Record<string, unknown> = {}, topCard = anna) {
+async function renderFooter(wire: Record<string, unknown> = {}, topCard: DeckCard = anna) {
   renderWithProviders(<DeckFooter account={makeAccount(wire)} topCard={topCard} {...handlers} />);
   return screen.findByTestId('deck-like');
 }
@@ -40,6 +41,28 @@ describe('with the swipe onboarding behind', () => {
   it.each([0, -3])('pollen tokens %p show "0"', async (tokens) => {
     await renderFooter({ pollen: { tokens } });
     expect(await screen.findByTestId('deck-pollen-count')).toHaveTextContent('0');
+  });
+
+  it('in the full row the crushnote disc fades to 1 with the others, also on a card it cannot be sent to', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const [promo] = promotionalEventsToCards({ cardId: 'sc', endDate: Date.now() + 86_400_000, occurrences: [] });
+    await renderFooter({}, promo);
+    const fades = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(fades).toContainEqual([0.2, 200]);
+    expect(fades.filter(([, duration]) => duration === 150)).toEqual([
+      [1, 150],
+      [1, 150],
+    ]);
+    timing.mockRestore();
+  });
+
+  it('a press springs the whole disc, not only its icon', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    await renderFooter();
+    await act(async () => fireEvent(screen.getByRole('button', { name: 'Like' }), 'pressIn'));
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1.06, friction: 15, tension: 300 }));
+    expect(screen.getByTestId('deck-like-disc')).toHaveStyle({ transform: [{ scale: 1 }] });
+    spring.mockRestore();
   });
 
   it('shows the five buttons by their names', async () => {

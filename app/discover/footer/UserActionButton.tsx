@@ -57,10 +57,11 @@ export const UserActionButton = forwardRef<View, UserActionButtonProps>(function
         style={[styles.shadow, { width: size + 24, height: size + 24 }]}
         contentFit="fill"
       />
-      <Animated.View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]}>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Image source={source as never} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
-        </Animated.View>
+      <Animated.View
+        style={[styles.disc, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }, style]}
+        testID={`${props.testID}-disc`}
+      >
+        <Image source={source as never} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
       </Animated.View>
       {showsCount(count) ? (
         <View style={[styles.badge, small ? styles.badgeSmall : styles.badgeBig]} testID={`${props.testID}-count`}>
