@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { PICTURES } from '@/app/assets/src/manifest';
 import { AssetRegistry } from '@/app/ui';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { promotionalEventsToCards, userCard, type DeckCard } from '../deck/cards';
 import { dismissOnboardingCardSwipe } from '../onboarding/onboardingStorage';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
+import { CRUSHNOTE_IMAGE_SIZE, LIKE_IMAGE_SIZE, PASS_IMAGE_SIZE, POLLEN_IMAGE_SIZE, REWIND_IMAGE_SIZE } from '../layout';
 import { DeckFooter, getLikeButtonAsset, isCrushnoteDisabled } from './DeckFooter';
 
 
@@ -89,4 +91,17 @@ it('the crushnote is disabled for a promotional card and for a member who sent o
 it('a golden member who is also premium gets the golden like button', () => {
   expect(getLikeButtonAsset(makeAccount({ is_premium: true, is_premium_plus: true }))).toBe(AssetRegistry.icons.home.like.golden);
   expect(getLikeButtonAsset(makeAccount({ is_premium: true }))).toBe(AssetRegistry.icons.home.like.premium);
+});
+
+it.each([
+  ['icons.home.like.standard', LIKE_IMAGE_SIZE],
+  ['icons.home.like.premium', LIKE_IMAGE_SIZE],
+  ['icons.home.like.golden', LIKE_IMAGE_SIZE],
+  ['icons.home.pass', PASS_IMAGE_SIZE],
+  ['icons.home.crushnote', CRUSHNOTE_IMAGE_SIZE],
+  ['icons.home.rewind', REWIND_IMAGE_SIZE],
+  ['icons.home.pollen', POLLEN_IMAGE_SIZE],
+])('the picture %s is made for the %p points the footer draws it at', (key, drawn) => {
+  // Its files hold 1, 2 and 3 pixels per point of that size (checked by the registry's own tests).
+  expect(PICTURES.find((picture) => picture.key === key)?.size).toEqual([drawn, drawn]);
 });
