@@ -220,6 +220,32 @@ it('the view timer pauses in the background and counts whole seconds, never less
   jest.useRealTimers();
 });
 
+it.each([
+  ['the member\'s profile, opened above Home, keeps it running', 'UserProfile', 5],
+  ['another screen above Home pauses it, and the return resumes it without a reset', 'Chat', 3],
+])('the view timer: %s', async (_case, above, seconds) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  let onStack: () => void = () => undefined;
+  mockNavigation.addListener.mockImplementation(((_event: string, handler: () => void) => {
+    onStack = handler;
+    return () => undefined;
+  }) as never);
+  await renderDeck();
+  await act(async () => void jest.advanceTimersByTime(2_500));
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }, { name: above }] });
+  act(() => onStack());
+  await act(async () => void jest.advanceTimersByTime(2_000));
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }] });
+  act(() => onStack());
+  await act(async () => void jest.advanceTimersByTime(1_000));
+  fireEvent.press(screen.getByTestId('deck-pass'));
+  await act(async () => void jest.advanceTimersByTime(2_000));
+  expect(jest.mocked(usersApi.pass).mock.calls[0][3]).toBe(seconds);
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }] });
+  mockNavigation.addListener.mockImplementation(() => () => undefined);
+  jest.useRealTimers();
+});
+
 describe('the rating question after a like', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
