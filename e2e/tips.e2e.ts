@@ -84,8 +84,6 @@ test('a pass that undid a match shows the rewind tip five times in a run; the ne
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
   await passWelcomeCard(page);
-  // The fruits-mixer tip of the first focus would cover the deck's top; it is not what this test is about.
-  await page.getByRole('button', { name: 'Filter by fruits!' }).click();
 
   const missedMatch = async () => {
     await forceNext(request, '/api/fruits/u-test-1/m/*/pass', 200, { was_match: true, show_mutual_mood: false });
