@@ -56,7 +56,8 @@ test('the composer counts down to the limit, keeps its draft when closed, and se
   expect(likes.map((like) => like.body)).toEqual([
     expect.objectContaining({ super_message: 'On se fait un ciné ?', intent: 1, seconds_spent: 1 }),
   ]);
-  expect(likes[0]?.body?.bypass_super_message_check).toBeUndefined();
+  // The composer's like asks for the check.
+  expect(likes[0]?.body?.bypass_super_message_check).toBe(false);
   expect(await page.evaluate(() => window.localStorage.getItem('crushnote'))).toBe('');
 });
 

@@ -4,7 +4,8 @@ import { forceNext, openDeck, passWelcomeCard, skipSwipeOnboarding, topCardName 
 import { resetBackend, seedTipShowings } from './helpers';
 
 const DAY_MS = 86_400_000;
-// Home asks on focus and shows the tip a second later: a wait past that shows a tip that was allowed.
+// Home asks on each focus after the deck is up (not the one that brought it up) and shows the tip a second
+// later: a wait past that shows a tip that was allowed.
 const PAST_TIP_DELAY_MS = 2_000;
 
 test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
@@ -27,6 +28,9 @@ test('the fruits-mixer tip shows on Home, then not again before a day has passed
   await page.clock.install();
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
+  await page.waitForTimeout(PAST_TIP_DELAY_MS);
+  await expect(mixerTip(page)).toHaveCount(0);
+  await refocusHome(page);
   await expect(mixerTip(page)).toBeVisible();
   expect(await mixerShowings(page)).toHaveLength(1);
   await mixerTip(page).click();
@@ -51,6 +55,7 @@ test('the fruits-mixer tip shows on Home, then not again before a day has passed
 test('no fruits-mixer tip while the home onboarding is not finished, and no showing is spent', async ({ page, request }) => {
   await openDeck(page, request);
   await expect(page.getByTestId('deck-top-promotional')).toBeVisible();
+  await refocusHome(page);
   await page.waitForTimeout(PAST_TIP_DELAY_MS);
   await expect(mixerTip(page)).toHaveCount(0);
   expect(await mixerShowings(page)).toBeUndefined();
@@ -62,6 +67,7 @@ test('the seventh fruits-mixer tip is the last one the device ever shows', async
   await seedTipShowings(page, { 'fruits-mixer': [6, 5, 4, 3, 2, 1].map((days) => start - days * DAY_MS - 60_000) });
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
+  await refocusHome(page);
   await expect(mixerTip(page)).toBeVisible();
   expect(await mixerShowings(page)).toHaveLength(7);
   await mixerTip(page).click();
@@ -78,8 +84,6 @@ test('a pass that undid a match shows the rewind tip five times in a run; the ne
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
   await passWelcomeCard(page);
-  // The fruits-mixer tip of the first focus would cover the deck's top; it is not what this test is about.
-  await page.getByRole('button', { name: 'Filter by fruits!' }).click();
 
   const missedMatch = async () => {
     await forceNext(request, '/api/fruits/u-test-1/m/*/pass', 200, { was_match: true, show_mutual_mood: false });

@@ -6,7 +6,7 @@ export { AnimatedDeckProvider, useAnimatedDeck } from './engine/AnimatedDeckProv
 export { useAnimatedStyles } from './engine/useAnimatedStyles';
 export { DeckContent } from './deckView/DeckContent';
 export { ProfilePullContext, useUserProfileDismiss } from './deckView/useUserProfileDismiss';
-export { UserActionButton } from './footer/UserActionButton';
+export { UserActionButton } from './profile/overlays/UserActionButton';
 export { OnboardingButton } from './hints/OnboardingButton';
 export { OnboardingFruitMood } from './hints/OnboardingFruitMood';
 export { useDiscoverPushHandlers } from './push';

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GeolocationUtils } from '@/app/core';
+import { GeolocationUtils, UserFruitMood } from '@/app/core';
 import { users as usersApi, UserActionFrom } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -105,6 +105,63 @@ describe('swipes asked for by route parameters', () => {
     expect(usersApi.like).toHaveBeenCalledTimes(1);
     expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['anna']);
   });
+
+  it('a crushnote parameter naming the top card throws it and finishes the crushnote without a second request', async () => {
+    await renderDeck();
+    await act(async () => void (await probe.deck!.likeCard({ cardId: 'anna', message: 'hello', from: UserActionFrom.Home, secondsSpent: 3 })));
+    screen.rerender(<Deck withFooter crushnote={{ userId: 'anna', message: 'hello', bypassSlurChecks: false }} />);
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS + 2_000));
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['bob']);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ crushnote: undefined });
+  });
+
+  // The top card changes in the wait: a pollen run puts a new member in front.
+  async function pollenInFront() {
+    jest.mocked(usersApi.multiStagePollen).mockResolvedValue({ pollen: {}, users: [makeUser('carl')] } as never);
+    await act(async () => void (await probe.deck!.pollenMultiStage({ filterFruitMood: UserFruitMood.Cherry })));
+    expect(probe.deck!.cards[0].cardId).toBe('carl');
+  }
+
+  it('a crushnote parameter whose member left the top in the wait is finished by id, never sent to the new top card', async () => {
+    await renderDeck();
+    await act(async () => void (await probe.deck!.likeCard({ cardId: 'anna', message: 'hello', from: UserActionFrom.Home, secondsSpent: 3 })));
+    screen.rerender(<Deck withFooter crushnote={{ userId: 'anna', message: 'hello', bypassSlurChecks: false }} />);
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS / 2));
+    await pollenInFront();
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS + 2_000));
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['carl', 'bob']);
+  });
+
+  it('a report pass whose member left the top in the wait passes that member, not the new top card', async () => {
+    await renderDeck();
+    screen.rerender(<Deck withFooter pass={{ userId: 'anna', isReport: true }} />);
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS / 2));
+    await pollenInFront();
+    await act(async () => void jest.advanceTimersByTime(ROUTE_SWIPE_DELAY_MS + 2_000));
+    expect(jest.mocked(usersApi.pass).mock.calls.map((call) => call[1])).toEqual(['anna']);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['carl', 'bob']);
+  });
+});
+
+describe('a double tap on the footer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['like', 'deck-like', () => usersApi.like],
+    ['pass', 'deck-pass', () => usersApi.pass],
+  ])('on %s acts once, on the member the member saw', async (_button, testID, call) => {
+    await renderDeck();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => void jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId(testID));
+    // Step by step, so each answer and each new top card lands between frames as in the app.
+    for (let step = 0; step < 20; step++) await act(async () => void jest.advanceTimersByTime(100));
+    expect(jest.mocked(call()).mock.calls.map((args) => args[1])).toEqual(['anna']);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['bob']);
+  });
 });
 
 describe('the rewind button', () => {
@@ -160,6 +217,32 @@ it('the view timer pauses in the background and counts whole seconds, never less
   fireEvent.press(screen.getByTestId('deck-pass'));
   await act(async () => void jest.advanceTimersByTime(2_000));
   expect(jest.mocked(usersApi.pass).mock.calls[0][3]).toBe(3);
+  jest.useRealTimers();
+});
+
+it.each([
+  ['the member\'s profile, opened above Home, keeps it running', 'UserProfile', 5],
+  ['another screen above Home pauses it, and the return resumes it without a reset', 'Chat', 3],
+])('the view timer: %s', async (_case, above, seconds) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  let onStack: () => void = () => undefined;
+  mockNavigation.addListener.mockImplementation(((_event: string, handler: () => void) => {
+    onStack = handler;
+    return () => undefined;
+  }) as never);
+  await renderDeck();
+  await act(async () => void jest.advanceTimersByTime(2_500));
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }, { name: above }] });
+  act(() => onStack());
+  await act(async () => void jest.advanceTimersByTime(2_000));
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }] });
+  act(() => onStack());
+  await act(async () => void jest.advanceTimersByTime(1_000));
+  fireEvent.press(screen.getByTestId('deck-pass'));
+  await act(async () => void jest.advanceTimersByTime(2_000));
+  expect(jest.mocked(usersApi.pass).mock.calls[0][3]).toBe(seconds);
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Home' }] });
+  mockNavigation.addListener.mockImplementation(() => () => undefined);
   jest.useRealTimers();
 });
 

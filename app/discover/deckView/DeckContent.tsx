@@ -47,18 +47,22 @@ export function DeckContent(props: DeckContentProps) {
   const navigation = useNavigation() as unknown as Params;
   const topCardId = topCard.cardId;
 
+  // The top card as drawn, read when a requested swipe plays: the card named then may no longer be on top.
+  const shownTopId = useRef(topCardId);
+  useLayoutEffect(() => {
+    shownTopId.current = topCardId;
+  });
+
   useEffect(() => {
     let play: (() => void) | undefined;
     if (crushnote) {
       play = () => {
-        if (crushnote.userId === topCardId) forceSwipeRight(crushnote);
-        else onCrushnoteById?.(crushnote);
+        if (!(crushnote.userId === shownTopId.current && forceSwipeRight(crushnote))) onCrushnoteById?.(crushnote);
         navigation.setParams({ crushnote: undefined });
       };
     } else if (pass) {
       play = () => {
-        if (pass.userId === topCardId) forceSwipeLeft(pass.isReport);
-        else onPassById?.(pass.userId, pass.isReport);
+        if (!(pass.userId === shownTopId.current && forceSwipeLeft(pass.isReport))) onPassById?.(pass.userId, pass.isReport);
         navigation.setParams({ pass: undefined });
       };
     } else if (like !== undefined && like !== null) {
@@ -70,9 +74,7 @@ export function DeckContent(props: DeckContentProps) {
     if (!play) return undefined;
     const timer = setTimeout(play, ROUTE_SWIPE_DELAY_MS);
     return () => clearTimeout(timer);
-    // The top card is read when the request plays, not a reason to wait again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [crushnote, pass, like, forceSwipeLeft, forceSwipeRight, navigation]);
+  }, [crushnote, pass, like, forceSwipeLeft, forceSwipeRight, navigation, onCrushnoteById, onPassById]);
 
   // The footer's handlers read the latest state when pressed, so the footer is not drawn again for each change.
   const live = useRef({ account, passedCards, freshPassedCardDeck, lastCardPassed, topCard });

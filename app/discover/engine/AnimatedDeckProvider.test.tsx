@@ -81,17 +81,56 @@ it('an action that fails without the card ever changing brings the same card bac
   expect(engine.opacity.value).toBe(1);
 });
 
-it('a request made while a thrown card waits plays once the next card is on top', async () => {
-  const { left, right, setCard } = setup();
+it.each([
+  ['pass', 'forceSwipeLeft', 'left'],
+  ['like', 'forceSwipeRight', 'right'],
+] as const)('a double tap on %s acts once, on the card the member saw', async (_button, swipe, end) => {
+  const calls = setup();
+  act(() => engine[swipe]());
+  act(() => engine[swipe]());
+  await settle();
+  act(() => engine[swipe]());
+  await settle();
+  expect(calls[end]).toHaveBeenCalledTimes(1);
+  act(() => calls.setCard(bob));
+  await settle();
+  expect(calls.left.mock.calls.length + calls.right.mock.calls.length).toBe(1);
+  expect(engine.position.x.value).toBe(0);
+  expect(engine.opacity.value).toBe(1);
+});
+
+it('a pass asked while a rewind runs is dropped, not played on the card the rewind brings back', async () => {
+  const { left, back, setCard } = setup();
+  act(() => engine.forceRewind());
   act(() => engine.forceSwipeLeft());
   await settle();
-  act(() => engine.forceSwipeRight());
-  await settle();
-  expect(right).not.toHaveBeenCalled();
+  expect(back).toHaveBeenCalledTimes(1);
   act(() => setCard(bob));
   await settle();
-  expect(left).toHaveBeenCalledTimes(1);
+  expect(left).not.toHaveBeenCalled();
+});
+
+it('a request made during a fly-out whose action fails does not act later, on another card', async () => {
+  let fail: (result: boolean) => void = () => undefined;
+  const { right, left, setCard } = setup(anna, { right: new Promise((resolve) => (fail = resolve)) });
+  act(() => engine.forceSwipeRight());
+  await settle();
+  act(() => engine.forceSwipeLeft());
+  await act(async () => fail(false));
+  expect(engine.position.x.value).toBe(0);
+  act(() => setCard(bob));
+  await settle();
   expect(right).toHaveBeenCalledTimes(1);
+  expect(left).not.toHaveBeenCalled();
+});
+
+it('says whether a request was taken', async () => {
+  setup();
+  let taken: boolean[] = [];
+  act(() => {
+    taken = [engine.forceSwipeRight(), engine.forceSwipeRight(), engine.forceRewind()];
+  });
+  expect(taken).toEqual([true, false, false]);
 });
 
 it('a rewind brings the passed card in and then reports its end', async () => {

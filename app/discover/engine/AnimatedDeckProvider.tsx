@@ -38,9 +38,10 @@ export interface AnimatedDeckValues {
 }
 
 export interface AnimatedDeckContextValue extends AnimatedDeckValues {
-  forceSwipeLeft(isReport?: boolean): void;
-  forceSwipeRight(crushnote?: CrushnoteSwipeParam): void;
-  forceRewind(): void;
+  /** Each answers whether the request was taken: one made while an animation runs, or waits, is dropped. */
+  forceSwipeLeft(isReport?: boolean): boolean;
+  forceSwipeRight(crushnote?: CrushnoteSwipeParam): boolean;
+  forceRewind(): boolean;
   composedGesture: PanGesture;
   /** Drags are recognised by the gesture handler on every platform; nothing to attach here. */
   panResponder: { panHandlers: Record<string, never> };
@@ -87,9 +88,10 @@ export function AnimatedDeckProvider({
 
   const callbacks = useRef({ onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd });
   callbacks.current = { onSwipeLeftAnimationEnd, onSwipeRightAnimationEnd, onRewindAnimationEnd };
-  const pending = useRef<Request | null>(null);
   // Counts the top cards seen, so the end of a swipe knows whether the owner has moved on.
   const generation = useRef(0);
+  // The same count for the drag, which throws the card on the UI thread.
+  const shownGeneration = useSharedValue(0);
   const cardId = card?.cardId;
   const shownCardId = useRef(cardId);
 
@@ -103,9 +105,10 @@ export function AnimatedDeckProvider({
   }, [x, y, opacity, crushnoteOpacity, rewind, phase]);
 
   const finished = useCallback(
-    (request: Request) => {
+    (request: Request, swipedGeneration: number) => {
       setAnimationTimeLeft(0);
-      const swipedGeneration = generation.current;
+      // The card thrown is no longer on top (the owner replaced it meanwhile): its action is not for the card shown now.
+      if (generation.current !== swipedGeneration) return;
       const { onSwipeLeftAnimationEnd: left, onSwipeRightAnimationEnd: right, onRewindAnimationEnd: back } = callbacks.current;
       const outcome =
         request.kind === 'left' ? left(request.isReport) : request.kind === 'right' ? right(request.crushnote) : back();
@@ -118,7 +121,7 @@ export function AnimatedDeckProvider({
   );
 
   const throwCard = useCallback(
-    (request: Request, velocityX = 0, durationMs = SWIPE_OUT_DURATION_MS) => {
+    (request: Request, swipedGeneration: number, velocityX = 0, durationMs = SWIPE_OUT_DURATION_MS) => {
       'worklet';
       const direction = request.kind === 'left' ? -1 : 1;
       phase.value = SWIPING;
@@ -129,31 +132,30 @@ export function AnimatedDeckProvider({
         (done) => {
           if (!done) return;
           opacity.value = 0;
-          scheduleOnRN(finished, request);
+          scheduleOnRN(finished, request, swipedGeneration);
         },
       );
     },
     [phase, crushnoteOpacity, x, opacity, finished],
   );
 
-  const start = useRef<(request: Request) => void>(() => undefined);
+  const start = useRef<(request: Request) => boolean>(() => false);
   start.current = (request: Request) => {
-    // One animation at a time; a request that comes while a thrown card waits for its successor
-    // runs once that successor is on top.
-    if (phase.value !== AT_REST) {
-      pending.current = request;
-      return;
-    }
+    // One animation at a time. A tap made while a card flies out, or waits for its successor, was meant
+    // for the card the member saw: it must not act on the next one.
+    if (phase.value !== AT_REST) return false;
+    const swipedGeneration = generation.current;
     if (request.kind === 'rewind') {
       phase.value = REWINDING;
       setAnimationTimeLeft(REWIND_DURATION_MS);
       rewind.value = withSpring(1, { duration: REWIND_DURATION_MS, dampingRatio: 1, overshootClamping: true }, (done) => {
-        if (done) scheduleOnRN(finished, request);
+        if (done) scheduleOnRN(finished, request, swipedGeneration);
       });
-      return;
+      return true;
     }
     setAnimationTimeLeft(SWIPE_OUT_DURATION_MS);
-    throwCard(request);
+    throwCard(request, swipedGeneration);
+    return true;
   };
 
   // A new top card shows at rest from the commit that draws it (before the frame is painted), so the
@@ -163,13 +165,9 @@ export function AnimatedDeckProvider({
     if (shownCardId.current === cardId) return;
     shownCardId.current = cardId;
     generation.current += 1;
+    shownGeneration.value = generation.current;
     toRest();
-    if (pending.current) {
-      const request = pending.current;
-      pending.current = null;
-      queueMicrotask(() => start.current(request));
-    }
-  }, [cardId, toRest]);
+  }, [cardId, toRest, shownGeneration]);
 
   const forceSwipeLeft = useCallback((isReport?: boolean) => start.current({ kind: 'left', isReport }), []);
   const forceSwipeRight = useCallback((crushnote?: CrushnoteSwipeParam) => start.current({ kind: 'right', crushnote }), []);
@@ -194,7 +192,7 @@ export function AnimatedDeckProvider({
         if (far || fast) {
           const request: Request = x.value < 0 ? { kind: 'left' } : { kind: 'right' };
           scheduleOnRN(setAnimationTimeLeft, RELEASE_OUT_DURATION_MS);
-          throwCard(request, event.velocityX, RELEASE_OUT_DURATION_MS);
+          throwCard(request, shownGeneration.value, event.velocityX, RELEASE_OUT_DURATION_MS);
         } else {
           x.value = withSpring(0, REST_SPRING);
           y.value = withSpring(0, REST_SPRING);
@@ -203,7 +201,7 @@ export function AnimatedDeckProvider({
       .onFinalize(() => {
         scheduleOnRN(setIsDragging, false);
       });
-  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft]);
+  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft, shownGeneration]);
 
   const cardHeight = useRef(DEFAULT_CARD_HEIGHT);
   const value = useMemo<AnimatedDeckContextValue>(

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
+import { PICTURES } from '@/app/assets/src/manifest';
 import { AssetRegistry } from '@/app/ui';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { promotionalEventsToCards, userCard } from '../state/deck/cards';
+import { promotionalEventsToCards, userCard, type DeckCard } from '../state/deck/cards';
 import { dismissOnboardingCardSwipe } from '../state/onboarding/onboardingStorage';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
+import { CRUSHNOTE_IMAGE_SIZE, LIKE_IMAGE_SIZE, PASS_IMAGE_SIZE, POLLEN_IMAGE_SIZE, REWIND_IMAGE_SIZE } from '../layout';
 import { DeckFooter, getLikeButtonAsset, isCrushnoteDisabled } from './DeckFooter';
 
 
@@ -14,7 +17,7 @@ const noop = () => undefined;
 const handlers = { onRewindPress: noop, onPassPress: noop, onCrushnotePress: noop, onLikePress: noop, onPollenPress: noop };
 const anna = userCard(makeUser('anna'));
 
-async function renderFooter(wire: Record<string, unknown> = {}, topCard = anna) {
+async function renderFooter(wire: Record<string, unknown> = {}, topCard: DeckCard = anna) {
   renderWithProviders(<DeckFooter account={makeAccount(wire)} topCard={topCard} {...handlers} />);
   return screen.findByTestId('deck-like');
 }
@@ -42,6 +45,28 @@ describe('with the swipe onboarding behind', () => {
     expect(await screen.findByTestId('deck-pollen-count')).toHaveTextContent('0');
   });
 
+  it('in the full row the crushnote disc fades to 1 with the others, also on a card it cannot be sent to', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const [promo] = promotionalEventsToCards({ cardId: 'sc', endDate: Date.now() + 86_400_000, occurrences: [] });
+    await renderFooter({}, promo);
+    const fades = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(fades).toContainEqual([0.2, 200]);
+    expect(fades.filter(([, duration]) => duration === 150)).toEqual([
+      [1, 150],
+      [1, 150],
+    ]);
+    timing.mockRestore();
+  });
+
+  it('a press springs the whole disc, not only its icon', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    await renderFooter();
+    await act(async () => fireEvent(screen.getByRole('button', { name: 'Like' }), 'pressIn'));
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1.06, friction: 15, tension: 300 }));
+    expect(screen.getByTestId('deck-like-disc')).toHaveStyle({ transform: [{ scale: 1 }] });
+    spring.mockRestore();
+  });
+
   it('shows the five buttons by their names', async () => {
     await renderFooter();
     for (const name of ['Rewind', 'Pass', 'Send a Crushnote', 'Like', 'Pollen']) expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -66,4 +91,17 @@ it('the crushnote is disabled for a promotional card and for a member who sent o
 it('a golden member who is also premium gets the golden like button', () => {
   expect(getLikeButtonAsset(makeAccount({ is_premium: true, is_premium_plus: true }))).toBe(AssetRegistry.icons.home.like.golden);
   expect(getLikeButtonAsset(makeAccount({ is_premium: true }))).toBe(AssetRegistry.icons.home.like.premium);
+});
+
+it.each([
+  ['icons.home.like.standard', LIKE_IMAGE_SIZE],
+  ['icons.home.like.premium', LIKE_IMAGE_SIZE],
+  ['icons.home.like.golden', LIKE_IMAGE_SIZE],
+  ['icons.home.pass', PASS_IMAGE_SIZE],
+  ['icons.home.crushnote', CRUSHNOTE_IMAGE_SIZE],
+  ['icons.home.rewind', REWIND_IMAGE_SIZE],
+  ['icons.home.pollen', POLLEN_IMAGE_SIZE],
+])('the picture %s is made for the %p points the footer draws it at', (key, drawn) => {
+  // Its files hold 1, 2 and 3 pixels per point of that size (checked by the registry's own tests).
+  expect(PICTURES.find((picture) => picture.key === key)?.size).toEqual([drawn, drawn]);
 });

@@ -75,7 +75,7 @@ function DeckFooterRow({ account, topCard, onRewindPress, onPassPress, onCrushno
     (crushnoteDisabled ? fade(crushnoteOpacity, 0.2, 200) : fade(crushnoteOpacity, 1, 150)).start();
   }, [crushnoteDisabled, crushnoteOpacity]);
   useEffect(() => {
-    if (fullRow) Animated.parallel([fade(sideOpacity, 1, 150), fade(crushnoteOpacity, crushnoteDisabled ? 0.2 : 1, 150)]).start();
+    if (fullRow) Animated.parallel([fade(sideOpacity, 1, 150), fade(crushnoteOpacity, 1, 150)]).start();
     else {
       sideOpacity.setValue(0);
       crushnoteOpacity.setValue(0);

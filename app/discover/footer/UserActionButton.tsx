@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { forwardRef, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetRegistry, Colors, Fonts, Haptics, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Haptics, Shadows, Text } from '@/app/ui';
 import type { Picture } from '@/app/ui/components/pictures/picture';
 
 import { BUTTON_SIZE_BIG, BUTTON_SIZE_SMALL } from '../layout';
@@ -57,10 +57,11 @@ export const UserActionButton = forwardRef<View, UserActionButtonProps>(function
         style={[styles.shadow, { width: size + 24, height: size + 24 }]}
         contentFit="fill"
       />
-      <Animated.View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]}>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Image source={source as never} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
-        </Animated.View>
+      <Animated.View
+        style={[styles.disc, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }, style]}
+        testID={`${props.testID}-disc`}
+      >
+        <Image source={source as never} style={{ width: imageSize, height: imageSize }} contentFit="contain" />
       </Animated.View>
       {showsCount(count) ? (
         <View style={[styles.badge, small ? styles.badgeSmall : styles.badgeBig]} testID={`${props.testID}-count`}>
@@ -89,11 +90,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 10,
     backgroundColor: Colors.WHITE,
+    // A white pill on the white footer: its edge and shadow are what make it seen.
+    borderWidth: 0.5,
+    borderColor: 'rgba(23,12,30,0.12)',
+    ...Shadows.dropShadow(0, 1, 4, '#000000', 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeBig: { top: 0, right: 0 },
   badgeSmall: { top: -8, right: -8 },
-  count: { fontSize: 11, fontWeight: Fonts.BLACK },
-  infinite: { fontSize: 12 },
+  count: { fontSize: 11, fontWeight: Fonts.BLACK, color: Colors.GREY_700 },
+  infinite: { fontSize: 12, color: Colors.GREY_700 },
 });

@@ -109,6 +109,21 @@ describe('Home flow choice', () => {
     await act(async () => setHeldAccount(baseAccount({}, { isBan: false })));
     expect(screen.getByText('discovery')).toBeTruthy();
   });
+
+  it.each([
+    ['suspension', { isSuspended: true }, 'suspended-view'],
+    ['ban', { isBan: true }, 'banned-view'],
+  ])('drops a consent answer that comes after a %s arrived', async (_case, states, view) => {
+    let answer: (ask: boolean) => void = () => undefined;
+    mockAsk.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    resetHeld(baseAccount());
+    await mountHome();
+    act(() => setHeldAccount(baseAccount({}, states)));
+    expect(screen.getByTestId(view)).toBeTruthy();
+    await act(async () => answer(false));
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('discovery')).toBeNull();
+  });
 });
 
 describe('account-status flow', () => {

@@ -35,12 +35,18 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
+      let current = true;
       if (suspended || banned) setFlow('account-status');
       else if (next) setFlow('onboarding');
       else {
-        // Two choices close together each finish; the last one to finish sets the flow.
-        void askDataTrackingPermission().then((ask) => setFlow(ask ? 'tracking-consent' : 'discovery'));
+        // An answer for a choice that has since been made again (a suspension, a ban, a step, a blur) is stale.
+        void askDataTrackingPermission().then((ask) => {
+          if (current) setFlow(ask ? 'tracking-consent' : 'discovery');
+        });
       }
+      return () => {
+        current = false;
+      };
       // Other account changes, and the consent accessor's own identity, wait for the next focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [suspended, banned, next]),

@@ -6,7 +6,6 @@ import { circle, Draw, place, rect } from '../svg';
 import { pic, Picture } from '../picture';
 
 const DOWN: [number, number, number, number] = [0, 0, 0, 1];
-const UP: [number, number, number, number] = [0, 1, 0, 0];
 
 /** Soft coloured glows on white, the look of the sign-up and landing backgrounds. */
 function glow(spots: [number, number, number, string, number][], base: string = P.WHITE): Draw {
@@ -41,8 +40,9 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.home.actionButtonsDropshadow', [300, 100], (d) =>
     d.add(`<ellipse cx="150" cy="56" rx="140" ry="36" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.16, 0])}"/>`),
   ),
-  pic('artworks.gradients.home.pollenOverlay', [343, 160], gradient([P.GOLD, P.PINK], [0, 1, 0, 0], [0.75, 0])),
-  pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], UP, [0.6, 0])),
+  // Across the top of a card: strongest at the top edge, gone at the foot, so no edge shows on the picture.
+  pic('artworks.gradients.home.pollenOverlay', [343, 160], gradient([P.GOLD, P.PINK], DOWN, [0.75, 0])),
+  pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], DOWN, [0.6, 0])),
   pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])),
   pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1])),
   pic('artworks.gradients.landing.gradient', [375, 546], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.85])),

@@ -7,6 +7,16 @@ import { disc, icon, tile, weight } from '../scenes';
 import { circle, Draw, path, place, rect, stroke, text } from '../svg';
 import { pic, Picture } from '../picture';
 
+/**
+ * The same drawing, designed in a `design`-point box, filling a larger box: the footer draws its icons bigger
+ * than they were designed, and the file must hold three pixels per drawn point.
+ */
+const enlarged = (draw: Draw, design: number): Draw => (d) => {
+  const inner: string[] = [];
+  draw({ ...d, w: design, h: design, add: (markup) => inner.push(markup) });
+  d.add(`<g transform="scale(${d.w / design})">${inner.join('')}</g>`);
+};
+
 /** A white button face with a coloured glyph, as on the deck footer. */
 const face = (name: Glyph, color: string | readonly string[], glyphScale = 0.6): Draw => (d) => {
   const g = Math.min(d.w, d.h) * glyphScale;
@@ -73,15 +83,15 @@ export const featureIconPictures: Picture[] = [
   }),
   pic('icons.home.deck.distance', 16, icon('pin', P.WHITE)),
   pic('icons.home.deck.work', 16, icon('work', P.WHITE)),
-  pic('icons.home.like.standard', 32, like(G.RED_PINK, '')),
-  pic('icons.home.like.premium', 32, like(G.PREMIUM, glyph('starFill', P.GOLD), [16.2, 2.4, 7.4])),
-  pic('icons.home.like.golden', 32, like(G.GOLDEN, glyph('crown', P.GOLD, 1.6).replace(/fill="none"/, `fill="${P.GOLD}"`), [8.8, 0.6, 6.4])),
+  pic('icons.home.like.standard', 68, enlarged(like(G.RED_PINK, ''), 32)),
+  pic('icons.home.like.premium', 68, enlarged(like(G.PREMIUM, glyph('starFill', P.GOLD), [16.2, 2.4, 7.4]), 32)),
+  pic('icons.home.like.golden', 68, enlarged(like(G.GOLDEN, glyph('crown', P.GOLD, 1.6).replace(/fill="none"/, `fill="${P.GOLD}"`), [8.8, 0.6, 6.4]), 32)),
   pic('icons.home.chat', 28, icon('chat', P.GREY_MEDIUM)),
   pic('icons.home.profile', 28, icon('user', P.GREY_MEDIUM)),
-  pic('icons.home.crushnote', 28, face('envelopeHeart', G.CRUSHNOTE, 0.8)),
-  pic('icons.home.pass', 28, face('close', P.GREY_MEDIUM, 0.7)),
-  pic('icons.home.pollen', 28, face('flower', [P.GOLD, P.PINK], 0.8)),
-  pic('icons.home.rewind', 24, face('rewind', G.GOLDEN, 0.85)),
+  pic('icons.home.crushnote', 48, enlarged(face('envelopeHeart', G.CRUSHNOTE, 0.8), 28)),
+  pic('icons.home.pass', 48, enlarged(face('close', P.GREY_MEDIUM, 0.7), 28)),
+  pic('icons.home.pollen', 32, enlarged(face('flower', [P.GOLD, P.PINK], 0.8), 28)),
+  pic('icons.home.rewind', 32, enlarged(face('rewind', G.GOLDEN, 0.85), 24)),
   pic('icons.home.wly', [56, 44], (d) => d.add(glyphAt('basketHeart', P.GREY_MEDIUM, 16, 10, 24, 2))),
   ...FRUITS.flatMap((f) =>
     Array.from({ length: 10 }, (_, i) =>

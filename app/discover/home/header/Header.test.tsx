@@ -109,7 +109,7 @@ describe('Header', () => {
     expect(mockTips.showTip).toHaveBeenCalledWith({ id: 'fruits-mixer' });
   });
 
-  it('asks once for the focus Home has when the header mounts, also when Home shows it only after its checks', async () => {
+  it('does not ask for the focus that brought the header up, also when Home shows it only after its checks', async () => {
     const Late = () => {
       const [ready, setReady] = useState(false);
       useEffect(() => {
@@ -122,12 +122,29 @@ describe('Header', () => {
       mockShouldShow.mockClear();
       mockTips.showTip.mockClear();
       await mount(baseAccount(), home);
-      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(mockShouldShow).not.toHaveBeenCalled();
+      await refocus();
       await act(async () => jest.advanceTimersByTime(1000));
       expect(mockShouldShow).toHaveBeenCalledTimes(1);
       expect(mockTips.showTip).toHaveBeenCalledWith({ id: 'fruits-mixer' });
       screen.unmount();
     }
+  });
+
+  it('keeps a yes that comes after Home was left and shows the tip at the next focus, without asking again', async () => {
+    let answer: (show: boolean) => void = () => undefined;
+    mockShouldShow.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await mount();
+    await refocus();
+    await act(async () => ref.navigate('Other'));
+    await act(async () => answer(true));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockTips.showTip).not.toHaveBeenCalled();
+    await act(async () => ref.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockTips.showTip).toHaveBeenCalledTimes(1);
+    expect(mockShouldShow).toHaveBeenCalledTimes(1);
   });
 
   it('cancels the tip when Home is left within the second, and hides the tips', async () => {

@@ -25,48 +25,57 @@ export interface HeaderProps {
 const TIP_DELAY_MS = 1000;
 const LIKERS_DOT = { size: 8, color: '#DC456E', border: { size: 1, color: '#fff' } };
 
-/** The fruits-mixer tip: asked on each focus of Home (not for golden members), shown a second later. */
+/**
+ * The fruits-mixer tip: asked on each focus of Home after the header is up (not for golden members), shown a
+ * second later. A yes is a showing already counted, so one that comes while Home is away waits for its return.
+ */
 function useFruitsMixerTip(measure: () => void) {
   const navigation = useNavigation();
   const { account } = useSafeAccount();
   const { showTip, hideMultipleTips } = useTips();
   const golden = account.purchases?.golden === true;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const focusCount = useRef(0);
-  const askedThisFocus = useRef(false);
+  const asking = useRef(false);
+  const owed = useRef(false);
 
   useEffect(() => {
+    let mounted = true;
+    // The focus Home already had when the header came up is not a new one.
+    let away = !navigation.isFocused();
     const cancel = () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
     };
-    const ask = () => {
-      askedThisFocus.current = true;
-      const focus = ++focusCount.current;
-      if (golden) return;
-      void shouldShowFruitsMixer().then((show) => {
-        // Home lost focus (or gained it again) while the answer was coming.
-        if (!show || focus !== focusCount.current || !navigation.isFocused()) return;
-        cancel();
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          measure();
-          showTip({ id: 'fruits-mixer' });
-        }, TIP_DELAY_MS);
-      });
+    const schedule = () => {
+      owed.current = false;
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        measure();
+        showTip({ id: 'fruits-mixer' });
+      }, TIP_DELAY_MS);
     };
     const onFocus = navigation.addListener('focus', () => {
-      if (!askedThisFocus.current) ask();
+      if (!away) return;
+      away = false;
+      if (owed.current) schedule();
+      else if (!golden && !asking.current) {
+        asking.current = true;
+        void shouldShowFruitsMixer().then((show) => {
+          asking.current = false;
+          if (!show || !mounted) return;
+          if (navigation.isFocused()) schedule();
+          else owed.current = true;
+        });
+      }
     });
     const onBlur = navigation.addListener('blur', () => {
-      askedThisFocus.current = false;
-      focusCount.current++;
+      away = true;
       cancel();
       hideMultipleTips(['fruits-mixer', 'rewind']);
     });
-    // The header appears only after Home's own checks, once Home has taken focus: that focus counts too.
-    if (navigation.isFocused() && !askedThisFocus.current) ask();
     return () => {
+      mounted = false;
       onFocus();
       onBlur();
       cancel();

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccountUtils, UserUtils, type UserFruitMood } from '@/app/core';
 import { useI18n, type TranslationKey } from '@/app/l10n';
@@ -13,8 +13,10 @@ import { resolveImage } from '@/app/ui/assets';
 import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
 import { useOnboarding } from '../../state/onboarding/onboardingState';
 import { FRUIT_MOOD_SIZE } from '../layout';
+import { ProgressArc } from './ProgressArc';
 
 const REVEAL = { duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
+const PROGRESS = { size: 84, strokeWidth: 6, color: '#FA0C7F', cycleMs: 600 } as const;
 
 export interface UserMoodProps {
   account: Account;
@@ -103,7 +105,7 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
 
   return (
     <>
-      <View style={[styles.disc, style]} pointerEvents={known ? 'none' : 'auto'} testID="fruit-mood">
+      <View style={[styles.disc, style]} pointerEvents={known ? 'none' : 'auto'} testID="fruit-mood-disc">
         <LinearGradient colors={[Colors.WHITE, '#FDF7F7']} style={styles.face} />
         {known ? (
           <Animated.View style={artwork}>
@@ -119,7 +121,7 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
             <Image source={AssetRegistry.artworks.discover.unknown} style={styles.artwork} />
           </Pressable>
         )}
-        {discovering ? <ActivityIndicator style={styles.progress} size={84} color="#FA0C7F" testID="fruit-mood-progress" /> : null}
+        {discovering ? <ProgressArc {...PROGRESS} testID="fruit-mood-progress" /> : null}
         {AccountUtils.shouldDisplayFruitMood(account) ? (
           <Animated.View style={[styles.count, { opacity: countOpacity }]} pointerEvents="none">
             <Text style={styles.countText} numberOfLines={1} testID="fruit-mood-count">
@@ -153,7 +155,6 @@ const styles = StyleSheet.create({
   },
   face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: FRUIT_MOOD_SIZE / 2 },
   artwork: { width: FRUIT_MOOD_SIZE, height: FRUIT_MOOD_SIZE },
-  progress: { position: 'absolute', width: 84, height: 84 },
   count: {
     position: 'absolute',
     top: 6,

@@ -1,8 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/app/shell/api';
 import { makeUser } from '@/test/helpers/fixtures';
 import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { PictureGalleryModal } from './PictureGalleryModal';
 import { UserProfile } from './UserProfile';
@@ -48,6 +50,21 @@ describe('UserProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => undefined);
     expect(screen.getByText('route EditAccount')).toBeTruthy();
+  });
+
+  it('"Chat" pressed during the close fade leaves once', async () => {
+    const navigation = { pop: jest.fn(), navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+    renderWithProviders(
+      <UserProfile navigation={navigation as never} route={{ key: 'p', name: 'UserProfile', params: { userId: 'bob', from: 'chat' } }} />,
+      { wrapper: (children) => <NavigationContainer>{children}</NavigationContainer> },
+    );
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('user-profile')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat', hidden: true }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on the backdrop fades out, then closes', async () => {

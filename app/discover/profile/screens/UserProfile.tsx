@@ -33,8 +33,14 @@ export function UserProfile({ navigation, route }: Props) {
   const screenOpacity = useRef(new Animated.Value(0)).current;
   const cardOpacity = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
+  const popped = useRef(false);
 
-  const pop = useCallback(() => navigation.pop(), [navigation]);
+  // The chat button, a pull and the end of the close fade may all come: the screen leaves once.
+  const pop = useCallback(() => {
+    if (popped.current) return;
+    popped.current = true;
+    navigation.pop();
+  }, [navigation]);
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;

@@ -20,8 +20,6 @@ export interface DeckContextValue extends DeckActions {
   passedCards: UserDeckCard[];
   lastCardPassed: boolean;
   freshPassedCardDeck: boolean;
-  /** True while a fetch of the deck runs. */
-  discovering: boolean;
   discover(options?: DiscoverOptions): Promise<DiscoverError>;
   pollenMultiStage(options: { filterFruitMood: UserFruitMood }): Promise<{ pollen: Pollen; users: User[] } | null>;
 }
@@ -32,7 +30,6 @@ const INERT: DeckContextValue = {
   passedCards: [],
   lastCardPassed: false,
   freshPassedCardDeck: true,
-  discovering: false,
   discover: async () => ({}),
   pollenMultiStage: async () => null,
   passCard: resolveFalse,
@@ -57,7 +54,6 @@ export function DeckProvider({ children }: { children: ReactNode }) {
   const [cards, setCardsState] = useState<DeckCard[]>([]);
   const [passedCards, setPassedState] = useState<UserDeckCard[]>([]);
   const [flags, setFlagsState] = useState({ lastCardPassed: false, freshPassedCardDeck: true });
-  const [discovering, setDiscovering] = useState(false);
 
   // The latest state and neighbours, read by operations that outlive a render.
   const cardsRef = useRef(cards);
@@ -145,34 +141,27 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       },
     });
 
-    const discover = async (options?: DiscoverOptions) => {
-      setDiscovering(true);
-      try {
-        return await runDiscover(
-          {
-            me: getAccount()?.userId ?? '',
-            registerDevice,
-            updateLocation: (o) => live.current.accountContext.updateLocation(o),
-            updateUsersLocal: (o) => live.current.updateUsersLocal(o),
-            placeCards: (next, reset) => setCards((current) => (reset ? next : [...current, ...next])),
-            signOut,
-          },
-          options,
-        );
-      } finally {
-        setDiscovering(false);
-      }
-    };
+    const discover = (options?: DiscoverOptions) =>
+      runDiscover(
+        {
+          me: getAccount()?.userId ?? '',
+          registerDevice,
+          updateLocation: (o) => live.current.accountContext.updateLocation(o),
+          updateUsersLocal: (o) => live.current.updateUsersLocal(o),
+          placeCards: (next, reset) => setCards((current) => (reset ? next : [...current, ...next])),
+          signOut,
+        },
+        options,
+      );
 
     const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: UserFruitMood }) => {
       const account = getAccount();
       try {
         const reply = await usersApi.multiStagePollen(account.userId ?? '', filterFruitMood);
         live.current.updateUsersLocal({ users: reply.users });
-        // A member found by pollen moves to the front rather than showing twice.
+        // A member who already has a card keeps it too: a pass or like removes every card with the id.
         const found = usersToCards(reply.users);
-        const ids = new Set(found.map((card) => card.cardId));
-        setCards((current) => [...found, ...current.filter((card) => !ids.has(card.cardId))]);
+        setCards((current) => [...found, ...current]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
         live.current.accountContext.updateLocal({ account: { tokens } as Account });
         NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
@@ -188,8 +177,8 @@ export function DeckProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const context = useMemo<DeckContextValue>(
-    () => ({ cards, passedCards, ...flags, discovering, ...value }),
-    [cards, passedCards, flags, discovering, value],
+    () => ({ cards, passedCards, ...flags, ...value }),
+    [cards, passedCards, flags, value],
   );
   return <DeckContext.Provider value={context}>{children}</DeckContext.Provider>;
 }

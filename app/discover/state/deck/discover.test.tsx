@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { GeolocationUtils, UserFruitMood } from '@/app/core';
 import { MixPanel } from '@/app/core/analytics';
-import { users as usersApi } from '@/app/shell/api';
+import { users as usersApi, UserActionFrom } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 import { NotificationsUtils } from '@/app/shell/push';
 
@@ -163,12 +163,16 @@ it('pollen puts its members first, stores the new pollen right and schedules its
   expect(scheduled.mock.calls[0][0].tokens.pollen).toBe(pollen);
 });
 
-it('a member pollen finds who is already dealt moves to the front instead of showing twice', async () => {
+it('a member pollen finds who is already dealt keeps both cards, and one pass removes both', async () => {
   jest.mocked(usersApi.multiStagePollen).mockResolvedValue({ pollen: { success: true, resultCount: 1 }, users: [makeUser('bob')] } as never);
+  jest.mocked(usersApi.pass).mockResolvedValue({ was_match: false, user: {} });
   const { result } = renderDeck();
   await act(async () => void (await result.current.deck.discover()));
   await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: UserFruitMood.Grape })));
-  expect(shownIds(result.current.shown)).toEqual(['bob', 'sc-1', 'anna']);
+  expect(shownIds(result.current.shown)).toEqual(['bob', 'sc-1', 'anna', 'bob']);
+  await act(async () => void (await result.current.deck.passCard({ cardId: 'bob', from: UserActionFrom.Home, secondsSpent: 1 })));
+  expect(shownIds(result.current.deck.cards)).toEqual(['sc-1', 'anna']);
+  expect(usersApi.pass).toHaveBeenCalledTimes(1);
 });
 
 it('the deck is emptied when the account goes', async () => {

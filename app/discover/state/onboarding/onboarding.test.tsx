@@ -45,6 +45,17 @@ it('the fruit tooltip shows three times per fruit', async () => {
   await expect(result.current.ops.shouldShowOnboardingFruitMood(UserFruitMood.Peach)).resolves.toBe(true);
 });
 
+it('a fruit showing answers true when the store fails, and the atom keeps the count in memory', async () => {
+  const { result } = await setup();
+  const full = new Error('disk full');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+  const direct = await OnboardingUtils.increaseOnboardingFruitMoodOccurenceView(UserFruitMood.Cherry);
+  let viaAtom: boolean | undefined;
+  await act(async () => void (viaAtom = await result.current.ops.increaseOnboardingFruitMoodOccurenceView(UserFruitMood.Cherry)));
+  expect([direct, viaAtom]).toEqual([true, true]);
+  expect(result.current.record['onboarding-fruit-mood'].occurences['1']).toHaveLength(1);
+});
+
 it('a finished onboarding survives later changes through the atom and a second finish', async () => {
   const { result } = await setup();
   await expect(OnboardingUtils.finishHomeOnboarding()).resolves.toBe(true);

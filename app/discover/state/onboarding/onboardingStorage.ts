@@ -83,18 +83,23 @@ export interface Change {
   record: OnboardingStorage;
 }
 
-/** Reads the record, lets `decide` append to one list, and stores only when it did. */
+/**
+ * Reads the record, lets `decide` append to one list, and stores only when it did. The answer is the store's,
+ * unless `kept` says the change answers yes whatever the store does.
+ */
 function change(
   pick: (record: OnboardingStorage) => number[] | undefined,
   decide: (list: number[]) => boolean,
   place: (record: OnboardingStorage, list: number[]) => void,
+  kept = false,
 ): Promise<Change> {
   return serialised(async () => {
     const record = await read();
     const list = pick(record);
     if (!list || !decide(list)) return { answer: false, record };
     place(record, [...list, Date.now()]);
-    return { answer: await store(record), record };
+    const stored = await store(record);
+    return { answer: kept || stored, record };
   });
 }
 
@@ -126,8 +131,9 @@ export const dismissOnboardingCardSwipeChange = () =>
 export const shouldShowOnboardingMatchModalChange = () =>
   change((r) => listOf(r, 'onboarding-match-modal'), (l) => l.length < ONBOARDING_MATCH_MODAL_SHOW_MAX_TIMES, appendTo('onboarding-match-modal'));
 
+// The tooltip is already on screen when its showing is counted: a failed store (reported) changes nothing for it.
 export const increaseOnboardingFruitMoodOccurenceViewChange = (fruit: UserFruitMood) =>
-  change((r) => fruitListOf(r, fruit), () => true, appendToFruit(fruit));
+  change((r) => fruitListOf(r, fruit), () => true, appendToFruit(fruit), true);
 
 export const finishHomeOnboardingChange = () =>
   change((r) => listOf(r, 'onboarding-complete'), (l) => l.length === 0, appendTo('onboarding-complete'));

@@ -79,13 +79,16 @@ describe('like', () => {
     expect(sent().body).toEqual({ intent: 1, seconds_spent: 4, mma: 'mma-1' });
   });
 
-  it('sends a crushnote sent despite the unsafe verdict', async () => {
-    await users.like('me', 'other', UserActionFrom.Mixer, 2, undefined, 'q', 'hello', true);
+  it.each([
+    ['sent despite the unsafe verdict', true],
+    ['from the composer, checked', false],
+  ])('sends a crushnote %s with the check flag the caller gave', async (_case, bypass) => {
+    await users.like('me', 'other', UserActionFrom.Mixer, 2, undefined, 'q', 'hello', bypass);
     expect(sent().body).toEqual({
       intent: 2,
       seconds_spent: 2,
       super_message: 'hello',
-      bypass_super_message_check: true,
+      bypass_super_message_check: bypass,
       mmq: 'q',
     });
   });

@@ -107,7 +107,7 @@ export async function like(
       intent,
       seconds_spent: secondsSpent,
       super_message: crushnote,
-      bypass_super_message_check: bypassCheck === true ? true : undefined,
+      bypass_super_message_check: bypassCheck,
       mma: opaque(mma),
       mmq: opaque(mmq),
     },
