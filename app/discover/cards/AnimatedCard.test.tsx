@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AssetRegistry } from '@/app/ui';
 import { makeAccount, makeUser } from '@/test/helpers/fixtures';
 
-import { promotionalEventsToCards, userCard } from '../deck/cards';
+import { promotionalEventsToCards, userCard } from '../state/deck/cards';
 import { AnimatedCard, likeOverlayOf } from './AnimatedCard';
 
 // The slot is under test, not the contents it hands the card to.
