@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
-import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
+import { baseAccount, heldAccount, renderRoute, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
+import { EditDiet } from '../edit/lifestyle/lifestyleScreens';
 import { EditAccount } from './EditAccount';
 import { FruitProgress, LINE_MOVE_MS, LINE_WAIT_MS } from './FruitProgress';
 
@@ -53,6 +54,36 @@ describe('EditAccount', () => {
     expect(screen.getByRole('button', { name: /^Basics/ })).toBeTruthy();
     back.pressBack();
     expect(screen.getByText('route Home')).toBeTruthy();
+  });
+
+  it('back on a screen opened from the sheet is not taken by the hidden sheet or the hub', async () => {
+    const back = installBackHandlerStack();
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
+    await act(async () => fireEvent.press(row(/^Gender/)));
+    expect(screen.getByText('route EditGender')).toBeTruthy();
+    // The edit screen lets the navigator pop it; the sheet stays open under it and the hub stays.
+    back.pressBack();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('route EditGender')).toBeNull();
+    expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    expect(row(/^Gender/)).toBeTruthy();
+  });
+
+  it('after an account change the sheet still leaves back to the edit screen in front', async () => {
+    const back = installBackHandlerStack();
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES.filter((name) => name !== 'EditDiet'), screens: { EditDiet } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
+    await act(async () => fireEvent.press(row('Diet')));
+    expect(screen.getByText("What's your diet?")).toBeTruthy();
+    await act(async () => setHeldAccount(baseAccount({ ...heldAccount().profile, job: { position: 'Baker' } })));
+    expect(back.pressBack()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText("What's your diet?")).toBeNull();
+    expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    expect(row('Job, Baker')).toBeTruthy();
   });
 
   it('the preview pushes the own profile from "account"', async () => {
