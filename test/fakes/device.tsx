@@ -102,6 +102,8 @@ export const imageManipulator = (() => {
       resize: jest.fn((size: { width?: number; height?: number }): Context => (steps.push(`resize-${size.width}x${size.height}`), context)),
       rotate: jest.fn((degrees: number): Context => (steps.push(`rotate${degrees}`), context)),
       renderAsync: jest.fn(async () => ({
+        width: 1,
+        height: 1,
         saveAsync: jest.fn(async (options: { compress?: number }) => {
           const saved = `${uri}.${[...steps, `q${options.compress ?? 1}`].join('.')}.jpg`;
           deviceFiles.add(saved);

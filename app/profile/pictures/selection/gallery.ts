@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { saveAsJpegInside } from '../../media/images';
+import { saveUprightJpegInside } from '../../media/images';
 import { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH } from '../constants';
 import type { Gallery, GalleryImage } from './selectPictures';
 
@@ -34,7 +34,8 @@ export const deviceGallery: Gallery = {
     );
   },
   async openCropper(image) {
-    const saved = await saveAsJpegInside(image.path, image, { width: PICTURE_MAX_WIDTH, height: PICTURE_MAX_HEIGHT }, 0.9);
-    return { path: saved.uri, width: saved.width, height: saved.height, mime: 'image/jpeg', exif: image.exif };
+    const saved = await saveUprightJpegInside(image.path, { width: PICTURE_MAX_WIDTH, height: PICTURE_MAX_HEIGHT }, 0.9);
+    // The pixels are written upright: the upload must not turn them again.
+    return { path: saved.uri, width: saved.width, height: saved.height, mime: 'image/jpeg', exif: { ...image.exif, Orientation: 1 } };
   },
 };
