@@ -112,6 +112,18 @@ describe('selfie verification', () => {
     expect([...deviceFiles]).toEqual([]);
   });
 
+  it('two presses on accept before the screen redraws send the selfies once', async () => {
+    deviceFiles.add('file:///one.jpg');
+    deviceFiles.add('file:///two.jpg');
+    await renderRoute('SelfieReview', SelfieReview, { params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' } });
+    await act(async () => {
+      const accept = button('Send my selfie');
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('the rejected selfie fetches the last attempt when opened without a photo; a new selfie replaces it by the intro', async () => {
     backend.answer({ data: { attempt_photo_url: 'https://localhost/media/attempt', status: VerificationStatus.Rejected } });
     await renderRoute('RejectedSelfie', RejectedSelfie, { params: {}, others: ['ProfileVerification'] });

@@ -16,9 +16,10 @@ function uprightManipulator(stored: { width: number; height: number }, orientati
   manipulate.mockImplementation((uri: string) => {
     steps.length = 0;
     let size = orientation >= 5 ? { width: stored.height, height: stored.width } : { ...stored };
-    const context = {
-      resize: jest.fn((next: { width: number; height: number }) => ((size = next), steps.push(`resize-${next.width}x${next.height}`), context)),
-      rotate: jest.fn((angle: number) => (steps.push(`rotate${angle}`), context)),
+    type Context = { resize: jest.Mock; rotate: jest.Mock; renderAsync: jest.Mock; release: jest.Mock };
+    const context: Context = {
+      resize: jest.fn((next: { width: number; height: number }): Context => ((size = next), steps.push(`resize-${next.width}x${next.height}`), context)),
+      rotate: jest.fn((angle: number): Context => (steps.push(`rotate${angle}`), context)),
       renderAsync: jest.fn(async () => ({
         ...size,
         saveAsync: jest.fn(async () => ({ uri: `${uri}.${steps.join('.')}.jpg`, ...size })),

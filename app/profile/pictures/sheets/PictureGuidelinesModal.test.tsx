@@ -22,7 +22,7 @@ describe('PictureGuidelinesCarousel', () => {
 
     fireEvent(screen.getByTestId('picture-guidelines-carousel'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 400 } } });
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } });
-    const dots = screen.getByTestId('pagination-dots').children as { props: { testID: string } }[];
-    expect(dots.map((dot) => dot.props.testID)).toEqual(['pagination-dot', 'pagination-dot', 'pagination-dot-active']);
+    const dots = screen.getByTestId('pagination-dots').children;
+    expect(dots.map((dot) => (typeof dot === 'string' ? dot : dot.props.testID))).toEqual(['pagination-dot', 'pagination-dot', 'pagination-dot-active']);
   });
 });
