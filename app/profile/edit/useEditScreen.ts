@@ -7,7 +7,7 @@ import type { AccountUpdate } from '@/app/shell/api';
 import { useScreenIsFocused } from '@/app/ui';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
-import { getEditBehaviour, type EditMode, type EditRoute } from './modes';
+import { getEditBehaviour, routeMode, type EditMode, type EditRoute } from './modes';
 
 export interface EditNavigation {
   goBack(): void;
@@ -31,7 +31,8 @@ export function useEditScreen({
 }) {
   const { update } = useSafeAccount();
   const { translate } = useI18n();
-  const behaviour = getEditBehaviour(route, mode);
+  const shownMode = routeMode(route, mode);
+  const behaviour = getEditBehaviour(route, shownMode);
   const [saving, setSaving] = useState<SavingState>();
   const running = useRef(false);
   const mounted = useRef(true);
@@ -44,7 +45,7 @@ export function useEditScreen({
   }, []);
 
   const { backKey, afterSave } = behaviour;
-  const editOnly = mode === undefined;
+  const editOnly = shownMode === undefined;
   const focused = useScreenIsFocused();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
