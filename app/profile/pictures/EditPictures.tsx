@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/app/l10n';
 import { useExperiment } from '@/app/shell/experiments';
 import { AssetRegistry, Colors, NavigationBar, Space, Text } from '@/app/ui';
-import { EditView, Header, ICON_EDIT_CLOSE } from '@/app/ui/components/edit-view';
+import { EditView, Header } from '@/app/ui/components/edit-view';
 
-import { useOnboardingStepProgress } from '../edit/useNextOnboardingScreen';
+import { editButtons } from '../edit/editButtons';
+import { getEditBehaviour } from '../edit/modes';
 import type { ProfileScreenProps } from '../screenProps';
 import { PICTURES_MAX_COUNT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT_FALLBACK } from './constants';
 import { PictureGrid } from './PictureGrid';
@@ -17,7 +18,6 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
   const mode = route.params?.mode ?? 'edit';
   const onboarding = mode === 'onboarding';
   const pictures = useProfilePictures({ mode, maxPictures: PICTURES_MAX_COUNT });
-  const progress = useOnboardingStepProgress('EditPictures');
   const experiment = useExperiment(PROFILE_PICTURE_THRESHOLD_EXPERIMENT);
   const { loading } = pictures;
   const updating = loading === 'update';
@@ -26,23 +26,20 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
   const withExperiment = onboarding && !!experiment && experiment.variant !== 'off';
   const description = translate(withExperiment ? 'screens.editPictures.descriptionExperiment' : 'screens.editPictures.description', { count });
 
+  const behaviour = getEditBehaviour('EditPictures', mode);
+  const buttons = editButtons(
+    behaviour,
+    { saving: updating, translate, goBack: () => navigation.goBack() },
+    { group: 'editPictures', disabled: pictures.disableNext, onPress: () => void pictures.onNext() },
+  );
+
   return (
     <EditView
-      progress={onboarding ? progress : undefined}
+      progress={behaviour.progress}
       scrollable={pictures.scrollable}
-      closeButtonProps={
-        onboarding
-          ? undefined
-          : { icon: ICON_EDIT_CLOSE, color: 'white', disabled: updating, onPress: () => navigation.goBack(), accessibilityLabel: 'Close' }
-      }
-      actionButtonProps={{
-        content: String(translate(onboarding ? 'screens.editPictures.buttonNext' : 'screens.editPictures.buttonEdit')),
-        color: 'pink',
-        disabled: updating || pictures.disableNext,
-        loading: loading !== undefined,
-        loadingText: String(translate('screens.editPictures.upload')),
-        onPress: () => void pictures.onNext(),
-      }}
+      closeButtonProps={buttons.closeButtonProps}
+      // Busy while pictures upload too, not only while the list is saved.
+      actionButtonProps={{ ...buttons.actionButtonProps, loading: loading !== undefined, loadingText: String(translate('screens.editPictures.upload')) }}
     >
       <Header title={String(translate('screens.editPictures.title'))} description={String(description)} />
       <Space size={16} />
