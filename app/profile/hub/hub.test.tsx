@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AssetRegistry } from '@/app/ui';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
 import { baseAccount, heldAccount, renderRoute, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
@@ -119,8 +120,16 @@ describe('FruitProgress', () => {
     expect(label()).toHaveTextContent('90%');
   });
 
-  it('a member without a fruit gets the cherry artworks', () => {
-    expect(() => render(<FruitProgress account={baseAccount({ fruitMood: undefined })} />)).not.toThrow();
+  it.each([
+    ['no fruit: the cherry list', undefined, 0],
+    ['a fruit outside 1 to 4: the cherry list', 7, 0],
+    ['Grape: the second list', 2, 1],
+    ['Peach: the fourth list', 4, 3],
+  ])('%s', (_name, fruitMood, list) => {
+    const lists = AssetRegistry.icons.editingHub.progress.fruit;
+    // Four pictures and a bio (sum 30, score about 47): the 50 % stage.
+    render(<FruitProgress account={baseAccount({ fruitMood, pictures: [1, 2, 3, 4].map(picture), bio: 'b' })} />);
+    expect(screen.getByTestId('completion-artwork-4').props.source).toEqual([lists[list][4]]);
   });
 });
 
