@@ -85,6 +85,24 @@ describe('selfie verification', () => {
     expect(await screen.findByTestId('selfie-camera')).toBeTruthy();
   });
 
+  it('the front camera when it starts, else the back one, else the denied view; shots ask for no silent shutter', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
+    const view = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
+    expect(view.props.facing).toBe('front');
+    await act(async () => view.props.onMountError({ message: 'no front camera' }));
+    expect(screen.getByTestId('camera-view').props.facing).toBe('back');
+    await act(async () => fireEvent.press(button('Take a selfie')));
+    expect(camera.takePictureAsync.mock.lastCall).toEqual([]);
+  });
+
+  it('a device on which no camera starts shows the denied view', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
+    const front = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
+    await act(async () => front.props.onMountError({ message: 'no front camera' }));
+    await act(async () => screen.getByTestId('camera-view').props.onMountError({ message: 'no camera' }));
+    expect(screen.getByText('Please allow access to your camera')).toBeTruthy();
+  });
+
   it('a shot without a file: the warning snackbar, no review, and the shutter can be pressed again', async () => {
     jest.mocked(camera.takePictureAsync).mockResolvedValueOnce(undefined as never);
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
