@@ -7,6 +7,7 @@ import { EditView, Header } from '@/app/ui/components/edit-view';
 
 import { editButtons } from '../edit/editButtons';
 import { getEditBehaviour } from '../edit/modes';
+import { useOnboardingStepProgress } from '../edit/useNextOnboardingScreen';
 import type { ProfileScreenProps } from '../screenProps';
 import { PICTURES_MAX_COUNT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT_FALLBACK } from './constants';
 import { PictureGrid } from './PictureGrid';
@@ -18,6 +19,7 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
   const mode = route.params?.mode ?? 'edit';
   const onboarding = mode === 'onboarding';
   const pictures = useProfilePictures({ mode, maxPictures: PICTURES_MAX_COUNT });
+  const progress = useOnboardingStepProgress('EditPictures');
   const experiment = useExperiment(PROFILE_PICTURE_THRESHOLD_EXPERIMENT);
   const { loading } = pictures;
   const updating = loading === 'update';
@@ -26,16 +28,15 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
   const withExperiment = onboarding && !!experiment && experiment.variant !== 'off';
   const description = translate(withExperiment ? 'screens.editPictures.descriptionExperiment' : 'screens.editPictures.description', { count });
 
-  const behaviour = getEditBehaviour('EditPictures', mode);
   const buttons = editButtons(
-    behaviour,
+    getEditBehaviour('EditPictures', mode),
     { saving: updating, translate, goBack: () => navigation.goBack() },
     { group: 'editPictures', disabled: pictures.disableNext, onPress: () => void pictures.onNext() },
   );
 
   return (
     <EditView
-      progress={behaviour.progress}
+      progress={onboarding ? progress : undefined}
       scrollable={pictures.scrollable}
       closeButtonProps={buttons.closeButtonProps}
       // Busy while pictures upload too, not only while the list is saved.

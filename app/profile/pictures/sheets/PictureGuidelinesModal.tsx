@@ -85,18 +85,21 @@ export function PictureGuidelinesModal({ navigation, route }: ProfileScreenProps
   const faq = FAQ_PROFILE_PICTURE_GUIDELINES_URL[locale as keyof typeof FAQ_PROFILE_PICTURE_GUIDELINES_URL] ?? FAQ_PROFILE_PICTURE_GUIDELINES_URL.en;
 
   return (
-    <BottomSheet variant="floating" dragIndicator="dark" onRequestDismiss={close} testID="picture-guidelines-sheet">
+    // Full width: each slide of the carousel is as wide as the screen.
+    <BottomSheet dragIndicator="dark" onRequestDismiss={close} testID="picture-guidelines-sheet">
       <BottomSheet.Content>
         <PictureGuidelinesCarousel />
-        <ModalButton
-          text={String(translate('newModals.pictureGuidelinesModal.button.title'))}
-          disabled={!addPhotoEnabled}
-          onPress={() => {
-            // At once, without the closing animation: the selection takes over.
-            navigation.goBack();
-            onPictureAdd();
-          }}
-        />
+        <View style={styles.button}>
+          <ModalButton
+            text={String(translate('newModals.pictureGuidelinesModal.button.title'))}
+            disabled={!addPhotoEnabled}
+            onPress={() => {
+              // At once, without the closing animation: the selection takes over.
+              navigation.goBack();
+              onPictureAdd();
+            }}
+          />
+        </View>
         <Pressable style={styles.linkBox} onPress={() => void Linking.openURL(faq)} accessibilityRole="link">
           <Text style={styles.link}>{String(translate('newModals.pictureGuidelinesModal.guidelines'))}</Text>
         </Pressable>
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', width: 24, height: 24, left: 32, bottom: -12 },
   title: { fontSize: 20, fontWeight: Fonts.BOLD, color: Colors.DARK, textAlign: 'center' },
   subtitle: { marginTop: 8, fontSize: 15, color: Colors.GREY_600, textAlign: 'center' },
+  button: { alignSelf: 'stretch', paddingHorizontal: 24 },
   linkBox: { alignSelf: 'center', paddingVertical: 12 },
   link: { fontSize: 14, color: Colors.DARK, textDecorationLine: 'underline' },
 });
