@@ -72,6 +72,18 @@ export const imagePicker = {
   MediaTypeOptions: { Images: 'Images' },
 };
 
+/** The photo library with its cropper: a crop writes a new file named after the picked one. */
+export const imageCropPicker = (() => {
+  const picker = {
+    openPicker: jest.fn(async () => [{ path: 'file:///picked.jpg', width: 1200, height: 1600, mime: 'image/jpeg' }]),
+    openCropper: jest.fn(async ({ path }: { path: string }) => ({ path: `${path}.crop.jpg`, width: 1200, height: 1600, mime: 'image/jpeg', exif: {} })),
+    openCamera: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+})();
+
 function FakeMapView({ children, ...props }: { children?: React.ReactNode }) {
   return <View testID="map-view" {...props}>{children}</View>;
 }
