@@ -72,6 +72,17 @@ export const imagePicker = {
   MediaTypeOptions: { Images: 'Images' },
 };
 
+/** The selfie resizer: each resize writes a new file named after the source and the quality. */
+export const imageResizer = (() => {
+  const createResizedImage = jest.fn(async (uri: string, _width: number, _height: number, _format: string, quality: number) => {
+    const address = `${uri}.resized.q${quality}.jpg`;
+    deviceFiles.add(address);
+    const path = address.replace(/^file:\/\//, '');
+    return { path, uri: address, name: path.split('/').pop(), size: 1, width: 1, height: 1 };
+  });
+  return { __esModule: true, default: { createResizedImage }, createResizedImage };
+})();
+
 /** The photo library with its cropper: a crop writes a new file named after the picked one. */
 export const imageCropPicker = (() => {
   const picker = {
