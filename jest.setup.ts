@@ -122,6 +122,8 @@ jest.mock('expo-camera', () => {
   return { __esModule: true, CameraView: d.CameraView, Camera: d.camera, ...d.camera };
 });
 jest.mock('expo-image-picker', () => require('./test/fakes/device').imagePicker);
+jest.mock('react-native-image-crop-picker', () => require('./test/fakes/device').imageCropPicker);
+jest.mock('@bam.tech/react-native-image-resizer', () => require('./test/fakes/device').imageResizer);
 jest.mock('expo-image-manipulator', () => require('./test/fakes/device').imageManipulator);
 jest.mock('expo-file-system', () => require('./test/fakes/device').fileSystem);
 jest.mock('react-native-maps', () => require('./test/fakes/device').maps);

@@ -72,6 +72,29 @@ export const imagePicker = {
   MediaTypeOptions: { Images: 'Images' },
 };
 
+/** The selfie resizer: each resize writes a new file named after the source and the quality. */
+export const imageResizer = (() => {
+  const createResizedImage = jest.fn(async (uri: string, _width: number, _height: number, _format: string, quality: number) => {
+    const address = `${uri}.resized.q${quality}.jpg`;
+    deviceFiles.add(address);
+    const path = address.replace(/^file:\/\//, '');
+    return { path, uri: address, name: path.split('/').pop(), size: 1, width: 1, height: 1 };
+  });
+  return { __esModule: true, default: { createResizedImage }, createResizedImage };
+})();
+
+/** The photo library with its cropper: a crop writes a new file named after the picked one. */
+export const imageCropPicker = (() => {
+  const picker = {
+    openPicker: jest.fn(async () => [{ path: 'file:///picked.jpg', width: 1200, height: 1600, mime: 'image/jpeg' }]),
+    openCropper: jest.fn(async ({ path }: { path: string }) => ({ path: `${path}.crop.jpg`, width: 1200, height: 1600, mime: 'image/jpeg', exif: {} })),
+    openCamera: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+})();
+
 function FakeMapView({ children, ...props }: { children?: React.ReactNode }) {
   return <View testID="map-view" {...props}>{children}</View>;
 }
@@ -102,6 +125,8 @@ export const imageManipulator = (() => {
       resize: jest.fn((size: { width?: number; height?: number }): Context => (steps.push(`resize-${size.width}x${size.height}`), context)),
       rotate: jest.fn((degrees: number): Context => (steps.push(`rotate${degrees}`), context)),
       renderAsync: jest.fn(async () => ({
+        width: 1,
+        height: 1,
         saveAsync: jest.fn(async (options: { compress?: number }) => {
           const saved = `${uri}.${[...steps, `q${options.compress ?? 1}`].join('.')}.jpg`;
           deviceFiles.add(saved);

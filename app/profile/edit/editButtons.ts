@@ -14,6 +14,7 @@ export type EditTextsGroup =
   | 'editGifs'
   | 'editJob'
   | 'editName'
+  | 'editPictures'
   | 'editDiet'
   | 'editDrinking'
   | 'editSmoking'

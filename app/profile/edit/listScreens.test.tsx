@@ -4,7 +4,7 @@ import { ErrorReporter } from '@/app/core';
 
 import { answerUpdates, baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditHeight } from './heightJob/EditHeight';
-import { EditDiet, EditDrinking } from './lifestyle/lifestyleScreens';
+import { EditDiet, EditDrinking, EditSmoking, EditWorkout } from './lifestyle/lifestyleScreens';
 import { EditPronouns } from './pronounsZodiac/EditPronouns';
 import { EditZodiac } from './pronounsZodiac/EditZodiac';
 
@@ -44,6 +44,20 @@ describe('lifestyle attributes', () => {
     resetHeld(baseAccount({ diet: 16 }));
     await renderRoute('EditDiet', EditDiet);
     expect((await screen.findByTestId('diet-list')).props.initialScrollIndex).toBe(16);
+  });
+
+  it.each([
+    ['EditDrinking', EditDrinking, 'Do you drink?'],
+    ['EditSmoking', EditSmoking, 'Do you smoke?'],
+    ['EditWorkout', EditWorkout, 'Do you work out?'],
+  ] as const)('%s keeps its header above the list; only the cards and the toggle scroll', async (name, component, title) => {
+    resetHeld(baseAccount());
+    await renderRoute(name, component);
+    const header = await screen.findByText(title);
+    const list = screen.getByTestId('lifestyle-list');
+    expect(within(list).queryByText(title)).toBeNull();
+    expect(within(list).getByRole('switch', { name: 'Show on my profile' })).toBeTruthy();
+    expect(header).toBeTruthy();
   });
 
   it('drinking lists the short edit wordings; a failed save keeps the choice', async () => {

@@ -23,7 +23,7 @@ describe('useEditScreen', () => {
   ] as const)('%s: saving state while the request runs, then leaves', async (_name, mode, left) => {
     const answer = deferred();
     mockUpdate.mockReturnValueOnce(answer.promise);
-    const { result } = renderHook(() => useEditScreen({ route: 'EditBio', mode, navigation }));
+    const { result } = renderHook(() => useEditScreen({ route: mode ? 'EditBio' : 'EditDiet', mode, navigation }));
     let saved!: Promise<boolean>;
     act(() => {
       saved = result.current.save({ bio: 'hi' });
@@ -68,12 +68,14 @@ describe('useEditScreen', () => {
   });
 
   it.each([
-    ['onboarding: consumed, nothing happens', 'onboarding', true, 0],
-    ['edit: left to the navigator', 'edit', false, 0],
-    ['edit-only: consumed and goes back', undefined, true, 1],
-  ] as const)('hardware back, %s', (_name, mode, consumed, backs) => {
+    ['onboarding: consumed, nothing happens', 'EditGender', 'onboarding', true, 0],
+    ['edit: left to the navigator', 'EditGender', 'edit', false, 0],
+    ['a mode screen opened without a mode is in edit mode', 'EditGender', undefined, false, 0],
+    ['the same for a mode screen no step has', 'EditJob', undefined, false, 0],
+    ['edit-only: consumed and goes back', 'EditDiet', undefined, true, 1],
+  ] as const)('hardware back, %s', (_name, route, mode, consumed, backs) => {
     const back = installBackHandlerStack();
-    const { unmount } = renderHook(() => useEditScreen({ route: 'EditGender', mode, navigation }));
+    const { unmount } = renderHook(() => useEditScreen({ route, mode, navigation }));
     expect(back.pressBack()).toBe(consumed);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     unmount();

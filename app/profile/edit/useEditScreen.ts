@@ -4,9 +4,10 @@ import { BackHandler } from 'react-native';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
+import { useScreenIsFocused } from '@/app/ui';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
-import { getEditBehaviour, type EditMode, type EditRoute } from '../state/modes';
+import { getEditBehaviour, routeMode, type EditMode, type EditRoute } from '../state/modes';
 
 export interface EditNavigation {
   goBack(): void;
@@ -30,7 +31,8 @@ export function useEditScreen({
 }) {
   const { update } = useSafeAccount();
   const { translate } = useI18n();
-  const behaviour = getEditBehaviour(route, mode);
+  const shownMode = routeMode(route, mode);
+  const behaviour = getEditBehaviour(route, shownMode);
   const [saving, setSaving] = useState<SavingState>();
   const running = useRef(false);
   const mounted = useRef(true);
@@ -43,9 +45,12 @@ export function useEditScreen({
   }, []);
 
   const { backKey, afterSave } = behaviour;
-  const editOnly = mode === undefined;
+  const editOnly = shownMode === undefined;
+  const focused = useScreenIsFocused();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A screen opened above this one (a picker, a dialog route) answers for itself.
+      if (!focused()) return false;
       if (backKey === 'ignore') return true;
       // Edit-only screens go back themselves; mode screens let the navigator do it.
       if (editOnly) {
@@ -55,7 +60,7 @@ export function useEditScreen({
       return false;
     });
     return () => subscription.remove();
-  }, [backKey, editOnly, navigation]);
+  }, [backKey, editOnly, focused, navigation]);
 
   const leave = useCallback(() => {
     if (afterSave === 'home') navigation.popTo('Home', {});

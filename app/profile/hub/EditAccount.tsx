@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { AssetRegistry, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPressLeave } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Header, NavigationBar, Space, StatusBar, Text, useBackPressLeave } from '@/app/ui';
 
 import { DEFAULT_EDIT_MODE } from '../state/modes';
 import type { ProfileScreenProps } from '../screenProps';
@@ -71,7 +71,19 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
         transparent
         height={HEADER_HEIGHT}
         left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: 'Back' }}
-        middle={{ type: 'text', title: translate('screens.editAccount.header.title'), mode: 'light' }}
+        // Two lines when the language's title is longer than the room between the buttons.
+        middle={{
+          type: 'free',
+          options: {
+            view: (
+              <View style={styles.titleBox}>
+                <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+                  {translate('screens.editAccount.header.title')}
+                </Text>
+              </View>
+            ),
+          },
+        }}
         right={{
           type: 'button',
           mode: 'ghost',
@@ -90,4 +102,6 @@ const styles = StyleSheet.create({
   column: { paddingTop: 120, paddingBottom: 40 },
   subtitle: { textAlign: 'center', fontSize: 16, color: Colors.GREY_700, paddingHorizontal: 32 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
+  titleBox: { height: HEADER_HEIGHT, justifyContent: 'center' },
+  title: { fontSize: 18, lineHeight: 21, fontWeight: Fonts.BOLD, textAlign: 'center', color: Colors.WHITE },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AssetRegistry } from '@/app/ui';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 
-import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
+import { baseAccount, heldAccount, renderRoute, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
+import { EditDiet } from '../edit/lifestyle/lifestyleScreens';
 import { EditAccount } from './EditAccount';
 import { FruitProgress, LINE_MOVE_MS, LINE_WAIT_MS } from './FruitProgress';
 
@@ -55,6 +57,36 @@ describe('EditAccount', () => {
     expect(screen.getByText('route Home')).toBeTruthy();
   });
 
+  it('back on a screen opened from the sheet is not taken by the hidden sheet or the hub', async () => {
+    const back = installBackHandlerStack();
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
+    await act(async () => fireEvent.press(row(/^Gender/)));
+    expect(screen.getByText('route EditGender')).toBeTruthy();
+    // The edit screen lets the navigator pop it; the sheet stays open under it and the hub stays.
+    back.pressBack();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('route EditGender')).toBeNull();
+    expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    expect(row(/^Gender/)).toBeTruthy();
+  });
+
+  it('after an account change the sheet still leaves back to the edit screen in front', async () => {
+    const back = installBackHandlerStack();
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES.filter((name) => name !== 'EditDiet'), screens: { EditDiet } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
+    await act(async () => fireEvent.press(row('Diet')));
+    expect(screen.getByText("What's your diet?")).toBeTruthy();
+    await act(async () => setHeldAccount(baseAccount({ ...heldAccount().profile, job: { position: 'Baker' } })));
+    expect(back.pressBack()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText("What's your diet?")).toBeNull();
+    expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    expect(row('Job, Baker')).toBeTruthy();
+  });
+
   it('the preview pushes the own profile from "account"', async () => {
     resetHeld(baseAccount());
     await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
@@ -88,8 +120,16 @@ describe('FruitProgress', () => {
     expect(label()).toHaveTextContent('90%');
   });
 
-  it('a member without a fruit gets the cherry artworks', () => {
-    expect(() => render(<FruitProgress account={baseAccount({ fruitMood: undefined })} />)).not.toThrow();
+  it.each([
+    ['no fruit: the cherry list', undefined, 0],
+    ['a fruit outside 1 to 4: the cherry list', 7, 0],
+    ['Grape: the second list', 2, 1],
+    ['Peach: the fourth list', 4, 3],
+  ])('%s', (_name, fruitMood, list) => {
+    const lists = AssetRegistry.icons.editingHub.progress.fruit;
+    // Four pictures and a bio (sum 30, score about 47): the 50 % stage.
+    render(<FruitProgress account={baseAccount({ fruitMood, pictures: [1, 2, 3, 4].map(picture), bio: 'b' })} />);
+    expect(screen.getByTestId('completion-artwork-4').props.source).toEqual([lists[list][4]]);
   });
 });
 

@@ -31,6 +31,27 @@ export async function saveAsJpegInside(uri: string, size: Size, box: Size, compr
   }
 }
 
+/**
+ * Writes the picture again upright as a JPEG that fits inside the box, never enlarged. The box is measured against
+ * the upright picture the manipulator decodes, since a picker may report the stored, sideways size.
+ */
+export async function saveUprightJpegInside(uri: string, box: Size, compress: number): Promise<SavedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  let image = await context.renderAsync();
+  try {
+    const target = fitInside(image, box);
+    if (target.width < image.width || target.height < image.height) {
+      image.release();
+      image = await context.resize(target).renderAsync();
+    }
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    context.release();
+    image.release();
+  }
+}
+
 /** A copy of the picture turned clockwise by the angle. */
 export async function rotateImage(uri: string, angle: number): Promise<SavedImage> {
   const context = ImageManipulator.manipulate(uri).rotate(angle);

@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/app/l10n';
 import { useExperiment } from '@/app/shell/experiments';
 import { AssetRegistry, Colors, NavigationBar, Space, Text } from '@/app/ui';
-import { EditView, Header, ICON_EDIT_CLOSE } from '@/app/ui/components/edit-view';
+import { EditView, Header } from '@/app/ui/components/edit-view';
 
+import { editButtons } from '../edit/editButtons';
+import { getEditBehaviour } from '../state/modes';
 import { useOnboardingStepProgress } from '../state/useNextOnboardingScreen';
 import type { ProfileScreenProps } from '../screenProps';
 import { PICTURES_MAX_COUNT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT_FALLBACK } from './constants';
@@ -26,23 +28,19 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
   const withExperiment = onboarding && !!experiment && experiment.variant !== 'off';
   const description = translate(withExperiment ? 'screens.editPictures.descriptionExperiment' : 'screens.editPictures.description', { count });
 
+  const buttons = editButtons(
+    getEditBehaviour('EditPictures', mode),
+    { saving: updating, translate, goBack: () => navigation.goBack() },
+    { group: 'editPictures', disabled: pictures.disableNext, onPress: () => void pictures.onNext() },
+  );
+
   return (
     <EditView
       progress={onboarding ? progress : undefined}
       scrollable={pictures.scrollable}
-      closeButtonProps={
-        onboarding
-          ? undefined
-          : { icon: ICON_EDIT_CLOSE, color: 'white', disabled: updating, onPress: () => navigation.goBack(), accessibilityLabel: 'Close' }
-      }
-      actionButtonProps={{
-        content: String(translate(onboarding ? 'screens.editPictures.buttonNext' : 'screens.editPictures.buttonEdit')),
-        color: 'pink',
-        disabled: updating || pictures.disableNext,
-        loading: loading !== undefined,
-        loadingText: String(translate('screens.editPictures.upload')),
-        onPress: () => void pictures.onNext(),
-      }}
+      closeButtonProps={buttons.closeButtonProps}
+      // Busy while pictures upload too, not only while the list is saved.
+      actionButtonProps={{ ...buttons.actionButtonProps, loading: loading !== undefined, loadingText: String(translate('screens.editPictures.upload')) }}
     >
       <Header title={String(translate('screens.editPictures.title'))} description={String(description)} />
       <Space size={16} />

@@ -64,7 +64,8 @@ export function PictureGrid({ pictures, fadeAnim, onAdd, onRemove, onDragStart, 
 }
 
 const styles = StyleSheet.create({
-  area: { height: GRID_HEIGHT, zIndex: 1 },
+  // Three cells are narrower than the text column: centred on it.
+  area: { height: GRID_HEIGHT, width: CELL_WIDTH * COLUMNS, alignSelf: 'center', zIndex: 1 },
   cell: { width: CELL_WIDTH, alignItems: 'center' },
   tile: { width: CELL_WIDTH - 8, height: TILE_HEIGHT },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import ImageCropPicker from 'react-native-image-crop-picker';
 import { getDefaultStore } from 'jotai';
 
 import { UserPictureStatus } from '@/app/core/types';
@@ -29,9 +29,9 @@ const media = (n: number, remoteStatus = UserPictureStatus.Approved) => ({
 const uploaded = (n: number): ScriptedAnswer => ({
   data: { media_id: `m${n}`, url: `https://localhost/media/${n}`, url_min: `https://localhost/media/${n}-min`, width: 640, height: 800, status: 0 },
 });
-const asset = (n: number) => ({ uri: `file:///picked${n}.jpg`, width: 1200, height: 1600, mimeType: 'image/jpeg' });
+const asset = (n: number) => ({ path: `file:///picked${n}.jpg`, width: 1200, height: 1600, mime: 'image/jpeg' });
 const pickOnce = (...assets: ReturnType<typeof asset>[]) =>
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets } as never);
+  jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce(assets as never);
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('EditPictures', () => {
     expect(button('Next')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Add a photo' })[0]));
     await waitFor(() => expect(tileUrls()).toEqual(['https://localhost/media/7']));
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 6, allowsMultipleSelection: true }));
+    expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(expect.objectContaining({ maxFiles: 6, multiple: true }));
     // The cropped copy went up, not the picked file.
     expect(backend.requests[0].url).toMatch(/\/medias\/upload\/accounts\/u-me$/);
     await act(async () => fireEvent.press(button('Next')));
@@ -85,11 +85,11 @@ describe('EditPictures', () => {
     await open('edit');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Add a photo' })[0]));
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 5 }));
+    expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(expect.objectContaining({ maxFiles: 5 }));
     expect(tileUrls()).toEqual([
       'https://localhost/media/1',
       'https://localhost/media/11',
-      'file:///picked2.jpg.q0.9.jpg',
+      'file:///picked2.jpg.crop.jpg',
       'https://localhost/media/13',
     ]);
     expect(snackbar()).toMatchObject({ visible: true, icon: 'warning', autoDismissDelay: 10_000 });
@@ -106,7 +106,7 @@ describe('EditPictures', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Add a photo' })[0]));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Photo error' })).toHaveLength(2));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[2]));
-    expect(tileUrls()).toEqual(['https://localhost/media/1', 'file:///picked1.jpg.q0.9.jpg']);
+    expect(tileUrls()).toEqual(['https://localhost/media/1', 'file:///picked1.jpg.crop.jpg']);
     fireEvent.press(button('Photo error'));
     // Kind "upload" has no texts of its own: the unknown title shows as title and subtitle.
     expect(await screen.findAllByText('Unable to upload photo.')).toHaveLength(2);

@@ -43,15 +43,15 @@ export function getOnboardingStepProgress(route: string): ProgressInterval {
 /** Routes that take a mode; "EditGifs" and "EditJob" are no step and are only opened in edit mode. */
 export type ModeRoute = OnboardingStep | 'EditGifs' | 'EditJob';
 /** Routes opened without parameters, from the infos sheet only. */
-export type EditOnlyRoute =
-  | 'EditDiet'
-  | 'EditDrinking'
-  | 'EditSmoking'
-  | 'EditWorkout'
-  | 'EditHeight'
-  | 'EditPronouns'
-  | 'EditZodiac';
+export const EDIT_ONLY_ROUTES = ['EditDiet', 'EditDrinking', 'EditSmoking', 'EditWorkout', 'EditHeight', 'EditPronouns', 'EditZodiac'] as const;
+export type EditOnlyRoute = (typeof EDIT_ONLY_ROUTES)[number];
 export type EditRoute = ModeRoute | EditOnlyRoute;
+
+export const isEditOnlyRoute = (route: EditRoute): route is EditOnlyRoute => EDIT_ONLY_ROUTES.includes(route as EditOnlyRoute);
+
+/** The one rule for a mode: edit-only routes have none; a mode route opened without one is in edit mode. */
+export const routeMode = (route: EditRoute, mode: EditMode | undefined): EditMode | undefined =>
+  isEditOnlyRoute(route) ? undefined : (mode ?? DEFAULT_EDIT_MODE);
 
 export interface EditBehaviour {
   progress?: ProgressInterval;

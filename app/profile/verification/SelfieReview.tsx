@@ -30,6 +30,8 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
   const { showSnackbar } = useSnackbar();
   const { photoOneUri, photoTwoUri } = route.params;
   const [loading, setLoading] = useState(false);
+  // Set at once on a press, before the spinner's redraw, so a second press sends nothing.
+  const sending = useRef(false);
   const mounted = useRef(true);
 
   // The photos leave the device with the upload; none stays once the review is left.
@@ -52,6 +54,8 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
     });
 
   const sendPicturesForVerification = async () => {
+    if (sending.current) return;
+    sending.current = true;
     crumb('Creating the FormData object for the profile verification pictures');
     setLoading(true);
     try {
@@ -83,6 +87,8 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
       if (mounted.current) setLoading(false);
       warn();
       ErrorReporter.captureException(error, { screen: 'SelfieReview', action: 'sendPicturesForVerification' });
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -85,6 +85,24 @@ describe('selfie verification', () => {
     expect(await screen.findByTestId('selfie-camera')).toBeTruthy();
   });
 
+  it('the front camera when it starts, else the back one, else the denied view; shots ask for no silent shutter', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
+    const view = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
+    expect(view.props.facing).toBe('front');
+    await act(async () => view.props.onMountError({ message: 'no front camera' }));
+    expect(screen.getByTestId('camera-view').props.facing).toBe('back');
+    await act(async () => fireEvent.press(button('Take a selfie')));
+    expect(camera.takePictureAsync.mock.lastCall).toEqual([]);
+  });
+
+  it('a device on which no camera starts shows the denied view', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
+    const front = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
+    await act(async () => front.props.onMountError({ message: 'no front camera' }));
+    await act(async () => screen.getByTestId('camera-view').props.onMountError({ message: 'no camera' }));
+    expect(screen.getByText('Please allow access to your camera')).toBeTruthy();
+  });
+
   it('a shot without a file: the warning snackbar, no review, and the shutter can be pressed again', async () => {
     jest.mocked(camera.takePictureAsync).mockResolvedValueOnce(undefined as never);
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
@@ -110,6 +128,18 @@ describe('selfie verification', () => {
     fireEvent.press(button('back'));
     expect(await screen.findByText('route Home')).toBeTruthy();
     expect([...deviceFiles]).toEqual([]);
+  });
+
+  it('two presses on accept before the screen redraws send the selfies once', async () => {
+    deviceFiles.add('file:///one.jpg');
+    deviceFiles.add('file:///two.jpg');
+    await renderRoute('SelfieReview', SelfieReview, { params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' } });
+    await act(async () => {
+      const accept = button('Send my selfie');
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it('the rejected selfie fetches the last attempt when opened without a photo; a new selfie replaces it by the intro', async () => {

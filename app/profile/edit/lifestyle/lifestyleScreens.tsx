@@ -75,6 +75,8 @@ function LifestyleEditor({ screen, navigation }: { screen: Screen; navigation: E
   });
 
   if (screen === 'EditDiet') {
+    const keyOf = new Map(attribute.rows.map((row) => [row.value, row.key]));
+    const savedRow = attribute.rows.findIndex((row) => row.value === choice.selection);
     return (
       <EditView staticView {...buttons}>
         <NavigationBar mode="transparent" />
@@ -84,10 +86,10 @@ function LifestyleEditor({ screen, navigation }: { screen: Screen; navigation: E
         <Space size={16} />
         <PitchList
           values={attribute.rows.map((row) => row.value)}
-          textOf={(value) => String(translate(attribute.rows[value].key))}
+          textOf={(value) => String(translate(keyOf.get(value)!))}
           selected={choice.selection}
           onSelect={select}
-          initialRow={choice.selection ?? 0}
+          initialRow={Math.max(savedRow, 0)}
           testID="diet-list"
         />
       </EditView>
@@ -96,18 +98,14 @@ function LifestyleEditor({ screen, navigation }: { screen: Screen; navigation: E
   return (
     <EditView staticView {...buttons}>
       <NavigationBar mode="transparent" />
+      <Header
+        title={translate(`screens.${attribute.group}.title` as TranslationKey)}
+        description={translate(`screens.${attribute.group}.description` as TranslationKey)}
+      />
+      <Space size={24} />
       <FlatList
         data={attribute.rows}
         keyExtractor={(row) => String(row.value)}
-        ListHeaderComponent={
-          <>
-            <Header
-              title={translate(`screens.${attribute.group}.title` as TranslationKey)}
-              description={translate(`screens.${attribute.group}.description` as TranslationKey)}
-            />
-            <Space size={24} />
-          </>
-        }
         renderItem={({ item }) => (
           <SelectableCard
             title={translate(item.key)}
@@ -119,6 +117,7 @@ function LifestyleEditor({ screen, navigation }: { screen: Screen; navigation: E
         )}
         ListFooterComponent={toggleCard}
         style={styles.list}
+        testID="lifestyle-list"
       />
     </EditView>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import ImageCropPicker from 'react-native-image-crop-picker';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { alert } from '@/app/core/alert';
@@ -27,7 +28,7 @@ const openModal = (onSelect = jest.fn()) =>
 describe('PictureSelectModal', () => {
   it('with access, picks at once, hands the cropped pictures back and closes', async () => {
     const onSelect = await openModal();
-    await waitFor(() => expect(onSelect).toHaveBeenCalledWith([expect.objectContaining({ url: 'file:///picked.jpg.q0.9.jpg', type: 'image/jpeg' })]));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith([expect.objectContaining({ url: 'file:///picked.jpg.crop.jpg', type: 'image/jpeg' })]));
     expect(await screen.findByText('route Home')).toBeTruthy();
   });
 
@@ -35,7 +36,7 @@ describe('PictureSelectModal', () => {
     jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValue(denied as never);
     const onSelect = await openModal();
     expect(await screen.findByText('Allow access to your photos')).toBeTruthy();
-    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(ImageCropPicker.openPicker).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('route Home')).toBeTruthy();
     expect(onSelect).not.toHaveBeenCalled();
@@ -51,15 +52,14 @@ describe('PictureSelectModal', () => {
       appState?.('active');
     });
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(ImageCropPicker.openPicker).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('route Home')).toBeTruthy();
   });
 
   it('a dismissed crop asks whether to discard it, and the answer counts', async () => {
     const cancelled = Object.assign(new Error('no'), { code: 'E_PICKER_CANCELLED' });
-    const manipulator = jest.requireMock('expo-image-manipulator').ImageManipulator.manipulate as jest.Mock;
-    const real = manipulator.getMockImplementation()!;
-    manipulator.mockImplementationOnce(() => ({ ...real('x'), renderAsync: jest.fn(async () => Promise.reject(cancelled)) }));
+    // The member backs out of the cropper.
+    jest.mocked(ImageCropPicker.openCropper).mockRejectedValueOnce(cancelled);
     const onSelect = await openModal();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Discard this photo?', expect.any(String), expect.any(Array), { cancelable: false }));
     const buttons = jest.mocked(alert).mock.calls[0][2]!;

@@ -1,7 +1,8 @@
 import { Image, Linking, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FAQ_PROFILE_PICTURE_GUIDELINES_URL, useI18n, type TranslationKey } from '@/app/l10n';
-import { AssetRegistry, BottomSheet, Colors, Fonts, ModalButton, Swiper, Text } from '@/app/ui';
+import { SCREEN_WIDTH } from '@/app/core/config';
+import { AssetRegistry, BottomSheet, Carousel, Colors, Fonts, ModalButton, Text } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 
@@ -54,18 +55,25 @@ export function ImagesRow({ images }: { images: (typeof CAROUSEL_DATA)[number]['
   );
 }
 
+const slideKey = (slide: (typeof CAROUSEL_DATA)[number]) => String(slide.id);
+
 export function PictureGuidelinesCarousel() {
   const { translate } = useI18n();
   return (
-    <Swiper paginationDots testID="picture-guidelines-carousel">
-      {CAROUSEL_DATA.map((slide) => (
-        <View key={slide.id} style={styles.slide}>
-          <ImagesRow images={slide.images} />
-          <Text style={styles.title}>{String(translate(slide.title))}</Text>
-          <Text style={styles.subtitle}>{String(translate(slide.subtitle))}</Text>
+    <Carousel
+      data={CAROUSEL_DATA}
+      keyExtractor={slideKey}
+      dots
+      testID="picture-guidelines-carousel"
+      nativeProps={{ bounces: false, overScrollMode: 'never', testID: 'picture-guidelines-carousel-pager' }}
+      renderItem={({ item }) => (
+        <View style={styles.slide}>
+          <ImagesRow images={item.images} />
+          <Text style={styles.title}>{String(translate(item.title))}</Text>
+          <Text style={styles.subtitle}>{String(translate(item.subtitle))}</Text>
         </View>
-      ))}
-    </Swiper>
+      )}
+    />
   );
 }
 
@@ -77,18 +85,21 @@ export function PictureGuidelinesModal({ navigation, route }: ProfileScreenProps
   const faq = FAQ_PROFILE_PICTURE_GUIDELINES_URL[locale as keyof typeof FAQ_PROFILE_PICTURE_GUIDELINES_URL] ?? FAQ_PROFILE_PICTURE_GUIDELINES_URL.en;
 
   return (
-    <BottomSheet variant="floating" dragIndicator="dark" onRequestDismiss={close} testID="picture-guidelines-sheet">
+    // Full width: each slide of the carousel is as wide as the screen.
+    <BottomSheet dragIndicator="dark" onRequestDismiss={close} testID="picture-guidelines-sheet">
       <BottomSheet.Content>
         <PictureGuidelinesCarousel />
-        <ModalButton
-          text={String(translate('newModals.pictureGuidelinesModal.button.title'))}
-          disabled={!addPhotoEnabled}
-          onPress={() => {
-            // At once, without the closing animation: the selection takes over.
-            navigation.goBack();
-            onPictureAdd();
-          }}
-        />
+        <View style={styles.button}>
+          <ModalButton
+            text={String(translate('newModals.pictureGuidelinesModal.button.title'))}
+            disabled={!addPhotoEnabled}
+            onPress={() => {
+              // At once, without the closing animation: the selection takes over.
+              navigation.goBack();
+              onPictureAdd();
+            }}
+          />
+        </View>
         <Pressable style={styles.linkBox} onPress={() => void Linking.openURL(faq)} accessibilityRole="link">
           <Text style={styles.link}>{String(translate('newModals.pictureGuidelinesModal.guidelines'))}</Text>
         </Pressable>
@@ -98,13 +109,14 @@ export function PictureGuidelinesModal({ navigation, route }: ProfileScreenProps
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  slide: { width: SCREEN_WIDTH, alignItems: 'center', paddingHorizontal: 24, paddingTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 28 },
   example: { width: 89, height: 125 },
   exampleImage: { width: 89, height: 125, borderRadius: 8 },
   mark: { position: 'absolute', width: 24, height: 24, left: 32, bottom: -12 },
   title: { fontSize: 20, fontWeight: Fonts.BOLD, color: Colors.DARK, textAlign: 'center' },
   subtitle: { marginTop: 8, fontSize: 15, color: Colors.GREY_600, textAlign: 'center' },
+  button: { alignSelf: 'stretch', paddingHorizontal: 24 },
   linkBox: { alignSelf: 'center', paddingVertical: 12 },
   link: { fontSize: 14, color: Colors.DARK, textDecorationLine: 'underline' },
 });

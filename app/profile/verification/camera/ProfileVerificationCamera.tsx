@@ -24,12 +24,18 @@ async function hasCameraDevice(): Promise<boolean> {
   }
 }
 
-/** The front camera, two shots on one press, then the review with both resized photos. */
+type Facing = 'front' | 'back';
+/** The camera tried after one that does not start: the back one after the front one, then none. */
+const NEXT_FACING: Record<Facing, Facing | null> = { front: 'back', back: null };
+
+/** The front camera (else the back one), two shots on one press, then the review with both resized photos. */
 export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'ProfileVerificationCamera'>) {
   const { translate } = useI18n();
   const { showSnackbar } = useSnackbar();
   const [state, setState] = useState({ loadingCamera: true, hasCameraPermission: false, loadingPhoto: false });
   const [hasDevice, setHasDevice] = useState(false);
+  // The platform lists no cameras by side: a side that fails to start counts as missing.
+  const [facing, setFacing] = useState<Facing | null>('front');
   const camera = useRef<CameraView>(null);
   const mounted = useRef(true);
 
@@ -62,7 +68,7 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
   const takePicture = async () => {
     setState((current) => ({ ...current, loadingPhoto: true }));
     try {
-      const photos = await takeSelfies(async () => camera.current?.takePictureAsync({ shutterSound: false }));
+      const photos = await takeSelfies(async () => camera.current?.takePictureAsync());
       if (!mounted.current) {
         deleteSelfieFiles([photos.photoOneUri, photos.photoTwoUri]);
         return;
@@ -88,11 +94,22 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
       </View>
     );
   }
-  if (!state.hasCameraPermission || !hasDevice) return <CameraPermissionDenied />;
+  if (!state.hasCameraPermission || !hasDevice || !facing) return <CameraPermissionDenied />;
 
   return (
     <View style={styles.screen} testID="selfie-camera">
-      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" mode="picture" active />
+      <CameraView
+        key={facing}
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={facing}
+        mode="picture"
+        active
+        onMountError={({ message }) => {
+          crumb(`Camera ${facing} could not start: ${message}`);
+          setFacing(NEXT_FACING[facing]);
+        }}
+      />
       <Header transparent left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: () => navigation.goBack() }} />
       <Pressable
         style={styles.shutter}

@@ -1,6 +1,9 @@
+import ImageResizer from '@bam.tech/react-native-image-resizer';
+
 import { ErrorReporter } from '@/app/core';
 
 import { deviceFiles } from '@/test/fakes/device';
+import { resizeSelfie as resizeInBrowser } from './resizeSelfie.web';
 import { takeSelfies } from './takeSelfies';
 
 const photo = (name: string, width: number, height: number) => {
@@ -16,8 +19,11 @@ describe('takeSelfies', () => {
     const crumbs = jest.spyOn(ErrorReporter, 'addBreadcrumb');
     const shots = [photo('a', 4000, 3000), photo('b', 1600, 1200)];
     const result = await takeSelfies(async () => shots.shift());
-    // 4000 × 3000 shrinks to 2048 × 1536; 1600 × 1200 keeps its size and is written again as JPEG of quality 90.
-    expect(result).toEqual({ photoOneUri: 'file:///a.jpg.resize-2048x1536.q0.9.jpg', photoTwoUri: 'file:///b.jpg.q0.9.jpg' });
+    expect(result).toEqual({ photoOneUri: 'file:///a.jpg.resized.q90.jpg', photoTwoUri: 'file:///b.jpg.resized.q90.jpg' });
+    // Fitted inside the box, never enlarged, JPEG of quality 90, turned by nothing, the metadata kept.
+    for (const name of ['a', 'b']) {
+      expect(ImageResizer.createResizedImage).toHaveBeenCalledWith(`file:///${name}.jpg`, 2048, 2048, 'JPEG', 90, 0, undefined, true, { mode: 'contain', onlyScaleDown: true });
+    }
     expect([...deviceFiles]).toEqual([result.photoOneUri, result.photoTwoUri]);
     expect(crumbs.mock.calls.map((call) => call[1])).toEqual(['Taking first photo', 'Taking second photo', 'Photos taken', 'Resizing selfie']);
     expect(crumbs).toHaveBeenCalledWith('profile-verification', 'Photos taken', { hasPhotoOne: true, hasPhotoTwo: true });
@@ -30,11 +36,21 @@ describe('takeSelfies', () => {
   });
 
   it('a failing resize fails the capture and leaves no file behind', async () => {
-    const manipulate = jest.requireMock('expo-image-manipulator').ImageManipulator.manipulate as jest.Mock;
-    const real = manipulate.getMockImplementation()!;
-    manipulate.mockImplementationOnce(real).mockImplementationOnce((uri: string) => ({ ...real(uri), renderAsync: jest.fn(async () => Promise.reject(new Error('no memory'))) }));
+    const resize = jest.mocked(ImageResizer.createResizedImage);
+    const real = resize.getMockImplementation()!;
+    resize.mockImplementationOnce(real).mockImplementationOnce(async () => Promise.reject(new Error('no memory')));
     const shots = [photo('a', 100, 100), photo('b', 100, 100)];
     await expect(takeSelfies(async () => shots.shift())).rejects.toThrow('no memory');
     expect([...deviceFiles]).toEqual([]);
+  });
+});
+
+describe('the browser\'s resize', () => {
+  it.each([
+    // 4000 × 3000 shrinks to 2048 × 1536; 1600 × 1200 keeps its size and is written again as JPEG of quality 90.
+    [photo('a', 4000, 3000), 'file:///a.jpg.resize-2048x1536.q0.9.jpg'],
+    [photo('b', 1600, 1200), 'file:///b.jpg.q0.9.jpg'],
+  ])('%j becomes %s', async (shot, resized) => {
+    await expect(resizeInBrowser(shot)).resolves.toBe(resized);
   });
 });

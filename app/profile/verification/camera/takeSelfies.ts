@@ -1,8 +1,7 @@
 import { ErrorReporter } from '@/app/core';
 
-import { saveAsJpegInside } from '../../media/images';
-import { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH } from '../../pictures/constants';
 import { deleteSelfieFiles } from '../selfieFiles';
+import { resizeSelfie } from './resizeSelfie';
 
 export const VERIFICATION_BREADCRUMBS = 'profile-verification';
 const crumb = (message: string, data?: Record<string, unknown>) => ErrorReporter.addBreadcrumb(VERIFICATION_BREADCRUMBS, message, data);
@@ -11,13 +10,6 @@ export interface CameraPhoto {
   uri?: string;
   width?: number;
   height?: number;
-}
-
-const BOX = { width: PICTURE_MAX_WIDTH, height: PICTURE_MAX_HEIGHT };
-
-async function resize(photo: CameraPhoto): Promise<string> {
-  const size = { width: photo.width ?? 0, height: photo.height ?? 0 };
-  return (await saveAsJpegInside(photo.uri!, size, BOX, 0.9)).uri;
 }
 
 /**
@@ -35,7 +27,7 @@ export async function takeSelfies(take: () => Promise<CameraPhoto | undefined>):
     crumb('Photos taken', { hasPhotoOne: !!one?.uri, hasPhotoTwo: !!two?.uri });
     if (!one?.uri || !two?.uri) throw new Error('Selfie error: picture unavailable');
     crumb('Resizing selfie');
-    const resized = await Promise.allSettled([resize(one), resize(two)]);
+    const resized = await Promise.allSettled([resizeSelfie({ ...one, uri: one.uri }), resizeSelfie({ ...two, uri: two.uri })]);
     const made = resized.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
     const failed = resized.find((result) => result.status === 'rejected');
     if (failed) {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text as PlainText, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -58,7 +58,7 @@ export function ModalButton({ text, disabled, onPress, testID }: { text: string;
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.modal, disabled ? styles.faded : null]}>
       <LinearGradient colors={Gradients.RED_PINK} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.modalFace]} />
-      <PlainText style={styles.modalText}>{text}</PlainText>
+      <Text style={styles.modalText}>{text}</Text>
     </TouchableOpacity>
   );
 }

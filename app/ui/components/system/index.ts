@@ -5,3 +5,4 @@ export type { NavigationBarMode, NavigationBarSettings } from './navigationBarMo
 export { ScreenFitView } from './ScreenFitView';
 export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
+export { useScreenIsFocused } from './useScreenIsFocused';
