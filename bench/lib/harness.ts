@@ -170,6 +170,7 @@ declare global {
     __bench: {
       visibleAt: Record<string, number>;
       watch: (name: string, selector: string) => void;
+      watchGone: (name: string, selector: string) => void;
       startFrames: () => void;
       stopFrames: () => number[];
     };
@@ -202,6 +203,16 @@ performance.setResourceTimingBufferSize(2000);
     }
     requestAnimationFrame(tick);
   }
+  // The last frame in which the element was still in the page, once it has left.
+  function watchGone(name, selector) {
+    let last = null;
+    function tick() {
+      if (document.querySelector(selector)) last = performance.now();
+      else if (last !== null) return void (visibleAt[name] = last);
+      requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  }
   let frames = null;
   function startFrames() {
     frames = [];
@@ -218,13 +229,18 @@ performance.setResourceTimingBufferSize(2000);
     frames = null;
     return done;
   }
-  window.__bench = { visibleAt, watch, startFrames, stopFrames };
+  window.__bench = { visibleAt, watch, watchGone, startFrames, stopFrames };
 })();
 `;
 
 /** Starts watching for `selector` from the next page load. */
 export async function watchVisible(page: Page, name: string, selector: string): Promise<void> {
   await page.addInitScript(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)});`);
+}
+
+/** Starts watching, from the next page load, for the last frame `selector` is in the page before it leaves; read it with `visibleAt`. */
+export async function watchGone(page: Page, name: string, selector: string): Promise<void> {
+  await page.addInitScript(`window.__bench.watchGone(${JSON.stringify(name)}, ${JSON.stringify(selector)});`);
 }
 
 /** Milliseconds from navigation start to the frame where the watched element first showed. */
