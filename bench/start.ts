@@ -64,9 +64,13 @@ async function main() {
       const bench = await newThrottledPage(browser, CPU_RATE);
       try {
         if (kase === 'home') {
+          // A member who let the app locate them: Home deals cards rather than asking for the location.
+          await bench.context.grantPermissions(['geolocation']);
+          await bench.context.setGeolocation({ latitude: 48.8566, longitude: 2.3522, accuracy: 20 });
           await signInSeededMember(bench);
           await watchGone(bench.page, 'splashGone', SPLASH);
-          await watchVisible(bench.page, 'firstCard', FIRST_CARD);
+          // A first-time device lays the swipe hints over the card: drawn under them still counts.
+          await watchVisible(bench.page, 'firstCard', FIRST_CARD, { covered: true });
         }
         await watchVisible(bench.page, kase, SELECTORS[kase]);
         await bench.page.goto(sites[kase].url, { waitUntil: 'commit' });
