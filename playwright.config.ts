@@ -1,9 +1,14 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
+import { workerMockPort } from './e2e/mockBackends';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
-const MOCK_PORT = process.env.MOCK_PORT ?? '4010';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
+// Half the cores: each worker's browser, its mock backend and the page's own work share the rest.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,12 +16,18 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
+  // One mock backend per worker (see e2e/mockBackends.ts); each worker's pages are pointed at its own.
+  globalSetup: './e2e/mockBackends.ts',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://localhost:${WEB_PORT}`,
+    baseURL: WEB_ORIGIN,
+    storageState: {
+      cookies: [],
+      origins: [{ origin: WEB_ORIGIN, localStorage: [{ name: 'quenzo.localBackend', value: `http://localhost:${workerMockPort()}` }] }],
+    },
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -26,15 +37,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx mock-backend/src/main.ts',
-      url: `http://localhost:${MOCK_PORT}/health`,
-      env: { MOCK_REPLY_DELAY_MS: '500' },
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
       command: 'node scripts/serve-web.mjs dist',
-      url: `http://localhost:${WEB_PORT}`,
+      url: WEB_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -23,7 +23,9 @@ const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const MEASURED_SWIPES = 20;
 const HEAP_SWIPES = 200;
 const DEALT = 30;
-const GOALS = { p95Ms: 8, maxMs: 16.7, heapRatio: 1.2 };
+// A task over one frame at 60 Hz is a dropped frame; a few are allowed, none over the longest goal.
+const FRAME_MS = 16.7;
+const GOALS = { p95Ms: 6, maxMs: 50, overFrame: 20, heapRatio: 1.2 };
 
 // Every discovery deals fresh members cut from the first seeded one, and likes and passes answer at once,
 // so the deck never runs dry and the backend's own rules stay out of the figures.
@@ -100,7 +102,7 @@ async function main() {
     };
     const events = await trace(browser, bench.page, swipes, ['toplevel']);
     const tasks = mainThreadTasks(events);
-    const over = tasks.filter((t) => t > GOALS.maxMs).sort((a, b) => b - a);
+    const over = tasks.filter((t) => t > FRAME_MS).sort((a, b) => b - a);
     const heapAfter20 = await heapUsed(bench.cdp);
     for (let i = MEASURED_SWIPES; i < HEAP_SWIPES; i += 1) await swipe(bench.page, bench.cdp, i % 2 ? 1 : -1);
     const heapAfter200 = await heapUsed(bench.cdp);
@@ -108,14 +110,17 @@ async function main() {
     const result = {
       cpuRate: CPU_RATE,
       swipes: MEASURED_SWIPES,
-      mainThreadTasks: { count: tasks.length, p95Ms: percentile(tasks, 95), maxMs: Math.max(...tasks), medianMs: median(tasks), over16_7: over.slice(0, 20) },
+      mainThreadTasks: { count: tasks.length, p95Ms: percentile(tasks, 95), maxMs: Math.max(...tasks), medianMs: median(tasks), overFrame: over.length, longestOverFrame: over.slice(0, 20) },
       frameIntervals: { count: frames.length, p95Ms: percentile(frames, 95), maxMs: Math.max(...frames), medianMs: median(frames) },
       heap: { after20: heapAfter20, after200: heapAfter200, ratio: heapAfter200 / heapAfter20 },
       goals: GOALS,
     };
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(`main-thread tasks during ${MEASURED_SWIPES} swipes (CPU ${CPU_RATE}×): p95 ${ms(result.mainThreadTasks.p95Ms)}, max ${ms(result.mainThreadTasks.maxMs)} (goal p95 ≤ ${GOALS.p95Ms} ms, none over ${GOALS.maxMs} ms); ${over.length} of ${tasks.length} over ${GOALS.maxMs} ms`);
+    console.log(
+      `main-thread tasks during ${MEASURED_SWIPES} swipes (CPU ${CPU_RATE}×): p95 ${ms(result.mainThreadTasks.p95Ms)}, longest ${ms(result.mainThreadTasks.maxMs)}, ` +
+        `${over.length} of ${tasks.length} over ${FRAME_MS} ms (goals p95 ≤ ${GOALS.p95Ms} ms, longest ≤ ${GOALS.maxMs} ms, ≤ ${GOALS.overFrame} over ${FRAME_MS} ms)`,
+    );
     console.log(`frame intervals: median ${ms(result.frameIntervals.medianMs)}, p95 ${ms(result.frameIntervals.p95Ms)}, max ${ms(result.frameIntervals.maxMs)}`);
     console.log(`JS heap: ${mb(heapAfter20)} after ${MEASURED_SWIPES} swipes, ${mb(heapAfter200)} after ${HEAP_SWIPES} (×${result.heap.ratio.toFixed(2)}, goal ≤ ${GOALS.heapRatio})`);
     console.log(`written ${writeResult('deck', result)}`);

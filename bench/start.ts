@@ -15,6 +15,7 @@ import {
   startBackend,
   stopOnExit,
   visibleAt,
+  watchGone,
   watchVisible,
   writeResult,
   type StaticSite,
@@ -32,10 +33,16 @@ export const SELECTORS = {
 
 type Case = keyof typeof SELECTORS;
 
-const GOALS = { landingRatio: 1.5, landingGzip: 450 * 1024, homeRatio: 2.5 };
+/** Signed in: the splash leaves the page, then Home's first card (a member or the welcome card) is drawn. */
+const SPLASH = '[data-testid="splash-screen"]';
+const FIRST_CARD = '[data-testid="deck-top-card"]';
+
+const GOALS = { landingRatio: 1.5, landingGzip: 300 * 1024, homeRatio: 2.5, splashToCardMs: 400 };
 
 interface Run {
   ms: number;
+  /** Home only: from the splash's last frame to the first card drawn. */
+  splashToCardMs?: number;
   gzip: number;
   bytes: number;
   files: string[];
@@ -56,13 +63,24 @@ async function main() {
       const kase = name as Case;
       const bench = await newThrottledPage(browser, CPU_RATE);
       try {
-        if (kase === 'home') await signInSeededMember(bench);
+        if (kase === 'home') {
+          // A member who let the app locate them: Home deals cards rather than asking for the location.
+          await bench.context.grantPermissions(['geolocation']);
+          await bench.context.setGeolocation({ latitude: 48.8566, longitude: 2.3522, accuracy: 20 });
+          await signInSeededMember(bench);
+          await watchGone(bench.page, 'splashGone', SPLASH);
+          // A first-time device lays the swipe hints over the card: drawn under them still counts.
+          await watchVisible(bench.page, 'firstCard', FIRST_CARD, { covered: true });
+        }
         await watchVisible(bench.page, kase, SELECTORS[kase]);
         await bench.page.goto(sites[kase].url, { waitUntil: 'commit' });
         const ms = await visibleAt(bench.page, kase);
         const code = await codeFetchedBefore(bench.page, sites[kase], ms);
-        console.log(`run ${run + 1}/${RUNS} ${kase.padEnd(7)} ${seconds(ms)}  ${kb(code.gzip)} gzip`);
-        return { ms, gzip: code.gzip, bytes: code.bytes, files: code.files.map((f) => `${f.path} ${f.gzip}`) };
+        const splashToCardMs =
+          kase === 'home' ? (await visibleAt(bench.page, 'firstCard')) - (await visibleAt(bench.page, 'splashGone')) : undefined;
+        const card = splashToCardMs === undefined ? '' : `  splash→card ${Math.round(splashToCardMs)} ms`;
+        console.log(`run ${run + 1}/${RUNS} ${kase.padEnd(7)} ${seconds(ms)}  ${kb(code.gzip)} gzip${card}`);
+        return { ms, splashToCardMs, gzip: code.gzip, bytes: code.bytes, files: code.files.map((f) => `${f.path} ${f.gzip}`) };
       } finally {
         await bench.close();
       }
@@ -86,8 +104,12 @@ async function main() {
     console.log(`\nlanding / bare: ${ratios.landing.toFixed(2)}x (goal <= ${GOALS.landingRatio}x, ${verdict(ratios.landing <= GOALS.landingRatio)})`);
     console.log(`code before landing: ${kb(summary.landing.medianGzip)} gzip (goal <= ${kb(GOALS.landingGzip)}, ${verdict(summary.landing.medianGzip <= GOALS.landingGzip)})`);
     console.log(`home / bare: ${ratios.home.toFixed(2)}x (goal <= ${GOALS.homeRatio}x, ${verdict(ratios.home <= GOALS.homeRatio)})`);
+    const splashToCardMs = median(runs.home.map((r) => r.splashToCardMs ?? 0));
+    console.log(
+      `splash's last frame -> Home's first card, signed in: ${Math.round(splashToCardMs)} ms (goal <= ${GOALS.splashToCardMs} ms, ${verdict(splashToCardMs <= GOALS.splashToCardMs)})`,
+    );
 
-    const file = writeResult('start', { runs: RUNS, cpuRate: CPU_RATE, selectors: SELECTORS, goals: GOALS, summary, ratios, samples: runs });
+    const file = writeResult('start', { runs: RUNS, cpuRate: CPU_RATE, selectors: SELECTORS, goals: GOALS, summary, ratios, splashToCardMs, samples: runs });
     console.log(`\nwritten to ${file}`);
   } finally {
     await stop();

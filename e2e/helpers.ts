@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const MOCK_URL = `http://localhost:${process.env.MOCK_PORT ?? '4010'}`;
+import { workerMockPort } from './mockBackends';
+
+/** This worker's own mock backend. */
+export const MOCK_URL = `http://localhost:${workerMockPort()}`;
 
 /** Puts the mock backend back to its seed so each test starts from the same members. */
 export async function resetBackend(request: APIRequestContext) {

@@ -169,7 +169,8 @@ declare global {
   interface Window {
     __bench: {
       visibleAt: Record<string, number>;
-      watch: (name: string, selector: string) => void;
+      watch: (name: string, selector: string, covered?: boolean) => void;
+      watchGone: (name: string, selector: string) => void;
       startFrames: () => void;
       stopFrames: () => number[];
     };
@@ -183,22 +184,33 @@ const PROBES = `
 performance.setResourceTimingBufferSize(2000);
 (() => {
   const visibleAt = {};
-  function shown(el) {
+  function shown(el, covered) {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
     for (let node = el; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
     }
+    if (covered) return true;
     const top = Math.max(0, box.top);
     const hit = document.elementFromPoint(box.left + box.width / 2, top + (Math.min(box.bottom, innerHeight) - top) / 2);
     return !!hit && (el === hit || el.contains(hit));
   }
-  function watch(name, selector) {
+  function watch(name, selector, covered) {
     function tick() {
       const el = document.querySelector(selector);
-      if (el && shown(el)) visibleAt[name] = performance.now();
+      if (el && shown(el, covered)) visibleAt[name] = performance.now();
       else requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  }
+  // The last frame in which the element was still in the page, once it has left.
+  function watchGone(name, selector) {
+    let last = null;
+    function tick() {
+      if (document.querySelector(selector)) last = performance.now();
+      else if (last !== null) return void (visibleAt[name] = last);
+      requestAnimationFrame(tick);
     }
     requestAnimationFrame(tick);
   }
@@ -218,13 +230,18 @@ performance.setResourceTimingBufferSize(2000);
     frames = null;
     return done;
   }
-  window.__bench = { visibleAt, watch, startFrames, stopFrames };
+  window.__bench = { visibleAt, watch, watchGone, startFrames, stopFrames };
 })();
 `;
 
-/** Starts watching for `selector` from the next page load. */
-export async function watchVisible(page: Page, name: string, selector: string): Promise<void> {
-  await page.addInitScript(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)});`);
+/** Starts watching for `selector` from the next page load; `covered` also counts it drawn under an overlay. */
+export async function watchVisible(page: Page, name: string, selector: string, { covered = false } = {}): Promise<void> {
+  await page.addInitScript(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)}, ${covered});`);
+}
+
+/** Starts watching, from the next page load, for the last frame `selector` is in the page before it leaves; read it with `visibleAt`. */
+export async function watchGone(page: Page, name: string, selector: string): Promise<void> {
+  await page.addInitScript(`window.__bench.watchGone(${JSON.stringify(name)}, ${JSON.stringify(selector)});`);
 }
 
 /** Milliseconds from navigation start to the frame where the watched element first showed. */

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** Keys a build supplies through the Expo config's `extra`. */
 export const BUILD_CONFIG_KEYS = [
@@ -34,5 +35,27 @@ export function readBuildConfig(extra: unknown): BuildConfig {
   return Object.freeze(config);
 }
 
+// Where the web build finds the mock backend when several run side by side (one per browser-test worker).
+export const LOCAL_BACKEND_KEY = 'quenzo.localBackend';
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
+const BACKEND_KEYS = ['API_URL', 'IDENTITY_URL', 'PUSH_URL', 'GIPHY_BASE_URL'] as const;
+
+/** Outside Release, the backend's addresses may move to another local port; never to another host. */
+export function pointAtLocalBackend(config: BuildConfig, origin: string | null): BuildConfig {
+  if (config.CONFIGURATION === 'Release' || !origin || !LOOPBACK_ORIGIN.test(origin)) return config;
+  const moved: Record<BuildConfigKey, string> = { ...config };
+  for (const key of BACKEND_KEYS) moved[key] = config[key].replace(ORIGIN, origin);
+  return Object.freeze(moved);
+}
+
+function chosenLocalBackend(): string | null {
+  try {
+    return Platform.OS === 'web' ? window.localStorage.getItem(LOCAL_BACKEND_KEY) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Read once, when this module first loads. */
-export const BUILD_CONFIG: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);
+export const BUILD_CONFIG: BuildConfig = pointAtLocalBackend(readBuildConfig(Constants.expoConfig?.extra), chosenLocalBackend());

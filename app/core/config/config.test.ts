@@ -1,5 +1,5 @@
 import { buildDefaultHeaders, deviceTypeOf } from './apiConfig';
-import { readBuildConfig } from './buildConfig';
+import { pointAtLocalBackend, readBuildConfig } from './buildConfig';
 import { API_TIMEOUT_IN_MS, BLACKLIST_NAME, stripBlacklistedCharacters, VALID_EMAIL } from './index';
 import { computeIsIphoneX, computeScreenRatio, metricSystemOf } from './deviceRules';
 
@@ -14,6 +14,40 @@ describe('build configuration', () => {
 
   it('survives a missing extra', () => {
     expect(readBuildConfig(undefined).CONFIGURATION).toBe('');
+  });
+
+});
+
+describe('a local backend chosen by the page', () => {
+  const built = readBuildConfig({
+    API_URL: 'http://localhost:4010/api',
+    IDENTITY_URL: 'http://localhost:4010/identity',
+    PUSH_URL: 'http://localhost:4010/push',
+    GIPHY_BASE_URL: 'http://localhost:4010/giphy/v1/gifs',
+    SENTRY_DSN: 'https://key@sentry.example/1',
+    CONFIGURATION: 'Debug',
+  });
+
+  it('moves the backend, identity, push and GIF addresses to it and nothing else', () => {
+    const moved = pointAtLocalBackend(built, 'http://localhost:4181');
+    expect([moved.API_URL, moved.IDENTITY_URL, moved.PUSH_URL, moved.GIPHY_BASE_URL]).toEqual([
+      'http://localhost:4181/api',
+      'http://localhost:4181/identity',
+      'http://localhost:4181/push',
+      'http://localhost:4181/giphy/v1/gifs',
+    ]);
+    expect(moved.SENTRY_DSN).toBe(built.SENTRY_DSN);
+    expect(Object.isFrozen(moved)).toBe(true);
+  });
+
+  it.each([
+    ['a Release build', { ...built, CONFIGURATION: 'Release' }, 'http://localhost:4181'],
+    ['no choice', built, null],
+    ['another host', built, 'http://evil.example:4181'],
+    ['a path or more after the port', built, 'http://localhost:4181/x'],
+    ['a look-alike host', built, 'http://localhost.evil.example'],
+  ])('keeps the built addresses for %s', (_, config, origin) => {
+    expect(pointAtLocalBackend(config, origin)).toBe(config);
   });
 });
 
