@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, getDefaultStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { ErrorReporter } from '@/app/core';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { users as usersApi } from '@/app/shell/api';
 import { AccountFixture, accountStub, httpError, networkError, type AccountStub } from '@/test/helpers/fixtures';
@@ -109,11 +110,28 @@ describe('useWhoLikedYou marks', () => {
     expect(mockUsers.removeUsersLocal).toHaveBeenCalledWith({ userIds: ['a'] });
   });
 
-  it('a refused like (the like limit) takes the chat mark back', async () => {
-    mockDeck.likeCard.mockResolvedValue(false);
+  it('a like refused for the like limit takes the chat mark back', async () => {
+    mockDeck.likeCard.mockImplementation(async (options: { onLikeLimit?: () => void }) => {
+      await Promise.resolve(); // the like request
+      options.onLikeLimit?.();
+      return false;
+    });
     const { result } = await listed([liker('a')]);
     await act(async () => result.current.likeUser(result.current.users[0]));
     expect(flags(result.current)).toEqual([['a', false, false]]);
+  });
+
+  it.each([
+    ['fails otherwise', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('lost'))],
+  ])('a like that %s keeps its mark; a rejection is reported', async (name, outcome) => {
+    const report = jest.spyOn(ErrorReporter, 'captureSentryException').mockImplementation(() => undefined);
+    mockDeck.likeCard.mockImplementation(outcome);
+    const { result } = await listed([liker('a')]);
+    await act(async () => result.current.likeUser(result.current.users[0]));
+    expect(flags(result.current)).toEqual([['a', true, false]]);
+    expect(report).toHaveBeenCalledTimes(name === 'rejects' ? 1 : 0);
+    report.mockRestore();
   });
 
   it('a pass marks the entry for rewind; a rewind clears it', async () => {

@@ -80,11 +80,11 @@ export function useWhoLikedYou(): WhoLikedYouValue {
             wlyUser: entry,
             from: UserActionFrom.WhoLikedYou,
             secondsSpent: 0,
+            // Only the like limit takes the mark back: that like will not happen until the refill.
+            // Other failures keep it; the next listing brings the backend's view.
+            onLikeLimit: () => updateUserStatuses(entry.userId, before, (held) => held.canChat && !held.canRewind),
           });
-          // A refused or failed like did not happen: the entry goes back to what it was.
-          void liked.then((ok) => {
-            if (!ok) updateUserStatuses(entry.userId, before, (held) => held.canChat && !held.canRewind);
-          });
+          liked.catch((error: unknown) => ErrorReporter.captureSentryException(error));
         } catch (error) {
           ErrorReporter.captureSentryException(error);
         }
