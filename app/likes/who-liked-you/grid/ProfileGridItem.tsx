@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AccountUtils, SCREEN_WIDTH, UserUtils } from '@/app/core';
+import { useI18n } from '@/app/l10n';
 import type { Picture } from '@/app/shell/api';
 import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Styles, Text, resolveImage } from '@/app/ui';
 
@@ -32,6 +33,7 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
   const progress = useSharedValue(isPlaceholder(item) ? 1 : 0);
   const [rewinding, setRewinding] = useState<(() => void) | undefined>(undefined);
   const placeholder = isPlaceholder(item);
+  const { translate } = useI18n();
 
   // Replays when the cell first shows and whenever its place in the grid changes.
   useEffect(() => {
@@ -48,7 +50,8 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
     <Animated.View style={cellStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.profile?.name ?? 'profile'}
+        // Without the golden right the name is not drawn, so it must not be read out either.
+        accessibilityLabel={isGolden ? (entry.profile?.name ?? 'profile') : translate('screens.whoLikedYou.hiddenProfile')}
         disabled={!isGolden}
         onPressIn={() => {
           progress.value = withSpring(0.9, PRESS_SPRING);

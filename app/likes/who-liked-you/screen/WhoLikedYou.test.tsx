@@ -82,6 +82,15 @@ describe('WhoLikedYou', () => {
     expect(screen.queryByTestId('empty-filter')).toBeNull();
   });
 
+  it.each([
+    ['without golden', 'Hidden profile', {}],
+    ['with golden', 'Name a', GOLDEN],
+  ])('a cell %s is named %j to a screen reader', async (_name, label, wire) => {
+    await open([liker('a')], wire);
+    expect(screen.getByTestId('liker-a').props.accessibilityLabel).toBe(label);
+    expect(screen.queryByLabelText(label === 'Hidden profile' ? 'Name a' : 'Hidden profile')).toBeNull();
+  });
+
   it('a golden member with no likers and a pollen token is offered pollen', async () => {
     await open([], { ...GOLDEN, pollen: { tokens: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Use your Pollen' }));
