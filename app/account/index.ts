@@ -12,3 +12,5 @@ export { useAccountPushHandlers } from './push';
 export { RatingUtils, incrementNumberOfLikes, incrementNumberOfMatches } from './engagement/ratingStats';
 export { useRating } from './engagement/useRating';
 export { useIncognito } from './hub/incognito/useIncognito';
+// Sheets of other features close the same way as the account's own.
+export { useCloseWhenHidden } from './useCloseWhenHidden';
