@@ -91,6 +91,14 @@ describe('WhoLikedYou', () => {
     expect(screen.queryByLabelText(label === 'Hidden profile' ? 'Name a' : 'Hidden profile')).toBeNull();
   });
 
+  it('a cell draws " · " only with an age, and fades out a name longer than fits', async () => {
+    await open([liker('a', { age: undefined, name: 'Bartholomew-Jean' }), liker('b')]);
+    expect(within(screen.getByTestId('liker-a')).queryByText(/·/)).toBeNull();
+    expect(within(screen.getByTestId('liker-a')).getByTestId('liker-name-fading')).toBeTruthy();
+    expect(within(screen.getByTestId('liker-b')).getByText(' · 25')).toBeTruthy();
+    expect(within(screen.getByTestId('liker-b')).queryByTestId('liker-name-fading')).toBeNull();
+  });
+
   it('a golden member with no likers and a pollen token is offered pollen', async () => {
     await open([], { ...GOLDEN, pollen: { tokens: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Use your Pollen' }));
