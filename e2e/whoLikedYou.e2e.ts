@@ -135,12 +135,27 @@ test('the fruits bar hides while the grid scrolls down and comes back when it sc
   await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
 });
 
+test('the fruits bar goes while the liker stack covers the grid and comes back when it closes', async ({ page, request }) => {
+  await openWhoLikedYou(page, request, { golden: true });
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
+  await page.getByTestId('liker-u-02').click();
+  await expect(page.getByTestId('liker-stack')).toBeVisible();
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(0);
+  const box = (await page.getByTestId('liker-stack-cards').boundingBox())!;
+  await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + 120 }, { dx: 0, dy: 300 });
+  await expect(page.getByTestId('liker-stack')).toHaveCount(0);
+  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
+});
+
 test("the basket's summary card leads to who-liked-you and then shows the likers it listed", async ({ page, request }) => {
   await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(6));
   await startSignedIn(page, request, ME);
+  // An app started on the basket has listed nothing yet: the card lists once rather than say there are no likes.
   await page.goto('/basket');
   const card = page.getByRole('button', { name: 'Who liked you' });
-  await expect(card).toContainText('Discover who liked you!');
+  await expect(card).toContainText('Reveal');
+  await expect(page.getByTestId('summary-avatar-3')).toHaveText('5+');
+  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(6));
   await card.click();
   await expect(page.getByTestId('who-liked-you')).toBeVisible();
   await expect(page.getByTestId('liker-u-many-0')).toBeVisible();

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 import { AppState, Text } from 'react-native';
 
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 
@@ -19,6 +21,8 @@ const lastMessage = (sentBy: string, text: string, type = 1) => ({ message_id: `
 let backend: FakeBackend;
 beforeEach(() => {
   backend = installFakeBackend();
+  // Who liked the member was listed already, as Home does: the basket's card asks for nothing.
+  getDefaultStore().set(whoLikedYouAtom, { ...DEFAULT_WHO_LIKED_YOU_STATE });
 });
 afterEach(() => backend.restore());
 

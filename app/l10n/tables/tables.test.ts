@@ -31,6 +31,7 @@ const ADDED = [
   'userProfile.fruitMood.reveal',
   'userProfile.close',
   'screens.home.cards.crushnote.shrink',
+  'screens.whoLikedYou.hiddenProfile',
 ];
 
 // Documented leaves per top-level group, in table order.

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedProps, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedProps, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { UserAchievementStatus } from '@/app/core/types';
@@ -29,7 +30,7 @@ export function CircleCounter({ progress = 0, total, size = 'small', status, sty
   useAnimatedReaction(
     () => value.value,
     (now, before) => {
-      if (before !== null && now !== before && !started) runOnJS(setStarted)(true);
+      if (before !== null && now !== before && !started) scheduleOnRN(setStarted, true);
     },
     [started],
   );

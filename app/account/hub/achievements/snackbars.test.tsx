@@ -88,3 +88,33 @@ describe('userAchievementsItem', () => {
     await waitFor(() => expect(hook().userAchievementsItem.map((i) => i.name)).toEqual(['consecutive_logins', 'profile_pictures']));
   });
 });
+
+describe('updateUserAchievementsLocal', () => {
+  it('merges only the achievements, into the account as it is when the answer lands', async () => {
+    const wire = (status: number) => [
+      { name: 'consecutive_logins', status: 1, progress: 1, next_requirement: 3 },
+      { name: 'profile_pictures', status, progress: 3, next_requirement: 3 },
+    ];
+    const updateLocal = jest.fn();
+    const before = accountStub(makeAccount({ name: 'Ana', user_achievements: wire(1) }), { updateLocal });
+    let current!: ReturnType<typeof useUserAchievements>;
+    function Probe() {
+      current = useUserAchievements();
+      return null;
+    }
+    const tree = (value: typeof before) => (
+      <AccountFixture value={value}>
+        <Probe />
+      </AccountFixture>
+    );
+    const { rerender } = renderWithProviders(tree(before));
+    await waitFor(() => expect(current).toBeDefined());
+    const atPress = current.updateUserAchievementsLocal;
+    // The profile changes while the redemption is on its way.
+    const now = makeAccount({ name: 'Bea', user_achievements: wire(2) });
+    rerender(tree({ ...before, account: now }));
+    const redeemed = { name: 'consecutive_logins', status: UserAchievementStatus.Collected } as UserAchievement;
+    act(() => atPress([redeemed]));
+    expect(updateLocal).toHaveBeenCalledWith({ account: { profile: { achievements: [redeemed, now.profile?.achievements?.[1]] } } });
+  });
+});

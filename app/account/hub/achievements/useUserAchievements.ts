@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { UserAchievementStatus } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
@@ -47,12 +47,17 @@ export function useUserAchievements() {
     [achievements, translate],
   );
 
+  // A redemption answers after the press: it merges into the achievements held then, not those of the press.
+  const heldAchievements = useRef(achievements);
+  useEffect(() => {
+    heldAchievements.current = achievements;
+  }, [achievements]);
   const updateUserAchievementsLocal = useCallback(
     (incoming: UserAchievement[]) => {
-      const profile = { ...account.profile, achievements: mergeAchievements(account.profile?.achievements ?? [], incoming) };
-      updateLocal({ account: { profile } });
+      // The profile group merges field by field: only the list is given, so nothing else is written back.
+      updateLocal({ account: { profile: { achievements: mergeAchievements(heldAchievements.current ?? [], incoming) } } });
     },
-    [account, updateLocal],
+    [updateLocal],
   );
 
   const showCompletedSnackbar = useCallback(

@@ -52,6 +52,14 @@ describe('MyBadges', () => {
   });
 });
 
+it.each([
+  ['MyBadges', <MyBadges key="m" />],
+  ['BadgesInformations', <BadgesInformations key="b" />],
+])('%s titles its white header in the dark colour', async (_name, page) => {
+  await renderHub(page);
+  expect(screen.getAllByText('My Badges')[0]).toHaveStyle({ color: '#30084F' });
+});
+
 describe('BadgesInformations', () => {
   it('starts on the first badge with its explanation and reward', async () => {
     await renderHub(<BadgesInformations />);

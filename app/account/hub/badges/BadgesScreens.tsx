@@ -28,7 +28,7 @@ function BadgeHeader() {
     <Header
       divider
       left={{ type: 'icon', mode: 'dark', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack(), accessibilityLabel: 'back' }}
-      middle={{ type: 'text', title: translate('my_badges.title') }}
+      middle={{ type: 'text', title: translate('my_badges.title'), mode: 'dark' }}
     />
   );
 }

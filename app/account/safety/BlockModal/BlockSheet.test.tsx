@@ -60,6 +60,17 @@ describe('BlockSheet', () => {
     expect(services.report).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on Block during the fade to the confirmation sends nothing more', async () => {
+    const services = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await act(async () => undefined);
+    // The block went out; the choice step is still fading.
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await settle();
+    expect(services.report).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Understood')).toBeTruthy();
+  });
+
   it('the back key closes the choice step but does nothing on the confirmation', async () => {
     const back = installBackHandlerStack();
     const services = await open();

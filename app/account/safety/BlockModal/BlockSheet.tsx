@@ -47,12 +47,12 @@ export function BlockSheet({ params, services }: { params: BlockModalParams; ser
     }
     void run(async () => {
       const sent = await services.report({ userId, ...BLOCK_REPORT, removeLocal: false });
-      if (sent) changeStep('confirmation');
+      if (sent) await changeStep('confirmation');
     });
   };
   const confirm = () =>
     void run(async () => {
-      changeStep('block-type');
+      void changeStep('block-type');
       await runExit(exitFor(from), userId, from, 'Block', services);
     });
 

@@ -79,6 +79,18 @@ describe('ReportSheet report', () => {
     expect(services.report).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap during the fade to the confirmation sends no second report', async () => {
+    const services = await open('home');
+    await tap('Hate speech');
+    fireEvent.press(screen.getByRole('button', { name: 'Racism' }));
+    await act(async () => undefined);
+    // The report went out; the subcategory step is still fading.
+    fireEvent.press(screen.getByRole('button', { name: 'Racism' }));
+    await settle();
+    expect(services.report).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Report submitted')).toBeTruthy();
+  });
+
   it('the back arrow and the back key return to the categories', async () => {
     const back = installBackHandlerStack();
     const services = await open('home');

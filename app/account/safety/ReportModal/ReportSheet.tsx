@@ -22,23 +22,23 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
 
   const chooseCategory = (id: string) => {
     setCategory(id);
-    changeStep('subcategory');
+    void changeStep('subcategory');
   };
   const backToCategory = () => {
     setCategory(undefined);
-    changeStep('category');
+    void changeStep('category');
   };
   const chooseSubcategory = (subcategory: string) =>
     run(async () => {
       if (!category) return;
       const sent = await services.report({ userId, category, subcategory, removeLocal: false });
       // A report that did not go out is not confirmed: the member can try again from here.
-      if (sent) changeStep('confirmation');
+      if (sent) await changeStep('confirmation');
     });
   const confirm = () =>
     run(async () => {
       setCategory(undefined);
-      changeStep('category');
+      void changeStep('category');
       await runExit(exitFor(from, services.routeBelow), userId, from, 'Report', services);
     });
 

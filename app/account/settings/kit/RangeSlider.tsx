@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors, Shadows } from '@/app/ui';
 
@@ -95,7 +96,7 @@ function Marker({ index, x, current, geometry, label, value, onChange, onStep, o
         .withTestId(`slider-marker-${index}`)
         .onStart(() => {
           start.value = x.value;
-          runOnJS(onDragStart)();
+          scheduleOnRN(onDragStart);
         })
         .onUpdate((event) => {
           const next = dragTo(start.value + event.translationX, index, current.value, geometry);
@@ -104,11 +105,11 @@ function Marker({ index, x, current, geometry, label, value, onChange, onStep, o
             const values = [...current.value];
             values[index] = next;
             current.value = values;
-            runOnJS(onChange)(index, next);
+            scheduleOnRN(onChange, index, next);
           }
         })
         .onFinalize((_event, success) => {
-          if (success) runOnJS(onDragFinish)();
+          if (success) scheduleOnRN(onDragFinish);
         }),
     [start, x, current, geometry, index, onChange, onDragStart, onDragFinish],
   );

@@ -31,7 +31,12 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
 
   // Onboarding returns to Home, which decides again; edit goes back to the settings.
   const leave = () => (onboarding ? navigation.popTo('Home', {}) : navigation.goBack());
+  const reading = loadingState === 'asking' || loadingState === 'check';
   const save = async () => {
+    // Before the stored consent is read the toggle shows nothing the member chose: leave, record nothing.
+    if (reading && !onboarding) return leave();
+    // An answer is already being recorded; it leaves when done.
+    if (loadingState !== null) return;
     // In onboarding the answer is always recorded: an expired record equal to the toggle would
     // otherwise send the member back to the consent screen.
     if (onboarding || storedConsent !== activated) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Permissions from '@/app/core/permissions';
+import { Storage } from '@/app/core/storage';
 import { VerificationStatus } from '@/app/core/types';
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
@@ -70,6 +71,31 @@ describe('Privacy in mode "edit"', () => {
     await flush();
     expect(await stored()).toMatchObject({ userConsent: false, version: 1 });
     expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the back key', () => back.pressBack()],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'back' }))],
+  ])('leaving by %s before the stored consent is read records nothing', async (_name, leave) => {
+    await AsyncStorage.setItem('tracking', record(true));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getString = Storage.getString;
+    const read = jest.spyOn(Storage, 'getString').mockImplementation(async (key) => {
+      if (key === 'tracking') await held;
+      return getString(key);
+    });
+    const navigation = makeNavigation();
+    renderWithProviders(<PrivacyScreen navigation={navigation as never} route={{ key: 'Privacy', name: 'Privacy', params: { mode: 'edit' } }} />);
+    await screen.findByTestId('privacy-loading');
+    leave();
+    await flush();
+    release();
+    await flush();
+    read.mockRestore();
+    expect(await stored()).toMatchObject({ userConsent: true });
+    expect(mockUpdate).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

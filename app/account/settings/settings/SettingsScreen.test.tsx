@@ -146,14 +146,15 @@ describe('SettingsScreen sign-out and deletion', () => {
     expect(calls).toEqual(['unregister', 'logout', 'signOut']);
   });
 
-  it('a help-desk logout that fails is reported and the sign-out goes on', async () => {
+  it('a help-desk logout that fails is reported and ends the sign-out: the member stays signed in', async () => {
     const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => undefined);
     mockIntercom.logout.mockRejectedValueOnce(new Error('messenger down'));
     await open();
     fireEvent.press(screen.getByText('LOG OUT'));
     await alertButton('Log out');
-    expect(calls).toEqual(['unregister', 'signOut']);
+    expect(calls).toEqual(['unregister']);
     expect(report).toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
   it('a failed deletion leaves push registered; the hide choice shows only while visible', async () => {

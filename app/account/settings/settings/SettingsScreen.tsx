@@ -74,8 +74,10 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
     try {
       await logout();
     } catch (error) {
-      // The member asked to leave: a help desk that cannot log out is reported, not a reason to stay.
+      // The help desk would keep this member's conversations for whoever signs in next: stay signed in.
       ErrorReporter.captureException(error);
+      setLoading(null);
+      return;
     }
     await signOut();
     setLoading(null);

@@ -18,6 +18,15 @@ describe('settings form', () => {
     expect(formChanged({ ...form, isRecentActivityHidden: true }, account)).toBe(true);
   });
 
+  it.each([
+    ['no filters at all', {}],
+    ['some filters unset', { filters: { ageMin: 25, gender: UserFilterGender.Males } }],
+  ])('with %s the untouched copy is unchanged, so nothing is written', (_name, held) => {
+    const form = formFromAccount(held as Account);
+    expect(formChanged(form, held as Account)).toBe(false);
+    expect(formChanged({ ...form, filterDistance: [60] }, held as Account)).toBe(true);
+  });
+
   it('saves all six values, the unchanged ones at their current values', () => {
     expect(formUpdate({ ...formFromAccount(account), filterDistance: [80] })).toEqual({
       filterAgeMin: 22,

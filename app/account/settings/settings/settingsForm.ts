@@ -27,16 +27,19 @@ export function formFromAccount(account: Account): SettingsForm {
   };
 }
 
-/** Whether the copy differs from the account in any of the six saved values. */
+/**
+ * Whether the copy differs from the account in any of the six saved values. An unset filter is
+ * compared as the value the screen showed for it, so an untouched screen writes no stand-in values.
+ */
 export function formChanged(form: SettingsForm, account: Account): boolean {
-  const { filters, states } = account;
+  const held = formFromAccount(account);
   return (
-    form.filterAge[0] !== filters?.ageMin ||
-    form.filterAge[1] !== filters?.ageMax ||
-    form.filterDistance[0] !== filters?.distanceMax ||
-    form.filterGender !== filters?.gender ||
-    form.isHidden !== !!states?.isHidden ||
-    form.isRecentActivityHidden !== !!states?.isRecentActivityHidden
+    form.filterAge[0] !== held.filterAge[0] ||
+    form.filterAge[1] !== held.filterAge[1] ||
+    form.filterDistance[0] !== held.filterDistance[0] ||
+    form.filterGender !== held.filterGender ||
+    form.isHidden !== held.isHidden ||
+    form.isRecentActivityHidden !== held.isRecentActivityHidden
   );
 }
 

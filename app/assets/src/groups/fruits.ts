@@ -20,7 +20,15 @@ export const fruitPictures: Picture[] = [
   pic('artworks.chat.fruits.unknown', 31, fruitOnDisc(null, G.PINK_PURPLE)),
   ...FRUITS.map((f) => pic(`artworks.discover.${f}`, 72, fruitOnDisc(f, SOFT[f], { face: true }))),
   pic('artworks.discover.unknown', 72, fruitOnDisc(null, G.PINK_PURPLE)),
-  ...FRUITS.map((f) => pic(`artworks.pollen.sendPollen.${f}`, 120, fruitOnDisc(f, SOFT[f], { face: true }))),
+  // The member's picture lies behind: the window (84 x 122, 77 from the top) lets it show through.
+  ...FRUITS.map((f) =>
+    pic(`artworks.pollen.sendPollen.${f}`, [375, 288], (d) => {
+      const win = `x="145.5" y="77" width="84" height="122" rx="42"`;
+      d.add(`<mask id="window-${f}" maskUnits="userSpaceOnUse" x="0" y="0" width="375" height="288"><rect width="375" height="288" fill="#fff"/><rect ${win} fill="#000"/></mask>`);
+      d.add(`<g mask="url(#window-${f})">${circle(187.5, 144, 128, SOFT[f])}${place(fruit(f), 57.5, 24, 260)}</g>`);
+      d.add(`<rect ${win} fill="none" stroke="${P.WHITE}" stroke-width="5"/>`);
+    }),
+  ),
   ...FRUITS.map((f) => pic(`artworks.pollen.sendPollen.icons.${f}`, 24, fruitArt(f, { inset: 0 }))),
   ...FRUITS.map((f) =>
     pic(`artworks.pollen.loading.bubble.${f}`, 56, (d) => {

@@ -18,9 +18,10 @@ function glow(spots: [number, number, number, string, number][], base: string = 
 }
 
 /** Faint scattered fruits over a gradient, for headers. */
-function pattern(colors: readonly string[], opacity = 0.16): Draw {
+function pattern(colors: readonly string[] | null, opacity = 0.16): Draw {
   return (d) => {
-    d.add(rect(0, 0, d.w, d.h, 0, d.grad([...colors], 0, 0, 1, 1)));
+    // Without colours the fruits alone, for a screen that draws its own gradient beneath.
+    if (colors) d.add(rect(0, 0, d.w, d.h, 0, d.grad([...colors], 0, 0, 1, 1)));
     const step = 62;
     let i = 0;
     for (let y = -10; y < d.h; y += step * 0.8) {
@@ -59,8 +60,9 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.editingHub.background', [375, 280], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, ...Array(9).fill(P.BACKGROUND)], DOWN)),
   pic('artworks.gradients.editingHub.overlay', [375, 60], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, P.BACKGROUND, P.BACKGROUND], DOWN, [1, 1, 1, 0.6, 0])),
   pic('artworks.account.defaultBackground', [375, 220], pattern(G.RED_PINK)),
-  pic('artworks.premium.profileHeader', [375, 220], pattern(G.PREMIUM)),
-  pic('artworks.golden.profileHeader', [375, 220], pattern(G.GOLDEN), 'artworks/premium/golden_profile_header.png'),
+  // The hub draws the plan's gradient and lays these over it, so they hold no background of their own.
+  pic('artworks.premium.profileHeader', [320, 320], pattern(null)),
+  pic('artworks.golden.profileHeader', [320, 320], pattern(null), 'artworks/premium/golden_profile_header.png'),
   pic('artworks.splashscreen.background', [375, 812], (d) => {
     gradient(G.RED_PINK, [0, 0, 1, 1])(d);
     d.add(circle(330, 90, 140, P.WHITE, 'opacity="0.08"'));

@@ -41,7 +41,8 @@ export const navIconPictures: Picture[] = [
   pic('icons.navigation.closeDarkgray', 32, icon('close', P.GREY_700)),
   pic('icons.navigation.closePurple', 32, icon('close', P.GREY_MEDIUM)),
   pic('icons.navigation.closeSmallDarkgray', 14, line('M2.5 2.5l9 9M11.5 2.5l-9 9', P.GREY_700, 1.8)),
-  pic('icons.navigation.caretGrey', [12, 8], (d) => d.add(path('M1 1.5h10L6 7z', P.GREY_DARK, 'stroke-linejoin="round"'))),
+  // The rows' caret points right, where the row leads.
+  pic('icons.navigation.caretGrey', [7, 16], line('M1.5 2l4 6-4 6', P.GREY_DARK, 1.8)),
   ...(
     [
       ['backArrow', 'arrowLeft'],

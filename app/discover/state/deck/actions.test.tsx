@@ -89,8 +89,10 @@ it('a like refused for the like limit merges the counts, shows the card again an
   jest.mocked(usersApi.like).mockResolvedValue(liked({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } } as never, error: { code: 5002 } }));
   const { result, stub } = await dealt(members());
   let answer: boolean | undefined;
-  await act(async () => void (answer = await result.current.deck.likeCard(pass('anna'))));
+  const onLikeLimit = jest.fn();
+  await act(async () => void (answer = await result.current.deck.likeCard(pass('anna', { onLikeLimit }))));
   expect(answer).toBe(false);
+  expect(onLikeLimit).toHaveBeenCalledTimes(1);
   expect(shownIds(result.current.shown)[0]).toBe('anna');
   expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } } });
   expect(jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0].tokens.dailyLimitResetAt).toEqual(reset);
@@ -99,8 +101,10 @@ it('a like refused for the like limit merges the counts, shows the card again an
 it('a crushnote refused for the crushnote limit schedules no reminder', async () => {
   jest.mocked(usersApi.like).mockResolvedValue(liked({ error: { code: 5003 } }));
   const { result } = await dealt(members());
-  await act(async () => void (await result.current.deck.likeCard(pass('anna', { message: 'hi' }))));
+  const onLikeLimit = jest.fn();
+  await act(async () => void (await result.current.deck.likeCard(pass('anna', { message: 'hi', onLikeLimit }))));
   expect(NotificationsUtils.scheduleLikeRefillNotification).not.toHaveBeenCalled();
+  expect(onLikeLimit).not.toHaveBeenCalled();
   expect(result.current.shown[0].type === 'user' && result.current.shown[0].data.user.isCrushnoted).toBe(false);
 });
 

@@ -46,6 +46,8 @@ export interface LikeCardOptions {
   from: UserActionFrom;
   secondsSpent: number;
   bypassSlurChecks?: boolean;
+  /** Told when the like is refused for the like limit, before the result settles. */
+  onLikeLimit?: () => void;
 }
 
 export const getRouteFrom = (from: UserActionFrom): 'Home' | 'WhoLikedYou' =>
@@ -185,6 +187,7 @@ export function createDeckActions(deps: ActionDeps) {
         if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
           // Scheduled for the reset time the refusal just brought.
           NotificationsUtils.scheduleLikeRefillNotification(updateAccount(account, reply.account));
+          options.onLikeLimit?.();
         }
         return false;
       }

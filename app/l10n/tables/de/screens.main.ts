@@ -163,6 +163,7 @@ export default {
   },
   whoLikedYou: {
     title: 'Wer dich geliked hat',
+    hiddenProfile: 'Verborgenes Profil',
     tabs: {
       all: 'Alle',
       crushnote: 'Crushnote',

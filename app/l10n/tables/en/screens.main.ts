@@ -159,6 +159,7 @@ export default {
   },
   whoLikedYou: {
     title: 'Who liked you',
+    hiddenProfile: 'Hidden profile',
     tabs: {
       all: 'All',
       crushnote: 'Crushnote',

@@ -163,6 +163,7 @@ export default {
   },
   whoLikedYou: {
     title: 'A quién le gustas',
+    hiddenProfile: 'Perfil oculto',
     tabs: {
       all: 'Todos',
       crushnote: 'Crushnote',

@@ -162,6 +162,7 @@ export default {
   },
   whoLikedYou: {
     title: 'Qui t’a liké',
+    hiddenProfile: 'Profil masqué',
     tabs: {
       all: 'Tous',
       crushnote: 'Crushnote',

@@ -163,6 +163,7 @@ export default {
   },
   whoLikedYou: {
     title: 'Wie jou heeft geliket',
+    hiddenProfile: 'Verborgen profiel',
     tabs: {
       all: 'Alle',
       crushnote: 'Crushnote',

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -12,6 +11,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AssetRegistry } from '@/app/ui';
 
@@ -75,7 +75,7 @@ export function LoadingPollen() {
 
   useEffect(() => {
     avatarScale.value = withTiming(1, { duration: 200 });
-    avatarOffset.value = withSpring(layerHeight / 2 - AVATAR_HALF_HEIGHT, AVATAR_SPRING, () => runOnJS(runEnded)());
+    avatarOffset.value = withSpring(layerHeight / 2 - AVATAR_HALF_HEIGHT, AVATAR_SPRING, () => scheduleOnRN(runEnded));
     // A new run on every change of the measured height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layerHeight]);

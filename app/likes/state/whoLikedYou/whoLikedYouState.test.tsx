@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, getDefaultStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { ErrorReporter } from '@/app/core';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { users as usersApi } from '@/app/shell/api';
-import { AccountFixture, accountStub, httpError, networkError, type AccountStub } from '@/test/helpers/fixtures';
+import { AccountFixture, accountStub, httpError, makeAccount, networkError, type AccountStub } from '@/test/helpers/fixtures';
 
 import { DEFAULT_WHO_LIKED_YOU_STATE } from './types';
 import { useWhoLikedYou, whoLikedYouAtom } from './whoLikedYouState';
@@ -72,6 +73,16 @@ describe('useWhoLikedYou listing', () => {
     expect(result.current.stats.fruits.map(([fruit]) => fruit)).toEqual(['Cherry', 'Grape', 'Watermelon', 'Peach']);
   });
 
+  it('without a member id nothing is requested: the listing fails at once', async () => {
+    jest.mocked(usersApi.whoLikedYou).mockClear();
+    const stub = accountStub(makeAccount({ user_id: '' }));
+    const { result } = renderState(stub);
+    await act(() => result.current.listUsers());
+    expect(usersApi.whoLikedYou).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(result.current.users).toEqual([]);
+  });
+
   it('signs the member out on an authentication failure', async () => {
     const stub = accountStub();
     jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(httpError(401, 2002));
@@ -109,11 +120,42 @@ describe('useWhoLikedYou marks', () => {
     expect(mockUsers.removeUsersLocal).toHaveBeenCalledWith({ userIds: ['a'] });
   });
 
-  it('a refused like (the like limit) takes the chat mark back', async () => {
-    mockDeck.likeCard.mockResolvedValue(false);
+  it('a like refused for the like limit takes the chat mark back', async () => {
+    mockDeck.likeCard.mockImplementation(async (options: { onLikeLimit?: () => void }) => {
+      await Promise.resolve(); // the like request
+      options.onLikeLimit?.();
+      return false;
+    });
     const { result } = await listed([liker('a')]);
     await act(async () => result.current.likeUser(result.current.users[0]));
     expect(flags(result.current)).toEqual([['a', false, false]]);
+  });
+
+  it.each([
+    ['fails otherwise', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('lost'))],
+  ])('a like that %s keeps its mark; a rejection is reported', async (name, outcome) => {
+    const report = jest.spyOn(ErrorReporter, 'captureSentryException').mockImplementation(() => undefined);
+    mockDeck.likeCard.mockImplementation(outcome);
+    const { result } = await listed([liker('a')]);
+    await act(async () => result.current.likeUser(result.current.users[0]));
+    expect(flags(result.current)).toEqual([['a', true, false]]);
+    expect(report).toHaveBeenCalledTimes(name === 'rejects' ? 1 : 0);
+    report.mockRestore();
+  });
+
+  it.each(['likeUser', 'passUser'] as const)('%s of an entry without an id sends and marks nothing', async (operation) => {
+    const report = jest.spyOn(ErrorReporter, 'captureSentryException').mockImplementation(() => undefined);
+    mockDeck.likeCard.mockClear();
+    mockDeck.passWLYCard.mockClear();
+    const { result } = await listed([liker('a')]);
+    const before = result.current;
+    act(() => result.current[operation]({ ...result.current.users[0], userId: undefined }));
+    expect(mockDeck.likeCard).not.toHaveBeenCalled();
+    expect(mockDeck.passWLYCard).not.toHaveBeenCalled();
+    expect(result.current).toBe(before);
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it('a pass marks the entry for rewind; a rewind clears it', async () => {

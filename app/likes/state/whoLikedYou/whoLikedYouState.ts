@@ -34,6 +34,9 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
   });
 }
 
+// An entry without an id cannot be sent nor marked on its own: nothing is done.
+const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
+
 export interface WhoLikedYouValue extends WhoLikedYouState {
   listUsers(): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
@@ -63,7 +66,10 @@ export function useWhoLikedYou(): WhoLikedYouValue {
       async listUsers() {
         let listing = EMPTY_LISTING;
         try {
-          listing = listingFromData(await usersApi.whoLikedYou(live.current.account.userId ?? ''));
+          const { userId } = live.current.account;
+          // An empty id would ask for another address (/fruits//wly): a plain failure instead.
+          if (!userId) throw new Error('No member id to list who liked them');
+          listing = listingFromData(await usersApi.whoLikedYou(userId));
         } catch (error) {
           await routeFailure(error, live.current.signOut);
         }
@@ -73,18 +79,19 @@ export function useWhoLikedYou(): WhoLikedYouValue {
         update((current) => (current.filter === filter ? current : { ...current, filter }));
       },
       likeUser(entry: UserListItem) {
+        if (!entry.userId) return reportNoId('like');
         const before: Flags = { canChat: entry.canChat, canRewind: entry.canRewind };
         try {
           const liked = live.current.likeCard({
-            cardId: entry.userId ?? '',
+            cardId: entry.userId,
             wlyUser: entry,
             from: UserActionFrom.WhoLikedYou,
             secondsSpent: 0,
+            // Only the like limit takes the mark back: that like will not happen until the refill.
+            // Other failures keep it; the next listing brings the backend's view.
+            onLikeLimit: () => updateUserStatuses(entry.userId, before, (held) => held.canChat && !held.canRewind),
           });
-          // A refused or failed like did not happen: the entry goes back to what it was.
-          void liked.then((ok) => {
-            if (!ok) updateUserStatuses(entry.userId, before, (held) => held.canChat && !held.canRewind);
-          });
+          liked.catch((error: unknown) => ErrorReporter.captureSentryException(error));
         } catch (error) {
           ErrorReporter.captureSentryException(error);
         }
@@ -92,6 +99,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
         updateUserStatuses(entry.userId, { canChat: true, canRewind: false });
       },
       passUser(entry: UserListItem) {
+        if (!entry.userId) return reportNoId('pass');
         try {
           void live.current.passWLYCard({ card: entry, secondsSpent: 0 });
         } catch (error) {

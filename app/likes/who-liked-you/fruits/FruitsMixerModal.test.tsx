@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
+import { Suspense } from 'react';
 
 import { users as usersApi } from '@/app/shell/api';
 import { renderWithProviders } from '@/test/helpers/render';
@@ -15,25 +16,67 @@ jest.mock('@/app/shell/api/endpoints/users', () => ({
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: object = { from: 'whoLikedYou' };
+const mockCloseAnimation = jest.fn();
+// When set, the fruits of the next drawing wait for it: that drawing is thrown away and done again.
+let mockHold: { promise: Promise<void>; done: boolean } | null = null;
+jest.mock('@/app/ui', () => {
+  const ui = jest.requireActual('@/app/ui');
+  return {
+    ...ui,
+    SelectableFruit: (props: object) => {
+      if (mockHold && !mockHold.done) throw mockHold.promise;
+      return ui.SelectableFruit(props);
+    },
+    useBottomSheet: () => {
+      const sheet = ui.useBottomSheet();
+      return {
+        ...sheet,
+        closeAnimation: (callback?: () => void) => {
+          mockCloseAnimation();
+          sheet.closeAnimation(callback);
+        },
+      };
+    },
+  };
+});
 jest.mock('@/app/shell/routing', () => ({
   ...jest.requireActual('@/app/shell/routing'),
   useAuthNavigation: () => mockNavigation,
   useAuthRoute: () => ({ params: mockParams }),
 }));
 
-async function open(wire: Record<string, unknown>, params: object = { from: 'whoLikedYou' }) {
+async function open(wire: Record<string, unknown>, params: object = { from: 'whoLikedYou' }, suspensible = false) {
   mockParams = params;
   const stub = accountStub(makeAccount(wire), { update: jest.fn(async () => true) });
-  renderWithProviders(
+  const sheet = (
     <AccountFixture value={stub}>
       <FruitsMixerModal />
-    </AccountFixture>,
+    </AccountFixture>
   );
+  renderWithProviders(suspensible ? <Suspense fallback={null}>{sheet}</Suspense> : sheet);
   await screen.findByText('Filter by fruit');
   return stub;
 }
 
-beforeEach(() => getDefaultStore().set(whoLikedYouAtom, DEFAULT_WHO_LIKED_YOU_STATE));
+beforeEach(() => {
+  getDefaultStore().set(whoLikedYouAtom, DEFAULT_WHO_LIKED_YOU_STATE);
+  mockNavigation.goBack.mockClear();
+  mockCloseAnimation.mockClear();
+});
+
+it('a confirmed filter starts the closing once, even when a drawing of the sheet is thrown away', async () => {
+  await open({ is_premium_plus: true }, { from: 'whoLikedYou' }, true);
+  let release: () => void = () => undefined;
+  const hold = { promise: new Promise<void>((resolve) => (release = resolve)), done: false };
+  mockHold = hold;
+  await act(async () => fireEvent.press(screen.getByText('Filter')));
+  await act(async () => {
+    hold.done = true;
+    release();
+  });
+  mockHold = null;
+  expect(mockCloseAnimation).toHaveBeenCalledTimes(1);
+});
 
 it('a golden member saves the fruits in the order tapped, then lists again', async () => {
   const stub = await open({ is_premium_plus: true });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCloseWhenHidden } from '@/app/account';
 import type { UserFruitMood } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Button, Gradients, SelectableFruit, Text, useBottomSheet } from '@/app/ui';
+import { BottomSheet, Button, Gradients, SelectableFruit, Text } from '@/app/ui';
 
 import { useWhoLikedYou } from '../../state/whoLikedYou';
 import { seesAllFruits, toggleFruit } from './fruitList';
@@ -40,7 +41,7 @@ export function FruitsMixerModal() {
       backgroundShadowGradientConfig={{ colors: Gradients.FRUITS_MIXER_MODAL_BACKGROUND, angle: 0 }}
       testID="fruits-mixer"
     >
-      <CloseWhenHidden visible={visible} onClosed={() => navigation.goBack()} />
+      <CloseWhenHidden visible={visible} />
       <FruitsMixerModalContent
         fruits={fruits}
         currentlySelected={account.filters?.fruitMoods ?? NO_FRUITS}
@@ -54,14 +55,9 @@ export function FruitsMixerModal() {
   );
 }
 
-// The sheet's own closing animation plays before the route leaves.
-function CloseWhenHidden({ visible, onClosed }: { visible: boolean; onClosed: () => void }) {
-  const { closeAnimation } = useBottomSheet();
-  const [closing, setClosing] = useState(false);
-  if (!visible && !closing) {
-    setClosing(true);
-    closeAnimation(onClosed);
-  }
+// Inside the sheet, where its closing animation lives.
+function CloseWhenHidden({ visible }: { visible: boolean }) {
+  useCloseWhenHidden(visible);
   return null;
 }
 

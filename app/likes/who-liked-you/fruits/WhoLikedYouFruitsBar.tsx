@@ -59,14 +59,9 @@ export function WhoLikedYouFruitsBar({ hapticsEnabled, barHeight = 56, visible, 
         }}
         onPress={() => navigation.navigate('FruitsMixerModal', { from: 'whoLikedYou', fruitsStats: likedYouStats })}
       >
-        <View style={styles.gap} />
         {likedYouStats.map(([name, count]) => {
           const fruit = UserFruitMood[name];
-          return (
-            <View key={name} style={styles.itemSlot}>
-              <FruitsBarItem fruit={fruit} count={count} disabled={fruitDisabled(filter, fruit)} label={translate(`others.fruits.${fruitTextKey(fruit)}.one`)} />
-            </View>
-          );
+          return <FruitsBarItem key={name} fruit={fruit} count={count} disabled={fruitDisabled(filter, fruit)} label={translate(`others.fruits.${fruitTextKey(fruit)}.one`)} />;
         })}
       </Pressable>
     </Animated.View>
@@ -92,6 +87,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    // Equal gaps before, between and after the fruits.
+    justifyContent: 'space-evenly',
     backgroundColor: Colors.WHITE,
     borderRadius: 16,
     paddingLeft: 8,
@@ -101,11 +98,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  gap: { flex: 1 },
-  itemSlot: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   item: { width: 57, height: 40, justifyContent: 'center' },
   picture: { width: 40, height: 40 },
-  badge: { position: 'absolute', left: 28, top: -2, backgroundColor: Colors.WHITE, borderRadius: 8, paddingHorizontal: 4 },
+  badge: { position: 'absolute', left: 28, top: 10, backgroundColor: Colors.WHITE, borderRadius: 8, paddingHorizontal: 4 },
   count: { fontSize: 11, fontWeight: '800', color: '#000' },
   countDisabled: { color: 'rgba(90, 44, 98, 0.13)' },
 });

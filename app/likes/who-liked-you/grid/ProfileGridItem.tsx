@@ -1,22 +1,19 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AccountUtils, SCREEN_WIDTH, UserUtils } from '@/app/core';
+import { useI18n } from '@/app/l10n';
 import type { Picture } from '@/app/shell/api';
-import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Styles, Text, resolveImage } from '@/app/ui';
+import { AssetRegistry, Colors, Easings, GradientFill, GradientText, Gradients, Styles, Text, resolveImage } from '@/app/ui';
 
 import type { UserListItem } from '../../state/whoLikedYou';
 import { nameFades, type GridItem, isPlaceholder } from './gridItems';
 
 const PRESS_SPRING = { stiffness: 1598, damping: 46.15 };
+// A long name fades out over its last part.
+const NAME_FADE = { startColor: Colors.WHITE, endColor: 'rgba(255, 255, 255, 0)', start: { x: 0.6, y: 0 }, end: { x: 0.95, y: 0 } };
 const BLUR_WITHOUT_GOLDEN = 20;
 
 export interface ProfileGridItemProps {
@@ -30,25 +27,30 @@ export interface ProfileGridItemProps {
 /** One cell of the grid: a liker with its entrance and press animation, or a placeholder. */
 export const ProfileGridItem = memo(function ProfileGridItem({ index, item, itemSize, isGolden, onPress }: ProfileGridItemProps) {
   const progress = useSharedValue(isPlaceholder(item) ? 1 : 0);
-  const [rewinding, setRewinding] = useState<(() => void) | undefined>(undefined);
+  // Held per liker: a recycled cell that now draws another liker does not inherit a running rewind.
+  const [rewind, setRewind] = useState<{ userId: string | undefined; done: () => void } | undefined>(undefined);
   const placeholder = isPlaceholder(item);
+  const likerId = placeholder ? undefined : item.userId;
+  const { translate } = useI18n();
 
-  // Replays when the cell first shows and whenever its place in the grid changes.
+  // Replays when the cell first shows, whenever its place in the grid changes and when it draws another liker.
   useEffect(() => {
     if (placeholder) return;
     progress.value = 0;
     progress.value = withTiming(1, { duration: 300, easing: Easings.easeIn });
-  }, [index, placeholder, progress]);
+  }, [index, likerId, placeholder, progress]);
 
   const cellStyle = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ scale: progress.value }] }));
 
   if (placeholder) return <EmptyProfile itemSize={itemSize} />;
   const entry = item;
+  const rewinding = rewind !== undefined && rewind.userId === entry.userId ? rewind : undefined;
   return (
     <Animated.View style={cellStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.profile?.name ?? 'profile'}
+        // Without the golden right the name is not drawn, so it must not be read out either.
+        accessibilityLabel={isGolden ? (entry.profile?.name ?? 'profile') : translate('screens.whoLikedYou.hiddenProfile')}
         disabled={!isGolden}
         onPressIn={() => {
           progress.value = withSpring(0.9, PRESS_SPRING);
@@ -56,7 +58,7 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
         onPressOut={() => {
           progress.value = withSpring(1, PRESS_SPRING);
         }}
-        onPress={() => onPress(entry, (done) => setRewinding(() => done))}
+        onPress={() => onPress(entry, (done) => setRewind({ userId: entry.userId, done }))}
         style={({ pressed }) => ({ opacity: pressed && isGolden ? 0.7 : 1 })}
         testID={`liker-${entry.userId}`}
       >
@@ -66,8 +68,8 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
           isGolden={isGolden}
           rewinding={rewinding !== undefined}
           onRewound={() => {
-            rewinding?.();
-            setRewinding(undefined);
+            rewinding?.done();
+            setRewind(undefined);
           }}
         />
       </Pressable>
@@ -145,10 +147,24 @@ export function ProfileFilled({ user, itemSize, isGolden, rewinding, onRewound }
             </View>
           ) : null}
           <View style={styles.nameLine}>
-            <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.name, nameFades(name, SCREEN_WIDTH) && styles.fading]}>
-              {name}
-            </Text>
-            <Text style={[styles.age, name ? styles.ageNear : null]}>{` · ${user.profile?.age ?? ''}`}</Text>
+            {name && nameFades(name, SCREEN_WIDTH) ? (
+              <View style={styles.fadingName}>
+                <GradientText
+                  text={name}
+                  style={styles.name}
+                  nativeProperties={{ numberOfLines: 1, ellipsizeMode: 'clip' }}
+                  gradientProperties={NAME_FADE}
+                  testID="liker-name-fading"
+                />
+              </View>
+            ) : (
+              <Text numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+                {name}
+              </Text>
+            )}
+            {user.profile?.age !== undefined ? (
+              <Text style={[styles.age, name ? styles.ageNear : null]}>{` · ${user.profile.age}`}</Text>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -165,12 +181,18 @@ export function ProfileStatus({ background, icon, url, withAnimation, onFinishAn
   testID: string;
 }) {
   const turn = useSharedValue(0);
+  // The latest callback, so a redraw that hands a new one does not start the spin again.
+  const finish = useRef(onFinishAnimation);
+  useEffect(() => {
+    finish.current = onFinishAnimation;
+  }, [onFinishAnimation]);
   useEffect(() => {
     if (!withAnimation) return;
-    turn.value = withTiming(1, { duration: 500, easing: Easing.linear }, (finished) => {
-      if (finished && onFinishAnimation) runOnJS(onFinishAnimation)();
+    const finished = () => finish.current?.();
+    turn.value = withTiming(1, { duration: 500, easing: Easing.linear }, (done) => {
+      if (done) scheduleOnRN(finished);
     });
-  }, [withAnimation, turn, onFinishAnimation]);
+  }, [withAnimation, turn]);
   const overlayStyle = useAnimatedStyle(() => ({ opacity: 1 - turn.value }));
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-720 * turn.value}deg` }] }));
   return (
@@ -206,7 +228,7 @@ const styles = StyleSheet.create({
   verified: { width: 22, height: 22 },
   nameLine: { flexDirection: 'row', alignItems: 'baseline' },
   name: { color: Colors.WHITE, fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  fading: { opacity: 0.85 },
+  fadingName: { flexShrink: 1 },
   age: { color: Colors.WHITE, fontSize: 15 },
   ageNear: { marginLeft: -4 },
   empty: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(61, 0, 92, 0.12)' },

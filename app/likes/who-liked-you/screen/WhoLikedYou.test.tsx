@@ -13,6 +13,10 @@ jest.mock('@/app/shell/api/endpoints/users', () => ({
   ...jest.requireActual('@/app/shell/api/endpoints/users'),
   whoLikedYou: jest.fn(),
 }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: object | undefined;
 jest.mock('@/app/shell/routing', () => ({
@@ -80,6 +84,23 @@ describe('WhoLikedYou', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Verified' }));
     expect(screen.queryByTestId('empty-filter')).toBeNull();
+  });
+
+  it.each([
+    ['without golden', 'Hidden profile', {}],
+    ['with golden', 'Name a', GOLDEN],
+  ])('a cell %s is named %j to a screen reader', async (_name, label, wire) => {
+    await open([liker('a')], wire);
+    expect(screen.getByTestId('liker-a').props.accessibilityLabel).toBe(label);
+    expect(screen.queryByLabelText(label === 'Hidden profile' ? 'Name a' : 'Hidden profile')).toBeNull();
+  });
+
+  it('a cell draws " · " only with an age, and fades out a name longer than fits', async () => {
+    await open([liker('a', { age: undefined, name: 'Bartholomew-Jean' }), liker('b')]);
+    expect(within(screen.getByTestId('liker-a')).queryByText(/·/)).toBeNull();
+    expect(within(screen.getByTestId('liker-a')).getByTestId('liker-name-fading')).toBeTruthy();
+    expect(within(screen.getByTestId('liker-b')).getByText(' · 25')).toBeTruthy();
+    expect(within(screen.getByTestId('liker-b')).queryByTestId('liker-name-fading')).toBeNull();
   });
 
   it('a golden member with no likers and a pollen token is offered pollen', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -156,20 +156,20 @@ export function UserActionBar({ userId, crushnoteAlreadySent, backgroundAnim }: 
         accessibilityLabel={translate('home.footer.pass')}
         testID="liker-pass"
       />
-      <View style={crushnoteAlreadySent ? styles.dimmed : null}>
-        <UserActionButton
-          source={AssetRegistry.icons.home.crushnote}
-          size={68}
-          imageSize={48}
-          count={crushnotesCount}
-          disabled={crushnoteAlreadySent}
-          onPress={() => {
-            if (AccountUtils.canCrushnote(account)) navigation.navigate('Crushnote', { userId, from: 'whoLikedYou' });
-          }}
-          accessibilityLabel={translate('home.footer.crushnote')}
-          testID="liker-crushnote"
-        />
-      </View>
+      <UserActionButton
+        source={AssetRegistry.icons.home.crushnote}
+        size={68}
+        imageSize={48}
+        count={crushnotesCount}
+        disabled={crushnoteAlreadySent}
+        // Disabled, the whole button is at half opacity (the button's own rule) and its face at 0.8.
+        style={crushnoteAlreadySent ? styles.dimmedFace : undefined}
+        onPress={() => {
+          if (AccountUtils.canCrushnote(account)) navigation.navigate('Crushnote', { userId, from: 'whoLikedYou' });
+        }}
+        accessibilityLabel={translate('home.footer.crushnote')}
+        testID="liker-crushnote"
+      />
       <UserActionButton
         source={AssetRegistry.icons.home.like.standard}
         size={68}
@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
   deck: { paddingHorizontal: 0, paddingTop: 0 },
   barSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'center', gap: 16, maxWidth: 256 },
-  dimmed: { opacity: 0.8 },
+  dimmedFace: { opacity: 0.8 },
 });

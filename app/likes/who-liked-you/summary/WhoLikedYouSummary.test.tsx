@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
+import { users as usersApi } from '@/app/shell/api';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount, makeUser } from '@/test/helpers/fixtures';
 
@@ -9,6 +10,11 @@ import { WhoLikedYouSummary } from './WhoLikedYouSummary';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@/app/shell/routing', () => ({ ...jest.requireActual('@/app/shell/routing'), useAuthNavigation: () => mockNavigation }));
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
+jest.mock('@/app/shell/api/endpoints/users', () => ({
+  ...jest.requireActual('@/app/shell/api/endpoints/users'),
+  whoLikedYou: jest.fn(async () => ({ users: [], total: 0 })),
+}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
 const picture = { media_id: 'm', url: 'https://pics.test/a.jpg', width: 10, height: 10, status: 2 };
@@ -51,4 +57,22 @@ it.each([
   expect(screen.getAllByTestId(golden ? 'summary-picture' : 'summary-picture-blurred')).toHaveLength(pictures);
   if (label) expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getAllByText(cta).length).toBeGreaterThan(0);
+});
+
+describe('a basket opened before any listing', () => {
+  it('lists once, so the card shows the likers the list holds', async () => {
+    jest.mocked(usersApi.whoLikedYou).mockClear().mockResolvedValueOnce({ users: [{ user_id: 'a', name: 'A', pictures: [picture] }, { user_id: 'b', name: 'B', pictures: [picture] }], total: 2 });
+    await show(true);
+    await act(async () => undefined);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('summary-picture')).toHaveLength(2);
+  });
+
+  it('a list already listed is shown as it stands, without a request', async () => {
+    jest.mocked(usersApi.whoLikedYou).mockClear();
+    withLikers(1);
+    await show(true);
+    await act(async () => undefined);
+    expect(usersApi.whoLikedYou).not.toHaveBeenCalled();
+  });
 });

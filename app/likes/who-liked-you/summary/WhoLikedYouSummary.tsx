@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { getDefaultStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -10,7 +11,7 @@ import type { Picture } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { AssetRegistry, Colors, GradientFill, GradientText, Styles, Text } from '@/app/ui';
 
-import { formatUsersAmountDisplay, useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
+import { DEFAULT_WHO_LIKED_YOU_STATE, formatUsersAmountDisplay, useWhoLikedYou, whoLikedYouAtom, type UserListItem } from '../../state/whoLikedYou';
 import { AVATAR_POSITIONS, ENTRANCE_MS, MAX_AVATARS } from './avatarPositions';
 
 const CTA_GRADIENT = { startColor: '#FF29BB', endColor: '#FF4D42' };
@@ -20,7 +21,11 @@ const CTA_GRADIENT = { startColor: '#FF29BB', endColor: '#FF4D42' };
  * hands over its navigation, which is the signed-in stack's own.
  */
 export function WhoLikedYouSummary(_props: { navigation?: unknown }) {
-  const { users } = useWhoLikedYou();
+  const { users, listUsers } = useWhoLikedYou();
+  // An app started on the basket has listed nothing yet: its empty list would say "no likes" untruly.
+  useEffect(() => {
+    if (getDefaultStore().get(whoLikedYouAtom) === DEFAULT_WHO_LIKED_YOU_STATE) void listUsers();
+  }, [listUsers]);
   const { account } = useSafeAccount();
   const { translate } = useI18n();
   const navigation = useAuthNavigation();
