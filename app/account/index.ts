@@ -3,5 +3,3 @@ export { useUserAchievements } from './hub/achievements/useUserAchievements';
 export { ACCOUNT_ROUTES } from './routes';
 export type { AccountParamList, BlockModalParams, ReportModalParams, ReportOrigin } from './routeParams';
 export { useAccountPushHandlers } from './push';
-// Sheets of other features close the same way as the account's own.
-export { useCloseWhenHidden } from './useCloseWhenHidden';

@@ -5,16 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/app/core/analytics';
 import { useI18n } from '@/app/l10n';
 import { useAuthNavigation } from '@/app/shell/routing';
-import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text } from '@/app/ui';
+import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useCloseWhenHidden } from '@/app/ui';
 
-import { useCloseWhenHidden } from '../useCloseWhenHidden';
 
 import { updatePreRatingModalAnswer, type PreRatingAnswer } from '../state/engagement/ratingStats';
 import { useRating } from '../state/engagement/useRating';
 
 function Body({ visible, onAnswer }: { visible: boolean; onAnswer: (answer: 'yes' | 'no') => void }) {
   const { translate } = useI18n();
-  useCloseWhenHidden(visible);
+  useCloseWhenHidden(visible, useAuthNavigation());
   const button = (answer: 'yes' | 'no') => (
     <View style={styles.buttonBox}>
       <GradientButton

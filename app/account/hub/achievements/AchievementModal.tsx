@@ -6,9 +6,8 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { useSafeAccount } from '@/app/shell/account';
 import { purchases } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Colors, Fonts } from '@/app/ui';
+import { BottomSheet, Colors, Fonts, useCloseWhenHidden } from '@/app/ui';
 
-import { useCloseWhenHidden } from '../../useCloseWhenHidden';
 
 import type { UserAchievementItem } from './achievementItems';
 import { AchievementCircle } from './AchievementCircle';
@@ -16,7 +15,7 @@ import { RewardButton } from './RewardButton';
 import { useUserAchievements } from './useUserAchievements';
 
 function Body({ item, visible, loading, onRedeem }: { item: UserAchievementItem; visible: boolean; loading: boolean; onRedeem: () => void }) {
-  useCloseWhenHidden(visible);
+  useCloseWhenHidden(visible, useAuthNavigation());
   return (
     <View style={styles.body}>
       <AchievementCircle size="large" status={item.status} progress={item.progress} total={item.total} icon={item.icon} style={styles.circle} />

@@ -6,9 +6,8 @@ import { AccountUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, BottomSheet, Fonts, LottieAnimation, NavigationBar, RoundImage, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, BottomSheet, Fonts, LottieAnimation, NavigationBar, RoundImage, StatusBar, Text, useCloseWhenHidden } from '@/app/ui';
 
-import { useCloseWhenHidden } from '../../useCloseWhenHidden';
 import { lottie } from '../lottie';
 
 // After its first full run the animation keeps repeating this stretch.
@@ -18,7 +17,7 @@ function Body({ activated, pictureUrl, visible, onUnderstood }: { activated: boo
   const { translate } = useI18n();
   const player = useRef<LottieView>(null);
   const [loop, setLoop] = useState(false);
-  useCloseWhenHidden(visible);
+  useCloseWhenHidden(visible, useAuthNavigation());
   useEffect(() => {
     if (loop) player.current?.play(INCOGNITO_LOOP[0], INCOGNITO_LOOP[1]);
   }, [loop]);

@@ -27,8 +27,14 @@ jest.mock('@/app/ui', () => {
       if (mockHold && !mockHold.done) throw mockHold.promise;
       return ui.SelectableFruit(props);
     },
+  };
+});
+jest.mock('@/app/ui/components/bottom-sheet/BottomSheetContext', () => {
+  const context = jest.requireActual('@/app/ui/components/bottom-sheet/BottomSheetContext');
+  return {
+    ...context,
     useBottomSheet: () => {
-      const sheet = ui.useBottomSheet();
+      const sheet = context.useBottomSheet();
       return {
         ...sheet,
         closeAnimation: (callback?: () => void) => {

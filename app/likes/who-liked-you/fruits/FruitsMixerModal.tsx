@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseWhenHidden } from '@/app/account';
 import type { UserFruitMood } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Button, Gradients, SelectableFruit, Text } from '@/app/ui';
+import { BottomSheet, Button, Gradients, SelectableFruit, Text, useCloseWhenHidden } from '@/app/ui';
 
 import { useWhoLikedYou } from '../../state/whoLikedYou';
 import { seesAllFruits, toggleFruit } from './fruitList';
@@ -57,7 +56,7 @@ export function FruitsMixerModal() {
 
 // Inside the sheet, where its closing animation lives.
 function CloseWhenHidden({ visible }: { visible: boolean }) {
-  useCloseWhenHidden(visible);
+  useCloseWhenHidden(visible, useAuthNavigation());
   return null;
 }
 

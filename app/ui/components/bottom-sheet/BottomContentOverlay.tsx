@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConditionalWrapper } from '../layout/Layout';
 import { useBottomSheet } from './BottomSheetContext';
-import { useCloseWhenHidden } from './Content';
+import { useDismissWhenHidden } from './Content';
 import { MARGIN } from './sheetConstants';
 
 /** The strip of buttons under the sheet's content. */
@@ -13,7 +13,7 @@ export function BottomContentOverlay({ visible = true, onRequestDismiss, childre
   const { sharedProps, setSharedProps, panResponder } = useBottomSheet();
   const insets = useSafeAreaInsets();
   useEffect(() => setSharedProps({ bottomContentIsPresent: true }), [setSharedProps]);
-  useCloseWhenHidden(visible, onRequestDismiss);
+  useDismissWhenHidden(visible, onRequestDismiss);
   const bottom = (sharedProps.paddingBottom ? MARGIN : 0) + (sharedProps.variant === 'full' ? insets.bottom : 0);
   return (
     <ConditionalWrapper condition={sharedProps.dragIndicatorIsPresent} wrapper={(inner) => <GestureDetector gesture={panResponder}>{inner}</GestureDetector>}>

@@ -14,7 +14,7 @@ type ListProps = Partial<FlatListProps<any>>;
 export type ContentProps = { visible?: boolean; onRequestDismiss?: () => void; children?: ReactNode } & ListProps;
 
 /** Closes the sheet when `visible` turns false, then runs the member's own dismissal. */
-export function useCloseWhenHidden(visible: boolean, onRequestDismiss?: () => void) {
+export function useDismissWhenHidden(visible: boolean, onRequestDismiss?: () => void) {
   const { closeAnimation } = useBottomSheet();
   const was = useRef(visible);
   useEffect(() => {
@@ -28,7 +28,7 @@ const TRANSPARENT_WHITE = '#FFFFFF00';
 export function Content({ visible = true, onRequestDismiss, children, data, ...listProps }: ContentProps) {
   const { sharedProps, setSharedProps, panScrollResponder, scrollPosition } = useBottomSheet();
   const insets = useSafeAreaInsets();
-  useCloseWhenHidden(visible, onRequestDismiss);
+  useDismissWhenHidden(visible, onRequestDismiss);
   const { variant, paddingBottom, paddingTop, bottomContentIsPresent, headerIsPresent, drawerBackgroundIsPresent, dragIndicatorIsPresent } = sharedProps;
   const bottom = contentBottomPadding({ variant, paddingBottom, hasStrip: bottomContentIsPresent, bottomInset: insets.bottom });
   const topFade = drawerBackgroundIsPresent ? null : (

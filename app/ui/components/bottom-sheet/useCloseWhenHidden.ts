@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useAuthNavigation } from '@/app/shell/routing';
-import { useBottomSheet } from '@/app/ui';
+import { useBottomSheet } from './BottomSheetContext';
 
-/** Inside a sheet: once `visible` turns false, the sheet plays its closing animation and leaves, once. */
-export function useCloseWhenHidden(visible: boolean) {
-  const navigation = useAuthNavigation();
+/** Inside a routed sheet: once `visible` turns false, the sheet plays its closing animation and leaves, once. */
+export function useCloseWhenHidden(visible: boolean, navigation: { goBack(): void }) {
   const { closeAnimation } = useBottomSheet();
   const closed = useRef(false);
   useEffect(() => {
