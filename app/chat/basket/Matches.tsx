@@ -72,7 +72,7 @@ export function Matches() {
     <View style={styles.section}>
       <Pressable onPress={() => navigate('MessagesInfoModal')} style={styles.titleRow} accessibilityRole="button" testID="matches-title">
         <Text style={styles.title}>{String(translate('screens.basket.matches.title'))}</Text>
-        <Image source={AssetRegistry.icons.questionMark} style={styles.question} accessibilityLabel="?" />
+        <Image source={AssetRegistry.icons.questionMark} style={styles.question} accessibilityLabel={translate('shared.a11y.moreInfo')} />
       </Pressable>
       <FlashList
         data={matched}

@@ -33,7 +33,7 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
       closeButtonProps={
         onboarding
           ? undefined
-          : { icon: ICON_EDIT_CLOSE, color: 'white', disabled: updating, onPress: () => navigation.goBack(), accessibilityLabel: 'Close' }
+          : { icon: ICON_EDIT_CLOSE, color: 'white', disabled: updating, onPress: () => navigation.goBack(), accessibilityLabel: translate('shared.a11y.close') }
       }
       actionButtonProps={{
         content: String(translate(onboarding ? 'screens.editPictures.buttonNext' : 'screens.editPictures.buttonEdit')),

@@ -15,6 +15,7 @@ import { AssetRegistry, Colors, Easings, GradientFill, Gradients, Styles, Text, 
 
 import type { UserListItem } from '../state';
 import { nameFades, type GridItem, isPlaceholder } from './gridItems';
+import { useI18n } from '@/app/l10n';
 
 const PRESS_SPRING = { stiffness: 1598, damping: 46.15 };
 const BLUR_WITHOUT_GOLDEN = 20;
@@ -29,6 +30,7 @@ export interface ProfileGridItemProps {
 
 /** One cell of the grid: a liker with its entrance and press animation, or a placeholder. */
 export const ProfileGridItem = memo(function ProfileGridItem({ index, item, itemSize, isGolden, onPress }: ProfileGridItemProps) {
+  const { translate } = useI18n();
   const progress = useSharedValue(isPlaceholder(item) ? 1 : 0);
   const [rewinding, setRewinding] = useState<(() => void) | undefined>(undefined);
   const placeholder = isPlaceholder(item);
@@ -48,7 +50,7 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
     <Animated.View style={cellStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.profile?.name ?? 'profile'}
+        accessibilityLabel={entry.profile?.name ?? translate('shared.a11y.profile')}
         disabled={!isGolden}
         onPressIn={() => {
           progress.value = withSpring(0.9, PRESS_SPRING);
