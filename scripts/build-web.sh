@@ -8,3 +8,5 @@ npx tsx scripts/artwork/copy-lottie-wasm.ts >/dev/null
 npx tsx scripts/countries/copy-flags.ts
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" --clear "$@"
 npx tsx scripts/web/deferCommonChunk.ts "$out"
+# Last line of the output: the backend address the bundle was made for.
+npx tsx scripts/web/bakedBackend.ts "$out"
