@@ -62,12 +62,14 @@ export function useWhoLikedYou(): WhoLikedYouValue {
     return {
       async listUsers() {
         let listing = EMPTY_LISTING;
+        let listingFailed = false;
         try {
           listing = listingFromData(await usersApi.whoLikedYou(live.current.account.userId ?? ''));
         } catch (error) {
+          listingFailed = true;
           await routeFailure(error, live.current.signOut);
         }
-        update((current) => ({ ...current, ...listing }));
+        update((current) => ({ ...current, ...listing, listingFailed }));
       },
       updateFilter(filter: WhoLikedYouFilter) {
         update((current) => (current.filter === filter ? current : { ...current, filter }));
