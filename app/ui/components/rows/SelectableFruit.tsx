@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
@@ -49,7 +49,8 @@ export function SelectableFruit({ fruit, selected, onPress, small, count, loadin
   const size = small ? SIZES.SMALL : SIZES.NORMAL;
   const picture = fruitPicture(fruit);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole={choice} accessibilityLabel={accessibilityLabel} accessibilityState={{ checked: !!selected }}>
+    // Pressable hands every prop to its element; the browser's touchable would drop the checked state.
+    <Pressable onPress={onPress} testID={testID} accessibilityRole={choice} accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
       <View>
         <View
           testID={testID ? `${testID}-disc` : undefined}
@@ -67,7 +68,7 @@ export function SelectableFruit({ fruit, selected, onPress, small, count, loadin
           </View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
