@@ -31,6 +31,7 @@ const ADDED = [
   'userProfile.fruitMood.reveal',
   'userProfile.close',
   'screens.home.cards.crushnote.shrink',
+  'screens.profileVerification.cameraPermissionDenied.switchOnCameraWeb',
   'shared.a11y.close',
   'shared.a11y.back',
   'shared.a11y.remove',
