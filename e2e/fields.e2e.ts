@@ -79,19 +79,3 @@ test('the chat field grows with its text up to its limit, its first line in sigh
   await page.keyboard.type(' And more, and more, and more, and more, and more, and more, and more, and more, and more words.');
   expect((await look(field)).height).toBe(120);
 });
-
-test('a message sent while reading older ones shows at once: the conversation goes back to its newest', async ({ page, request }) => {
-  expect((await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: 'u-test-1', other_id: 'u-06', count: 40 } })).ok()).toBe(true);
-  await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/basket');
-  await page.getByTestId('basket-row-u-06').click({ timeout: 20_000 });
-  const list = page.getByTestId('chat-list');
-  await expect(list.getByText(/\(#40\)/)).toBeVisible();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -600);
-  await expect(list.getByText(/\(#40\)/)).not.toBeInViewport();
-  await page.getByTestId('chat-input').fill('Just sent from the bottom field');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(list.getByText('Just sent from the bottom field')).toBeInViewport();
-});

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
@@ -33,18 +33,7 @@ const keyOf = (message: Message, index: number) => message._id ?? `at-${index}`;
 export function ChatScreen({ userId, from }: ChatParams) {
   const navigation = useNavigation();
   const { messages, isChatLoading, matchedUser, getChat, showIcebreaker } = useChat(userId);
-  const methods = useChatMethods();
-  const list = useRef<FlashListRef<Message>>(null);
-  // A message just sent is the newest, at the inverted list's start: the list goes back there to show it.
-  const showNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-  const onSendMessageText = (text: string) => {
-    methods.onSendMessageText(text);
-    showNewest();
-  };
-  const onSendMessageMedia = (gif: Parameters<typeof methods.onSendMessageMedia>[0]) => {
-    methods.onSendMessageMedia(gif);
-    showNewest();
-  };
+  const { onSendMessageText, onSendMessageMedia } = useChatMethods();
   const canChat = matchedUser?.chat?.canChat === true;
   const readMessageTip = useChatReadMessageTip(userId, isChatLoading);
 
@@ -81,7 +70,6 @@ export function ChatScreen({ userId, from }: ChatParams) {
         </View>
       ) : (
         <FlashList
-          ref={list}
           inverted
           data={messages}
           renderItem={renderItem}
