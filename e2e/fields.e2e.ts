@@ -30,6 +30,7 @@ const look = (field: Locator) =>
       outlineColor: style.outlineColor,
       paddingLeft: parseFloat(style.paddingLeft),
       paddingTop: parseFloat(style.paddingTop),
+      paddingBottom: parseFloat(style.paddingBottom),
       height: node.getBoundingClientRect().height,
       scrollTop: node.scrollTop,
     };
@@ -58,6 +59,8 @@ test("the bio field keeps its text off its edges and draws the theme's focus rin
   expect(focused.outlineColor).toBe('rgb(252, 83, 127)');
   expect(focused.paddingLeft).toBeGreaterThanOrEqual(8);
   expect(focused.paddingTop).toBeGreaterThanOrEqual(8);
+  // The bio's own room under its text stays.
+  expect(focused.paddingBottom).toBe(60);
   await page.keyboard.press('Tab');
   expect((await look(field)).outline).toBe('none');
 });

@@ -58,11 +58,13 @@ const set = (value: unknown) => (typeof value === 'number' ? value > 0 : value !
 
 /** A browser field keeps its text off its edges and its ring round, unless its style sets them. */
 function webInner(flat: TextStyle) {
-  const horizontal = [flat.paddingHorizontal, flat.paddingLeft, flat.paddingStart, flat.padding].some(set);
-  const vertical = [flat.paddingVertical, flat.paddingTop, flat.padding].some(set);
+  const horizontal = [flat.paddingHorizontal, flat.paddingLeft, flat.paddingRight, flat.paddingStart, flat.paddingEnd, flat.padding].some(set);
+  const top = [flat.paddingVertical, flat.paddingTop, flat.padding].some(set);
+  const bottom = [flat.paddingVertical, flat.paddingBottom, flat.padding].some(set);
   return {
     ...(horizontal ? null : { paddingHorizontal: 12 }),
-    ...(vertical ? null : { paddingVertical: 8 }),
+    ...(top ? null : { paddingTop: 8 }),
+    ...(bottom ? null : { paddingBottom: 8 }),
     ...(flat.borderRadius === undefined ? { borderRadius: 12 } : null),
   };
 }
