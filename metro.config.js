@@ -1,4 +1,6 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The mock backend, browser tests and benchmarks are Node code, never part of the app bundle.
@@ -9,4 +11,7 @@ config.resolver.blockList = [/\/mock-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// Each checkout keeps its own transform cache (cleared by `--clear`): the system temp dir's cache is shared by
+// every checkout on the machine, and a transform holding one build's backend address could reach another's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 module.exports = config;

@@ -78,7 +78,10 @@ test('a new member walks the onboarding from Home, one step after the other', as
   // Fruit: its texts show under the grid once chosen.
   await expect(page.getByRole('heading', { name: "What's your fruit mood?" })).toBeVisible();
   await expect(next(page)).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Peach' }).click();
+  await expect(page.getByRole('radio', { name: 'Peach' })).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Peach' }).click();
+  await expect(page.getByRole('radio', { name: 'Peach' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Cherry' })).not.toBeChecked();
   await expect(page.getByText('#JustForTonight')).toBeVisible();
   await next(page).click();
 

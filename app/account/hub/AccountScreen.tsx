@@ -13,6 +13,7 @@ import { ProfileDetails } from './rows/ProfileDetails';
 import { UserAchievementsRow } from './rows/UserAchievementsRow';
 import { WarningRows } from './rows/WarningRows';
 import { useAccountScreen } from './useAccountScreen';
+import { useI18n } from '@/app/l10n';
 
 const DARK_BAR_OFFSET = 100;
 
@@ -21,6 +22,7 @@ export const statusBarModeForOffset = (offset: number) => (offset > DARK_BAR_OFF
 
 /** The member's own corner: picture, name, profile rows, warnings and rewards. */
 export function AccountScreen() {
+  const { translate } = useI18n();
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const { account, fruitHashtagTextKey, hasRejectedProfilePictures } = useAccountScreen();
@@ -36,14 +38,14 @@ export function AccountScreen() {
           <Header
             transparent
             style={StyleSheet.absoluteFill}
-            left={{ type: 'icon', mode: 'light', options: { icon: 'settings' }, onPress: () => navigation.navigate('Settings'), accessibilityLabel: 'Settings' }}
+            left={{ type: 'icon', mode: 'light', options: { icon: 'settings' }, onPress: () => navigation.navigate('Settings'), accessibilityLabel: translate('shared.a11y.settings') }}
             middle={{ type: 'free', options: { view: <ProfilePicture account={account} />, height: 80 } }}
-            right={{ type: 'icon', mode: 'light', options: { icon: 'card' }, onPress: () => navigation.goBack(), accessibilityLabel: 'Back to the deck' }}
+            right={{ type: 'icon', mode: 'light', options: { icon: 'card' }, onPress: () => navigation.goBack(), accessibilityLabel: translate('shared.a11y.backToDeck') }}
           />
         </View>
         <View style={styles.nameLine}>
           {account.states?.verificationStatus === VerificationStatus.Approved ? (
-            <Image source={AssetRegistry.icons.profileVerification.verifiedBadge} style={styles.badge} contentFit="contain" accessibilityLabel="verified" testID="hub-verified" />
+            <Image source={AssetRegistry.icons.profileVerification.verifiedBadge} style={styles.badge} contentFit="contain" accessibilityLabel={translate('shared.a11y.verified')} testID="hub-verified" />
           ) : null}
           <Text style={styles.name} accessibilityRole="header">
             {account.profile?.name ?? ''}

@@ -167,3 +167,19 @@ describe('read-message tip', () => {
     expect(screen.queryByText('Message read?')).toBeNull();
   });
 });
+
+it('a failed first listing shows the error view, not the empty state; "Try again" lists again once', async () => {
+  backend.answer({ status: 500, data: {} }, { data: { users: [match('u-a', 'Anna')] } });
+  renderInChat(Basket, { users: [] });
+  expect(await screen.findByTestId('matches-failed')).toBeTruthy();
+  expect(screen.getByText('Your smoothies could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('No smoothies yet')).toBeNull();
+  const before = listings().length;
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  await screen.findByText('Anna');
+  expect(listings()).toHaveLength(before + 1);
+  expect(screen.queryByTestId('matches-failed')).toBeNull();
+});

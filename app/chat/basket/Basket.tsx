@@ -37,7 +37,7 @@ export function Basket() {
       <StatusBar mode="dark-content" />
       <NavigationBar mode="translucent-light" />
       <Header
-        left={{ type: 'icon', mode: 'dark', options: { icon: 'card' }, accessibilityLabel: 'discover', onPress: () => navigation.dispatch(StackActions.popTo('Home', {})) }}
+        left={{ type: 'icon', mode: 'dark', options: { icon: 'card' }, accessibilityLabel: translate('shared.a11y.discover'), onPress: () => navigation.dispatch(StackActions.popTo('Home', {})) }}
         middle={{ type: 'text', mode: 'dark', title: String(translate('basket.title')) }}
       />
       {/* Lined up with the match list's titles. */}

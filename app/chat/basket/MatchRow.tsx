@@ -41,7 +41,7 @@ export function MatchRow({ user, account, onPress }: { user: User; account: Acco
           {text}
         </Text>
       </View>
-      {unread ? <View style={styles.dot} testID="unread-dot" accessibilityLabel="unread" /> : null}
+      {unread ? <View style={styles.dot} testID="unread-dot" accessibilityLabel={translate('shared.a11y.unread')} /> : null}
     </Pressable>
   );
 }

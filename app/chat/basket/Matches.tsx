@@ -9,7 +9,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { User } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
-import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
+import { AssetRegistry, Colors, ErrorView, Fonts, Text } from '@/app/ui';
 
 import { useMatches } from '../state/matches/MatchesProvider';
 import { Match } from './Match';
@@ -27,6 +27,7 @@ export function Matches() {
   const { account } = useSafeAccount();
   const { matched, listMatches } = useMatches();
   const [loading, setLoading] = useState<LoadingKind>();
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const cursor = useRef<string | undefined>(undefined);
   const lastListedAt = useRef<number | undefined>(undefined);
 
@@ -35,6 +36,7 @@ export function Matches() {
       setLoading(firstPage ? 'conversations-initial' : 'conversations-more');
       try {
         const result = await listMatches(firstPage ? {} : { cursor: cursor.current });
+        if (firstPage) setFirstPageFailed(result.failed === true);
         cursor.current = result.cursor;
         lastListedAt.current = Date.now();
       } finally {
@@ -70,7 +72,7 @@ export function Matches() {
     <View style={styles.section}>
       <Pressable onPress={() => navigate('MessagesInfoModal')} style={styles.titleRow} accessibilityRole="button" testID="matches-title">
         <Text style={styles.title}>{String(translate('screens.basket.matches.title'))}</Text>
-        <Image source={AssetRegistry.icons.questionMark} style={styles.question} accessibilityLabel="?" />
+        <Image source={AssetRegistry.icons.questionMark} style={styles.question} accessibilityLabel={translate('shared.a11y.moreInfo')} />
       </Pressable>
       <FlashList
         data={matched}
@@ -79,7 +81,13 @@ export function Matches() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={loading === 'conversations-initial'} onRefresh={onRefresh} />}
-        ListEmptyComponent={<MatchesEmpty onSearchPress={() => navigation.goBack()} />}
+        ListEmptyComponent={
+          firstPageFailed ? (
+            <ErrorView what={translate('shared.failed.basket')} onRetry={() => list(true)} style={styles.failed} testID="matches-failed" />
+          ) : (
+            <MatchesEmpty onSearchPress={() => navigation.goBack()} />
+          )
+        }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         testID="matches-list"
       />
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 18, fontWeight: Fonts.BOLD, color: Colors.DARK },
   question: { width: 18, height: 18, marginLeft: 6 },
+  failed: { paddingVertical: 48 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // The lint resolver prefers .web files, so it takes these two for one module; jest does not.
 // eslint-disable-next-line import/no-duplicates
@@ -34,5 +35,19 @@ describe('alert', () => {
     // A call without buttons still gets one way out.
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it("draws the web alert with the look it is given: the family, a filled primary, red for a destructive button", () => {
+    const look = { family: (w: '400' | '600') => `Face_${w}`, text: '#111111', muted: '#222222', primary: '#FB017A', onPrimary: '#FFFFFF', destructive: '#E5243B', quiet: '#F1F5F9' };
+    render(<AlertHost look={look} />);
+    act(() => webAlert('Log out?', 'Sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Log out', style: 'destructive' }, { text: 'Later' }]));
+    const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+    expect(flat(screen.getByText('Log out?'))).toMatchObject({ fontFamily: 'Face_600', color: '#111111' });
+    expect(flat(screen.getByText('Sure?'))).toMatchObject({ fontFamily: 'Face_400', color: '#222222' });
+    expect(flat(screen.getByTestId('alert-button-0'))).toMatchObject({ backgroundColor: '#F1F5F9' });
+    expect(flat(screen.getByTestId('alert-button-1'))).toMatchObject({ backgroundColor: '#E5243B' });
+    expect(flat(screen.getByTestId('alert-button-2'))).toMatchObject({ backgroundColor: '#FB017A' });
+    expect(flat(screen.getByText('Later'))).toMatchObject({ color: '#FFFFFF', fontFamily: 'Face_600' });
+    fireEvent.press(screen.getByText('Cancel'));
   });
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './types';
+import type { AlertButton, AlertLook, ShowAlert } from './types';
 
 // React Native's Alert does nothing in a browser: alerts queue here and AlertHost draws the first.
 interface PendingAlert {
@@ -35,29 +35,48 @@ const subscribe = (l: () => void) => {
 };
 const current = () => queue[0];
 
-export function AlertHost() {
+// Without a look (tests, a host outside the shell) the dialog keeps neutral colours and the system's type.
+const PLAIN: AlertLook = {
+  family: () => undefined,
+  text: '#09182B',
+  muted: '#334155',
+  primary: '#09182B',
+  onPrimary: '#FFFFFF',
+  destructive: '#D92D20',
+  quiet: '#F1F5F9',
+};
+
+export function AlertHost({ look = PLAIN }: { look?: AlertLook }) {
   const shown = useSyncExternalStore(subscribe, current, current);
   if (!shown) return null;
+  const face = (weight: '400' | '600') => ({ fontFamily: look.family(weight), fontWeight: weight });
+  const fill = (b: AlertButton) =>
+    b.style === 'cancel'
+      ? { backgroundColor: look.quiet, color: look.text }
+      : { backgroundColor: b.style === 'destructive' ? look.destructive : look.primary, color: look.onPrimary };
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={shown.cancelable ? () => dismiss(shown.id) : undefined} />
       <View style={styles.box}>
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        <Text style={[styles.title, face('600'), { color: look.text }]} accessibilityRole="header">
+          {shown.title}
+        </Text>
+        {shown.message ? <Text style={[styles.message, face('400'), { color: look.muted }]}>{shown.message}</Text> : null}
         <View style={styles.buttons}>
-          {shown.buttons.map((b, i) => (
-            <Pressable
-              key={`${i}-${b.text}`}
-              testID={`alert-button-${i}`}
-              accessibilityRole="button"
-              onPress={() => dismiss(shown.id, b)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+          {shown.buttons.map((b, i) => {
+            const { backgroundColor, color } = fill(b);
+            return (
+              <Pressable
+                key={`${i}-${b.text}`}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(shown.id, b)}
+                style={[styles.button, { backgroundColor }]}
+              >
+                <Text style={[styles.buttonText, face('600'), { color }]}>{b.text}</Text>
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     </View>
@@ -67,17 +86,15 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: 'rgba(0,0,0,0.38)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: 280, borderRadius: 14, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333' },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
-  cancel: { fontWeight: '600' },
+  box: { width: 300, borderRadius: 20, backgroundColor: '#FFFFFF', padding: 20 },
+  title: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  message: { fontSize: 15, lineHeight: 20, textAlign: 'center', marginTop: 8 },
+  buttons: { marginTop: 20, gap: 8 },
+  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  buttonText: { fontSize: 16 },
 });

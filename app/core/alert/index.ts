@@ -1,2 +1,2 @@
 export { alert, AlertHost } from './alert';
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertLook, AlertOptions, ShowAlert } from './types';

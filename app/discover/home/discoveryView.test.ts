@@ -27,6 +27,9 @@ describe('discoveryViewOf', () => {
     ['a network error with cards left', { error: { type: 'network' } }, 'cards'],
     ['a hidden account with cards', { account: withPictures([UserPictureStatus.Approved], { isHidden: true }) }, 'hidden'],
     ['"empty" and no card', { error: { type: 'empty' }, cardCount: 0 }, 'empty'],
+    ['a network error and no card', { error: { type: 'network' }, cardCount: 0 }, 'failed'],
+    ['an unknown failure and no card', { error: { type: 'unknown' }, cardCount: 0 }, 'failed'],
+    ['an unknown failure on a hidden account', { error: { type: 'unknown' }, cardCount: 0, account: withPictures([UserPictureStatus.Approved], { isHidden: true }) }, 'hidden'],
     ['cards', {}, 'cards'],
   ])('%s', (_case, input, view) => {
     expect(discoveryViewOf({ ...base, ...input })).toBe(view);

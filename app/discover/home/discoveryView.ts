@@ -12,6 +12,7 @@ export type DiscoveryView =
   | 'verify-profile'
   | 'hidden'
   | 'empty'
+  | 'failed'
   | 'cards';
 
 const ERROR_VIEWS: Partial<Record<HeldError['type'], DiscoveryView>> = {
@@ -36,5 +37,7 @@ export function discoveryViewOf(input: {
   const errorView = error ? ERROR_VIEWS[error.type] : undefined;
   if (errorView) return errorView;
   if (account.states?.isHidden === true) return 'hidden';
-  return cardCount === 0 ? 'empty' : 'cards';
+  if (cardCount > 0) return 'cards';
+  // A fetch that failed is not an empty deck: the member is told so and may try again.
+  return error?.type === 'network' || error?.type === 'unknown' ? 'failed' : 'empty';
 }

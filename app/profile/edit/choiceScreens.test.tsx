@@ -48,12 +48,12 @@ describe('EditFruit', () => {
     resetHeld(baseAccount({ fruitMood: 4 }));
     await renderRoute('EditFruit', EditFruit, { params: { mode: 'edit' } });
     expect(await screen.findByText('#JustForTonight')).toBeTruthy();
-    expect(card('checkbox', 'Peach')).toBeChecked();
+    expect(card('radio', 'Peach')).toBeChecked();
     expect(button('Save')).toBeDisabled();
-    fireEvent.press(card('checkbox', 'Grape'));
+    fireEvent.press(card('radio', 'Grape'));
     expect(screen.getByText('#JustVibing')).toBeTruthy();
     expect(button('Save')).toBeEnabled();
-    fireEvent.press(card('checkbox', 'Peach'));
+    fireEvent.press(card('radio', 'Peach'));
     expect(button('Save')).toBeDisabled();
   });
 
@@ -63,7 +63,7 @@ describe('EditFruit', () => {
     await screen.findByText("What's your fruit mood?");
     expect(screen.queryByText('#TieTheKnot')).toBeNull();
     expect(button('Next')).toBeDisabled();
-    fireEvent.press(card('checkbox', 'Cherry'));
+    fireEvent.press(card('radio', 'Cherry'));
     await act(async () => fireEvent.press(button('Next')));
     expect(update).toHaveBeenCalledWith({ fruitMood: 1 });
     expect(screen.getByText('route Home')).toBeTruthy();

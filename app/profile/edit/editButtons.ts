@@ -40,7 +40,7 @@ export function editButtons(
   const left = close === undefined ? (behaviour.showClose ? { icon: ICON_EDIT_CLOSE, onPress: goBack } : null) : close;
   return {
     closeButtonProps: left
-      ? { icon: left.icon, color: 'white', disabled: saving, onPress: left.onPress, accessibilityLabel: left.icon === ICON_EDIT_CLOSE ? 'Close' : 'Back' }
+      ? { icon: left.icon, color: 'white', disabled: saving, onPress: left.onPress, accessibilityLabel: translate(left.icon === ICON_EDIT_CLOSE ? 'shared.a11y.close' : 'shared.a11y.back') }
       : undefined,
     actionButtonProps: {
       content: String(translate(`screens.${group}.${behaviour.actionKey}` as TranslationKey)),

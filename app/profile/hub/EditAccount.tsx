@@ -70,7 +70,7 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
       <Header
         transparent
         height={HEADER_HEIGHT}
-        left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: 'Back' }}
+        left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: translate('shared.a11y.back') }}
         // Two lines when the language's title is longer than the room between the buttons.
         middle={{
           type: 'free',

@@ -38,7 +38,7 @@ export function SelectedImage(props: SelectedImageProps) {
   return (
     <View style={[styles.tile, border, style]}>
       {!source && !isInErrorState ? (
-        <Pressable style={styles.fill} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add a photo">
+        <Pressable style={styles.fill} onPress={onAdd} accessibilityRole="button" accessibilityLabel={translate('shared.a11y.addPhoto')}>
           <Image source={AssetRegistry.icons.photos.photoAdd} style={styles.icon} />
         </Pressable>
       ) : null}
@@ -50,7 +50,7 @@ export function SelectedImage(props: SelectedImageProps) {
             style={styles.fill}
             onPress={onOpenPictureErrorModal}
             accessibilityRole="button"
-            accessibilityLabel="Photo error"
+            accessibilityLabel={translate('shared.a11y.photoError')}
           >
             <GradientFill config={ERROR_GRADIENT} />
             <Animated.Image source={AssetRegistry.icons.photos.error} style={[styles.icon, { transform: [{ scale: errorIconScale }] }]} />
@@ -62,7 +62,7 @@ export function SelectedImage(props: SelectedImageProps) {
           style={styles.remove}
           onPress={() => onRemove(mediaId)}
           accessibilityRole="button"
-          accessibilityLabel="Remove photo"
+          accessibilityLabel={translate('shared.a11y.removePhoto')}
           hitSlop={8}
         >
           <Image source={AssetRegistry.icons.photos.photoRemove} style={styles.removeIcon} />
@@ -82,6 +82,7 @@ export function SelectedImage(props: SelectedImageProps) {
 
 /** The turning badge over the remove button while a picture uploads. */
 export function SelectedImageLoader() {
+  const { translate } = useI18n();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
@@ -90,7 +91,7 @@ export function SelectedImageLoader() {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.loader} accessibilityRole="progressbar" accessibilityLabel="Uploading">
+    <View style={styles.loader} accessibilityRole="progressbar" accessibilityLabel={translate('shared.a11y.uploading')}>
       <Animated.Image source={AssetRegistry.icons.loadingIcon} style={[styles.loaderIcon, { transform: [{ rotate }] }]} />
     </View>
   );

@@ -44,7 +44,7 @@ export function ProfileVerification({ navigation }: ProfileScreenProps<'ProfileV
           <ButtonFlat
             icon={AssetRegistry.icons.navigation.closeDarkgray}
             onPress={() => navigation.pop()}
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('shared.a11y.close')}
             style={Shadows.dropShadow(0, 0, 8, 'rgb(0, 0, 0)', 0.12)}
           />
         </View>

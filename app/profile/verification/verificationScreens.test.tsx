@@ -125,7 +125,7 @@ describe('selfie verification', () => {
     expect(heldAccount().states.verificationStatus).toBe(VerificationStatus.Unverified);
     expect(button('Send my selfie')).toBeEnabled();
     expect([...deviceFiles]).toHaveLength(2);
-    fireEvent.press(button('back'));
+    fireEvent.press(button('Back'));
     expect(await screen.findByText('route Home')).toBeTruthy();
     expect([...deviceFiles]).toEqual([]);
   });

@@ -43,9 +43,14 @@ describe('APIErrorModal', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([1002, 1004, 3005, 3007, undefined, '3002'])('closes itself at once for code %p', async (code) => {
+  // A 500 carrying code 1000, or a 200 carrying an error code, has no texts of its own: the member is told it failed.
+  it.each([1000, 1002, 1004, 3005, 3007, undefined, '3002'])('shows the default error for code %p and stays', async (code) => {
     const navigation = await open(code);
-    await screen.findByTestId('api-error-modal');
+    expect(await screen.findByTestId('api-error-modal-title')).toHaveTextContent('Error');
+    expect(screen.getByTestId('api-error-modal-reason')).toHaveTextContent('Oops… An error just occurred. The Quenzo team has been notified.');
+    expect(screen.queryByTestId('api-error-modal-suggestion')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('api-error-modal-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

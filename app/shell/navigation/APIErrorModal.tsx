@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getErrorCodeTextKey } from '@/app/core/errors';
@@ -15,22 +14,25 @@ interface Props {
   navigation: { goBack: () => void };
 }
 
-/** Explains a backend refusal by its code; a code without texts closes the dialog at once. */
+// A refusal whose code has no texts of its own still says that it failed: closing at once left the member
+// believing that a save had gone through.
+const DEFAULT_TEXTS: Record<string, TranslationKey | null> = {
+  title: 'shared.error',
+  failureReason: 'modals.defaultError.description',
+  recoverySuggestion: null,
+};
+
+/** Explains a backend refusal by its code; a code without texts gets the default error's texts. */
 export function APIErrorModal({ route, navigation }: Props) {
   const { translate } = useI18n();
   const stem = getErrorCodeTextKey(route.params?.code);
-  const popped = useRef(false);
-
-  useEffect(() => {
-    if (!stem && !popped.current) {
-      popped.current = true;
-      navigation.goBack();
-    }
-  }, [stem, navigation]);
 
   useBackPressLeave(navigation);
 
-  const text = (leaf: string) => (stem ? translate(`${stem}.${leaf}` as TranslationKey) : '');
+  const text = (leaf: string) => {
+    const key = stem ? (`${stem}.${leaf}` as TranslationKey) : DEFAULT_TEXTS[leaf];
+    return key ? translate(key) : '';
+  };
 
   return (
     <Modal
@@ -49,10 +51,14 @@ export function APIErrorModal({ route, navigation }: Props) {
         {text('failureReason')}
       </Text>
       <Space size={16} />
-      <Text testID="api-error-modal-suggestion" style={styles.suggestion}>
-        {text('recoverySuggestion')}
-      </Text>
-      <Space size={16} />
+      {stem ? (
+        <>
+          <Text testID="api-error-modal-suggestion" style={styles.suggestion}>
+            {text('recoverySuggestion')}
+          </Text>
+          <Space size={16} />
+        </>
+      ) : null}
       <QuenzoButton
         testID="api-error-modal-button"
         title={translate('shared.ok')}

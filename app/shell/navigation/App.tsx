@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider as AtomProvider, getDefaultStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
-import { AlertHost } from '@/app/core/alert';
+import { AlertHost, type AlertLook } from '@/app/core/alert';
 import { Analytics } from '@/app/core/analytics';
 import { CONFIGURATION, useDeviceIdLoaded } from '@/app/core/config';
 import { ErrorReporter } from '@/app/core/reporter';
@@ -19,7 +19,8 @@ import { navigationRef } from '../routing';
 import { NavigationBar } from '@/app/ui/components/system/SystemBars';
 import { SnackbarProvider } from '@/app/ui/components/snackbar/SnackbarProvider';
 import { TipsProvider } from '@/app/ui/components/tips/TipsProvider';
-import { useKitFonts } from '@/app/ui/theme/fonts';
+import { Colors } from '@/app/ui/theme/colors';
+import { interFamilyForWeight, useKitFonts } from '@/app/ui/theme/fonts';
 
 import { ConfigurationToast } from './ConfigurationToast';
 import { GestureRoot } from './GestureRoot';
@@ -28,6 +29,17 @@ import { linking } from './linking';
 import { AuthenticatedRouter } from './AuthenticatedRouter';
 import { createScreenTracker, getFocusedRoute } from './screenTracking';
 import { UnauthenticatedRouter } from './UnauthenticatedRouter';
+
+// The web alert in the kit's type and colours: a clear primary button, red for a destructive one.
+const ALERT_LOOK: AlertLook = {
+  family: interFamilyForWeight,
+  text: Colors.DARK,
+  muted: Colors.GREY_700,
+  primary: Colors.PINK_ALTERNATIVE,
+  onPrimary: Colors.WHITE,
+  destructive: '#E5243B',
+  quiet: Colors.GREY_100,
+};
 
 // Reporting is on before the root is registered or drawn.
 ErrorReporter.init();
@@ -110,7 +122,7 @@ export function App() {
             ) : null}
           </AtomProvider>
           <NavigationBar mode="transparent" />
-          <AlertHost />
+          <AlertHost look={ALERT_LOOK} />
         </SafeAreaProvider>
       </NavigationContainer>
       {/* Outside the container: on web it draws nothing until the address is resolved. */}

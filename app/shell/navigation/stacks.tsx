@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthenticatedParamList, UnauthenticatedParamList } from '../routing';
+import { BOUNDED_CARD, type AuthenticatedParamList, type UnauthenticatedParamList } from '../routing';
 import { preloadScreen } from '../routing/lazyScreens';
 
 import {
@@ -40,7 +40,7 @@ export function AuthenticatedStack() {
 
 export function UnauthenticatedStack() {
   return (
-    <Unauthenticated.Navigator initialRouteName="Landing">
+    <Unauthenticated.Navigator initialRouteName="Landing" screenOptions={BOUNDED_CARD}>
       {UNAUTHENTICATED_ROUTES.map((r) => (
         <Unauthenticated.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
       ))}

@@ -5,7 +5,15 @@ import { HOME_TAB_TRANSITION, HORIZONTAL_SLIDE, STACK_TRANSITION, VERTICAL_SLIDE
 
 // How routes are presented, for the features' route entries. Unset swipe-back follows the stack's rule.
 
+/**
+ * Every card fills the window and no more. On web the stack would otherwise let the focused card grow with its
+ * content for the page to scroll, but the page never scrolls (the web shell's body does not): a screen taller
+ * than the window then had no bounded scroll view and could not be moved at all.
+ */
+export const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 export const SIGNED_IN_STACK_OPTIONS: StackNavigationOptions = {
+  ...BOUNDED_CARD,
   headerShown: false,
   ...STACK_TRANSITION,
   // After the preset: the Android fade-up would make the swipe vertical.

@@ -49,7 +49,7 @@ export function CountryModal({ data, onPressItem, onRequestClose }: Props) {
             <ButtonFlat
               icon={AssetRegistry.icons.navigation.closeDarkgray}
               onPress={onRequestClose}
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('shared.a11y.close')}
               testID="country-modal-close"
             />
             <Inline size={16} />

@@ -101,7 +101,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
       closeButtonProps={{
         icon: mode === 'unauthenticated' ? ICON_EDIT_BACK : ICON_EDIT_CLOSE,
         color: 'white',
-        accessibilityLabel: mode === 'unauthenticated' ? 'Back' : 'Close',
+        accessibilityLabel: translate(mode === 'unauthenticated' ? 'shared.a11y.back' : 'shared.a11y.close'),
         onPress: () => {
           Keyboard.dismiss();
           navigation.goBack();

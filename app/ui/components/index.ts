@@ -10,6 +10,7 @@ export * from './pictures';
 export * from './rows';
 export * from './modal';
 export * from './error-modal';
+export * from './error-view';
 export * from './snackbar';
 export * from './gradient';
 export * from './squircle';

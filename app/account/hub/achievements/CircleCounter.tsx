@@ -9,6 +9,7 @@ import { UserAchievementStatus } from '@/app/core/types';
 import { AssetRegistry, Colors, Fonts } from '@/app/ui';
 
 import { offsetPercentage, ringGeometry, type CircleSize } from './ring';
+import { useI18n } from '@/app/l10n';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -16,6 +17,7 @@ type Props = { progress?: number; total?: number; size?: CircleSize; status?: Us
 
 /** The mission's progress as an animated ring with its label pill. */
 export function CircleCounter({ progress = 0, total, size = 'small', status, style }: Props) {
+  const { translate } = useI18n();
   const geometry = ringGeometry(size);
   // A mission without a requirement is drawn as reached.
   const required = total ?? 0;
@@ -70,7 +72,7 @@ export function CircleCounter({ progress = 0, total, size = 'small', status, sty
             source={status === UserAchievementStatus.Collected ? AssetRegistry.icons.achievements.collected : AssetRegistry.icons.achievements.completed}
             style={iconStyle(large, status === UserAchievementStatus.Collected)}
             contentFit="contain"
-            accessibilityLabel={status === UserAchievementStatus.Collected ? 'collected' : 'completed'}
+            accessibilityLabel={translate(status === UserAchievementStatus.Collected ? 'shared.a11y.collected' : 'shared.a11y.completed')}
           />
         ) : (
           <Text style={[styles.label, large ? styles.labelLarge : styles.labelSmall]} allowFontScaling={false}>

@@ -47,7 +47,7 @@ describe('MyBadges', () => {
     expect(screen.getByText('100%')).toHaveStyle({ fontSize: 20 });
     fireEvent.press(screen.getByRole('button', { name: 'Get my badges' }));
     expect(nav.navigate).toHaveBeenCalledWith('BadgesInformations');
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });

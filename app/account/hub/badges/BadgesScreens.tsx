@@ -27,7 +27,7 @@ function BadgeHeader() {
   return (
     <Header
       divider
-      left={{ type: 'icon', mode: 'dark', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack(), accessibilityLabel: 'back' }}
+      left={{ type: 'icon', mode: 'dark', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack(), accessibilityLabel: translate('shared.a11y.back') }}
       middle={{ type: 'text', title: translate('my_badges.title'), mode: 'dark' }}
     />
   );

@@ -36,7 +36,7 @@ describe('IncognitoInfoModal', () => {
     expect(screen.getByText('GOLDEN')).toBeTruthy();
     expect(screen.getByText(/Take some distance/)).toBeTruthy();
     expect(screen.getByText(/Stay in control/)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['close']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close']);
   });
 
   it('hands over to the action instead of going back', async () => {

@@ -35,7 +35,7 @@ export function StrikesScreen() {
   return (
     <View style={styles.page} testID="strikes-screen">
       <StatusBar mode="dark-content" />
-      <Header transparent left={{ type: 'cancel', mode: 'dark', onPress: () => navigation.goBack(), accessibilityLabel: 'close' }} />
+      <Header transparent left={{ type: 'cancel', mode: 'dark', onPress: () => navigation.goBack(), accessibilityLabel: translate('shared.a11y.close') }} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
         <View style={styles.artwork}>
           {picture ? <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" testID="strikes-artwork" /> : null}

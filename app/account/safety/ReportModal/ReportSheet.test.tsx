@@ -95,7 +95,7 @@ describe('ReportSheet report', () => {
     const back = installBackHandlerStack();
     const services = await open('home');
     await tap('Underage');
-    await tap('back');
+    await tap('Back');
     expect(screen.getByText('Fake profile')).toBeTruthy();
     await tap('Underage');
     expect(back.pressBack()).toBe(true);

@@ -20,7 +20,7 @@ export function SubCategory({ category, onBack, onRowPress, disabled }: {
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={onBack} disabled={disabled}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('shared.a11y.back')} onPress={onBack} disabled={disabled}>
           <Image source={AssetRegistry.icons.reports.arrowBack} style={styles.arrow} />
         </TouchableOpacity>
         <Text numberOfLines={1} style={styles.title}>

@@ -54,7 +54,7 @@ describe('LanguagesScreen', () => {
 
   it('the back arrow closes without a request', async () => {
     const navigation = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockUpdate).not.toHaveBeenCalled();
   });

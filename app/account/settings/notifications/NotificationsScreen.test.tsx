@@ -56,7 +56,7 @@ async function open() {
   return navigation;
 }
 const leave = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await flush();
 };
 

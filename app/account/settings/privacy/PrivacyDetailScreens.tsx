@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useIntercom } from '@/app/shell/helpdesk';
 import { useI18n } from '@/app/l10n';
@@ -40,13 +40,18 @@ export function PrivacyNecessaryPermissionsScreen({ navigation }: SettingsScreen
   const { translate } = useI18n();
   return (
     <DetailFrame title={translate('screens.privacySettings.necessaryPermissions.screenTitle')} onBack={() => navigation.goBack()} testID="privacy-necessary">
-      <PrivacyPermissionSection
-        title={translate('screens.privacySettings.necessaryPermissions.sections.apple.title')}
-        description={translate('screens.privacySettings.necessaryPermissions.sections.apple.description')}
-        link={translate('screens.privacySettings.necessaryPermissions.sections.apple.link')}
-        onOpenUrl={open(PRIVACY_LINKS.necessary.apple)}
-      />
-      <Space size={20} />
+      {/* The web build offers no Apple sign-in, so it lists no Apple permission. */}
+      {Platform.OS === 'web' ? null : (
+        <>
+          <PrivacyPermissionSection
+            title={translate('screens.privacySettings.necessaryPermissions.sections.apple.title')}
+            description={translate('screens.privacySettings.necessaryPermissions.sections.apple.description')}
+            link={translate('screens.privacySettings.necessaryPermissions.sections.apple.link')}
+            onOpenUrl={open(PRIVACY_LINKS.necessary.apple)}
+          />
+          <Space size={20} />
+        </>
+      )}
       <PrivacyPermissionSection
         title={translate('screens.privacySettings.necessaryPermissions.sections.google.title')}
         description={translate('screens.privacySettings.necessaryPermissions.sections.google.description')}

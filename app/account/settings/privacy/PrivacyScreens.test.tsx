@@ -48,7 +48,7 @@ async function openPrivacy(mode: 'onboarding' | 'edit', storedText?: string) {
 }
 const marketingSwitch = () => screen.getByRole('switch', { name: 'Marketing permissions' });
 const pressBackArrow = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await flush();
 };
 

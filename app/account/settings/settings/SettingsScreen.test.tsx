@@ -185,7 +185,7 @@ describe('SettingsScreen back arrow', () => {
   ] as const)('with a screen below %s it goes by %s', async (below, how) => {
     const { navigation } = await open();
     navigation.canGoBack.mockReturnValue(below);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation[how]).toHaveBeenCalledTimes(1);
     if (how === 'replace') expect(navigation.replace).toHaveBeenCalledWith('Home');
   });

@@ -4,12 +4,13 @@ import { useI18n } from '@/app/l10n';
 import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
 
 export function GifButton({ onPress, active }: { onPress(): void; active: boolean }) {
+  const { translate } = useI18n();
   return (
     <Pressable
       onPress={onPress}
       style={styles.pill}
       accessibilityRole="button"
-      accessibilityLabel={active ? 'close GIFs' : 'GIF'}
+      accessibilityLabel={translate(active ? 'shared.a11y.closeGifs' : 'shared.a11y.gif')}
       accessibilityState={{ selected: active }}
       testID="gif-button"
     >

@@ -10,10 +10,12 @@ import { senderCorners, type BubblePlace } from './bubbleLayout';
 import { ChatImage } from './ChatImage';
 import { ReadIndicator } from './ReadIndicator';
 import { UserImage } from './UserImage';
+import { useI18n } from '@/app/l10n';
 
 type Props = BubblePlace & { message: Message; matchedUser?: User };
 
 export function ChatBubble({ message, matchedUser, displayReadIndicator, ...place }: Props) {
+  const { translate } = useI18n();
   const received = message.sentBy !== undefined && message.sentBy === matchedUser?.userId;
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const onLayout =
@@ -60,7 +62,7 @@ export function ChatBubble({ message, matchedUser, displayReadIndicator, ...plac
                 source={received ? AssetRegistry.giphy.watermarkDark : AssetRegistry.giphy.watermarkLight}
                 style={styles.watermark}
                 resizeMode="contain"
-                accessibilityLabel="Powered by GIPHY"
+                accessibilityLabel={translate('shared.a11y.poweredByGiphy')}
               />
             ) : null}
             {time}

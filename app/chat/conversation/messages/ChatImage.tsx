@@ -6,14 +6,16 @@ import { MediaWithLoader } from '@/app/ui';
 
 import type { ConversationNavigation } from '../routeTypes';
 import { mediaSize } from './bubbleLayout';
+import { useI18n } from '@/app/l10n';
 
 export function ChatImage({ message, width }: { message: Message; width: number }) {
+  const { translate } = useI18n();
   const navigation = useNavigation<ConversationNavigation>();
   const size = mediaSize(width, message);
   const open = () =>
     navigation.navigate('ImageFullScreen', { image: message.image ?? '', width: message.width, height: message.height });
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="GIF" testID="chat-image">
+    <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={translate('shared.a11y.gif')} testID="chat-image">
       <MediaWithLoader source={message.image} style={[styles.image, size]} resizeMode="contain" />
     </Pressable>
   );

@@ -5,8 +5,10 @@ import { useSafeAccount } from '@/app/shell/account';
 import { AssetRegistry } from '@/app/ui';
 
 import { useReadMessageTip } from '../readMessageTip';
+import { useI18n } from '@/app/l10n';
 
 export function ReadIndicator({ isRead }: { isRead: boolean }) {
+  const { translate } = useI18n();
   const { account } = useSafeAccount();
   const { ask, show } = useReadMessageTip();
   // Each time it comes on screen, without the right it offers the read-message tip instead of drawing.
@@ -29,7 +31,7 @@ export function ReadIndicator({ isRead }: { isRead: boolean }) {
         source={isRead ? readConfirmation : readConfirmationCta}
         style={styles.mark}
         testID={isRead ? 'read-indicator-read' : 'read-indicator-unread'}
-        accessibilityLabel={isRead ? 'read' : 'not read yet'}
+        accessibilityLabel={translate(isRead ? 'shared.a11y.read' : 'shared.a11y.notReadYet')}
       />
     </View>
   );

@@ -6,14 +6,16 @@ import { Colors, Header, MediaWithLoader } from '@/app/ui';
 
 import { mediaSize } from '../messages/bubbleLayout';
 import type { ConversationParamList } from '../routeTypes';
+import { useI18n } from '@/app/l10n';
 
 /** A GIF of the conversation over the whole screen; a press anywhere goes back. */
 export function ImageFullScreen() {
+  const { translate } = useI18n();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ConversationParamList, 'ImageFullScreen'>>();
   const size = mediaSize(SCREEN_WIDTH, params ?? {});
   return (
-    <Pressable style={styles.screen} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="close picture" testID="image-full-screen">
+    <Pressable style={styles.screen} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={translate('shared.a11y.closePicture')} testID="image-full-screen">
       <Header height={76} left={{ type: 'icon', mode: 'light', options: { icon: 'back-arrow' }, onPress: () => navigation.goBack() }} />
       <MediaWithLoader source={params?.image} style={[size, styles.picture]} resizeMode="contain" testID="full-picture" />
     </Pressable>

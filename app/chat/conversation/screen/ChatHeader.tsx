@@ -9,8 +9,10 @@ import { Colors, Fonts, Header, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { useChatData, useModal } from '../../state/conversation/useChat';
+import { useI18n } from '@/app/l10n';
 
 export function ChatHeader() {
+  const { translate } = useI18n();
   const navigation = useNavigation();
   const { matchedUser } = useChatData();
   const { openModal } = useModal();
@@ -24,7 +26,7 @@ export function ChatHeader() {
         type: 'icon',
         mode: 'dark',
         options: { icon: 'others' },
-        accessibilityLabel: 'options',
+        accessibilityLabel: translate('shared.a11y.options'),
         testID: 'chat-options-button',
         onPress: () => {
           Keyboard.dismiss();
@@ -36,6 +38,7 @@ export function ChatHeader() {
 }
 
 export function HeaderPicture({ user }: { user?: User }) {
+  const { translate } = useI18n();
   const navigation = useNavigation();
   const picture = UserUtils.getFirstPicture(user)?.urlMin;
   const fruit = resolveImage(UserUtils.getFruitChat(user?.profile?.fruitMood));
@@ -44,7 +47,7 @@ export function HeaderPicture({ user }: { user?: User }) {
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <Pressable onPress={onPress} style={styles.column} accessibilityRole="button" accessibilityLabel={user?.profile?.name ?? 'back'} testID="chat-header-picture">
+    <Pressable onPress={onPress} style={styles.column} accessibilityRole="button" accessibilityLabel={user?.profile?.name ?? translate('shared.a11y.back')} testID="chat-header-picture">
       <View style={styles.pictureBox}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="chat-header-image" /> : <View style={styles.picture} />}
         {user && fruit ? <RNImage source={fruit} style={styles.fruit} /> : null}

@@ -57,7 +57,7 @@ export function MatchesProvider({ children }: { children: ReactNode }) {
         return page.cursor === undefined ? {} : { cursor: page.cursor };
       } catch (error) {
         await onChatErrors(error, navigate, () => signOut({ forced: true }));
-        return {};
+        return { failed: true as const };
       }
     },
     [userId, updateUsersLocal, signOut],

@@ -18,5 +18,6 @@ export interface MatchesValue {
   chats: Record<string, LocalChat>;
   unreadChats: number;
   updateChatMessagesLocal(update: ChatMessagesUpdate): void;
-  listMatches(options?: { cursor?: string }): Promise<{ cursor?: string }>;
+  /** `failed`: the page could not be listed (its dialog is already shown). */
+  listMatches(options?: { cursor?: string }): Promise<{ cursor?: string; failed?: true }>;
 }

@@ -5,7 +5,8 @@ import { GeolocationUtils } from '@/app/core';
 import { useSafeAccount } from '@/app/shell/account';
 import { useFacebookDeprecation } from '@/app/shell/experiments';
 import type { AuthenticatedParamList } from '@/app/shell/routing';
-import { Styles } from '@/app/ui';
+import { useI18n } from '@/app/l10n';
+import { ErrorView, Styles } from '@/app/ui';
 
 import { Deck } from '../../deckView/Deck';
 import { discoveryViewOf } from '../discoveryView';
@@ -27,6 +28,7 @@ export interface ContentProps {
 
 /** The deck, or the status view that the fetch, the account and the sign-in methods call for. */
 export function Content({ navigation, route, isFacebookUser, discovery, mixerActivated }: ContentProps) {
+  const { translate } = useI18n();
   const { account, update } = useSafeAccount();
   const { deprecationStatus, migrateLater } = useFacebookDeprecation();
   const contact = useContact('support');
@@ -76,6 +78,8 @@ export function Content({ navigation, route, isFacebookUser, discovery, mixerAct
           onOpenSettings={openSettings}
         />
       );
+    case 'failed':
+      return <ErrorView style={Styles.fullScreen} what={translate('shared.failed.deck')} onRetry={discover} testID="discovery-failed" />;
     case 'cards': {
       const params = route.params ?? {};
       return <Deck withFooter crushnote={params.crushnote} pass={params.pass} like={params.like} />;

@@ -81,7 +81,7 @@ describe('PictureGalleryModal', () => {
     const pictures = [{ url: 'https://media/1' }, { url: 'https://media/2' }];
     await renderRoute('PictureGalleryModal', PictureGalleryModal, { params: { pictures, index: 1, zoomEnabled: true, scrollEnabled: true } });
     expect(screen.getAllByTestId('gallery-picture')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('picture-gallery')).toBeNull();
   });

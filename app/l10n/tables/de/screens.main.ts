@@ -329,6 +329,7 @@ export default {
       description:
         'Bitte erlaube den Zugriff auf deine Kamera, um dein Selfie zur Verifizierung zu senden. Wir prüfen, ob dieses Foto zur Person in deinem Profil passt. Es ist auf deinem Profil nicht sichtbar.',
       switchOnCamera: 'Aktiviere den Kamerazugriff für die App in den Einstellungen deines Handys.',
+      switchOnCameraWeb: 'Erlaube den Kamerazugriff für diese Seite in den Einstellungen deines Browsers.',
       buttonText: 'Einstellungen öffnen',
     },
     selfieReview: {

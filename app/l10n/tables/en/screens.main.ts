@@ -324,6 +324,7 @@ export default {
       description:
         'Please allow access to your camera in order to send your selfie for verification. We’ll check this photo matches the person in your profile. It won’t be visible on your profile.',
       switchOnCamera: "Turn on camera access for the app in your phone's settings.",
+      switchOnCameraWeb: "Allow camera access for this site in your browser's settings.",
       buttonText: 'Open settings',
     },
     selfieReview: {

@@ -330,6 +330,7 @@ export default {
       description:
         'Permite el acceso a tu cámara para enviar tu selfie a verificación. Comprobaremos que esta foto coincide con la persona de tu perfil. No se mostrará en tu perfil.',
       switchOnCamera: 'Activa el acceso a la cámara para la app en los ajustes de tu móvil.',
+      switchOnCameraWeb: 'Permite el acceso a la cámara para este sitio en los ajustes de tu navegador.',
       buttonText: 'Abrir ajustes',
     },
     selfieReview: {

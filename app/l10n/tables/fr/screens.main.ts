@@ -329,6 +329,7 @@ export default {
       description:
         'Autorise l’accès à ton appareil photo pour envoyer ton selfie à vérifier. Nous vérifierons que cette photo correspond à la personne de ton profil. Elle ne sera pas visible sur ton profil.',
       switchOnCamera: 'Active l’accès à l’appareil photo pour l’application dans les réglages de ton téléphone.',
+      switchOnCameraWeb: 'Autorise l’accès à la caméra pour ce site dans les réglages de ton navigateur.',
       buttonText: 'Ouvrir les réglages',
     },
     selfieReview: {

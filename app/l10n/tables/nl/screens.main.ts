@@ -329,6 +329,7 @@ export default {
       description:
         'Geef toegang tot je camera om je selfie voor verificatie te versturen. We controleren of deze foto overeenkomt met de persoon op je profiel. Hij is niet zichtbaar op je profiel.',
       switchOnCamera: 'Zet cameratoegang voor de app aan in de instellingen van je telefoon.',
+      switchOnCameraWeb: 'Sta cameratoegang voor deze site toe in de instellingen van je browser.',
       buttonText: 'Instellingen openen',
     },
     selfieReview: {

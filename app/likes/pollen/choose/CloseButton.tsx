@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '@/app/core';
 import { AssetRegistry, Colors, SmoothMask } from '@/app/ui';
+import { useI18n } from '@/app/l10n';
 
 /** The white square at the top left that leaves the flow. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useI18n();
   const face = (
     <View style={[styles.face, IS_IOS ? null : styles.rounded]}>
       <Image source={AssetRegistry.icons.navigation.closePurple} style={styles.icon} contentFit="contain" />
@@ -14,7 +16,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={translate('shared.a11y.close')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >

@@ -20,6 +20,8 @@ export interface WhoLikedYouState {
   /** In the order the tabs are drawn. */
   filters: [WhoLikedYouFilter, number][];
   stats: WhoLikedYouStats;
+  /** The last listing failed (its dialog already shown): nothing listed is not "nobody liked you". */
+  listingFailed?: boolean;
 }
 
 export const DEFAULT_WHO_LIKED_YOU_STATE: WhoLikedYouState = {

@@ -65,15 +65,17 @@ export function useWhoLikedYou(): WhoLikedYouValue {
     return {
       async listUsers() {
         let listing = EMPTY_LISTING;
+        let listingFailed = false;
         try {
           const { userId } = live.current.account;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
           listing = listingFromData(await usersApi.whoLikedYou(userId));
         } catch (error) {
+          listingFailed = true;
           await routeFailure(error, live.current.signOut);
         }
-        update((current) => ({ ...current, ...listing }));
+        update((current) => ({ ...current, ...listing, listingFailed }));
       },
       updateFilter(filter: WhoLikedYouFilter) {
         update((current) => (current.filter === filter ? current : { ...current, filter }));

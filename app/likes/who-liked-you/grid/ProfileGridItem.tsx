@@ -50,7 +50,7 @@ export const ProfileGridItem = memo(function ProfileGridItem({ index, item, item
       <Pressable
         accessibilityRole="button"
         // Without the golden right the name is not drawn, so it must not be read out either.
-        accessibilityLabel={isGolden ? (entry.profile?.name ?? 'profile') : translate('screens.whoLikedYou.hiddenProfile')}
+        accessibilityLabel={isGolden ? (entry.profile?.name ?? translate('shared.a11y.profile')) : translate('screens.whoLikedYou.hiddenProfile')}
         disabled={!isGolden}
         onPressIn={() => {
           progress.value = withSpring(0.9, PRESS_SPRING);

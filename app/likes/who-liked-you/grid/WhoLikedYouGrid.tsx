@@ -8,6 +8,7 @@ import { useI18n, type TranslationKey } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
+import { Colors, ErrorView } from '@/app/ui';
 
 import { filterCards, useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
 import { EmptyFilter, OutsideSearchCriteria } from './EmptyFilter';
@@ -25,7 +26,7 @@ export interface WhoLikedYouGridProps {
 
 /** The likers of the selected tab in two columns, with the tab's empty state and the footer. */
 export function WhoLikedYouGrid({ isGolden, hasPollen, onScroll }: WhoLikedYouGridProps) {
-  const { filter, users, stats, updateFilter, rewindUser } = useWhoLikedYou();
+  const { filter, users, stats, updateFilter, rewindUser, listUsers, listingFailed } = useWhoLikedYou();
   const { account } = useSafeAccount();
   const navigation = useAuthNavigation();
   const { translate: translateKey } = useI18n();
@@ -92,7 +93,9 @@ export function WhoLikedYouGrid({ isGolden, hasPollen, onScroll }: WhoLikedYouGr
         ListFooterComponent={footer}
         testID="who-liked-you-grid"
       />
-      {isGolden && entries.length === 0 ? (
+      {listingFailed && users.length === 0 ? (
+        <ErrorView style={styles.failed} what={translate('shared.failed.whoLikedYou')} onRetry={listUsers} testID="who-liked-you-failed" />
+      ) : isGolden && entries.length === 0 ? (
         <EmptyState filter={filter} hasPollen={hasPollen} translate={translate} onAll={() => updateFilter('all')} onPollen={() => navigation.navigate('Pollen')} />
       ) : null}
     </View>
@@ -130,6 +133,7 @@ function EmptyState({ filter, hasPollen, translate, onAll, onPollen }: {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 8, paddingTop: 10 },
   slot: { flex: 1, marginBottom: ROW_GAP },
   left: { alignItems: 'flex-start' },

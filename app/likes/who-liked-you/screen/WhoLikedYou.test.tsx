@@ -144,4 +144,20 @@ describe('WhoLikedYou', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change your search' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings', { from: 3 });
   });
+
+  it('a failed listing shows the error view, not the empty state; "Try again" lists the likers', async () => {
+    jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(new Error('server down'));
+    const stub = accountStub(makeAccount(GOLDEN));
+    renderWithProviders(
+      <AccountFixture value={stub}>
+        <WhoLikedYou />
+      </AccountFixture>,
+    );
+    expect(await screen.findByText('The profiles who liked you could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(/get more likes/)).toBeNull();
+    jest.mocked(usersApi.whoLikedYou).mockResolvedValue({ users: [liker('a')], total: 1 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Name a')).toBeTruthy();
+    expect(screen.queryByTestId('who-liked-you-failed')).toBeNull();
+  });
 });

@@ -49,6 +49,7 @@ export function EditFruit({ navigation, route }: ProfileScreenProps<'EditFruit'>
             <View key={fruit} style={styles.disc}>
               <SelectableFruit
                 fruit={fruit}
+                choice="radio"
                 selected={choice === fruit}
                 onPress={() => setChoice(fruit)}
                 accessibilityLabel={translate(`others.fruits.${FRUIT_TEXTS[fruit]}.one`)}

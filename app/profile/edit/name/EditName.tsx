@@ -48,7 +48,9 @@ export function EditName({ navigation, route }: ProfileScreenProps<'EditName'>) 
         enablesReturnKeyAutomatically
         autoComplete="name-given"
         textContentType="givenName"
-        keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'email-address'}
+        // A browser's e-mail field strips blanks as they are typed, and a name keeps its spaces: web takes a text field.
+        keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : Platform.OS === 'web' ? 'default' : 'email-address'}
+        autoCapitalize="words"
         autoCorrect={false}
       />
     </EditView>

@@ -84,7 +84,7 @@ export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'Pi
         style={[styles.close, { top: insets.top + 12 }]}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('shared.a11y.close')}
       >
         <Image source={AssetRegistry.icons.navigation.closeDarkgray} style={styles.closeIcon} />
       </Pressable>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorReporter } from '@/app/core';
 import { useI18n } from '@/app/l10n';
@@ -17,6 +17,11 @@ async function openSettings() {
   }
 }
 
+// A browser has no phone settings: it is told where its own camera permission lives.
+const SWITCH_ON_CAMERA = Platform.OS === 'web'
+  ? 'screens.profileVerification.cameraPermissionDenied.switchOnCameraWeb'
+  : 'screens.profileVerification.cameraPermissionDenied.switchOnCamera';
+
 /** No camera access or no camera: the way to the system settings. */
 export function CameraPermissionDenied() {
   const { translate } = useI18n();
@@ -30,7 +35,7 @@ export function CameraPermissionDenied() {
           {String(translate('screens.profileVerification.cameraPermissionDenied.title'))}
         </Text>
         <Text style={styles.text}>{String(translate('screens.profileVerification.cameraPermissionDenied.description'))}</Text>
-        <Text style={styles.text}>{String(translate('screens.profileVerification.cameraPermissionDenied.switchOnCamera'))}</Text>
+        <Text style={styles.text}>{String(translate(SWITCH_ON_CAMERA))}</Text>
         <View style={styles.button}>
           <SolidButton title={String(translate('screens.profileVerification.cameraPermissionDenied.buttonText'))} onPress={() => void openSettings()} />
         </View>

@@ -13,6 +13,7 @@ import { Content } from './Content';
 import { Header, HeaderButton } from './Header';
 import { BORDER_RADIUS, CARD_TOP_GAP, FLOATING_VARIANT_MARGIN } from './sheetConstants';
 import { useSheetMotion } from './useSheetMotion';
+import { useI18n } from '@/app/l10n';
 
 export type BottomSheetProps = {
   onRequestDismiss?: () => void;
@@ -32,6 +33,7 @@ const doNothing = () => undefined;
 
 /** The frame of every sheet: a card rising from the bottom over a dimmed backdrop. */
 function BottomSheetFrame(props: BottomSheetProps) {
+  const { translate } = useI18n();
   const { onRequestDismiss, variant = 'full', dragIndicator = 'none', paddingTop = true, paddingBottom = true } = props;
   const { drawerBackground, backgroundShadowGradientConfig, children, testID = 'bottom-sheet' } = props;
   const insets = useSafeAreaInsets();
@@ -96,7 +98,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel="close"
+            accessibilityLabel={translate('shared.a11y.close')}
             style={[StyleSheet.absoluteFill, backgroundShadowGradientConfig ? null : styles.dim]}
             onPress={() => onRequestDismiss && closeAnimation(onRequestDismiss)}
           >

@@ -12,6 +12,7 @@ import { ConditionalWrapper } from '../layout/Layout';
 import { Text } from '../text/Text';
 import { useBottomSheet } from './BottomSheetContext';
 import { DEFAULT_BUTTON_WIDTH, MARGIN } from './sheetConstants';
+import { useI18n } from '@/app/l10n';
 
 const TAG_POINTS = angleToPoints(103);
 
@@ -51,13 +52,14 @@ export function Header({ tag, title, subtitle }: { tag?: string; title?: string;
 }
 
 export function HeaderButton({ onButtonPress, buttonText }: { onButtonPress: () => void; buttonText?: string }) {
+  const { translate } = useI18n();
   const { setSharedProps, closeAnimation } = useBottomSheet();
   useEffect(() => setSharedProps({ buttonWidth: DEFAULT_BUTTON_WIDTH }), [setSharedProps]);
   return (
     <TouchableOpacity
       testID="bottom-sheet-close"
       accessibilityRole="button"
-      accessibilityLabel={buttonText ?? 'close'}
+      accessibilityLabel={buttonText ?? translate('shared.a11y.close')}
       style={styles.button}
       onPress={() => closeAnimation(onButtonPress)}
     >

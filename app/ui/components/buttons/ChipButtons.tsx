@@ -6,6 +6,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Inline } from '../layout/Layout';
 import { Text } from '../text/Text';
+import { useI18n } from '@/app/l10n';
 
 type ChipProps = { title: string; style?: StyleProp<ViewStyle>; disabled?: boolean; onPress?: () => void; testID?: string };
 
@@ -23,6 +24,7 @@ export function DropdownButton({ title, style, disabled, onPress, testID }: Chip
 
 /** A chosen value with its own remove box. */
 export function TagButton({ title, style, disabled, onPress, onRemove, testID }: ChipProps & { onRemove?: () => void }) {
+  const { translate } = useI18n();
   return (
     <View style={[styles.tag, style]} testID={testID}>
       <TouchableOpacity disabled={disabled} onPress={onPress} testID={testID ? `${testID}-title` : undefined}>
@@ -33,7 +35,7 @@ export function TagButton({ title, style, disabled, onPress, onRemove, testID }:
         disabled={disabled}
         onPress={onRemove}
         style={styles.remove}
-        accessibilityLabel="remove"
+        accessibilityLabel={translate('shared.a11y.remove')}
         testID={testID ? `${testID}-remove` : undefined}
       >
         <Image source={AssetRegistry.icons.navigation.closeSmallDarkgray} style={styles.cross} contentFit="contain" />

@@ -11,6 +11,7 @@ import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { Inline } from '../layout/Layout';
 import { HEIGHT_SCALE } from '../text/heightScale';
 import { Text } from '../text/Text';
+import { useI18n } from '@/app/l10n';
 
 type Common = {
   title: string;
@@ -91,12 +92,13 @@ export function QuenzoArrowButton({ color = 'pink', disabled = false, loading = 
   onPress?: () => void;
   testID?: string;
 }) {
+  const { translate } = useI18n();
   const side = 55 * HEIGHT_SCALE;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={translate('shared.a11y.back')}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

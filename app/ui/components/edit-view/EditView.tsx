@@ -10,6 +10,7 @@ import { Button, type ButtonIcon } from '../buttons/Button';
 import { Inline } from '../layout/Layout';
 import { StatusBar } from '../system/SystemBars';
 import { PROGRESS_BAR_HEIGHT, ProgressBar, type Progress } from './ProgressBar';
+import { useI18n } from '@/app/l10n';
 
 export interface EditViewCloseButton {
   icon: ButtonIcon;
@@ -55,6 +56,7 @@ const CONTENT_TOP = 40;
 
 /** The frame of every edit screen: content above a row of close and action buttons that stays in place. */
 export function EditView(props: EditViewProps) {
+  const { translate } = useI18n();
   const { children, progress, closeButtonProps, actionButtonProps, stickyOverlay } = props;
   const { scrollable = true, staticView = false, keyboardShouldPersistTaps, testID } = props;
   const top = { paddingTop: progress !== undefined ? PROGRESS_BAR_HEIGHT : CONTENT_TOP };
@@ -92,7 +94,7 @@ export function EditView(props: EditViewProps) {
               <Pressable
                 style={StyleSheet.absoluteFill}
                 onPress={stickyOverlay.onPressOutside}
-                accessibilityLabel="Close"
+                accessibilityLabel={translate('shared.a11y.close')}
                 testID="edit-view-outside"
               />
               <View style={styles.overlay}>{stickyOverlay.view}</View>
@@ -106,7 +108,7 @@ export function EditView(props: EditViewProps) {
                     icon={closeButtonProps.icon}
                     disabled={closeButtonProps.disabled}
                     onPress={closeButtonProps.onPress}
-                    accessibilityLabel={closeButtonProps.accessibilityLabel ?? 'Back'}
+                    accessibilityLabel={closeButtonProps.accessibilityLabel ?? translate('shared.a11y.back')}
                     testID={closeButtonProps.testID ?? 'edit-view-close'}
                   />
                   <Inline size={Sizes.S} />

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { cancelPicture, DARK_COLOR, getNavigationIcon, getTintColor, GHOST_COLOR, LIGHT_COLOR, type HeaderSlot } from './headerLook';
+import { useI18n } from '@/app/l10n';
 
 // Outside a navigator the header still renders; the default back press then does nothing.
 function useOptionalNavigation() {
@@ -15,6 +16,7 @@ function useOptionalNavigation() {
 }
 
 export function Left({ left }: { left?: HeaderSlot }) {
+  const { translate } = useI18n();
   const navigation = useOptionalNavigation();
   const onPress = () => {
     if (!left) return;
@@ -26,7 +28,7 @@ export function Left({ left }: { left?: HeaderSlot }) {
     <TouchableOpacity
       testID={left?.testID ?? 'header-left'}
       accessibilityRole="button"
-      accessibilityLabel={left?.accessibilityLabel ?? (left?.type === 'cancel' ? 'cancel' : 'back')}
+      accessibilityLabel={left?.accessibilityLabel ?? translate(left?.type === 'cancel' ? 'shared.cancel' : 'shared.a11y.back')}
       disabled={!left}
       onPress={onPress}
       style={styles.left}

@@ -11,6 +11,7 @@ import { PaginationDots } from './PaginationDots';
 import { backdropStops, pageFromOffset, pageStops } from './swiperMath';
 import { useScrollEndProps } from './scrollEnd';
 import { useSwiperGestures } from './useSwiperGestures';
+import { useI18n } from '@/app/l10n';
 
 export type SwiperProps = {
   children?: ReactNode;
@@ -30,6 +31,7 @@ const FIRST_SCROLL_HIDING = 400;
 
 /** Full-screen paged picture viewer with zoom and throw-away drags. */
 export function Swiper(props: SwiperProps) {
+  const { translate } = useI18n();
   const { children, scrollEnabled = false, zoomEnabled = false, onDismiss, scrollTo = 0, onIndexChanged, paginationDots, closeButton, style, contentContainerStyle, testID = 'swiper' } = props;
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
@@ -117,7 +119,7 @@ export function Swiper(props: SwiperProps) {
       ) : null}
       {closeButton ? (
         <Animated.View style={[styles.close, { top: insets.top + 12 }, backdropStyle]}>
-          <ButtonFlat testID={`${testID}-close`} accessibilityLabel="close" icon={AssetRegistry.icons.navigation.closeDarkgray} onPress={() => runOnUI(dismiss)(1)} />
+          <ButtonFlat testID={`${testID}-close`} accessibilityLabel={translate('shared.a11y.close')} icon={AssetRegistry.icons.navigation.closeDarkgray} onPress={() => runOnUI(dismiss)(1)} />
         </Animated.View>
       ) : null}
     </View>

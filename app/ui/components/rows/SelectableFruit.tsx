@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
@@ -32,7 +32,10 @@ export type SelectableFruitProps = {
   loading?: boolean;
   currentlySelectedFruit?: boolean;
   testID?: string;
+  /** The fruit's name. */
   accessibilityLabel?: string;
+  /** A pick among several (radio) or one of a set that may hold several (checkbox). */
+  choice?: 'radio' | 'checkbox';
 };
 
 function BadgeContent({ count, loading, currentlySelectedFruit }: { count: number; loading?: boolean; currentlySelectedFruit?: boolean }) {
@@ -42,11 +45,12 @@ function BadgeContent({ count, loading, currentlySelectedFruit }: { count: numbe
 }
 
 /** The disc with which the member picks a fruit. */
-export function SelectableFruit({ fruit, selected, onPress, small, count, loading, currentlySelectedFruit, testID, accessibilityLabel }: SelectableFruitProps) {
+export function SelectableFruit({ fruit, selected, onPress, small, count, loading, currentlySelectedFruit, testID, accessibilityLabel, choice = 'checkbox' }: SelectableFruitProps) {
   const size = small ? SIZES.SMALL : SIZES.NORMAL;
   const picture = fruitPicture(fruit);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
+    // Pressable hands every prop to its element; the browser's touchable would drop the checked state.
+    <Pressable onPress={onPress} testID={testID} accessibilityRole={choice} accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
       <View>
         <View
           testID={testID ? `${testID}-disc` : undefined}
@@ -64,7 +68,7 @@ export function SelectableFruit({ fruit, selected, onPress, small, count, loadin
           </View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

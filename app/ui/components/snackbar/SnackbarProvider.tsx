@@ -15,6 +15,7 @@ import { Text } from '../text/Text';
 import { asImageSource } from '../pictures/picture';
 import { cardTouchProps } from './cardTouch';
 import { snackbarAtom, type SnackbarIcon } from './snackbarState';
+import { useI18n } from '@/app/l10n';
 
 // A timed slide on the native driver: the host is mounted with the first screen.
 const SLIDE = { duration: 500, easing: Easings.easeInOutCubic, useNativeDriver: true };
@@ -29,6 +30,7 @@ function iconSource(icon?: SnackbarIcon) {
 
 /** Draws the one app-wide snackbar above every screen. */
 export function SnackbarProvider() {
+  const { translate } = useI18n();
   const [state, setState] = useAtom(snackbarAtom);
   const insets = useSafeAreaInsets();
   const progress = useRef(new Animated.Value(0)).current;
@@ -117,7 +119,7 @@ export function SnackbarProvider() {
       {state.extra ? (
         <>
           <Inline size={16} />
-          <TouchableOpacity testID="snackbar-extra" accessibilityRole="button" accessibilityLabel={state.extra.text || 'open'} onPress={state.extra.onPress}>
+          <TouchableOpacity testID="snackbar-extra" accessibilityRole="button" accessibilityLabel={state.extra.text || translate('shared.a11y.open')} onPress={state.extra.onPress}>
             {state.extra.type === 'arrow' ? <Image source={AssetRegistry.icons.snackbar.arrowRight} style={styles.arrow} contentFit="contain" /> : null}
             {state.extra.type === 'text' && state.extra.text ? <Text style={styles.extraText}>{state.extra.text}</Text> : null}
           </TouchableOpacity>

@@ -7,6 +7,7 @@ import { HyperText, splitAddresses } from './HyperText';
 import { QuenzoText } from './QuenzoText';
 import { removeCharacters } from './QuenzoTextInput';
 import { Text } from './Text';
+import { WEB_FONT_FALLBACK, withWebFallback } from './fontStyle';
 import { TextInput } from './TextInput';
 import { TruncatedText } from './TruncatedText';
 
@@ -190,5 +191,16 @@ describe('TruncatedText', () => {
     fireEvent(screen.getByText('Report a very long name?', { exact: false }), 'textLayout', lines(3));
     expect(screen.getByText('Report a very long name').props.numberOfLines).toBe(2);
     expect(screen.getByText('?')).toBeTruthy();
+  });
+});
+
+describe('withWebFallback', () => {
+  it.each([
+    ['web', 'Inter_400Regular', `Inter_400Regular, ${WEB_FONT_FALLBACK}`],
+    ['ios', 'Inter_400Regular', 'Inter_400Regular'],
+    ['android', 'Inter_700Bold', 'Inter_700Bold'],
+    ['web', undefined, undefined],
+  ])('on %s, %p becomes %p', (os, family, expected) => {
+    expect(withWebFallback(family, os)).toBe(expected);
   });
 });

@@ -33,8 +33,19 @@ export function useKitTextStyle(
   inheritedWeight?: TextStyle['fontWeight'],
 ): { own: TextStyle; weight: TextStyle['fontWeight'] | undefined } {
   const result = kitTextStyle(style, inheritedWeight);
-  const family = useLoadedFamily(result.own.fontFamily);
+  const loaded = useLoadedFamily(result.own.fontFamily);
+  const family = withWebFallback(loaded);
   return family === result.own.fontFamily ? result : { ...result, own: { ...result.own, fontFamily: family } };
+}
+
+// Inter has no emoji and no CJK signs ("🙊", "🍇", "〡"): a browser then takes them from the system's fonts
+// instead of drawing empty boxes.
+export const WEB_FONT_FALLBACK =
+  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Noto Sans CJK SC", "Hiragino Sans", "Microsoft YaHei", sans-serif';
+
+/** On web, a family followed by the fallback stack; elsewhere the family as it is. */
+export function withWebFallback(family: string | undefined, os: string = Platform.OS): string | undefined {
+  return os === 'web' && family ? `${family}, ${WEB_FONT_FALLBACK}` : family;
 }
 
 /** Android would draw a synthetic bold over an already bold face. */

@@ -33,7 +33,7 @@ export function ReadMessageTip({ type, style }: { type: 'basket' | 'chat'; style
         style={styles.close}
         testID={`tip-${id}-close`}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('shared.a11y.close')}
       >
         <Image source={AssetRegistry.icons.tips.close} style={styles.closeIcon} contentFit="contain" />
       </Pressable>

@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useI18n } from '@/app/l10n';
+import { Colors } from '../../theme/colors';
+import { QuenzoRoundedButton } from '../buttons/QuenzoButtons';
+import { Text } from '../text/Text';
+
+export interface ErrorViewProps {
+  /** What could not be done, in the member's language ("The messages could not be loaded."). */
+  what: string;
+  /** Tries again; a press while a try runs is ignored. */
+  onRetry: () => unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A content area whose loading failed: says so, unlike an empty state, and offers to try again. */
+export function ErrorView({ what, onRetry, style, testID = 'error-view' }: ErrorViewProps) {
+  const { translate } = useI18n();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const retry = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onRetry();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.view, style]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('shared.error')}
+      </Text>
+      <Text style={styles.what}>{what}</Text>
+      <QuenzoRoundedButton
+        title={translate('shared.retry')}
+        color={Colors.WHITE}
+        backgroundColor={Colors.GREEN}
+        disabled={busy}
+        hideShadow
+        style={styles.button}
+        onPress={() => void retry()}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: Colors.DARK },
+  what: { marginTop: 12, textAlign: 'center', color: Colors.GREY_700 },
+  button: { height: 44, alignSelf: 'center', marginTop: 24, paddingHorizontal: 28 },
+});
