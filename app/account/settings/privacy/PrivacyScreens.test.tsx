@@ -76,7 +76,7 @@ describe('Privacy in mode "edit"', () => {
 
   it.each([
     ['the back key', () => back.pressBack()],
-    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'back' }))],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
   ])('leaving by %s before the stored consent is read records nothing', async (_name, leave) => {
     await AsyncStorage.setItem('tracking', record(true));
     let release: () => void = () => undefined;
