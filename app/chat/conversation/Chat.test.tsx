@@ -104,22 +104,14 @@ it('options: report waits for the member, and delete names them and closes the c
   expect(backend.requests.at(-1)).toMatchObject({ method: 'DELETE' });
 });
 
-it('scrolling to the oldest loaded message loads the next older page once', async () => {
-  await openChat([profile(), { data: { ...page(20).data, next_cursor: 'c2' } }]);
-  await screen.findByText('message 20');
-  backend.answer({ data: { messages: [text(0)], icebreaker: { done: true } } });
-  const scroll = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('chat-list'), {
-      nativeEvent: { contentOffset: { y, x: 0 }, layoutMeasurement: { height: 600, width: 375 }, contentSize: { height: 2000, width: 375 } },
-    });
-  await act(async () => scroll(100));
-  expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toHaveLength(0);
-  await act(async () => {
-    scroll(1350);
-    scroll(1400);
-  });
+it('a first page shorter than the screen brings the next older page by itself, once', async () => {
+  // The acknowledgement of the newest message goes out first.
+  backend.answer({ data: { ...page(3).data, next_cursor: 'c2' } }, profile(), { data: {} }, { data: { messages: [text(0)], icebreaker: { done: true } } });
+  renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
+  // No scroll event: the list's start is in view after its first layout.
   expect(await screen.findByText('message 0')).toBeTruthy();
-  expect(backend.requests.filter((r) => r.url.includes('start_cursor=c2'))).toHaveLength(1);
+  expect(screen.getByText('message 3')).toBeTruthy();
+  expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([expect.objectContaining({ url: expect.stringMatching(/start_cursor=c2$/) })]);
 });
 
 describe('read-message tip', () => {
