@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
@@ -112,6 +114,48 @@ it('a first page shorter than the screen brings the next older page by itself, o
   expect(await screen.findByText('message 0')).toBeTruthy();
   expect(screen.getByText('message 3')).toBeTruthy();
   expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([expect.objectContaining({ url: expect.stringMatching(/start_cursor=c2$/) })]);
+});
+
+it('a notice for another member opens a new visit: its own page, its own acknowledgement, its own messages', async () => {
+  const THIRD = 'u-third';
+  const third = testMember({ user_id: THIRD, name: 'Zoé' });
+  // A notice tapped in a conversation changes the open route's member.
+  function Host() {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Chat />
+        <Pressable onPress={() => navigation.setParams({ userId: THIRD } as never)}>
+          <Text>notice</Text>
+        </Pressable>
+      </>
+    );
+  }
+  const firstOf = (id: string, sentBy: string) => ({ data: { messages: [{ ...text(1, sentBy), message_id: id }], icebreaker: { done: true } } });
+  backend.answer(firstOf('s1', OTHER), profile(), { data: {} }, firstOf('z1', THIRD), profile({ user_id: THIRD, name: 'Zoé' }), { data: {} });
+  renderInChat(Host, { users: [testMember(), third], params: { userId: OTHER, from: 'basket' } });
+  await waitFor(() => expect(backend.requests.some((r) => r.url.endsWith(`/chats/${ME}/m/${OTHER}/c/s1`))).toBe(true));
+  fireEvent.press(screen.getByText('notice'));
+  await waitFor(() => expect(backend.requests.some((r) => r.url.endsWith(`/chats/${ME}/m/${THIRD}/c/z1`))).toBe(true));
+  expect(screen.getByTestId('chat-header-picture').props.accessibilityLabel).toBe('Zoé');
+  expect(screen.queryByText('message 1')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Salut Zoé');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  const sent = backend.requests.filter((r) => r.method === 'POST' && /\/chats\/[^/]+\/m\/[^/]+$/.test(r.url));
+  expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(new RegExp(`/chats/${ME}/m/${THIRD}$`))]);
+});
+
+it('"…" pressed before the first page does nothing, then or when the page arrives', async () => {
+  let land: (value?: unknown) => void = () => undefined;
+  backend.answer({ ...page(2), after: new Promise((resolve) => (land = resolve)) }, profile());
+  renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
+  fireEvent.press(await screen.findByTestId('chat-options-button'));
+  await act(async () => land());
+  expect(await screen.findByText('message 2')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('chat-options')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat-options-button'));
+  expect(await screen.findByTestId('chat-options')).toBeTruthy();
 });
 
 describe('read-message tip', () => {

@@ -27,6 +27,8 @@ export function ChatHeader() {
         accessibilityLabel: 'options',
         testID: 'chat-options-button',
         onPress: () => {
+          // The sheet is about a member: before the first page names one, the press does nothing.
+          if (!matchedUser) return;
           Keyboard.dismiss();
           openModal('options');
         },
