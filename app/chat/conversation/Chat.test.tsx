@@ -41,9 +41,9 @@ it('shows a cached member at once, refreshes the profile and loads the newest pa
   expect(screen.getByText('Sarah')).toBeTruthy();
   expect(backend.requests.map((r) => r.url)).toContainEqual(expect.stringMatching(new RegExp(`/fruits/${ME}/m/${OTHER}/get_profile$`)));
   expect(screen.getByTestId('chat-input')).toBeTruthy();
-  // The member's first picture is rejected: the header and the avatars show the next one, small.
+  // The member's first picture is rejected: the header shows the next one small, the avatars at full size.
   expect([screen.getByTestId('chat-header-image').props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
-  expect([screen.getAllByTestId('chat-avatar')[0].props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
+  expect([screen.getAllByTestId('chat-avatar')[0].props.source].flat()).toEqual([{ uri: 'https://p/ok.jpg' }]);
 });
 
 it.each([

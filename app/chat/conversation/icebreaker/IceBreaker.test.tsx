@@ -24,12 +24,12 @@ it('with no question chosen: the title and the one begin button', async () => {
   expect(screen.queryByTestId('icebreaker-answered')).toBeNull();
 });
 
-it('after the other member answered: the question, both answers, her small non-rejected picture and an empty slot', async () => {
+it('after the other member answered: the question, both answers, her first non-rejected picture at full size and an empty slot', async () => {
   renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
   expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La mer' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La montagne' })).toBeTruthy();
-  expect([screen.getByTestId('icebreaker-avatar-0').props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
+  expect([screen.getByTestId('icebreaker-avatar-0').props.source].flat()).toEqual([{ uri: 'https://p/ok.jpg' }]);
   expect(screen.getByTestId('icebreaker-avatar-empty-1')).toBeTruthy();
 });
 
