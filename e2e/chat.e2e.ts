@@ -298,3 +298,22 @@ test('a member who has scrolled up stays where they are as messages arrive', asy
   }
   await expect(inList(page, 'Later 3 of 3')).toBeInViewport();
 });
+
+test('the conversation header: back, picture and options level, the picture and its fruit inside the bar', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  const header = page.getByTestId('chat-screen').getByTestId('header');
+  const centre = async (testId: string) => {
+    const box = await header.getByTestId(testId).locator('img').first().boundingBox();
+    return box ? box.y + box.height / 2 : NaN;
+  };
+  const picture = await header.getByTestId('chat-header-image').boundingBox();
+  const bar = await header.boundingBox();
+  const [back, options] = [await centre('header-left'), await centre('chat-options-button')];
+  expect(Math.abs(back - options)).toBeLessThan(3);
+  expect(picture && bar && picture.y - bar.y).toBeGreaterThanOrEqual(5);
+  // The fruit overhangs the picture's top right corner, and stays inside the bar.
+  const fruit = await header.getByTestId('chat-header-picture').locator('img').last().boundingBox();
+  expect(fruit && bar && fruit.y).toBeGreaterThanOrEqual(bar!.y);
+  expect(picture && bar && picture.y + picture.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+});
