@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
@@ -53,6 +53,17 @@ it.each([
   await openChat([profile({ can_badge: true }), page(count)]);
   await screen.findByText(`message ${count}`);
   expect(!!screen.queryByTestId('badge-banner')).toBe(shown);
+});
+
+it('a match made by a crushnote opens with its card, named after the sender, beside the later messages', async () => {
+  const crushnote = { ...text(1), message: 'Ta photo au ski !' };
+  await openChat([profile({ is_super_like: true }), { data: { messages: [text(2, ME), crushnote], icebreaker: { done: true } } }], testMember({ is_super_like: true }));
+  const card = await screen.findByTestId('chat-crushnote');
+  expect(within(card).getByText('Crushnote from Sarah')).toBeTruthy();
+  expect(within(card).getByText('Ta photo au ski !')).toBeTruthy();
+  // The card is the crushnote's only drawing: no bubble repeats it.
+  expect(screen.getAllByText('Ta photo au ski !')).toHaveLength(1);
+  expect(screen.getByText('message 2')).toBeTruthy();
 });
 
 it('a member who cannot chat gets the list without an input', async () => {

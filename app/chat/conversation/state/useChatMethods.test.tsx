@@ -107,6 +107,15 @@ it('HTTP 404 removes the member, goes back and shows the error sheet', async () 
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
 });
 
+it('an authentication failure of a page signs the member out, forced, without an error sheet', async () => {
+  backend.answer({ status: 401, data: { code: 2002 } });
+  const { signOut } = renderInChat(<Probe />);
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  await act(() => seen.methods!.getChat(OTHER, true));
+  expect(signOut).toHaveBeenCalledWith({ forced: true });
+  expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
+});
+
 it('a network failure of a page opens the network sheet', async () => {
   backend.answer({ networkError: { message: 'Network Error', code: 'ERR_NETWORK' } });
   renderInChat(<Probe />);
