@@ -317,3 +317,26 @@ test('the conversation header: back, picture and options level, the picture and 
   expect(fruit && bar && fruit.y).toBeGreaterThanOrEqual(bar!.y);
   expect(picture && bar && picture.y + picture.height).toBeLessThanOrEqual(bar!.y + bar!.height);
 });
+
+test('the newest message stays in view as the field grows, and a sent one shows even after scrolling up', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  await expect(numbered(page, 25)).toBeInViewport();
+  const field = page.getByTestId('chat-input');
+  await field.click();
+  await page.keyboard.type('Une');
+  for (const line of ['deux', 'trois', 'quatre']) {
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type(line);
+  }
+  await page.waitForTimeout(500);
+  const [last, input] = [await numbered(page, 25).boundingBox(), await field.boundingBox()];
+  expect(last && input && last.y + last.height).toBeLessThanOrEqual(input!.y);
+  await page.getByTestId('chat-list').hover();
+  for (let i = 0; i < 20 && !(await onScreen(page, numbered(page, 10))); i += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('bubble-own').filter({ hasText: 'quatre' })).toBeInViewport();
+});
