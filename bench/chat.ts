@@ -71,8 +71,8 @@ async function main() {
         const events = await trace(browser, page, async () => {
           frames = await frameTimes(page, async () => {
             for (let step = 0; step < SCROLL_STEPS; step += 1) {
-              // The list is inverted: scrolling down its content goes to older messages.
-              await page.mouse.wheel(0, 400);
+              // The newest message is at the bottom: scrolling up goes to older messages.
+              await page.mouse.wheel(0, -400);
               await page.waitForTimeout(100);
             }
           });

@@ -152,7 +152,7 @@ test('a badge given from the banner thanks the member', async ({ page, request }
   await expect(page.getByTestId('badge-banner')).toHaveCount(0);
   await list.hover();
   for (let i = 0; i < 10 && (await page.getByTestId('badge-banner').count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, -2000);
     await page.waitForTimeout(300);
   }
   await page.getByTestId('badge-banner').click();
@@ -197,4 +197,146 @@ test('a scripted member reads the message, then her reply arrives live', async (
   await expect(page.getByTestId('read-indicator-read')).toBeVisible();
   await expect(page.getByTestId('bubble-received')).toHaveCount(3);
   await expect(page.getByTestId('read-indicator-read')).toHaveCount(0);
+});
+
+// Sarah's seeded conversation holds 25 messages, "… (#1)" the oldest; a page holds 20.
+const numbered = (page: Page, n: number) => page.getByTestId('chat-list').getByText(new RegExp(`\\(#${n}\\)$`));
+const inList = (page: Page, text: string) => page.getByTestId('chat-list').getByText(text, { exact: true });
+
+/** Whether the element lies wholly inside the list's box (the list recycles cells, so attached is not enough). */
+async function onScreen(page: Page, locator: ReturnType<Page['locator']>) {
+  if ((await locator.count()) !== 1) return false;
+  const [box, list] = [await locator.boundingBox(), await page.getByTestId('chat-list').boundingBox()];
+  return !!box && !!list && box.y >= list.y && box.y + box.height <= list.y + list.height;
+}
+
+test('the whole conversation scrolls back to its first message', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  await expect(numbered(page, 25)).toBeInViewport();
+  await page.getByTestId('chat-list').hover();
+  for (let i = 0; i < 30 && !(await onScreen(page, numbered(page, 1))); i += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+  }
+  await expect(numbered(page, 1)).toBeInViewport();
+  await expect(numbered(page, 2)).toBeInViewport();
+  await expect(numbered(page, 25)).not.toBeInViewport();
+});
+
+test('a first page that does not fill the screen brings the older one without a scroll', async ({ page, request }) => {
+  await openBasket(page, request);
+  let first = true;
+  await page.route(`**/api/chats/${ME}/m/${SARAH}*`, async (route) => {
+    if (!first || route.request().method() !== 'GET') return route.continue();
+    first = false;
+    const response = await route.fetch();
+    const body = (await response.json()) as { messages: { message_id: string }[]; next_cursor?: string };
+    const kept = body.messages.slice(0, 3);
+    // The older page starts after the last message handed out, as the backend's own cursor does.
+    const cursor = Buffer.from(kept[2].message_id, 'utf8').toString('base64url');
+    await route.fulfill({ response, json: { ...body, messages: kept, next_cursor: cursor } });
+  });
+  const older = page.waitForRequest((req) => req.url().includes(`/api/chats/${ME}/m/${SARAH}?start_cursor=`));
+  await openChatFromBasket(page, SARAH);
+  await older;
+  await expect(numbered(page, 22)).toBeAttached();
+  await expect(numbered(page, 25)).toBeInViewport();
+});
+
+async function pushBurst(request: APIRequestContext, from: string, count: number, label: string) {
+  for (let n = 1; n <= count; n += 1) {
+    const message = { message_id: `${label}-${n}`, message: `${label} ${n} of ${count}`, message_type: 1, sent_by: from, sent_at: new Date().toISOString().replace('Z', '') };
+    await push(request, ME, {
+      notification_format: '2.0',
+      notification_type: 'new_message',
+      user: JSON.stringify({ user_id: from, name: 'Sarah', is_match: true }),
+      message: JSON.stringify(message),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+for (const count of [5, 20]) {
+  test(`a burst of ${count} messages shows the newest at the bottom, never a blank list`, async ({ page, request }) => {
+    await openBasket(page, request);
+    await openChatFromBasket(page, SARAH);
+    await expect(numbered(page, 25)).toBeInViewport();
+    await pushBurst(request, SARAH, count, 'Burst');
+    const newest = inList(page, `Burst ${count} of ${count}`);
+    await expect(newest).toBeInViewport();
+    await expect(inList(page, `Burst ${count - 1} of ${count}`)).toBeInViewport();
+    // Still there once the list has settled, right above the input.
+    await page.waitForTimeout(1000);
+    await expect(newest).toBeInViewport();
+    const bubble = await newest.boundingBox();
+    const input = await page.getByTestId('chat-input').boundingBox();
+    expect(bubble && input && input.y - (bubble.y + bubble.height)).toBeLessThan(80);
+  });
+}
+
+test('a member who has scrolled up stays where they are as messages arrive', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  await expect(numbered(page, 25)).toBeInViewport();
+  await page.getByTestId('chat-list').hover();
+  for (let i = 0; i < 20 && !(await onScreen(page, numbered(page, 12))); i += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  await expect(numbered(page, 12)).toBeInViewport();
+  const before = await numbered(page, 12).boundingBox();
+  await pushBurst(request, SARAH, 3, 'Later');
+  await page.waitForTimeout(800);
+  const after = await numbered(page, 12).boundingBox();
+  expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(4);
+  // The new messages wait below, at the end of the list.
+  for (let i = 0; i < 20 && !(await onScreen(page, inList(page, 'Later 3 of 3'))); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(inList(page, 'Later 3 of 3')).toBeInViewport();
+});
+
+test('the conversation header: back, picture and options level, the picture and its fruit inside the bar', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  const header = page.getByTestId('chat-screen').getByTestId('header');
+  const centre = async (testId: string) => {
+    const box = await header.getByTestId(testId).locator('img').first().boundingBox();
+    return box ? box.y + box.height / 2 : NaN;
+  };
+  const picture = await header.getByTestId('chat-header-image').boundingBox();
+  const bar = await header.boundingBox();
+  const [back, options] = [await centre('header-left'), await centre('chat-options-button')];
+  expect(Math.abs(back - options)).toBeLessThan(3);
+  expect(picture && bar && picture.y - bar.y).toBeGreaterThanOrEqual(5);
+  // The fruit overhangs the picture's top right corner, and stays inside the bar.
+  const fruit = await header.getByTestId('chat-header-picture').locator('img').last().boundingBox();
+  expect(fruit && bar && fruit.y).toBeGreaterThanOrEqual(bar!.y);
+  expect(picture && bar && picture.y + picture.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+});
+
+test('the newest message stays in view as the field grows, and a sent one shows even after scrolling up', async ({ page, request }) => {
+  await openBasket(page, request);
+  await openChatFromBasket(page, SARAH);
+  await expect(numbered(page, 25)).toBeInViewport();
+  const field = page.getByTestId('chat-input');
+  await field.click();
+  await page.keyboard.type('Une');
+  for (const line of ['deux', 'trois', 'quatre']) {
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type(line);
+  }
+  await page.waitForTimeout(500);
+  const [last, input] = [await numbered(page, 25).boundingBox(), await field.boundingBox()];
+  expect(last && input && last.y + last.height).toBeLessThanOrEqual(input!.y);
+  await page.getByTestId('chat-list').hover();
+  for (let i = 0; i < 20 && !(await onScreen(page, numbered(page, 10))); i += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('bubble-own').filter({ hasText: 'quatre' })).toBeInViewport();
 });

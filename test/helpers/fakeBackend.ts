@@ -17,6 +17,8 @@ export interface ScriptedAnswer {
   data?: unknown;
   /** Fail without an answer, as a lost connection or a time-out does. */
   networkError?: { message: string; code: string };
+  /** Answer only once this settles: a reply that lands later, for races. */
+  after?: Promise<unknown>;
 }
 
 export interface FakeBackend {
@@ -49,6 +51,7 @@ export function installFakeBackend(): FakeBackend {
       body: parseBody(config.data),
     });
     const next = queue.shift() ?? { status: 200, data: {} };
+    if (next.after) await next.after;
     if (next.networkError) throw new AxiosError(next.networkError.message, next.networkError.code, config);
     const response = { status: next.status ?? 200, statusText: '', data: next.data, headers: {}, config };
     if (response.status < 200 || response.status > 299) {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getDefaultStore } from 'jotai';
 import { AppState, Text } from 'react-native';
 
+import { Analytics } from '@/app/core/analytics';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state';
+import { navigate } from '@/app/shell/routing';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
 
@@ -97,6 +99,34 @@ it('pages with the held cursor at the end, and not at all after the last page', 
   expect(listings()[1].url).toContain('start_cursor=c2');
   await act(async () => fireEvent(screen.getByTestId('matches-list'), 'endReached'));
   expect(listings()).toHaveLength(2);
+});
+
+it('a listing is tracked as "basket-properties" with its members', async () => {
+  const track = jest.spyOn(Analytics, 'track');
+  backend.answer({ data: { users: [match('u-a', 'Anna')] } });
+  renderInChat(Basket, { users: [], account: testAccount({}) });
+  await screen.findByText('Anna');
+  expect(track).toHaveBeenCalledWith({ type: 'basket-properties', options: { users: [expect.objectContaining({ userId: 'u-a' })] } });
+  track.mockRestore();
+});
+
+it.each([
+  ['an authentication failure signs the member out, forced', { status: 401, data: { code: 2002 } }, undefined],
+  ['a network failure opens the network sheet', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }, 'network-error'],
+  ['any other failure opens the default sheet', { status: 500, data: {} }, 'default-error'],
+])('listing the matches: %s, and the basket stays', async (_, answer, sheet) => {
+  backend.answer(answer);
+  const { signOut } = renderInChat(Basket, { users: [], account: testAccount({}) });
+  await waitFor(() => expect(listings()).toHaveLength(1));
+  await act(async () => undefined);
+  if (sheet) {
+    expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: sheet });
+    expect(signOut).not.toHaveBeenCalled();
+  } else {
+    expect(signOut).toHaveBeenCalledWith({ forced: true });
+    expect(navigate).not.toHaveBeenCalled();
+  }
+  expect(screen.getByTestId('basket-screen')).toBeTruthy();
 });
 
 it('with the assistant as the only match the three steps show', async () => {

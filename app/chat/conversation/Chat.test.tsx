@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
@@ -39,9 +41,9 @@ it('shows a cached member at once, refreshes the profile and loads the newest pa
   expect(screen.getByText('Sarah')).toBeTruthy();
   expect(backend.requests.map((r) => r.url)).toContainEqual(expect.stringMatching(new RegExp(`/fruits/${ME}/m/${OTHER}/get_profile$`)));
   expect(screen.getByTestId('chat-input')).toBeTruthy();
-  // The member's first picture is rejected: the header and the avatars show the next one, small.
+  // The member's first picture is rejected: the header shows the next one small, the avatars at full size.
   expect([screen.getByTestId('chat-header-image').props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
-  expect([screen.getAllByTestId('chat-avatar')[0].props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
+  expect([screen.getAllByTestId('chat-avatar')[0].props.source].flat()).toEqual([{ uri: 'https://p/ok.jpg' }]);
 });
 
 it.each([
@@ -51,6 +53,17 @@ it.each([
   await openChat([profile({ can_badge: true }), page(count)]);
   await screen.findByText(`message ${count}`);
   expect(!!screen.queryByTestId('badge-banner')).toBe(shown);
+});
+
+it('a match made by a crushnote opens with its card, named after the sender, beside the later messages', async () => {
+  const crushnote = { ...text(1), message: 'Ta photo au ski !' };
+  await openChat([profile({ is_super_like: true }), { data: { messages: [text(2, ME), crushnote], icebreaker: { done: true } } }], testMember({ is_super_like: true }));
+  const card = await screen.findByTestId('chat-crushnote');
+  expect(within(card).getByText('Crushnote from Sarah')).toBeTruthy();
+  expect(within(card).getByText('Ta photo au ski !')).toBeTruthy();
+  // The card is the crushnote's only drawing: no bubble repeats it.
+  expect(screen.getAllByText('Ta photo au ski !')).toHaveLength(1);
+  expect(screen.getByText('message 2')).toBeTruthy();
 });
 
 it('a member who cannot chat gets the list without an input', async () => {
@@ -104,22 +117,56 @@ it('options: report waits for the member, and delete names them and closes the c
   expect(backend.requests.at(-1)).toMatchObject({ method: 'DELETE' });
 });
 
-it('scrolling to the oldest loaded message loads the next older page once', async () => {
-  await openChat([profile(), { data: { ...page(20).data, next_cursor: 'c2' } }]);
-  await screen.findByText('message 20');
-  backend.answer({ data: { messages: [text(0)], icebreaker: { done: true } } });
-  const scroll = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('chat-list'), {
-      nativeEvent: { contentOffset: { y, x: 0 }, layoutMeasurement: { height: 600, width: 375 }, contentSize: { height: 2000, width: 375 } },
-    });
-  await act(async () => scroll(100));
-  expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toHaveLength(0);
-  await act(async () => {
-    scroll(1350);
-    scroll(1400);
-  });
+it('a first page shorter than the screen brings the next older page by itself, once', async () => {
+  // The acknowledgement of the newest message goes out first.
+  backend.answer({ data: { ...page(3).data, next_cursor: 'c2' } }, profile(), { data: {} }, { data: { messages: [text(0)], icebreaker: { done: true } } });
+  renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
+  // No scroll event: the list's start is in view after its first layout.
   expect(await screen.findByText('message 0')).toBeTruthy();
-  expect(backend.requests.filter((r) => r.url.includes('start_cursor=c2'))).toHaveLength(1);
+  expect(screen.getByText('message 3')).toBeTruthy();
+  expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([expect.objectContaining({ url: expect.stringMatching(/start_cursor=c2$/) })]);
+});
+
+it('a notice for another member opens a new visit: its own page, its own acknowledgement, its own messages', async () => {
+  const THIRD = 'u-third';
+  const third = testMember({ user_id: THIRD, name: 'Zoé' });
+  // A notice tapped in a conversation changes the open route's member.
+  function Host() {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Chat />
+        <Pressable onPress={() => navigation.setParams({ userId: THIRD } as never)}>
+          <Text>notice</Text>
+        </Pressable>
+      </>
+    );
+  }
+  const firstOf = (id: string, sentBy: string) => ({ data: { messages: [{ ...text(1, sentBy), message_id: id }], icebreaker: { done: true } } });
+  backend.answer(firstOf('s1', OTHER), profile(), { data: {} }, firstOf('z1', THIRD), profile({ user_id: THIRD, name: 'Zoé' }), { data: {} });
+  renderInChat(Host, { users: [testMember(), third], params: { userId: OTHER, from: 'basket' } });
+  await waitFor(() => expect(backend.requests.some((r) => r.url.endsWith(`/chats/${ME}/m/${OTHER}/c/s1`))).toBe(true));
+  fireEvent.press(screen.getByText('notice'));
+  await waitFor(() => expect(backend.requests.some((r) => r.url.endsWith(`/chats/${ME}/m/${THIRD}/c/z1`))).toBe(true));
+  expect(screen.getByTestId('chat-header-picture').props.accessibilityLabel).toBe('Zoé');
+  expect(screen.queryByText('message 1')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Salut Zoé');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  const sent = backend.requests.filter((r) => r.method === 'POST' && /\/chats\/[^/]+\/m\/[^/]+$/.test(r.url));
+  expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(new RegExp(`/chats/${ME}/m/${THIRD}$`))]);
+});
+
+it('"…" pressed before the first page does nothing, then or when the page arrives', async () => {
+  let land: (value?: unknown) => void = () => undefined;
+  backend.answer({ ...page(2), after: new Promise((resolve) => (land = resolve)) }, profile());
+  renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
+  fireEvent.press(await screen.findByTestId('chat-options-button'));
+  await act(async () => land());
+  expect(await screen.findByText('message 2')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('chat-options')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat-options-button'));
+  expect(await screen.findByTestId('chat-options')).toBeTruthy();
 });
 
 describe('read-message tip', () => {

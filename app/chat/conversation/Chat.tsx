@@ -16,11 +16,18 @@ const Inner = createStackNavigator<ConversationParamList>();
 // themselves, so its cards keep the route's height.
 const INNER_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
-/** The "Chat" route: makes sure the member is known and gives the visit its own store and inner stack. */
+/**
+ * The "Chat" route. A notice for another member can change the open route's member: that is a new visit, with
+ * its own store, first page and acknowledgement, never the old member's state under a new id.
+ */
 export function Chat() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ChatParams>;
-  const { userId, from } = params;
+  return <Visit key={params.userId ?? ''} userId={params.userId} from={params.from} />;
+}
+
+/** One visit: makes sure the member is known and gives the visit its own store and inner stack. */
+function Visit({ userId, from }: Partial<ChatParams>) {
+  const navigation = useNavigation();
   const { users, getUser } = useUsers();
   // The member whose profile refresh has ended; the route is loading while it is not the route's.
   const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
@@ -46,7 +53,7 @@ export function Chat() {
     return () => {
       live = false;
     };
-    // A new member only.
+    // Once per visit: a visit has one member.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 

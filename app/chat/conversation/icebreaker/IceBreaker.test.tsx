@@ -1,11 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { createIcebreaker, MessageStatus, MessageType } from '@/app/core/types';
+import { navigate } from '@/app/shell/routing';
+import { installFakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
 
 import { chatAtom } from '../../state/conversation/chatAtom';
 import { IceBreaker } from './IceBreaker';
+
+jest.mock('@/app/shell/routing/navigationRef', () => ({ ...jest.requireActual('@/app/shell/routing/navigationRef'), navigate: jest.fn() }));
 
 const withIcebreaker = (wire: Record<string, unknown>, messages: { sentBy: string; text: string }[] = []) => {
   const store = createStore();
@@ -24,12 +28,12 @@ it('with no question chosen: the title and the one begin button', async () => {
   expect(screen.queryByTestId('icebreaker-answered')).toBeNull();
 });
 
-it('after the other member answered: the question, both answers, her small non-rejected picture and an empty slot', async () => {
+it('after the other member answered: the question, both answers, her first non-rejected picture at full size and an empty slot', async () => {
   renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
   expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La mer' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La montagne' })).toBeTruthy();
-  expect([screen.getByTestId('icebreaker-avatar-0').props.source].flat()).toEqual([{ uri: 'https://p/ok-s.jpg' }]);
+  expect([screen.getByTestId('icebreaker-avatar-0').props.source].flat()).toEqual([{ uri: 'https://p/ok.jpg' }]);
   expect(screen.getByTestId('icebreaker-avatar-empty-1')).toBeTruthy();
 });
 
@@ -44,4 +48,21 @@ it('once done: the question alone', async () => {
   renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER, ME], done: true }) });
   expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+it('an answer that fails shows the error sheet, and the conversation reloads after it', async () => {
+  const backend = installFakeBackend();
+  try {
+    backend.answer({ status: 500, data: {} }, { data: { messages: [], icebreaker: { done: false, question: 'Mer ou montagne ?', answers: ['La mer', 'La montagne'], answered: [OTHER] } } });
+    renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+    const first = await screen.findByRole('button', { name: 'La mer' });
+    await act(async () => fireEvent.press(first));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' }));
+    expect(backend.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ message: '0' }]);
+    // The reload is a first page again (no cursor), started from the icebreaker under way.
+    await waitFor(() => expect(backend.requests.filter((r) => r.method === 'GET').map((r) => r.url)).toEqual([`/chats/${ME}/m/${OTHER}`]));
+    expect(await screen.findByRole('button', { name: 'La montagne' })).toBeTruthy();
+  } finally {
+    backend.restore();
+  }
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
@@ -15,9 +15,12 @@ export function IcebreakerPickerScreen() {
   const { account } = useSafeAccount();
   const { icebreaker, onSendIcebreakerAnswer } = useIceBreaker();
   const [sending, setSending] = useState(false);
+  // One pick at a time: a second tap while the first answer is under way sends nothing.
+  const inFlight = useRef(false);
 
   const pick = async (icebreakerId: string | undefined, isPremium: boolean) => {
-    if (!icebreakerId) return;
+    if (!icebreakerId || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     try {
       if (!isPremium || account.purchases?.premium) {
@@ -25,6 +28,7 @@ export function IcebreakerPickerScreen() {
         navigation.goBack();
       }
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { trackFirstMatch } from '@/app/core/analytics';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -38,13 +38,28 @@ it('keep swiping asks for the permission and leaves', async () => {
 });
 
 it.each([
-  [{ is_pollen: true }, true, true],
-  [{}, undefined, false],
-])('pollen artwork and fruit disc follow the match (%o, mutual mood %s)', async (wire, showMutualMood, shown) => {
+  [{ is_pollen: true }, undefined, true, false],
+  [{}, true, false, true],
+  [{ is_pollen: true }, true, true, true],
+  [{}, undefined, false, false],
+])('the pollen artwork follows the match, the fruit disc the mutual mood (%o, mutual mood %s)', async (wire, showMutualMood, pollen, disc) => {
   renderInChat(Match, { params: { userId: OTHER, showMutualMood }, users: [testMember(wire)] });
   await screen.findByTestId('match-screen');
-  expect(!!screen.queryByTestId('match-pollen')).toBe(shown);
-  expect(!!screen.queryByTestId('match-mutual-mood')).toBe(shown);
+  expect(!!screen.queryByTestId('match-pollen')).toBe(pollen);
+  expect(!!screen.queryByTestId('match-mutual-mood')).toBe(disc);
+});
+
+it('the fruit disc is centred on the pictures\' overlap, and the pictures\' shadows are not on a clipping view', async () => {
+  renderInChat(Match, { params: { userId: OTHER, showMutualMood: true } });
+  const disc = StyleSheet.flatten((await screen.findByTestId('match-mutual-mood')).props.style);
+  const [own, theirs] = ['match-picture-own', 'match-picture-theirs'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style));
+  const overlapCentre = ((theirs.left as number) + (own.left as number) + (own.width as number)) / 2;
+  expect((disc.left as number) + (disc.width as number) / 2).toBe(overlapCentre);
+  expect((disc.top as number) + (disc.height as number) / 2).toBe((own.height as number) / 2);
+  for (const picture of [own, theirs]) {
+    expect(picture.shadowOpacity).toBeGreaterThan(0);
+    expect(picture.overflow).not.toBe('hidden');
+  }
 });
 
 it('a match missing from the cache draws nothing but still counts the match', async () => {

@@ -18,6 +18,7 @@ import type { MatchParams } from '../../routeParams';
 
 const PICTURE = 128;
 const HALF = SCREEN_WIDTH / 2;
+const DISC = 72;
 
 /** The celebration of a new match; both ways out ask for the push permission first. */
 export function Match() {
@@ -58,11 +59,16 @@ export function Match() {
         <RNImage source={AssetRegistry.artworks.pollenCard} style={styles.pollen} testID="match-pollen" />
       ) : null}
       <View style={styles.band}>
-        <Animated.View style={[styles.picture, { left: HALF - 124 }, slide(-HALF)]}>
-          <Image source={own ? { uri: own } : undefined} style={styles.image} />
+        {/* The shadow sits on an outer view: iOS draws none for a view that clips its content. */}
+        <Animated.View style={[styles.picture, { left: HALF - 124 }, slide(-HALF)]} testID="match-picture-own">
+          <View style={styles.frame}>
+            <Image source={own ? { uri: own } : undefined} style={styles.image} />
+          </View>
         </Animated.View>
-        <Animated.View style={[styles.picture, { left: HALF - 4 }, slide(HALF)]}>
-          <Image source={theirs ? { uri: theirs } : undefined} style={styles.image} testID="match-picture" />
+        <Animated.View style={[styles.picture, { left: HALF - 4 }, slide(HALF)]} testID="match-picture-theirs">
+          <View style={styles.frame}>
+            <Image source={theirs ? { uri: theirs } : undefined} style={styles.image} testID="match-picture" />
+          </View>
         </Animated.View>
         {showMutualMood ? (
           <Animated.View
@@ -90,9 +96,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   pollen: { position: 'absolute', top: 0, left: 0, width: 375 * SCREEN_RATIO.width, height: 116 * SCREEN_RATIO.width },
   band: { width: SCREEN_WIDTH, height: PICTURE, marginBottom: 32 },
-  picture: { position: 'absolute', top: 0, width: PICTURE, height: PICTURE, borderRadius: 16, borderWidth: 3, borderColor: Colors.WHITE, overflow: 'hidden', backgroundColor: Colors.PINK_80, ...Shadows.dropShadow(0, 6, 12, Colors.BLACK, 0.2) },
+  picture: { position: 'absolute', top: 0, width: PICTURE, height: PICTURE, borderRadius: 16, ...Shadows.dropShadow(0, 6, 12, Colors.BLACK, 0.2) },
+  frame: { flex: 1, borderRadius: 16, borderWidth: 3, borderColor: Colors.WHITE, overflow: 'hidden', backgroundColor: Colors.PINK_80 },
   image: { width: '100%', height: '100%' },
-  disc: { position: 'absolute', top: PICTURE / 2 - 36, left: HALF - 42, width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the pictures' overlap, which is centred on the screen.
+  disc: { position: 'absolute', top: PICTURE / 2 - DISC / 2, left: HALF - DISC / 2, width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   fruit: { width: 52, height: 52 },
   title: { color: Colors.WHITE, fontSize: 28, fontWeight: Fonts.BOLD, textAlign: 'center' },
   description: { color: Colors.WHITE, fontSize: 16, textAlign: 'center', marginTop: 8 },

@@ -5,6 +5,7 @@ import { MessageStatus, MessageType } from '@/app/core/types';
 import type { Message } from '@/app/shell/api';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
+import { bubblePlace } from './bubbleLayout';
 import { ChatItem } from './ChatItem';
 
 const received = (text: string): Message => ({
@@ -15,7 +16,7 @@ const received = (text: string): Message => ({
 it('a received message opens only its http(s) addresses', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const message = received('see javascript:alert(1) or ftp://files.example or https://ok.example/page');
-  renderInChat(<ChatItem item={message} index={0} messages={[message]} matchedUser={testMember()} />);
+  renderInChat(<ChatItem item={message} place={bubblePlace([message], 0, OTHER)} matchedUser={testMember()} />);
   const link = await screen.findByText('https://ok.example/page');
   fireEvent.press(link);
   expect(open).toHaveBeenCalledWith('https://ok.example/page');

@@ -4,21 +4,20 @@ import { View } from 'react-native';
 import type { Message, User } from '@/app/shell/api';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
-import { useChatState } from '../../state/conversation/chatAtom';
-import { bubblePlace, itemKind } from './bubbleLayout';
+import { useIcebreakerDone } from '../../state/conversation/chatAtom';
+import { itemKind, type BubblePlace } from './bubbleLayout';
 import { ChatBubble } from './ChatBubble';
 import { Crushnote } from './CrushnoteCard';
 import { DateDisplay } from './DateDisplay';
 
 interface Props {
   item: Message;
-  index: number;
-  messages: readonly Message[];
+  place: BubblePlace;
   matchedUser?: User;
 }
 
-function ChatItemView({ item, index, messages, matchedUser }: Props) {
-  const done = useChatState().icebreaker?.done === true;
+function ChatItemView({ item, place, matchedUser }: Props) {
+  const done = useIcebreakerDone();
   switch (itemKind(item, done)) {
     case 'crushnote':
       return <Crushnote message={item} />;
@@ -29,7 +28,6 @@ function ChatItemView({ item, index, messages, matchedUser }: Props) {
         </View>
       );
     case 'bubble': {
-      const place = bubblePlace(messages, index, matchedUser?.userId);
       return (
         <View>
           {place.dateDisplayedBefore ? <DateDisplay date={item.createdAt} /> : null}

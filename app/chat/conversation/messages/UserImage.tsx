@@ -7,12 +7,12 @@ import { Colors } from '@/app/ui';
 
 /** The sender's avatar beside a received bubble; an empty column of the same width otherwise. */
 export function UserImage({ source, showImage }: { source?: Picture[]; showImage: boolean }) {
-  // A rejected picture must not stand for the member.
+  // A picture moderation rejected must not stand for the member before another member, as everywhere else.
   const picture = UserUtils.getFirstPicture({ profile: { pictures: source } });
-  if (!showImage || !picture?.urlMin) return <View style={styles.empty} />;
+  if (!showImage || !picture?.url) return <View style={styles.empty} />;
   return (
     <View style={styles.ring}>
-      <Image source={{ uri: picture.urlMin }} style={styles.image} testID="chat-avatar" accessibilityIgnoresInvertColors />
+      <Image source={{ uri: picture.url }} style={styles.image} testID="chat-avatar" accessibilityIgnoresInvertColors />
     </View>
   );
 }

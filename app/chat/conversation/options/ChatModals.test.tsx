@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, getDefaultStore } from 'jotai';
 
 import { createIcebreaker } from '@/app/core/types';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes';
 import { navigate } from '@/app/shell/routing';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { chatAtom } from '../../state/conversation/chatAtom';
@@ -37,4 +39,37 @@ it.each([
   fireEvent.press(screen.getByText('Block'));
   expect(navigate).toHaveBeenCalledWith('BlockModal', { userId: OTHER, from: 'chat' });
   expect(store.get(chatAtom).modal).toBeUndefined();
+});
+
+describe('delete', () => {
+  let backend: FakeBackend;
+  beforeEach(() => {
+    backend = installFakeBackend();
+  });
+  afterEach(() => backend.restore());
+
+  const deletes = () => backend.requests.filter((r) => r.method === 'DELETE');
+
+  it('two presses of the confirmation delete the match once', async () => {
+    let land: (value?: unknown) => void = () => undefined;
+    backend.answer({ data: {}, after: new Promise((resolve) => (land = resolve)) });
+    const store = storeWith({ modal: 'delete', matchedUserId: OTHER });
+    renderInChat(<ChatModals from="basket" />, { store });
+    const confirm = await screen.findByText('Delete');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await act(async () => land());
+    expect(deletes()).toHaveLength(1);
+  });
+
+  it('from who-liked-you the deleted member leaves that list, not only the members cache', async () => {
+    getDefaultStore().set(whoLikedYouAtom, { ...DEFAULT_WHO_LIKED_YOU_STATE, users: [{ userId: OTHER } as UserListItem, { userId: 'u-kept' } as UserListItem] });
+    backend.answer({ data: {} });
+    const store = storeWith({ modal: 'delete', matchedUserId: OTHER });
+    renderInChat(<ChatModals from="whoLikedYou" />, { store });
+    const confirm = await screen.findByText('Delete');
+    await act(async () => fireEvent.press(confirm));
+    expect(deletes()).toHaveLength(1);
+    expect(getDefaultStore().get(whoLikedYouAtom).users.map((user) => user.userId)).toEqual(['u-kept']);
+  });
 });

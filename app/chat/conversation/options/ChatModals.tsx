@@ -1,11 +1,12 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
+import { useWhoLikedYou } from '@/app/likes';
 import { navigate } from '@/app/shell/routing';
 import { PickerModal, type PickerItem } from '@/app/ui';
 
-import { useUsers } from '@/app/shell/users';
 import type { ConversationNavigation } from '../routeTypes';
 import { useChatData, useModal } from '../../state/conversation/useChat';
 import { useChatMethods } from '../../state/conversation/useChatMethods';
@@ -19,7 +20,9 @@ export function ChatModals({ from }: { from?: string }) {
   const { matchedUser } = useChatData();
   const { modal, openModal, closeModal } = useModal();
   const { removeUser } = useChatMethods();
-  const { remove, removeUsersLocal } = useUsers();
+  const { removeUser: removeLikedYouUser } = useWhoLikedYou();
+  // One deletion at a time: a second press while the first is under way does nothing.
+  const deleting = useRef(false);
   const userId = matchedUser?.userId;
 
   // Nothing can be done about a member the conversation does not know yet.
@@ -59,14 +62,19 @@ export function ChatModals({ from }: { from?: string }) {
   }
 
   const confirm = async () => {
-    if (from === 'whoLikedYou') {
-      // Whatever the outcome, the member leaves this visit's lists and the liked-you screen lists afresh.
-      await remove({ userId }).catch(() => false);
-      removeUsersLocal({ userIds: [userId] });
-      navigation.getParent()?.dispatch(StackActions.replace('WhoLikedYou'));
-      return;
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      if (from === 'whoLikedYou') {
+        // Whatever the outcome, the member leaves the liked-you list and the members cache, and that screen lists afresh.
+        await removeLikedYouUser(userId);
+        navigation.getParent()?.dispatch(StackActions.replace('WhoLikedYou'));
+        return;
+      }
+      await removeUser();
+    } finally {
+      deleting.current = false;
     }
-    await removeUser();
   };
   return (
     <View style={styles.layer} testID="chat-delete">

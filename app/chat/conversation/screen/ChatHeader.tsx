@@ -29,6 +29,8 @@ export function ChatHeader() {
         accessibilityLabel: translate('shared.a11y.options'),
         testID: 'chat-options-button',
         onPress: () => {
+          // The sheet is about a member: before the first page names one, the press does nothing.
+          if (!matchedUser) return;
           Keyboard.dismiss();
           openModal('options');
         },
@@ -61,7 +63,8 @@ export function HeaderPicture({ user }: { user?: User }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // Room above the picture for the fruit that overhangs it, within the 76-point bar.
+  column: { alignItems: 'center', paddingTop: 6 },
   pictureBox: { width: 46, height: 46 },
   picture: { width: 46, height: 46, borderRadius: 23, borderWidth: 1, borderColor: Colors.GREY_200, backgroundColor: Colors.GREY_100 },
   fruit: { position: 'absolute', top: -6, right: -6, width: 31, height: 31, transform: [{ translateX: 10 }] },

@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
 import { Colors, NavigationBar, StatusBar } from '@/app/ui';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
 import { ChatInput } from '../input/ChatInput';
+import { bubblePlace, type BubblePlace } from '../messages/bubbleLayout';
 import { ChatItem } from '../messages/ChatItem';
 import { ChatModals } from '../options/ChatModals';
 import { useChatReadMessageTip } from '../readMessageTip';
@@ -19,16 +20,39 @@ import { ChatHeader } from './ChatHeader';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 export const BADGE_BANNER_MIN_MESSAGES = 21;
-const OLDER_PAGE_THRESHOLD = 0.1;
 
-/** Within a tenth of a visible length of the oldest loaded message (the far end of the inverted list). */
-export function isNearOldest({ contentOffset, layoutMeasurement, contentSize }: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>): boolean {
-  const visible = layoutMeasurement.height;
-  if (visible <= 0) return false;
-  return contentOffset.y + visible >= contentSize.height - OLDER_PAGE_THRESHOLD * visible;
+/** One drawn message and its place among its neighbours. */
+export interface ChatRow {
+  key: string;
+  message: Message;
+  place: BubblePlace;
 }
 
-const keyOf = (message: Message, index: number) => message._id ?? `at-${index}`;
+const samePlace = (a: BubblePlace, b: BubblePlace) =>
+  (Object.keys(a) as (keyof BubblePlace)[]).every((field) => a[field] === b[field]);
+
+/**
+ * The list's rows, oldest first (the newest sits at the bottom, next to the input). A row whose message and
+ * place have not changed is the same object as before, so a new message redraws only its neighbour.
+ */
+export function chatRows(messages: readonly Message[], matchedUserId: string | undefined, previous: ReadonlyMap<string, ChatRow>): ChatRow[] {
+  const rows: ChatRow[] = [];
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const message = messages[index];
+    const key = message._id ?? `at-${messages.length - 1 - index}`;
+    const place = bubblePlace(messages, index, matchedUserId);
+    const held = previous.get(key);
+    rows.push(held && held.message === message && samePlace(held.place, place) ? held : { key, message, place });
+  }
+  return rows;
+}
+
+const keyOf = (row: ChatRow) => row.key;
+
+// The list starts at its end (the newest message) and keeps a reader who is there at the end as messages
+// arrive; one who has scrolled up keeps their place.
+const KEEP_AT_NEWEST = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2, animateAutoScrollToBottom: false } as const;
+const OLDER_PAGE_THRESHOLD = 0.5;
 
 export function ChatScreen({ userId, from }: ChatParams) {
   const navigation = useNavigation();
@@ -48,16 +72,32 @@ export function ChatScreen({ userId, from }: ChatParams) {
     }, [navigation]),
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Message; index: number }) => <ChatItem item={item} index={index} messages={messages} matchedUser={matchedUser} />,
-    [messages, matchedUser],
-  );
-  // The list's own end detection misses the end of an inverted list on web; the offset tells it everywhere.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearOldest(event.nativeEvent)) void getChat();
+  const held = useRef<ReadonlyMap<string, ChatRow>>(new Map());
+  const rows = useMemo(() => {
+    const next = chatRows(messages, matchedUser?.userId, held.current);
+    held.current = new Map(next.map((row) => [row.key, row]));
+    return next;
+  }, [messages, matchedUser?.userId]);
+  const renderItem = useCallback(({ item }: { item: ChatRow }) => <ChatItem item={item.message} place={item.place} matchedUser={matchedUser} />, [matchedUser]);
+  // Also called after the first layout, so a first page that does not fill the screen brings the next one.
+  const loadOlder = useCallback(() => void getChat(), [getChat]);
+
+  // The member's own message is shown even when they had scrolled up to read.
+  const list = useRef<FlashListRef<ChatRow>>(null);
+  const showNewest = useCallback(() => requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true })), []);
+  const sendText = useCallback(
+    (text: string) => {
+      onSendMessageText(text);
+      showNewest();
     },
-    [getChat],
+    [onSendMessageText, showNewest],
+  );
+  const sendMedia = useCallback(
+    (gif: Parameters<typeof onSendMessageMedia>[0]) => {
+      onSendMessageMedia(gif);
+      showNewest();
+    },
+    [onSendMessageMedia, showNewest],
   );
 
   return (
@@ -70,20 +110,21 @@ export function ChatScreen({ userId, from }: ChatParams) {
         </View>
       ) : (
         <FlashList
-          inverted
-          data={messages}
+          ref={list}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          maintainVisibleContentPosition={KEEP_AT_NEWEST}
+          onStartReached={loadOlder}
+          onStartReachedThreshold={OLDER_PAGE_THRESHOLD}
           showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          ListHeaderComponent={canChat ? null : <View style={styles.noInputSpace} />}
-          ListFooterComponent={<View style={styles.oldestSpace} />}
+          ListHeaderComponent={<View style={styles.oldestSpace} />}
+          ListFooterComponent={canChat ? null : <View style={styles.noInputSpace} />}
           testID="chat-list"
         />
       )}
       {!showIcebreaker && !isChatLoading && canChat ? (
-        <ChatInput onSendMessageText={onSendMessageText} onSendMessageMedia={onSendMessageMedia} />
+        <ChatInput onSendMessageText={sendText} onSendMessageMedia={sendMedia} />
       ) : null}
       <KeyboardSpacer />
       <NavigationBar />

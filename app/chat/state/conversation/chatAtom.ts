@@ -17,6 +17,10 @@ export function useChatDispatch(): ChatDispatch {
 
 export const useChatState = () => useAtomValue(chatAtom);
 
+// A row reads only this, so a new message does not redraw every row.
+const icebreakerDoneAtom = atom((get) => get(chatAtom).icebreaker?.done === true);
+export const useIcebreakerDone = () => useAtomValue(icebreakerDoneAtom);
+
 /** The latest state without subscribing to it, for operations that decide when they start. */
 export function useReadChatState(): () => ChatState {
   const store = useStore();

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { ErrorReporter } from '@/app/core';
 import { Analytics } from '@/app/core/analytics';
 import { MessageSource, MessageStatus, MessageType, type UserGender } from '@/app/core/types';
 import { basket, type Gif, type Message, type User } from '@/app/shell/api';
@@ -60,14 +61,21 @@ export async function sendMessage({
   const id = message._id ?? randomUUID();
   const copy = { ...message, _id: id, status: MessageStatus.Sending, pending: true };
   setChat({ type: 'put', message: copy });
+  let server: Message;
   try {
-    const { message: server } = await basket.sendMessage(userId, matchedUserId, copy);
-    setChat({ type: 'replace', id, message: server });
-    updateUsersLocal({ users: [{ userId: matchedUserId, chat: { lastMessage: server, lastMessageAt: new Date() } }] });
-    track(message.messageType, gender);
+    ({ message: server } = await basket.sendMessage(userId, matchedUserId, copy));
   } catch (error) {
     void handleErrors(error);
     setChat({ type: 'failed', id });
+    return;
+  }
+  // The server has the message: what follows cannot make it failed.
+  setChat({ type: 'replace', id, message: server });
+  try {
+    updateUsersLocal({ users: [{ userId: matchedUserId, chat: { lastMessage: server, lastMessageAt: new Date() } }] });
+    void Promise.resolve(track(message.messageType, gender)).catch(ErrorReporter.captureSentryException);
+  } catch (error) {
+    ErrorReporter.captureSentryException(error);
   }
 }
 

@@ -98,7 +98,8 @@ export function useIceBreaker() {
     if (!icebreaker) return [];
     return icebreaker.answered.map((id) => {
       const member = id === me ? account : id === matchedUserId ? matchedUser : undefined;
-      return UserUtils.getFirstPicture(member)?.urlMin;
+      // Full size, but never a picture moderation rejected (as the header and the basket).
+      return UserUtils.getFirstPicture(member)?.url;
     });
   }, [icebreaker, me, account, matchedUserId, matchedUser]);
 

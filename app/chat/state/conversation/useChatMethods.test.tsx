@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MessageStatus } from '@/app/core/types';
+import { Analytics } from '@/app/core/analytics';
+import { MessageStatus, MessageType } from '@/app/core/types';
+import type { Gif } from '@/app/shell/api';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { useUsers } from '@/app/shell/users';
 import { navigate } from '@/app/shell/routing';
@@ -105,6 +107,15 @@ it('HTTP 404 removes the member, goes back and shows the error sheet', async () 
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
 });
 
+it('an authentication failure of a page signs the member out, forced, without an error sheet', async () => {
+  backend.answer({ status: 401, data: { code: 2002 } });
+  const { signOut } = renderInChat(<Probe />);
+  await waitFor(() => expect(seen.methods).toBeDefined());
+  await act(() => seen.methods!.getChat(OTHER, true));
+  expect(signOut).toHaveBeenCalledWith({ forced: true });
+  expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
+});
+
 it('a network failure of a page opens the network sheet', async () => {
   backend.answer({ networkError: { message: 'Network Error', code: 'ERR_NETWORK' } });
   renderInChat(<Probe />);
@@ -141,6 +152,31 @@ describe('sending', () => {
     await waitFor(() => expect(seen.state!.messages[0].status).toBe(MessageStatus.Failed));
     expect(seen.state!.messages[0]).toMatchObject({ text: 'hello', pending: false });
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+  });
+
+  it('a GIF goes out as its picture fields and is tracked as "user-message-send"', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    await opened(pageOf(['1']));
+    backend.answer({ data: { message_id: 'srv-g', message_type: 2, sent_by: ME, url: 'https://g/full.gif', url_min: 'https://g/min.gif', width: 200, height: 100, source: 'giphy' } });
+    act(() => seen.methods!.onSendMessageMedia({ url: 'https://g/full.gif', urlMin: 'https://g/min.gif', width: 200, height: 100 } as Gif));
+    await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-g'));
+    expect(backend.requests.at(-1)?.body).toEqual({ url: 'https://g/full.gif', url_min: 'https://g/min.gif', width: 200, height: 100, source: 'giphy' });
+    expect(track).toHaveBeenCalledWith({ type: 'user-message-send', options: { messageType: MessageType.Gif, icebreakerId: undefined, fromGender: 1 } });
+    track.mockRestore();
+  });
+
+  it('a message the server accepted stays sent, without an error sheet, when what follows the answer throws', async () => {
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    await opened(pageOf(['1']));
+    backend.answer({ data: { message_id: 'srv-2', message: 'kept', message_type: 1, sent_by: ME, sent_at: '2026-03-05T11:00:00' } });
+    act(() => seen.methods!.onSendMessageText('kept'));
+    await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-2'));
+    await act(async () => undefined);
+    expect(seen.state!.messages[0].status).not.toBe(MessageStatus.Failed);
+    expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
+    track.mockRestore();
   });
 
   it('sends nothing before the first page has named the member', async () => {

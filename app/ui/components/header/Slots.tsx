@@ -91,7 +91,7 @@ export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButton
   // A free slot without its own press brings its own controls: no unnamed button around them.
   if (right.type === 'free' && !right.onPress) {
     return (
-      <View testID={right.testID ?? 'header-right'} onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}>
+      <View testID={right.testID ?? 'header-right'} style={styles.right} onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}>
         {content}
       </View>
     );
@@ -103,6 +103,7 @@ export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButton
       accessibilityLabel={right.accessibilityLabel ?? right.options?.title ?? right.options?.icon}
       onPress={right.onPress}
       onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+      style={styles.right}
     >
       {content}
     </TouchableOpacity>
@@ -111,6 +112,8 @@ export function Right({ right, setButtonWidth }: { right?: HeaderSlot; setButton
 
 const styles = StyleSheet.create({
   left: { width: 44, justifyContent: 'center' },
+  // Centred in a bar taller than the icon, level with the left slot.
+  right: { justifyContent: 'center' },
   cross: { width: 44, height: 56 },
   middleText: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   middleFree: { position: 'absolute', top: 0, zIndex: 1, alignItems: 'center' },

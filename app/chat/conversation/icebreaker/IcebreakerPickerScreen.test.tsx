@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { createIcebreaker } from '@/app/core/types';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
+import { OTHER, renderInChat, testAccount } from '@/test/helpers/chat';
+
+import { chatAtom } from '../state/chatAtom';
+import { IcebreakerPickerScreen } from './IcebreakerPickerScreen';
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = installFakeBackend();
+});
+afterEach(() => backend.restore());
+
+const QUESTIONS = [
+  { icebreaker_id: 'ib-free', question: 'Mer ou montagne ?', is_premium: false },
+  { icebreaker_id: 'ib-star', question: 'Chat ou chien ?', is_premium: true },
+];
+
+function openPicker(premium = false) {
+  const store = createStore();
+  store.set(chatAtom, { matchedUserId: OTHER, messages: [], icebreaker: createIcebreaker({ done: false, questions: QUESTIONS }) });
+  return renderInChat(IcebreakerPickerScreen, { store, account: testAccount({ is_premium: premium }) });
+}
+const answers = () => backend.requests.filter((r) => r.method === 'POST' && /\/chats\/[^/]+\/m\/[^/]+$/.test(r.url));
+
+it('two taps on a question send one answer and go back once', async () => {
+  let land: (value?: unknown) => void = () => undefined;
+  backend.answer({ data: { message_id: 'a1', message: 'ib-free', message_type: 3, sent_by: 'u-me' }, after: new Promise((resolve) => (land = resolve)) });
+  openPicker();
+  const question = await screen.findByRole('button', { name: 'Mer ou montagne ?' });
+  fireEvent.press(question);
+  fireEvent.press(question);
+  await act(async () => land());
+  expect(answers()).toHaveLength(1);
+  expect(answers()[0].body).toMatchObject({ message: 'ib-free' });
+  expect(await screen.findByText('before-screen')).toBeTruthy();
+});
+
+it.each([
+  [false, 0, true],
+  [true, 1, false],
+])('a starred question with the premium right %s sends %i answer(s); the picker stays open: %s', async (premium, sent, stays) => {
+  openPicker(premium);
+  expect(await screen.findAllByTestId('icebreaker-premium')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chat ou chien ?' })));
+  expect(answers()).toHaveLength(sent);
+  expect(!!screen.queryByRole('button', { name: 'Mer ou montagne ?' })).toBe(stays);
+});
