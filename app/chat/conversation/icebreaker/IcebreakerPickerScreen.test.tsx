@@ -5,7 +5,7 @@ import { createIcebreaker } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { OTHER, renderInChat, testAccount } from '@/test/helpers/chat';
 
-import { chatAtom } from '../state/chatAtom';
+import { chatAtom } from '../../state/conversation/chatAtom';
 import { IcebreakerPickerScreen } from './IcebreakerPickerScreen';
 
 let backend: FakeBackend;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, getDefaultStore } from 'jotai';
 
 import { createIcebreaker } from '@/app/core/types';
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes';
+import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes/state';
 import { navigate } from '@/app/shell/routing';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { useWhoLikedYou } from '@/app/likes';
+import { useWhoLikedYou } from '@/app/likes/state';
 import { navigate } from '@/app/shell/routing';
 import { PickerModal, type PickerItem } from '@/app/ui';
 
