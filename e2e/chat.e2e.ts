@@ -286,11 +286,12 @@ test('a member who has scrolled up stays where they are as messages arrive', asy
   }
   await page.waitForTimeout(500);
   await expect(numbered(page, 12)).toBeInViewport();
-  const before = await numbered(page, 12).boundingBox();
+  // Measured from the list's top: the badge banner may come in above the list once the messages reach its count.
+  const inListY = async () => ((await numbered(page, 12).boundingBox())?.y ?? 0) - ((await page.getByTestId('chat-list').boundingBox())?.y ?? 0);
+  const before = await inListY();
   await pushBurst(request, SARAH, 3, 'Later');
   await page.waitForTimeout(800);
-  const after = await numbered(page, 12).boundingBox();
-  expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(4);
+  expect(Math.abs((await inListY()) - before)).toBeLessThan(4);
   // The new messages wait below, at the end of the list.
   for (let i = 0; i < 20 && !(await onScreen(page, inList(page, 'Later 3 of 3'))); i += 1) {
     await page.mouse.wheel(0, 600);
