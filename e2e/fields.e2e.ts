@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { openDeck, passWelcomeCard, skipSwipeOnboarding } from './deckHelpers';
 import { openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
 
 // The text fields as typed into with a keyboard: their type, their inner space, their focus ring, their growth.
@@ -81,4 +82,33 @@ test('the chat field grows with its text up to its limit, its first line in sigh
   expect(grown.scrollTop).toBe(0);
   await page.keyboard.type(' And more, and more, and more, and more, and more, and more, and more, and more, and more words.');
   expect((await look(field)).height).toBe(120);
+});
+
+test.describe('on the deck', () => {
+  test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
+
+  test("the crushnote field's focus ring is drawn inside the card that clips it", async ({ page, request }) => {
+    await skipSwipeOnboarding(page);
+    await openDeck(page, request);
+    await passWelcomeCard(page);
+    await page.getByRole('button', { name: 'Send a Crushnote' }).click();
+    const field = page.getByTestId('crushnote-screen').getByLabel('Write a sweet note…');
+    await field.click();
+    const ring = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      let clip = node.parentElement;
+      while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
+      const own = node.getBoundingClientRect();
+      const box = (clip ?? document.body).getBoundingClientRect();
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      return {
+        outline: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        room: Math.min(own.left - box.left, own.top - box.top, box.right - own.right, box.bottom - own.bottom) - reach,
+      };
+    });
+    expect(ring.outline).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(ring.room).toBeGreaterThanOrEqual(0);
+  });
 });

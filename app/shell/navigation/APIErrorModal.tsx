@@ -62,8 +62,8 @@ export function APIErrorModal({ route, navigation }: Props) {
       <QuenzoButton
         testID="api-error-modal-button"
         title={translate('shared.ok')}
-        color={Colors.GREY_DARK}
-        backgroundColor={Colors.WHITE_BACKGROUND}
+        color={Colors.WHITE}
+        backgroundColor={Colors.PINK_ALTERNATIVE}
         onPress={navigation.goBack}
       />
     </Modal>

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserMessageStatus } from '@/app/core';
+import { Gradients } from '@/app/ui';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { Crushnote } from './CrushnotePanel';
@@ -64,4 +66,31 @@ test('every control has a name', async () => {
   renderWithProviders(<Card />);
   await shown();
   for (const name of ['Read the Crushnote', 'Report', 'Close the Crushnote']) expect(screen.getByRole('button', { name })).toBeTruthy();
+});
+
+// WCAG relative luminance of an sRGB colour.
+const luminance = ([r, g, b]: number[]) => {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const rgba = (colour: string): number[] => {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (hex) return [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16)).concat(1);
+  const parts = /^rgba?\(([^)]+)\)$/.exec(colour.replace(/\s/g, ''));
+  if (!parts) throw new Error(`unread colour ${colour}`);
+  const [r, g, b, a = '1'] = parts[1].split(',');
+  return [Number(r), Number(g), Number(b), Number(a)];
+};
+const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3]));
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+test.each(Gradients.CRUSHNOTE.map((colour) => [colour]))('"Read the Crushnote" reads clearly on its pill over the gradient at %s', async (colour) => {
+  renderWithProviders(<Card />);
+  const button = await shown();
+  const pill = over(rgba(StyleSheet.flatten(button.props.style).backgroundColor), rgba(colour));
+  const label = rgba(StyleSheet.flatten(within(button).getByText('Read the Crushnote').props.style).color);
+  expect(contrast(over(label, pill), pill)).toBeGreaterThanOrEqual(4.5);
 });

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE_50,
   },
   mini: { width: 16, height: 16, marginRight: 6 },
-  expandText: { color: Colors.WHITE, fontSize: 14, fontWeight: Fonts.SEMI_BOLD },
+  // White on the half-white pill over the pale gradient could hardly be read: the shrink arrow's deep purple.
+  expandText: { color: Colors.GREY_MEDIUM, fontSize: 14, fontWeight: Fonts.SEMI_BOLD },
   glow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 94, overflow: 'hidden', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   report: { position: 'absolute', bottom: 14, left: 28, width: 48, height: 32 },
   flag: { width: 20, height: 20 },

@@ -69,8 +69,9 @@ function webInner(flat: TextStyle) {
   };
 }
 
-// Outline properties exist only in the browser's style sheet.
+// Outline properties exist only in the browser's style sheet. The ring lies just inside the field's edge: a box
+// that clips the field (the crushnote card's) would cut a ring drawn outside it down to its corners.
 const webStyles = StyleSheet.create({
   noOutline: { outlineStyle: 'none' } as object,
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.PINK, outlineOffset: 2 } as object,
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.PINK, outlineOffset: -2 } as object,
 });
