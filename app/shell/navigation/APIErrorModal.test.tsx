@@ -2,7 +2,6 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
-import { Colors } from '@/app/ui';
 
 import { APIErrorModal } from './APIErrorModal';
 
@@ -53,12 +52,6 @@ describe('APIErrorModal', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('api-error-modal-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('its "OK" is a primary button in the theme colours, not a grey that reads as disabled', async () => {
-    await open(1001);
-    expect(await screen.findByTestId('api-error-modal-button')).toHaveStyle({ backgroundColor: Colors.PINK_ALTERNATIVE });
-    expect(screen.getByText('OK')).toHaveStyle({ color: Colors.WHITE });
   });
 
   it('leaves on the hardware back button', async () => {

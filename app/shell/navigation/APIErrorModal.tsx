@@ -62,8 +62,8 @@ export function APIErrorModal({ route, navigation }: Props) {
       <QuenzoButton
         testID="api-error-modal-button"
         title={translate('shared.ok')}
-        color={Colors.WHITE}
-        backgroundColor={Colors.PINK_ALTERNATIVE}
+        color={Colors.GREY_DARK}
+        backgroundColor={Colors.WHITE_BACKGROUND}
         onPress={navigation.goBack}
       />
     </Modal>

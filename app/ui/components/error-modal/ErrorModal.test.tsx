@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme/colors';
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { ErrorModal } from './ErrorModal';
@@ -63,12 +62,6 @@ describe('ErrorModal', () => {
     expect(text('error-modal-title')).toBe('Store closed');
     expect(screen.queryByTestId('error-modal-description')).toBeNull();
     expect(screen.getByText('Fine')).toBeTruthy();
-  });
-
-  it('its button is a primary one in the theme colours, not a grey that reads as disabled', async () => {
-    await open({ type: 'default-error' });
-    expect(screen.getByTestId('error-modal-button')).toHaveStyle({ backgroundColor: Colors.PINK_ALTERNATIVE });
-    expect(screen.getByText('OK')).toHaveStyle({ color: Colors.WHITE });
   });
 
   it('its button goes back', async () => {

@@ -48,12 +48,11 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
           {texts.buttons.map((label, index) => (
             <Fragment key={index}>
               {index > 0 ? <Inline size={8} /> : null}
-              {/* The theme's primary face, as the web alert's: grey on grey read as disabled. */}
               <QuenzoButton
                 testID="error-modal-button"
                 title={plainTextOf(label)}
-                color={Colors.WHITE}
-                backgroundColor={Colors.PINK_ALTERNATIVE}
+                color={Colors.GREY_DARK}
+                backgroundColor={Colors.WHITE_BACKGROUND}
                 onPress={navigation.goBack}
                 style={styles.button}
               />
