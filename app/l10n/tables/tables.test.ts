@@ -61,8 +61,6 @@ const ADDED = [
   'shared.failed.deck',
   'shared.failed.basket',
   'shared.failed.whoLikedYou',
-  'shared.failed.pollen',
-  'shared.failed.conversation',
 ];
 
 // Documented leaves per top-level group, in table order.

@@ -66,8 +66,6 @@ export default {
       deck: 'Die Profile konnten nicht geladen werden.',
       basket: 'Deine Smoothies konnten nicht geladen werden.',
       whoLikedYou: 'Die Profile, die dich mögen, konnten nicht geladen werden.',
-      pollen: 'Das Ergebnis konnte nicht geladen werden.',
-      conversation: 'Die Nachrichten konnten nicht geladen werden.',
     },
     error: 'Fehler',
     ok: 'OK',

@@ -63,8 +63,6 @@ export default {
       deck: 'The profiles could not be loaded.',
       basket: 'Your smoothies could not be loaded.',
       whoLikedYou: 'The profiles who liked you could not be loaded.',
-      pollen: 'The result could not be loaded.',
-      conversation: 'The messages could not be loaded.',
     },
     error: 'Error',
     ok: 'OK',

@@ -66,8 +66,6 @@ export default {
       deck: 'No se han podido cargar los perfiles.',
       basket: 'No se han podido cargar tus smoothies.',
       whoLikedYou: 'No se han podido cargar los perfiles a los que les gustas.',
-      pollen: 'No se ha podido cargar el resultado.',
-      conversation: 'No se han podido cargar los mensajes.',
     },
     error: 'Error',
     ok: 'Aceptar',

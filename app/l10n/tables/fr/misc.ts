@@ -67,8 +67,6 @@ export default {
       deck: 'Les profils n’ont pas pu être chargés.',
       basket: 'Tes smoothies n’ont pas pu être chargés.',
       whoLikedYou: 'Les profils qui t’ont liké n’ont pas pu être chargés.',
-      pollen: 'Le résultat n’a pas pu être chargé.',
-      conversation: 'Les messages n’ont pas pu être chargés.',
     },
     error: 'Erreur',
     ok: 'OK',

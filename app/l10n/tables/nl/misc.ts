@@ -66,8 +66,6 @@ export default {
       deck: 'De profielen konden niet worden geladen.',
       basket: 'Je smoothies konden niet worden geladen.',
       whoLikedYou: 'De profielen die jou leuk vinden konden niet worden geladen.',
-      pollen: 'Het resultaat kon niet worden geladen.',
-      conversation: 'De berichten konden niet worden geladen.',
     },
     error: 'Fout',
     ok: 'OK',
