@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
 import { Colors, NavigationBar, StatusBar } from '@/app/ui';
@@ -53,6 +53,8 @@ const keyOf = (row: ChatRow) => row.key;
 // arrive; one who has scrolled up keeps their place.
 const KEEP_AT_NEWEST = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2, animateAutoScrollToBottom: false } as const;
 const OLDER_PAGE_THRESHOLD = 0.5;
+// How far above the list's end a reader still counts as being at the newest message.
+const AT_END_SLACK = 24;
 
 export function ChatScreen({ userId, from }: ChatParams) {
   const navigation = useNavigation();
@@ -85,6 +87,17 @@ export function ChatScreen({ userId, from }: ChatParams) {
   // The member's own message is shown even when they had scrolled up to read.
   const list = useRef<FlashListRef<ChatRow>>(null);
   const showNewest = useCallback(() => requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true })), []);
+  // The list's own setting follows new rows, not a list grown shorter (the field growing, the keyboard):
+  // a reader who was at the newest message is taken back to it.
+  const atEnd = useRef(true);
+  const onScroll = useCallback(({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+  }, []);
+  const listHeight = useRef(0);
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height < listHeight.current && atEnd.current) list.current?.scrollToEnd({ animated: false });
+    listHeight.current = layout.height;
+  }, []);
   const sendText = useCallback(
     (text: string) => {
       onSendMessageText(text);
@@ -117,6 +130,8 @@ export function ChatScreen({ userId, from }: ChatParams) {
           maintainVisibleContentPosition={KEEP_AT_NEWEST}
           onStartReached={loadOlder}
           onStartReachedThreshold={OLDER_PAGE_THRESHOLD}
+          onScroll={onScroll}
+          onLayout={onLayout}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={<View style={styles.oldestSpace} />}
           ListFooterComponent={canChat ? null : <View style={styles.noInputSpace} />}
