@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { fingerDrag, openDeck, skipSwipeOnboarding } from './deckHelpers';
 import { MOCK_URL, resetBackend } from './helpers';
@@ -23,16 +23,30 @@ async function giveBadge(request: APIRequestContext, from: string, to: string, n
 
 const top = async (card: Locator) => (await card.boundingBox())?.y;
 
-test('the editing hub leads to the member’s badges and their explanations, one slide per swipe', async ({ page, request }) => {
-  // Sarah's badge makes one of three for "energy"; the seed holds "nectar" complete and nothing else.
-  await giveBadge(request, SARAH, ME, 'energy');
+async function openMyBadges(page: Page, request: APIRequestContext) {
   await skipSwipeOnboarding(page);
   await openDeck(page, request);
   await page.getByRole('button', { name: 'My account' }).click();
   await page.getByRole('button', { name: 'My profile', exact: true }).click();
   await page.getByRole('button', { name: 'Badges', exact: true }).click();
+  return page.getByTestId('my-badges');
+}
 
-  const screen = page.getByTestId('my-badges');
+/** The carousel's scroll offset once it has stopped moving (a fling's glide and the snap included). */
+async function restingOffset(carousel: Locator) {
+  let last = Number.NaN;
+  for (;;) {
+    await carousel.page().waitForTimeout(250);
+    const now = await carousel.evaluate((el) => el.scrollLeft);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+test('the editing hub leads to the member’s badges and their explanations, one slide per swipe', async ({ page, request }) => {
+  // Sarah's badge makes one of three for "energy"; the seed holds "nectar" complete and nothing else.
+  await giveBadge(request, SARAH, ME, 'energy');
+  const screen = await openMyBadges(page, request);
   await expect(screen.getByText('My Badges', { exact: true })).toBeVisible();
   await expect(screen.getByText(/They're awarded by other members/)).toBeVisible();
   const cards = ['energy', 'multivitamin', 'nectar', 'organic'].map((id) => screen.getByTestId(`badge-${id}`));
@@ -80,3 +94,33 @@ test('the editing hub leads to the member’s badges and their explanations, one
   await expect(page.getByTestId('editing-hub')).toBeVisible();
   await expect(screen).toHaveCount(0);
 });
+
+// A short unhurried drag past half a slide, and a hard quick fling: each leaves the next slide in the middle.
+for (const [gesture, share, steps, pause] of [
+  ['a short drag', 0.3, 12, 16],
+  ['a hard fling', 0.5, 3, 0],
+] as const) {
+  test(`${gesture} moves the badges carousel one slide and settles it in the middle`, async ({ page, request }) => {
+    await (await openMyBadges(page, request)).getByRole('button', { name: 'Get my badges' }).click();
+    const info = page.getByTestId('badges-informations');
+    const carousel = info.getByTestId('badges-carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + box.height / 2 }] });
+    const start = box.x + box.width * 0.8;
+    const end = start - box.width * share;
+    await touch('touchStart', start);
+    for (let i = 1; i <= steps; i += 1) {
+      await touch('touchMove', start + ((end - start) * i) / steps);
+      if (pause) await page.waitForTimeout(pause);
+    }
+    await touch('touchEnd', end);
+    await cdp.detach();
+
+    // One slide is half the screen's width: the second slide stands in the middle.
+    expect(await restingOffset(carousel)).toBeCloseTo(box.width * 0.5, 0);
+    await expect(info.getByTestId('badge-details')).toContainText('For fruits that put in the effort.');
+  });
+}

@@ -69,6 +69,7 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
           scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
           panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
           animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
+          sectionsLater={!isTop}
         />
         {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
       </Animated.View>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { UserPictureStatus } from '@/app/core';
 import { I18nProvider } from '@/app/l10n';
@@ -107,6 +108,34 @@ describe('UserProfileScrollable', () => {
     mount(member({ pictures: [wirePicture(1, UserPictureStatus.Rejected)] }));
     fireEvent.press(await screen.findByTestId('profile-cover'));
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('a card beneath the top one holds its cover alone; its sections follow once it is on top and settled', async () => {
+    const waiting: (() => void)[] = [];
+    const after = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      waiting.push(task as () => void);
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    });
+    const card = (beneath: boolean) => (
+      <I18nProvider>
+        <UserProfileScrollable user={member()} height={700} sectionsLater={beneath} />
+      </I18nProvider>
+    );
+    const view = render(card(true));
+    expect(await screen.findByTestId('profile-cover')).toBeTruthy();
+    expect(screen.queryByText('Bio')).toBeNull();
+    expect(screen.queryByText('report and block')).toBeNull();
+    view.rerender(card(false));
+    // On top, the sections wait for the swipe before to finish.
+    expect(screen.queryByText('Bio')).toBeNull();
+    expect(waiting).toHaveLength(1);
+    act(() => waiting[0]?.());
+    expect(screen.getByText('Bio')).toBeTruthy();
+    expect(screen.getByText('report and block')).toBeTruthy();
+    // Back beneath (a rewind), what was drawn stays.
+    view.rerender(card(true));
+    expect(screen.getByText('Bio')).toBeTruthy();
+    after.mockRestore();
   });
 
   it('a body handed the pull tells it where it stands before any scroll of its own', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, InteractionManager, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
 import Reanimated from 'react-native-reanimated';
 
@@ -26,6 +26,8 @@ export interface UserProfileScrollableProps {
   setIsScrolled?: (scrolled: boolean) => void;
   panScrollResponder?: GestureType;
   animatedCrushnoteResult?: CrushnoteSlideStyles;
+  /** A card beneath the top one: only its cover shows, so the sections wait until it is on top and settled. */
+  sectionsLater?: boolean;
 }
 
 const ANDROID_RESET_LEAD_MS = 50;
@@ -36,8 +38,16 @@ const ANDROID_RESET_LEAD_MS = 50;
  */
 export function UserProfileScrollable(props: UserProfileScrollableProps) {
   const { user, reportOrigin, allowFruitMoodTooltip = false, height, isDragging, animationTimeLeft } = props;
-  const { composedGesture, scrollPositionRef, setIsScrolled, panScrollResponder, animatedCrushnoteResult } = props;
+  const { composedGesture, scrollPositionRef, setIsScrolled, panScrollResponder, animatedCrushnoteResult, sectionsLater } = props;
   const { account } = useSafeAccount();
+  // Drawn once, then kept: a card a rewind puts back beneath does not lose them.
+  const [sectionsShown, setSectionsShown] = useState(!sectionsLater);
+  useEffect(() => {
+    if (sectionsShown || sectionsLater) return undefined;
+    // After the swipe that brought it on top, in a task of its own rather than in that swipe's frames.
+    const task = InteractionManager.runAfterInteractions(() => setSectionsShown(true));
+    return () => task.cancel();
+  }, [sectionsShown, sectionsLater]);
   const [frameHeight, setFrameHeight] = useState(height ?? DEFAULT_CARD_HEIGHT);
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const last = useRef({ offset: 0, range: 0 });
@@ -92,14 +102,18 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
     () => (
       <View>
         <ProfileCover user={user} style={{ height: frameHeight }} animatedCrushnoteResult={animatedCrushnoteResult} />
-        <View style={styles.infos}>
-          <ProfileInfos user={user} height={height ?? frameHeight} />
-        </View>
-        {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
-        <View style={styles.end} />
+        {sectionsShown ? (
+          <>
+            <View style={styles.infos}>
+              <ProfileInfos user={user} height={height ?? frameHeight} />
+            </View>
+            {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
+            <View style={styles.end} />
+          </>
+        ) : null}
       </View>
     ),
-    [user, frameHeight, height, animatedCrushnoteResult, own, reportOrigin],
+    [user, frameHeight, height, animatedCrushnoteResult, own, reportOrigin, sectionsShown],
   );
   const body = (
     <ScrollView

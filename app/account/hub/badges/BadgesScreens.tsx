@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
 
 import { SCREEN_RATIO, SCREEN_WIDTH } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { Colors, Fonts, Header, NavigationBar, QuenzoRoundedButton, StatusBar, Text } from '@/app/ui';
+import { useScrollEndProps } from '@/app/ui/components/pictures/scrollEnd';
 
 import { buildBadgeCards, progressText, type BadgeCard } from './badgeCards';
 
@@ -87,6 +88,17 @@ export function MyBadges() {
 const SLIDE = SCREEN_WIDTH * 0.5;
 const VISIBILITY = { itemVisiblePercentThreshold: 100 };
 
+// The web's scroll view ignores snapToInterval and disableIntervalMomentum, so the browser's own snapping
+// centres a slide. Only the slides next to the one in the middle when the finger came down are snap
+// points: a drag that covered a whole slide and a fling on top of it still move one slide.
+const webSnap = Platform.OS === 'web'
+  ? {
+      list: { scrollSnapType: 'x mandatory' } as ViewStyle,
+      slide: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle,
+      outOfReach: { scrollSnapAlign: 'none' } as ViewStyle,
+    }
+  : { list: null, slide: null, outOfReach: null };
+
 export function BadgesInformations() {
   const { translate } = useI18n();
   const cards = useBadgeCards();
@@ -95,16 +107,21 @@ export function BadgesInformations() {
     const first = viewableItems.find((item) => item.isViewable);
     if (first?.index != null) setIndex(first.index);
   }).current;
+  // The slide in the middle when the finger came down, or where a wheel's scroll came to rest: the next
+  // gesture may move one slide from there.
+  const [origin, setOrigin] = useState(0);
+  const offset = useRef(0);
+  const scrollEnd = useScrollEndProps(({ nativeEvent }) => setOrigin(Math.round(nativeEvent.contentOffset.x / SLIDE)));
   const renderItem = useCallback(
-    ({ item }: { item: BadgeCard }) => (
-      <View style={styles.slide} testID={`badge-slide-${item.id}`}>
+    ({ item, index: slide }: { item: BadgeCard; index: number }) => (
+      <View style={[styles.slide, Math.abs(slide - origin) <= 1 ? webSnap.slide : webSnap.outOfReach]} testID={`badge-slide-${item.id}`}>
         <View style={styles.slideContent}>
           <Image source={item.image} style={styles.slideArtwork} contentFit="contain" />
           <CardTexts card={item} color={Colors.GREEN} />
         </View>
       </View>
     ),
-    [],
+    [origin],
   );
   const current = cards[index];
   return (
@@ -116,6 +133,15 @@ export function BadgesInformations() {
           data={cards}
           keyExtractor={(card) => card.id}
           renderItem={renderItem}
+          style={webSnap.list}
+          extraData={origin}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+            scrollEnd.onScroll?.(event);
+          }}
+          onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
+          onTouchStart={() => setOrigin(Math.round(offset.current / SLIDE))}
           snapToInterval={SLIDE}
           decelerationRate="fast"
           disableIntervalMomentum
