@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { BottomSheet, Colors, Space, Text } from '@/app/ui';
+import { BottomSheet, Colors, Space, Text, useSingleFlight } from '@/app/ui';
 
 import { Confirmation } from '../Confirmation';
 import { exitFor, runExit } from '../exit';
 import { BLOCK_REPORT, type BlockModalParams } from '../reportCategories';
 import type { SafetyServices } from '../services';
 import { SheetFrame } from '../SheetFrame';
-import { useSheetStep, useSingleFlight } from '../useSheetStep';
+import { useSheetStep } from '../useSheetStep';
 
 export type BlockStep = 'block-type' | 'confirmation';
 export type BlockChoice = 'block-and-report' | 'block';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { BottomSheet } from '@/app/ui';
+import { BottomSheet, useSingleFlight } from '@/app/ui';
 
 import { Confirmation } from '../Confirmation';
 import { exitFor, runExit } from '../exit';
 import type { ReportModalParams } from '../reportCategories';
 import type { SafetyServices } from '../services';
 import { SheetFrame } from '../SheetFrame';
-import { useSheetStep, useSingleFlight } from '../useSheetStep';
+import { useSheetStep } from '../useSheetStep';
 import { Category } from './Category';
 import { SubCategory } from './SubCategory';
 

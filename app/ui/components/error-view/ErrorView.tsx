@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { Colors } from '../../theme/colors';
 import { QuenzoRoundedButton } from '../buttons/QuenzoButtons';
+import { useSingleFlight } from '../system/useSingleFlight';
 import { Text } from '../text/Text';
 
 export interface ErrorViewProps {
@@ -18,20 +18,11 @@ export interface ErrorViewProps {
 /** A content area whose loading failed: says so, unlike an empty state, and offers to try again. */
 export function ErrorView({ what, onRetry, style, testID = 'error-view' }: ErrorViewProps) {
   const { translate } = useI18n();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const retry = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const { busy, run } = useSingleFlight();
+  const retry = () =>
+    run(async () => {
       await onRetry();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={[styles.view, style]} testID={testID} accessibilityRole="alert">

@@ -6,3 +6,4 @@ export { ScreenFitView } from './ScreenFitView';
 export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
 export { useScreenIsFocused } from './useScreenIsFocused';
+export { useSingleFlight } from './useSingleFlight';
