@@ -6,6 +6,7 @@ import { AssetRegistry, Colors, Fonts, Haptics, Text } from '@/app/ui';
 import type { Picture } from '@/app/ui/components/pictures/picture';
 
 import { showsCount } from '../../footer/UserActionButton';
+import { COUNT_PILL } from './countPill';
 
 export interface UserActionButtonProps {
   source: Picture;
@@ -93,20 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: 'rgba(250,12,127,0.16)',
   },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    height: 20,
-    minWidth: 30,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.08)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...COUNT_PILL, top: 0, right: 0 },
   count: { fontSize: 11, fontWeight: Fonts.BLACK, color: Colors.GREY_700 },
   infinite: { fontSize: 12, color: Colors.GREY_700 },
 });

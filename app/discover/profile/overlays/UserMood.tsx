@@ -13,6 +13,7 @@ import { resolveImage } from '@/app/ui/assets';
 import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
 import { useOnboarding } from '../../state/onboarding/onboardingState';
 import { FRUIT_MOOD_SIZE } from '../layout';
+import { COUNT_PILL } from './countPill';
 import { ProgressArc } from './ProgressArc';
 
 const REVEAL = { duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
@@ -155,20 +156,7 @@ const styles = StyleSheet.create({
   },
   face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: FRUIT_MOOD_SIZE / 2 },
   artwork: { width: FRUIT_MOOD_SIZE, height: FRUIT_MOOD_SIZE },
-  count: {
-    position: 'absolute',
-    top: 6,
-    left: 50,
-    height: 20,
-    minWidth: 30,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.08)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  count: { ...COUNT_PILL, top: 6, left: 50 },
   countText: { fontSize: 11, fontWeight: '900', color: Colors.GREY_700 },
   tooltip: { position: 'absolute', bottom: 104, right: 20, minWidth: 160 },
 });
