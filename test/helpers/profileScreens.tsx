@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
@@ -69,16 +69,40 @@ export function resetHeld(account: Account) {
 
 export const heldAccount = () => current;
 
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
 /** The stand-in of `useSafeAccount`: re-renders on every change of the held account. */
 export function useHeldAccount() {
-  const account = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => current,
-  );
+  const account = useSyncExternalStore(subscribe, () => current);
   return { account, update, updateLocal };
+}
+
+/** The stand-in of `useAccountSelector`: re-renders when the part it picks changes. */
+function useHeldSelector<T>(select: (account: Account) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+  const last = useRef<{ slice: T } | null>(null);
+  return useSyncExternalStore(subscribe, () => {
+    const slice = select(current);
+    if (last.current && isEqual(last.current.slice, slice)) return last.current.slice;
+    last.current = { slice };
+    return slice;
+  });
+}
+
+/**
+ * The account module's readers over the held account, for
+ * `jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule())`.
+ */
+export function heldAccountModule() {
+  return {
+    useSafeAccount: useHeldAccount,
+    useAccountSelector: useHeldSelector,
+    useAccountOperations: () => ({ update, updateLocal }),
+    useAccountReader: () => heldAccount,
+    useHasAccount: () => true,
+  };
 }
 
 const Stack = createStackNavigator();

@@ -13,8 +13,8 @@ import { useSafetyServices } from './useSafetyServices';
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
 jest.mock('@/app/shell/routing', () => ({ ...jest.requireActual('@/app/shell/routing'), usePreviousScreenName: () => 'WhoLikedYou' }));
 const mockUsers = { report: jest.fn(), remove: jest.fn(async () => true), removeUsersLocal: jest.fn() };
-jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers, useUser: () => undefined }));
-jest.mock('@/app/discover/state', () => ({ useDeck: () => ({ likeCard: jest.fn(), passWLYCard: jest.fn() }) }));
+jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers, useUsersOperations: () => mockUsers, useUser: () => undefined }));
+jest.mock('@/app/discover/state', () => ({ useDeckOperations: () => ({ likeCard: jest.fn(), passWLYCard: jest.fn() }) }));
 
 const entry = (userId: string): UserListItem => ({ ...makeUser(userId), canChat: false, canRewind: false });
 

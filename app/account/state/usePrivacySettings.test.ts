@@ -10,7 +10,11 @@ import { readTrackingConsent, screenChoices, usePrivacySettings } from './usePri
 
 const mockUpdate = jest.fn(async () => true);
 const mockAccount = { states: { verificationStatus: VerificationStatus.Unverified } };
-jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => ({ account: mockAccount, update: mockUpdate }) }));
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => ({ account: mockAccount, update: mockUpdate }),
+  useAccountOperations: () => ({ update: mockUpdate }),
+  useAccountSelector: (select: (account: unknown) => unknown) => select(mockAccount),
+}));
 jest.mock('@/app/core/permissions', () => ({
   checkAppTrackingTransparencyPermission: jest.fn(async () => true),
   checkAppTrackingTransparencyBlockedPermission: jest.fn(async () => false),

@@ -9,7 +9,8 @@ import {
 import { ErrorReporter } from '@/app/core/reporter';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { VerificationStatus } from '@/app/core/types';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountOperations, useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 
 export type PrivacyLoadingState = null | 'asking' | 'check' | 'accept' | 'reject';
 
@@ -42,12 +43,15 @@ export async function readTrackingConsent(): Promise<TrackingConsent | null> {
   }
 }
 
+const showsSelfieSection = (account: Account) => account.states?.verificationStatus !== VerificationStatus.Unverified;
+
 /**
  * The consent accessor of the consent and privacy screens: each screen has its own copy, only the
  * stored record is shared.
  */
 export function usePrivacySettings() {
-  const { account, update } = useSafeAccount();
+  const { update } = useAccountOperations();
+  const showSelfieSection = useAccountSelector(showsSelfieSection);
   const [dataTracking, setDataTracking] = useState<TrackingConsent | null>(null);
   const [loadingState, setLoadingState] = useState<PrivacyLoadingState>(null);
   const [IOSAppTrackingDenied, setIOSAppTrackingDenied] = useState(false);
@@ -125,7 +129,7 @@ export function usePrivacySettings() {
     loadingState,
     askDataTrackingPermission,
     IOSAppTrackingDenied,
-    showSelfieSection: account.states?.verificationStatus !== VerificationStatus.Unverified,
+    showSelfieSection,
     acceptDataTracking,
     rejectDataTracking,
   };

@@ -10,9 +10,7 @@ import { DEFAULT_CARD_HEIGHT } from '../layout';
 import { UserCard } from './UserCard';
 
 jest.mock('@/app/shell/users', () => ({ useUser: () => undefined, useUsers: () => ({ getFruit: jest.fn() }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 // The profile shows the height the card hands it.
 jest.mock('../profile/UserProfileScrollable', () => ({
   UserProfileScrollable: ({ height, user }: { height: number; user: User }) => {

@@ -4,11 +4,11 @@ import { AppState } from 'react-native';
 
 import { useRating } from '@/app/account/state';
 import { useTimer } from '@/app/core';
-import { useSafeAccount } from '@/app/shell/account';
-import { UserActionFrom } from '@/app/shell/api';
+import { useAccountSelector } from '@/app/shell/account';
+import { UserActionFrom, type Account } from '@/app/shell/api';
 
 import type { CrushnoteSwipeParam } from '../routeParams';
-import { useDeck, useFilteredCards } from '../state/deck/DeckProvider';
+import { useDeckOperations, useDeckSelector, useFilteredCards, type DeckState } from '../state/deck/DeckProvider';
 import { AnimatedDeckProvider } from '../engine/AnimatedDeckProvider';
 import { DeckContent, type SwipeRequests } from './DeckContent';
 
@@ -28,19 +28,21 @@ export function originOf(fruitCount: number): UserActionFrom {
   return fruitCount === 0 || fruitCount === 4 ? UserActionFrom.Home : UserActionFrom.Mixer;
 }
 
+const fruitCountOf = (account: Account) => account.filters?.fruitMoods?.length ?? 0;
+const passedCardsOf = (state: DeckState) => state.passedCards;
+
 export interface DeckProps extends SwipeRequests {
   withFooter?: boolean;
 }
 
 /** The discovery deck on Home: three cards, the view timer, and the deck actions at each animation's end. */
 export function Deck({ withFooter, ...requests }: DeckProps) {
-  const { account } = useSafeAccount();
+  const fruitCount = useAccountSelector(fruitCountOf);
   // The cards are drawn a step behind the deck state, in a render React can split: the card that comes in
   // beneath is built without one long task at the end of a swipe.
   const cards = useDeferredValue(useFilteredCards());
-  const deck = useDeck();
-  const passedCards = useDeferredValue(deck.passedCards);
-  const { passCard, likeCard, rewindCard } = deck;
+  const passedCards = useDeferredValue(useDeckSelector(passedCardsOf));
+  const { passCard, likeCard, rewindCard } = useDeckOperations();
   const navigation = useNavigation() as unknown as StackNavigation;
   const timer = useTimer();
   const { shouldShowPreRatingModal, showPreRatingModal } = useRating();
@@ -48,7 +50,6 @@ export function Deck({ withFooter, ...requests }: DeckProps) {
   const topCard = cards[0];
   const bottomCard = cards[1];
   const passedCard = passedCards[0];
-  const fruitCount = account.filters?.fruitMoods?.length ?? 0;
   const from = useMemo(() => originOf(fruitCount), [fruitCount]);
 
   // Read at each animation's end, so the callbacks never need to change; set once drawn, so a render that

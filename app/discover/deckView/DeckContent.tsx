@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccountUtils } from '@/app/core';
-import { useSafeAccount } from '@/app/shell/account';
-import type { UserActionFrom } from '@/app/shell/api';
+import { AccountUtils, groupsEqual } from '@/app/core';
+import { useAccountReader, useAccountSelector } from '@/app/shell/account';
+import type { Account, UserActionFrom } from '@/app/shell/api';
 
 import type { CrushnoteSwipeParam } from '../routeParams';
 import type { DeckCard } from '../state/deck/cards';
-import { useDeck } from '../state/deck/DeckProvider';
+import { useDeckReader } from '../state/deck/DeckProvider';
 import { useAnimatedDeck } from '../engine/AnimatedDeckProvider';
 import { DeckFooter } from '../footer/DeckFooter';
 import { DECK_PADDING_TOP } from '../layout';
@@ -38,11 +38,20 @@ export interface DeckContentProps extends SwipeRequests {
 
 type Params = { setParams(params: object): void };
 
+// What the cards and the footer draw of the account (the like artwork's level and the two counts): a merge that
+// leaves these as they were draws neither again.
+const drawnPartsOf = ({ purchases, tokens }: Account) =>
+  ({
+    purchases: { golden: purchases?.golden, premium: purchases?.premium },
+    tokens: { crushnoteTokens: tokens?.crushnoteTokens, pollen: tokens?.pollen },
+  }) as Account;
+
 /** The deck's body: the cards, the footer, and the swipes other screens ask for. */
 export function DeckContent(props: DeckContentProps) {
   const { topCard, bottomCard, passedCard, withFooter, from, style, crushnote, pass, like, onPassById, onCrushnoteById } = props;
-  const { account } = useSafeAccount();
-  const { passedCards, freshPassedCardDeck, lastCardPassed } = useDeck();
+  const account = useAccountSelector(drawnPartsOf, groupsEqual);
+  const readAccount = useAccountReader();
+  const readDeck = useDeckReader();
   const { forceSwipeLeft, forceSwipeRight, forceRewind } = useAnimatedDeck();
   const navigation = useNavigation() as unknown as Params;
   const topCardId = topCard.cardId;
@@ -77,30 +86,31 @@ export function DeckContent(props: DeckContentProps) {
   }, [crushnote, pass, like, forceSwipeLeft, forceSwipeRight, navigation, onCrushnoteById, onPassById]);
 
   // The footer's handlers read the latest state when pressed, so the footer is not drawn again for each change.
-  const live = useRef({ account, passedCards, freshPassedCardDeck, lastCardPassed, topCard });
+  const live = useRef({ topCard });
   useLayoutEffect(() => {
-    live.current = { account, passedCards, freshPassedCardDeck, lastCardPassed, topCard };
+    live.current = { topCard };
   });
   const handlers = useMemo(
     () => ({
       onRewindPress: () => {
-        const state = live.current;
-        if (!state.account.purchases?.rewind) return;
+        const state = readDeck();
+        if (!readAccount()?.purchases?.rewind) return;
         if (state.passedCards.length > 0) forceRewind();
         else if (state.freshPassedCardDeck) navigate('NoMoreRewindModal', { type: 'noHistory' });
         else if (state.lastCardPassed) navigate('NoMoreRewindModal', { type: 'limit' });
         else navigate('NoMoreRewindModal', { type: 'liked' });
       },
       onCrushnotePress: () => {
-        const { topCard: card, account: current } = live.current;
-        if (card.type !== 'user' || !AccountUtils.canCrushnote(current)) return;
+        const { topCard: card } = live.current;
+        const current = readAccount();
+        if (card.type !== 'user' || !current || !AccountUtils.canCrushnote(current)) return;
         navigate('Crushnote', { userId: card.cardId, from: 'home' });
       },
       onPassPress: () => forceSwipeLeft(),
       onLikePress: () => forceSwipeRight(),
       onPollenPress: () => navigate('Pollen'),
     }),
-    [forceRewind, forceSwipeLeft, forceSwipeRight],
+    [forceRewind, forceSwipeLeft, forceSwipeRight, readAccount, readDeck],
   );
 
   return (

@@ -17,9 +17,7 @@ jest.mock('./flows/DiscoveryFlow', () => {
 });
 jest.mock('@/app/account/state', () => ({ usePrivacySettings: () => ({ askDataTrackingPermission: mockAsk }) }));
 jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => ({ openMessenger: mockOpenMessenger, loadingIntercom: false }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string; params?: { mode?: string } } }) => (

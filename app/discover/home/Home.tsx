@@ -4,13 +4,17 @@ import { View } from 'react-native';
 
 import { usePrivacySettings } from '@/app/account/state';
 import { useNextOnboardingScreen } from '@/app/profile/state';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 import { Styles } from '@/app/ui';
 
 import { AccountStatusFlow } from './flows/AccountStatusFlow';
 import { DiscoveryFlow } from './flows/DiscoveryFlow';
 import { OnboardingFlow } from './flows/OnboardingFlow';
 import { TrackingConsentFlow } from './flows/TrackingConsentFlow';
+
+const isSuspended = (account: Account) => account.states?.isSuspended === true;
+const isBanned = (account: Account) => account.states?.isBan === true;
 
 export type HomeFlow = 'account-status' | 'onboarding' | 'tracking-consent' | 'discovery';
 
@@ -26,12 +30,11 @@ const FLOWS: Record<HomeFlow, () => React.JSX.Element> = {
  * or the due onboarding step changes, it chooses the flow that applies now and shows it over the whole screen.
  */
 export function Home() {
-  const { account } = useSafeAccount();
+  const suspended = useAccountSelector(isSuspended);
+  const banned = useAccountSelector(isBanned);
   const next = useNextOnboardingScreen();
   const { askDataTrackingPermission } = usePrivacySettings();
   const [flow, setFlow] = useState<HomeFlow>();
-  const suspended = account.states?.isSuspended === true;
-  const banned = account.states?.isBan === true;
 
   useFocusEffect(
     useCallback(() => {

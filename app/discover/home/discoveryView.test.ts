@@ -11,7 +11,7 @@ const withPictures = (statuses: UserPictureStatus[], states: Account['states'] =
 
 const ok = withPictures([UserPictureStatus.Approved]);
 const rejected = withPictures([UserPictureStatus.Rejected, UserPictureStatus.Rejected]);
-const base = { fetching: false, deprecationStatus: 'off', isFacebookUser: false, account: ok, error: null, cardCount: 3 };
+const base = { fetching: false, deprecationStatus: 'off', isFacebookUser: false, account: ok, error: null, hasCards: true };
 
 describe('discoveryViewOf', () => {
   it.each<[string, Partial<Parameters<typeof discoveryViewOf>[0]>, string]>([
@@ -26,10 +26,10 @@ describe('discoveryViewOf', () => {
     ['a verification error', { error: { type: 'profile-verification' } }, 'verify-profile'],
     ['a network error with cards left', { error: { type: 'network' } }, 'cards'],
     ['a hidden account with cards', { account: withPictures([UserPictureStatus.Approved], { isHidden: true }) }, 'hidden'],
-    ['"empty" and no card', { error: { type: 'empty' }, cardCount: 0 }, 'empty'],
-    ['a network error and no card', { error: { type: 'network' }, cardCount: 0 }, 'failed'],
-    ['an unknown failure and no card', { error: { type: 'unknown' }, cardCount: 0 }, 'failed'],
-    ['an unknown failure on a hidden account', { error: { type: 'unknown' }, cardCount: 0, account: withPictures([UserPictureStatus.Approved], { isHidden: true }) }, 'hidden'],
+    ['"empty" and no card', { error: { type: 'empty' }, hasCards: false }, 'empty'],
+    ['a network error and no card', { error: { type: 'network' }, hasCards: false }, 'failed'],
+    ['an unknown failure and no card', { error: { type: 'unknown' }, hasCards: false }, 'failed'],
+    ['an unknown failure on a hidden account', { error: { type: 'unknown' }, hasCards: false, account: withPictures([UserPictureStatus.Approved], { isHidden: true }) }, 'hidden'],
     ['cards', {}, 'cards'],
   ])('%s', (_case, input, view) => {
     expect(discoveryViewOf({ ...base, ...input })).toBe(view);

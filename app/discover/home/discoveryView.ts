@@ -28,16 +28,16 @@ export function discoveryViewOf(input: {
   isFacebookUser: boolean | null;
   account: Account;
   error: HeldError | null;
-  cardCount: number;
+  hasCards: boolean;
 }): DiscoveryView {
-  const { fetching, deprecationStatus, isFacebookUser, account, error, cardCount } = input;
+  const { fetching, deprecationStatus, isFacebookUser, account, error, hasCards } = input;
   if (fetching || deprecationStatus === 'loading') return 'loading';
   if (isFacebookUser === true && (deprecationStatus === 'suggested' || deprecationStatus === 'forced')) return 'deprecation-facebook';
   if (approvedPicturesCount(account.profile?.pictures) === 0) return 'empty-pictures';
   const errorView = error ? ERROR_VIEWS[error.type] : undefined;
   if (errorView) return errorView;
   if (account.states?.isHidden === true) return 'hidden';
-  if (cardCount > 0) return 'cards';
+  if (hasCards) return 'cards';
   // A fetch that failed is not an empty deck: the member is told so and may try again.
   return error?.type === 'network' || error?.type === 'unknown' ? 'failed' : 'empty';
 }

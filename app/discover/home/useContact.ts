@@ -2,19 +2,22 @@ import { useCallback } from 'react';
 
 import { QUENZO_EMAIL } from '@/app/core';
 import { useI18n } from '@/app/l10n';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 import { useIntercom } from '@/app/shell/helpdesk';
+
+const uidOf = (account: Account) => account.uid ?? '';
+const nameOf = (account: Account) => account.profile?.name ?? '';
 
 /**
  * Opens the help-desk messenger; its e-mail fallback goes to moderation (a ban or a suspension) or to support.
  * A press while the messenger is still opening does nothing.
  */
 export function useContact(kind: 'moderation' | 'support'): () => void {
-  const { account } = useSafeAccount();
+  const uid = useAccountSelector(uidOf);
+  const name = useAccountSelector(nameOf);
   const { translate } = useI18n();
   const { openMessenger, loadingIntercom } = useIntercom();
-  const uid = account.uid ?? '';
-  const name = account.profile?.name ?? '';
   return useCallback(() => {
     if (loadingIntercom) return;
     const fallback =

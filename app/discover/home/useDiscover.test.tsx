@@ -14,13 +14,11 @@ const mockListUsers = jest.fn(async () => undefined);
 let mockCards: { cardId: string }[] = [];
 
 jest.mock('../state/deck/DeckProvider', () => ({
-  useDeck: () => ({ discover: mockFetch }),
-  useFilteredCards: () => mockCards,
+  useDeckOperations: () => ({ discover: mockFetch }),
+  useHasShownCards: () => mockCards.length > 0,
 }));
 jest.mock('@/app/likes/state', () => ({ useWhoLikedYou: () => ({ listUsers: mockListUsers }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const CARD = [{ cardId: 'u-1' }];
 const probe: { current?: ReturnType<typeof useDiscover> } = {};

@@ -2,17 +2,29 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { MINUTE_IN_MS, VerificationStatus } from '@/app/core';
+import { MINUTE_IN_MS, shallowEqual, VerificationStatus } from '@/app/core';
 import { useWhoLikedYou } from '@/app/likes/state';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 
 import type { DiscoverError } from '../state/deck/cards';
-import { useDeck, useFilteredCards } from '../state/deck/DeckProvider';
+import { useDeckOperations, useHasShownCards } from '../state/deck/DeckProvider';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
 export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;
 
 export type HeldError = NonNullable<DiscoverError['error']>;
+
+// The filters a fetch depends on: a new deck is due only when one of them changes.
+const fetchFilters = ({ filters }: Account) => [
+  filters?.gender,
+  filters?.ageMin,
+  filters?.ageMax,
+  filters?.distanceMax,
+  (filters?.fruitMoods ?? []).join(','),
+];
+const verificationOf = (account: Account) => account.states?.verificationStatus;
+const isHidden = (account: Account) => account.states?.isHidden === true;
 
 /**
  * When Home fetches the deck: when it is stale (at mount, after a filter change, after an approved verification
@@ -20,10 +32,9 @@ export type HeldError = NonNullable<DiscoverError['error']>;
  * card; on a return to the foreground after a pause. Every fetch is followed by a refresh of who liked the member.
  */
 export function useDiscover() {
-  const { discover: fetchDeck } = useDeck();
+  const { discover: fetchDeck } = useDeckOperations();
   const { listUsers } = useWhoLikedYou();
-  const { account } = useSafeAccount();
-  const cards = useFilteredCards();
+  const hasCards = useHasShownCards();
   const focused = useIsFocused();
   const navigation = useNavigation();
   const [fetching, setFetching] = useState(false);
@@ -51,16 +62,15 @@ export function useDiscover() {
     }
   }, [fetchDeck, listUsers]);
 
-  const { gender, ageMin, ageMax, distanceMax, fruitMoods } = account.filters ?? {};
-  const fruits = (fruitMoods ?? []).join(',');
+  const filters = useAccountSelector(fetchFilters, shallowEqual);
   const filtersSeen = useRef(true);
   useEffect(() => {
     // The mount itself already starts stale.
     if (filtersSeen.current) filtersSeen.current = false;
     else setIsStale(true);
-  }, [gender, ageMin, ageMax, distanceMax, fruits]);
+  }, [filters]);
 
-  const verification = account.states?.verificationStatus;
+  const verification = useAccountSelector(verificationOf);
   const heldError = error !== null;
   const previousVerification = useRef(verification);
   useEffect(() => {
@@ -69,15 +79,14 @@ export function useDiscover() {
     if (before !== verification && verification === VerificationStatus.Approved && heldError) setIsStale(true);
   }, [verification, heldError]);
 
-  const hidden = account.states?.isHidden === true;
+  const hidden = useAccountSelector(isHidden);
   useEffect(() => {
     if (focused && isStale && !hidden) void discover();
-  }, [focused, isStale, hidden, fetching, hasFetched, account, discover]);
+  }, [focused, isStale, hidden, fetching, hasFetched, discover]);
 
-  const empty = cards.length === 0;
   useEffect(() => {
-    if (!fetching && hasFetched && empty && !heldError) void discover();
-  }, [fetching, hasFetched, empty, heldError, account, discover]);
+    if (!fetching && hasFetched && !hasCards && !heldError) void discover();
+  }, [fetching, hasFetched, hasCards, heldError, discover]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -97,5 +106,5 @@ export function useDiscover() {
     return () => subscription.remove();
   }, [discover, navigation]);
 
-  return { discover, fetching, error, cards, hasFetched };
+  return { discover, fetching, error, hasCards, hasFetched };
 }

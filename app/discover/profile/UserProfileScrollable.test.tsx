@@ -15,9 +15,7 @@ jest.mock('@/app/shell/routing', () => ({
   useAuthNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/app/shell/users', () => ({ useUsers: () => ({ getFruit: jest.fn() }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const wirePicture = (n: number, status = UserPictureStatus.Approved) => ({
   media_id: `m${n}`,

@@ -3,8 +3,9 @@ import { Animated, InteractionManager, Platform, StyleSheet, View, type NativeSc
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
 import Reanimated from 'react-native-reanimated';
 
-import type { User } from '@/app/shell/api';
-import { useSafeAccount } from '@/app/shell/account';
+import { groupsEqual } from '@/app/core';
+import type { Account, User } from '@/app/shell/api';
+import { useAccountSelector } from '@/app/shell/account';
 import { Colors } from '@/app/ui';
 
 import { CARD_RADIUS, DEFAULT_CARD_HEIGHT } from '../layout';
@@ -32,6 +33,15 @@ export interface UserProfileScrollableProps {
 
 const ANDROID_RESET_LEAD_MS = 50;
 
+// What the overlays read of the own account (the own id, and the fruit disc's count): a merge that leaves
+// these as they were draws no card again.
+const overlayPartsOf = ({ userId, profile, tokens }: Account) =>
+  ({
+    userId,
+    profile: { fruitMood: profile?.fruitMood, gender: profile?.gender },
+    tokens: { discoverFruitMoodTokens: tokens?.discoverFruitMoodTokens },
+  }) as Account;
+
 /**
  * One member's profile as a card that scrolls: the cover one frame high, the sections, the report button. The tags,
  * the scroll bar and the fruit disc stay on the frame.
@@ -39,7 +49,7 @@ const ANDROID_RESET_LEAD_MS = 50;
 export function UserProfileScrollable(props: UserProfileScrollableProps) {
   const { user, reportOrigin, allowFruitMoodTooltip = false, height, isDragging, animationTimeLeft } = props;
   const { composedGesture, scrollPositionRef, setIsScrolled, panScrollResponder, animatedCrushnoteResult, sectionsLater } = props;
-  const { account } = useSafeAccount();
+  const account = useAccountSelector(overlayPartsOf, groupsEqual);
   // Drawn once, then kept: a card a rewind puts back beneath does not lose them.
   const [sectionsShown, setSectionsShown] = useState(!sectionsLater);
   useEffect(() => {

@@ -5,8 +5,8 @@ import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { ErrorReporter } from '@/app/core';
 import { Analytics } from '@/app/core/analytics';
-import { useSafeAccount } from '@/app/shell/account';
-import { users as usersApi, type PromotionalEvent } from '@/app/shell/api';
+import { useAccountSelector } from '@/app/shell/account';
+import { users as usersApi, type Account, type PromotionalEvent } from '@/app/shell/api';
 import { Colors, Fonts, GradientFill, Text } from '@/app/ui';
 
 import { openServerLink } from '../state/links';
@@ -25,9 +25,11 @@ const backgroundGradient = (color: string) => ({
   style: { opacity: 0.8 },
 });
 
+const userIdOf = (account: Account) => account.userId;
+
 /** A special card of the backend: background, styled text and an optional button. */
 function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, composedGesture }: PromotionalEventCardProps) {
-  const { account } = useSafeAccount();
+  const userId = useAccountSelector(userIdOf);
   const [loading, setLoading] = useState(false);
   const [chatRequested, setChatRequested] = useState(false);
   const { cardId, body, button, backgroundUrl, gradient } = event;
@@ -43,7 +45,7 @@ function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, compo
         if (button.link) openServerLink(button.link);
         if (button.chat) {
           setChatRequested(true);
-          const reply = await usersApi.sendPromotionalEventDetailsToChatCEO(account.userId ?? '', String(cardId));
+          const reply = await usersApi.sendPromotionalEventDetailsToChatCEO(userId ?? '', String(cardId));
           if (reply.error) {
             ErrorReporter.addBreadcrumb('promotional-event', 'backend was unable to send promotional event details to chat CEO', {
               promotionalEventId: cardId,

@@ -7,9 +7,7 @@ import { EditFilterGender } from './choices/EditFilterGender';
 import { EditFruit } from './choices/EditFruit';
 import { EditGender } from './gender/EditGender';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 
 const button = (name: string) => screen.getByRole('button', { name });

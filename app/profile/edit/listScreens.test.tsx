@@ -8,9 +8,7 @@ import { EditDiet, EditDrinking, EditSmoking, EditWorkout } from './lifestyle/li
 import { EditPronouns } from './pronounsZodiac/EditPronouns';
 import { EditZodiac } from './pronounsZodiac/EditZodiac';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 jest.mock('@/app/l10n', () => ({ ...jest.requireActual('@/app/l10n'), getDateFormatOrder: () => ['month', 'day', 'year'] }));
 
 const button = (name: string) => screen.getByRole('button', { name });

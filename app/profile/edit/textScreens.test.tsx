@@ -7,9 +7,7 @@ import { EditBio } from './bio/EditBio';
 import { EditJob } from './heightJob/EditJob';
 import { EditName } from './name/EditName';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -8,9 +8,7 @@ import { EditDiet } from '../edit/lifestyle/lifestyleScreens';
 import { EditAccount } from './EditAccount';
 import { FruitProgress, LINE_MOVE_MS, LINE_WAIT_MS } from './FruitProgress';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 const picture = (n: number) => ({ mediaId: `m${n}`, width: 1, height: 1, url: `https://m/${n}`, urlMin: `https://m/${n}s`, remoteStatus: 2 });

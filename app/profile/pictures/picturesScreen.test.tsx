@@ -13,9 +13,7 @@ import { PictureSelectModal } from './selection/PictureSelectModal';
 import { PictureGuidelinesModal } from './sheets/PictureGuidelinesModal';
 import { PictureModerationErrorModal } from './sheets/PictureModerationErrorModal';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const SCREENS = { PictureSelectModal, PictureGuidelinesModal, PictureModerationErrorModal };
 const media = (n: number, remoteStatus = UserPictureStatus.Approved) => ({

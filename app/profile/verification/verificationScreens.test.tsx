@@ -13,9 +13,7 @@ import { ProfileVerification } from './ProfileVerification';
 import { RejectedSelfie } from './RejectedSelfie';
 import { SelfieReview } from './SelfieReview';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const approved = { mediaId: 'm1', url: 'https://localhost/media/1', urlMin: 'https://localhost/media/1-min', width: 1, height: 1, remoteStatus: UserPictureStatus.Approved };
 const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getAnalyticsCustomAttributes } from '@/app/core/analytics';
+import { createScopedStore } from '@/app/core/hooks';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { useTips } from '@/app/ui/components/tips';
 import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
-import { AccountOperationsContext, AccountStateContext } from './AccountContext';
+import { AccountOperationsContext, AccountStoreContext, type AccountState } from './AccountContext';
 import { createAccountOperations } from './operations';
 import { createSignInFlows, initialSignInState, resetPhoneAuth, type SignInState } from './signIn';
 import type { AccountInitError } from './types';
@@ -16,11 +17,10 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const { locale } = useI18n();
   const { hideAllTips } = useTips();
   const authenticated = useAuthenticated();
-  const [account, setAccountState] = useState<Account | null>(null);
-  const [initError, setInitError] = useState<AccountInitError>(null);
+  // The account lives in a store of the provider's own: each reader is redrawn only for the part it reads.
+  const [store] = useState(() => createScopedStore<AccountState>({ account: null, initError: null }));
 
-  // Operations read the latest values through refs, so merges in a row all apply.
-  const accountRef = useRef<Account | null>(null);
+  // Operations read the latest values, so merges in a row all apply.
   const localeRef = useRef(locale);
   const hideTipsRef = useRef(hideAllTips);
   const signInState = useRef<SignInState>(initialSignInState()).current;
@@ -28,12 +28,10 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   hideTipsRef.current = hideAllTips;
 
   const operations = useMemo(() => {
+    const setInitError = (initError: AccountInitError) => store.set({ ...store.get(), initError });
     const deps = {
-      getAccount: () => accountRef.current,
-      setAccount: (next: Account | null) => {
-        accountRef.current = next;
-        setAccountState(next);
-      },
+      getAccount: () => store.get().account,
+      setAccount: (account: Account | null) => store.set({ ...store.get(), account }),
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),
@@ -48,30 +46,31 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         core.initialize();
       },
     };
-  }, [signInState]);
+  }, [signInState, store]);
 
   useEffect(() => {
     if (authenticated) return;
-    accountRef.current = null;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the identity platform, an outside source
-    setAccountState(null);
-    setInitError(null);
+    const held = store.get();
+    if (held.account !== null || held.initError !== null) store.set({ account: null, initError: null });
     setRecoveryPending(false);
     Object.assign(signInState, initialSignInState());
-  }, [authenticated, signInState]);
+  }, [authenticated, signInState, store]);
 
   useEffect(() => {
-    if (!account) return;
-    // The id only: the reporter never receives the member's name.
-    ErrorReporter.setUser({ id: account.userId });
-    ErrorReporter.setContext('account', getAnalyticsCustomAttributes(account));
-  }, [account]);
-
-  const state = useMemo(() => ({ account, initError }), [account, initError]);
+    let named: Account | null = null;
+    return store.subscribe(() => {
+      const { account } = store.get();
+      if (!account || account === named) return;
+      named = account;
+      // The id only: the reporter never receives the member's name.
+      ErrorReporter.setUser({ id: account.userId });
+      ErrorReporter.setContext('account', getAnalyticsCustomAttributes(account));
+    });
+  }, [store]);
 
   return (
-    <AccountStateContext.Provider value={state}>
+    <AccountStoreContext.Provider value={store}>
       <AccountOperationsContext.Provider value={operations}>{children}</AccountOperationsContext.Provider>
-    </AccountStateContext.Provider>
+    </AccountStoreContext.Provider>
   );
 }

@@ -1,6 +1,17 @@
 export { AccountProvider } from './AccountProvider';
-export { NO_ACCOUNT_MESSAGE, useAccount, useAccountOperations, useIsAccountGender, useSafeAccount } from './AccountContext';
+export {
+  NO_ACCOUNT_MESSAGE,
+  useAccount,
+  useAccountOperations,
+  useAccountReader,
+  useAccountSelector,
+  useAccountStateSelector,
+  useHasAccount,
+  useIsAccountGender,
+  useSafeAccount,
+} from './AccountContext';
 export { getScreenNameFromState } from './screenName';
+export type { AccountState } from './AccountContext';
 export type {
   AccountContextValue,
   AccountInitError,

@@ -8,7 +8,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { TimeUtils } from '@/app/core/utils/time';
 import { useI18n } from '@/app/l10n';
 import type { Account } from '../api/records';
-import { useSafeAccount } from '../account';
+import { useAccountReader, useHasAccount, NO_ACCOUNT_MESSAGE } from '../account';
 import { FBMessaging } from '../device/messaging';
 import { requestFirebaseMessagingPermission } from '../push/notificationsUtils';
 import { mailtoUrl, type MessengerFallback } from './mailFallback';
@@ -52,7 +52,9 @@ export async function presentMessenger(account: Account, language: string): Prom
 }
 
 export function useIntercom() {
-  const { account } = useSafeAccount();
+  // Read when the messenger opens: the member's details never redraw the callers.
+  const readAccount = useAccountReader();
+  if (!useHasAccount()) throw new Error(NO_ACCOUNT_MESSAGE);
   const { locale } = useI18n();
   const [loadingIntercom, setLoadingIntercom] = useState(false);
 
@@ -62,7 +64,7 @@ export function useIntercom() {
       setLoadingIntercom(true);
       let opened = false;
       try {
-        opened = await presentMessenger(account, locale);
+        opened = await presentMessenger(readAccount() as Account, locale);
         if (Platform.OS === 'android') await TimeUtils.waitFor(ANDROID_SETTLE_MS);
       } catch (error) {
         ErrorReporter.captureSentryException(error);
@@ -70,7 +72,7 @@ export function useIntercom() {
       setLoadingIntercom(false);
       if (!opened && fallback) await Linking.openURL(mailtoUrl(fallback));
     },
-    [account, locale, loadingIntercom],
+    [readAccount, locale, loadingIntercom],
   );
 
   const logout = useCallback(async () => {

@@ -20,6 +20,9 @@ const mockPreloadStart = jest.fn();
 jest.mock('../account', () => ({
   useAccount: () => mockAccount,
   useSafeAccount: () => ({ update: mockUpdate }),
+  useAccountOperations: () => mockAccount,
+  useAccountReader: () => () => mockAccount.account,
+  useHasAccount: () => mockAccount.account !== null,
 }));
 jest.mock('../device', () => ({
   DeviceProvider: ({ children }: { children: ReactNode }) => children,

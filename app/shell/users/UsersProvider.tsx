@@ -1,16 +1,30 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics, trackConsumedLikes } from '@/app/core/analytics';
-import { AccountUtils, convertAccountToUser, FruitsErrorCode, type UserBadgeName } from '@/app/core';
+import {
+  AccountUtils,
+  convertAccountToUser,
+  createScopedStore,
+  FruitsErrorCode,
+  useScopedSelector,
+  type ScopedStore,
+  type UserBadgeName,
+} from '@/app/core';
 
-import { routeFailure, useAccount } from '../account';
+import {
+  routeFailure,
+  useAccountOperations,
+  useAccountReader,
+  useAccountStateSelector,
+  useHasAccount,
+  type AccountState,
+} from '../account';
 import { updateAccount, users as usersApi, type Account, type User, type UserActionFrom } from '../api';
 import { NotificationsUtils } from '../push';
 import { navigate } from '../routing/navigationRef';
 import { removeUsersInMap, updateUsersInMap, type UsersMap } from './mergeUsers';
 
-export interface UsersContextValue {
-  users: UsersMap;
+export interface UsersOperations {
   updateUsersLocal(options: { users: Partial<User>[] }): void;
   removeUsersLocal(options: { userIds: string[] }): void;
   remove(options: { userId: string }): Promise<boolean>;
@@ -22,9 +36,10 @@ export interface UsersContextValue {
   getUser(options: { userId: string }): Promise<{ user?: User }>;
 }
 
+export type UsersContextValue = UsersOperations & { users: UsersMap };
+
 const resolveFalse = async () => false;
-const INERT: UsersContextValue = {
-  users: {},
+const INERT: UsersOperations = {
   updateUsersLocal: () => undefined,
   removeUsersLocal: () => undefined,
   remove: resolveFalse,
@@ -36,36 +51,37 @@ const INERT: UsersContextValue = {
   getUser: async () => ({}),
 };
 
-const UsersContext = createContext<UsersContextValue>(INERT);
+// The cache changes with every reply, its operations never: readers take the members they draw.
+const UsersStoreContext = createContext<ScopedStore<UsersMap>>(createScopedStore<UsersMap>({}));
+const UsersOperationsContext = createContext<UsersOperations>(INERT);
 
 /** The cache of other members, by `userId`; it lives while the signed-in stack does. */
 export function UsersProvider({ children }: { children: ReactNode }) {
-  const { account, updateLocal, signOut } = useAccount();
-  const [users, setUsers] = useState<UsersMap>({});
+  const { updateLocal, signOut } = useAccountOperations();
+  const readAccount = useAccountReader();
+  const hasAccount = useHasAccount();
+  const [store] = useState(() => createScopedStore<UsersMap>({}));
   // Operations read the account as it stands when they begin, without being rebuilt for each change.
-  const live = useRef({ account, updateLocal, signOut });
-  live.current = { account, updateLocal, signOut };
+  const live = useRef({ readAccount, updateLocal, signOut });
+  live.current = { readAccount, updateLocal, signOut };
 
-  // The cache is emptied as soon as the account goes.
-  const hasAccount = Boolean(account);
-  const [heldAccount, setHeldAccount] = useState(hasAccount);
-  if (heldAccount !== hasAccount) {
-    setHeldAccount(hasAccount);
-    if (!hasAccount) setUsers({});
-  }
+  // The cache is emptied as soon as the account goes, before the screen is drawn again.
+  useLayoutEffect(() => {
+    if (!hasAccount && Object.keys(store.get()).length > 0) store.set({});
+  }, [hasAccount, store]);
 
   const updateUsersLocal = useCallback(
-    ({ users: incoming }: { users: Partial<User>[] }) => setUsers((map) => updateUsersInMap(map, incoming ?? [])),
-    [],
+    ({ users: incoming }: { users: Partial<User>[] }) => store.set(updateUsersInMap(store.get(), incoming ?? [])),
+    [store],
   );
   const removeUsersLocal = useCallback(
-    ({ userIds }: { userIds: string[] }) => setUsers((map) => removeUsersInMap(map, userIds ?? [])),
-    [],
+    ({ userIds }: { userIds: string[] }) => store.set(removeUsersInMap(store.get(), userIds ?? [])),
+    [store],
   );
 
-  const operations = useMemo(() => {
+  const operations = useMemo<UsersOperations>(() => {
     const begin = () => {
-      const current = live.current.account as Account;
+      const current = live.current.readAccount() as Account;
       return { me: current?.userId ?? '', account: current, gender: current?.profile?.gender };
     };
     const fail = async (error: unknown) => routeFailure(error, (options) => live.current.signOut(options));
@@ -83,7 +99,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
           return false;
         }
       },
-      async report({ userId, category, subcategory, removeLocal = true }: Parameters<UsersContextValue['report']>[0]) {
+      async report({ userId, category, subcategory, removeLocal = true }: Parameters<UsersOperations['report']>[0]) {
         try {
           await usersApi.report(begin().me, userId, category, subcategory);
           if (removeLocal) removeUsersLocal({ userIds: [userId] });
@@ -162,28 +178,42 @@ export function UsersProvider({ children }: { children: ReactNode }) {
           return {};
         }
       },
+      updateUsersLocal,
+      removeUsersLocal,
     };
   }, [removeUsersLocal, updateUsersLocal]);
 
-  const value = useMemo<UsersContextValue>(
-    () => ({ users, updateUsersLocal, removeUsersLocal, ...operations }),
-    [users, updateUsersLocal, removeUsersLocal, operations],
+  return (
+    <UsersStoreContext.Provider value={store}>
+      <UsersOperationsContext.Provider value={operations}>{children}</UsersOperationsContext.Provider>
+    </UsersStoreContext.Provider>
   );
-  return <UsersContext.Provider value={value}>{children}</UsersContext.Provider>;
 }
 
-/** The cache and its operations; outside the provider an inert value that sends nothing. */
+const wholeMap = (users: UsersMap) => users;
+
+/** The cache and its operations, redrawn at every change of the cache; outside the provider an inert value. */
 export function useUsers(): UsersContextValue {
-  return useContext(UsersContext);
+  const users = useScopedSelector(useContext(UsersStoreContext), wholeMap);
+  const operations = useContext(UsersOperationsContext);
+  return useMemo(() => ({ users, ...operations }), [users, operations]);
 }
 
-/** One member: the own account in a member's shape for the own id, else the cached record. */
+/** The cache's operations alone: they keep their identity for the provider's life. */
+export const useUsersOperations = () => useContext(UsersOperationsContext);
+
+/** One member: the own account in a member's shape for the own id, else the cached record; redrawn only when it changes. */
 export function useUser(userId: string | undefined): User | undefined {
-  const { users } = useUsers();
-  const { account } = useAccount();
+  const selectOwn = useCallback(
+    (state: AccountState) => (userId && state.account && state.account.userId === userId ? state.account : null),
+    [userId],
+  );
+  const own = useAccountStateSelector(selectOwn);
+  const selectCached = useCallback((users: UsersMap) => (userId ? users[userId] : undefined), [userId]);
+  const cached = useScopedSelector(useContext(UsersStoreContext), selectCached);
   return useMemo(() => {
     if (!userId) return undefined;
-    if (account && userId === account.userId) return convertAccountToUser(account) as unknown as User;
-    return users[userId];
-  }, [account, users, userId]);
+    if (own) return convertAccountToUser(own) as unknown as User;
+    return cached;
+  }, [own, cached, userId]);
 }

@@ -12,7 +12,11 @@ import { PrivacyScreen } from './PrivacyScreen';
 
 const mockUpdate = jest.fn(async () => true);
 const mockAccount = { states: { verificationStatus: VerificationStatus.Unverified as VerificationStatus } };
-jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => ({ account: mockAccount, update: mockUpdate }) }));
+jest.mock('@/app/shell/account', () => ({
+  useSafeAccount: () => ({ account: mockAccount, update: mockUpdate }),
+  useAccountOperations: () => ({ update: mockUpdate }),
+  useAccountSelector: (select: (account: unknown) => unknown) => select(mockAccount),
+}));
 jest.mock('@/app/core/permissions', () => ({
   checkAppTrackingTransparencyPermission: jest.fn(async () => true),
   checkAppTrackingTransparencyBlockedPermission: jest.fn(async () => false),

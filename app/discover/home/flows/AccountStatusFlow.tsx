@@ -1,5 +1,6 @@
-import { AccountUtils } from '@/app/core';
-import { useSafeAccount } from '@/app/shell/account';
+import { AccountUtils, shallowEqual } from '@/app/core';
+import { useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { NavigationBar, Styles } from '@/app/ui';
 
@@ -7,12 +8,18 @@ import { BannedView } from '../accountStatus/BannedView';
 import { SuspendedView } from '../accountStatus/SuspendedView';
 import { useContact } from '../useContact';
 
+const statusOf = (account: Account) => ({
+  isSuspended: account.states?.isSuspended,
+  isBan: account.states?.isBan,
+  banExpiresAt: account.states?.banExpiresAt,
+  major: AccountUtils.hasReachedMajority(account),
+});
+
 /** A suspension wins over a ban; between an account change and Home's next choice neither may hold. */
 export function AccountStatusFlow() {
-  const { account } = useSafeAccount();
+  const states = useAccountSelector(statusOf, shallowEqual);
   const navigation = useAuthNavigation();
   const contact = useContact('moderation');
-  const states = account.states ?? {};
   if (states.isSuspended) {
     return (
       <SuspendedView
@@ -31,7 +38,7 @@ export function AccountStatusFlow() {
         style={Styles.fullScreen}
         banExpiresAt={end}
         isBannedForLife={end === undefined}
-        isBannedForAge={!AccountUtils.hasReachedMajority(account)}
+        isBannedForAge={!states.major}
         onContactUs={contact}
       />
     );

@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { GeolocationUtils } from '@/app/core';
-import { useSafeAccount } from '@/app/shell/account';
+import { GeolocationUtils, groupsEqual, shallowEqual } from '@/app/core';
+import { useAccountOperations, useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 import { useFacebookDeprecation } from '@/app/shell/experiments';
 import type { AuthenticatedParamList } from '@/app/shell/routing';
 import { useI18n } from '@/app/l10n';
@@ -26,16 +27,25 @@ export interface ContentProps {
   mixerActivated: boolean;
 }
 
+const NO_FRUITS: NonNullable<Account['filters']['fruitMoods']> = [];
+const fruitsOf = (account: Account) => account.filters?.fruitMoods ?? NO_FRUITS;
+const distanceMaxOf = (account: Account) => account.filters?.distanceMax;
+// What the choice of view reads of the account, kept while those parts stay the same.
+const viewPartsOf = ({ profile, states }: Account) =>
+  ({ profile: { pictures: profile?.pictures }, states: { isHidden: states?.isHidden } }) as Account;
+
 /** The deck, or the status view that the fetch, the account and the sign-in methods call for. */
 export function Content({ navigation, route, isFacebookUser, discovery, mixerActivated }: ContentProps) {
   const { translate } = useI18n();
-  const { account, update } = useSafeAccount();
+  const { update } = useAccountOperations();
+  const fruitsEnabled = useAccountSelector(fruitsOf, shallowEqual);
+  const distanceMax = useAccountSelector(distanceMaxOf);
+  const account = useAccountSelector(viewPartsOf, groupsEqual);
   const { deprecationStatus, migrateLater } = useFacebookDeprecation();
   const contact = useContact('support');
-  const { fetching, error, cards, discover } = discovery;
-  const fruitsEnabled = account.filters?.fruitMoods ?? [];
+  const { fetching, error, hasCards, discover } = discovery;
   const openSettings = () => navigation.navigate('Settings');
-  const view = discoveryViewOf({ fetching, deprecationStatus, isFacebookUser, account, error, cardCount: cards.length });
+  const view = discoveryViewOf({ fetching, deprecationStatus, isFacebookUser, account, error, hasCards });
 
   switch (view) {
     case 'loading':
@@ -73,7 +83,7 @@ export function Content({ navigation, route, isFacebookUser, discovery, mixerAct
         <EmptyView
           style={Styles.fullScreen}
           fruitsEnabled={fruitsEnabled}
-          accountMaxDistance={account.filters?.distanceMax}
+          accountMaxDistance={distanceMax}
           onUpdateAccountAndDiscover={openSettings}
           onOpenSettings={openSettings}
         />

@@ -8,15 +8,13 @@ import { baseAccount, resetHeld, update, answerUpdates } from '@/test/helpers/pr
 import { DiscoveryFlow } from './DiscoveryFlow';
 
 jest.mock('../useDiscover', () => ({
-  useDiscover: () => ({ discover: jest.fn(), fetching: false, error: null, cards: [], hasFetched: true }),
+  useDiscover: () => ({ discover: jest.fn(), fetching: false, error: null, hasCards: false, hasFetched: true }),
 }));
 jest.mock('./Content', () => ({ Content: () => null }));
 jest.mock('../header/Header', () => ({ Header: () => null }));
-jest.mock('../../state/deck/DeckProvider', () => ({ useFilteredCards: () => [] }));
+jest.mock('../../state/deck/DeckProvider', () => ({ useHasShownCards: () => false }));
 jest.mock('@/app/core/analytics', () => ({ trackOnboardingFinished: jest.fn() }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

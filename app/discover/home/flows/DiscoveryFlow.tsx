@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountUtils, ProviderId } from '@/app/core';
 import { trackOnboardingFinished } from '@/app/core/analytics';
-import { useSafeAccount } from '@/app/shell/account';
-import { getAuthProviders } from '@/app/shell/api';
+import { useAccountOperations, useAccountReader, useAccountSelector } from '@/app/shell/account';
+import { getAuthProviders, type Account } from '@/app/shell/api';
 import { useAuthNavigation, type AuthenticatedParamList } from '@/app/shell/routing';
 import { Colors, NavigationBar, StatusBar, useTips } from '@/app/ui';
 
 import type { RouteProp } from '@react-navigation/native';
-import { useFilteredCards } from '../../state/deck/DeckProvider';
+import { useHasShownCards } from '../../state/deck/DeckProvider';
 import { CONTENT_ZINDEX, HOME_PADDING_TOP } from '../../layout';
 import { Header } from '../header/Header';
 import { Content } from './Content';
@@ -24,15 +24,17 @@ const facebookOnly = () => {
   return providers.length === 1 && providers[0]?.providerId === ProviderId.Facebook;
 };
 
+const isGolden = (account: Account) => account.purchases?.golden === true;
+
 /**
  * Carries out an incognito switch asked through Home's parameters (golden members only), then clears the
  * parameter so that a later mount of the flow, or a change of another parameter, does not switch and confirm again.
  */
 function useIncognitoSwitch(route: HomeRoute) {
   const navigation = useAuthNavigation();
-  const { account, update } = useSafeAccount();
+  const { update } = useAccountOperations();
+  const golden = useAccountSelector(isGolden);
   const incognito = route.params?.incognito;
-  const golden = account.purchases?.golden === true;
   useEffect(() => {
     if (typeof incognito !== 'boolean') return;
     navigation.setParams({ incognito: undefined });
@@ -66,23 +68,24 @@ function useFocusHandling(onFocus: () => void) {
 export function DiscoveryFlow() {
   const navigation = useAuthNavigation();
   const route = useRoute<HomeRoute>();
-  const { account } = useSafeAccount();
+  const readAccount = useAccountReader();
+  const mixerActivated = useAccountSelector(AccountUtils.isMixerEnabled);
   const { hideTip } = useTips();
   const [isFacebookUser, setIsFacebookUser] = useState<boolean | null>(null);
   const discovery = useDiscover();
-  const cards = useFilteredCards();
+  const hasCards = useHasShownCards();
 
   useIncognitoSwitch(route);
   const [checkProviders] = useState(() => () => setIsFacebookUser(facebookOnly()));
   useFocusHandling(checkProviders);
 
   useEffect(() => {
-    void trackOnboardingFinished(account);
+    void trackOnboardingFinished(readAccount() as Account);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const empty = cards.length === 0;
+  const empty = !hasCards;
   useEffect(() => {
     if (empty) hideTip('rewind');
   }, [empty, hideTip]);
@@ -102,7 +105,7 @@ export function DiscoveryFlow() {
           route={route}
           isFacebookUser={isFacebookUser}
           discovery={discovery}
-          mixerActivated={AccountUtils.isMixerEnabled(account)}
+          mixerActivated={mixerActivated}
         />
       </View>
       <NavigationBar mode="transparent" />

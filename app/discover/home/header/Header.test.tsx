@@ -19,9 +19,7 @@ jest.mock('@/app/account/state', () => ({ shouldShowFruitsMixer: () => mockShoul
 jest.mock('@/app/chat/state', () => ({ useMatches: () => ({ unreadChats: mockUnread }) }));
 jest.mock('@/app/likes/state', () => ({ useWhoLikedYou: () => ({ users: mockLikers }) }));
 jest.mock('@/app/ui/components/tips/tipsContext', () => ({ useTips: () => mockTips }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const presses = { onProfilePress: jest.fn(), onMixerPress: jest.fn(), onBasketPress: jest.fn(), onWhoLikedYouPress: jest.fn() };
 const Stack = createStackNavigator();

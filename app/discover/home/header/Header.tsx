@@ -9,7 +9,8 @@ import { useMatches } from '@/app/chat/state';
 import { AccountUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useWhoLikedYou } from '@/app/likes/state';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountSelector } from '@/app/shell/account';
+import type { Account } from '@/app/shell/api';
 import { useExperiment } from '@/app/shell/experiments';
 import { AssetRegistry, Colors, LottieAnimation, NotificationIcon, Sizes, useTips } from '@/app/ui';
 
@@ -25,15 +26,17 @@ export interface HeaderProps {
 const TIP_DELAY_MS = 1000;
 const LIKERS_DOT = { size: 8, color: '#DC456E', border: { size: 1, color: '#fff' } };
 
+const isGolden = (account: Account) => account.purchases?.golden === true;
+const hasStrikes = (account: Account) => (account.states?.strikesNumber ?? 0) > 0;
+
 /**
  * The fruits-mixer tip: asked on each focus of Home after the header is up (not for golden members), shown a
  * second later. A yes is a showing already counted, so one that comes while Home is away waits for its return.
  */
 function useFruitsMixerTip(measure: () => void) {
   const navigation = useNavigation();
-  const { account } = useSafeAccount();
+  const golden = useAccountSelector(isGolden);
   const { showTip, hideMultipleTips } = useTips();
-  const golden = account.purchases?.golden === true;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const asking = useRef(false);
   const owed = useRef(false);
@@ -85,15 +88,14 @@ function useFruitsMixerTip(measure: () => void) {
 
 /** Home's bar: the account, the fruits mixer, who liked the member (in one experiment) and the chats. */
 export function Header({ onProfilePress, onMixerPress, onBasketPress, onWhoLikedYouPress }: HeaderProps) {
-  const { account } = useSafeAccount();
+  const strikes = useAccountSelector(hasStrikes);
+  const mixerOn = useAccountSelector(AccountUtils.isMixerEnabled);
   const { translate } = useI18n();
   const { unreadChats } = useMatches();
   const { users } = useWhoLikedYou();
   const wlyButton = useExperiment('wly_home_cta')?.variant === 'on';
   const { setTipAnchor } = useTips();
   const mixer = useRef<View>(null);
-  const strikes = (account.states?.strikesNumber ?? 0) > 0;
-  const mixerOn = AccountUtils.isMixerEnabled(account);
 
   // One function for the layout and the tip's timer, reading the tips operations of the last render.
   const anchor = useRef(setTipAnchor);

@@ -17,9 +17,7 @@ jest.mock('@/app/shell/routing', () => ({
   useAuthNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo }),
 }));
 jest.mock('@/app/shell/helpdesk', () => ({ useIntercom: () => ({ openMessenger: mockOpenMessenger, loadingIntercom: false }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const inI18n = (node: React.ReactElement) => render(<I18nProvider>{node}</I18nProvider>);
 

@@ -14,9 +14,7 @@ jest.mock('@/app/shell/users', () => ({
   useUser: (userId: string) => mockMembers[userId],
   useUsers: () => ({ getFruit: jest.fn() }),
 }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const bob = makeUser('bob', { name: 'Bob', pictures: [{ media_id: 'm1', url: 'https://media/1', status: 2 }] });
 

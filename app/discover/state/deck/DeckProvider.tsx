@@ -1,9 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
-import { NotificationsChannels, type UserFruitMood } from '@/app/core';
+import { createScopedStore, NotificationsChannels, shallowEqual, useScopedSelector, type Equality, type ScopedStore, type UserFruitMood } from '@/app/core';
 import { plainTextOf, useI18n } from '@/app/l10n';
-import { routeFailure, useAccount } from '@/app/shell/account';
+import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
 import { useDevice } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -15,21 +15,23 @@ import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
 import { discover as runDiscover, type DiscoverOptions } from './discover';
 
-export interface DeckContextValue extends DeckActions {
+export interface DeckState {
   cards: DeckCard[];
   passedCards: UserDeckCard[];
   lastCardPassed: boolean;
   freshPassedCardDeck: boolean;
+}
+
+export interface DeckOperations extends DeckActions {
   discover(options?: DiscoverOptions): Promise<DiscoverError>;
   pollenMultiStage(options: { filterFruitMood: UserFruitMood }): Promise<{ pollen: Pollen; users: User[] } | null>;
 }
 
+export type DeckContextValue = DeckState & DeckOperations;
+
 const resolveFalse = async () => false;
-const INERT: DeckContextValue = {
-  cards: [],
-  passedCards: [],
-  lastCardPassed: false,
-  freshPassedCardDeck: true,
+const INITIAL_STATE: DeckState = { cards: [], passedCards: [], lastCardPassed: false, freshPassedCardDeck: true };
+const INERT_OPERATIONS: DeckOperations = {
   discover: async () => ({}),
   pollenMultiStage: async () => null,
   passCard: resolveFalse,
@@ -38,28 +40,28 @@ const INERT: DeckContextValue = {
   rewindCard: resolveFalse,
 };
 
-const DeckContext = createContext<DeckContextValue>(INERT);
+// The deck's state changes at every swipe, its operations never: readers take the part they draw.
+const DeckStoreContext = createContext<ScopedStore<DeckState>>(createScopedStore(INITIAL_STATE));
+const DeckOperationsContext = createContext<DeckOperations>(INERT_OPERATIONS);
 
 const ALL_CHANNELS = [NotificationsChannels.Messages, NotificationsChannels.NewMatches, NotificationsChannels.Other];
 
 /** The discovery deck: its cards, the passed-card buffer for rewind, and the card actions. */
 export function DeckProvider({ children }: { children: ReactNode }) {
-  const accountContext = useAccount();
+  const accountOperations = useAccountOperations();
+  const readAccount = useAccountReader();
+  const hasAccount = useHasAccount();
   const { register } = useDevice();
   const { updateUsersLocal, removeUsersLocal } = useUsers();
   const { showTip } = useTips();
   const { translate } = useI18n();
   const { dismissOnboardingCardSwipe, shouldShowOnboardingMatchModal } = useOnboarding();
 
-  const [cards, setCardsState] = useState<DeckCard[]>([]);
-  const [passedCards, setPassedState] = useState<UserDeckCard[]>([]);
-  const [flags, setFlagsState] = useState({ lastCardPassed: false, freshPassedCardDeck: true });
+  const [store] = useState(() => createScopedStore(INITIAL_STATE));
 
-  // The latest state and neighbours, read by operations that outlive a render.
-  const cardsRef = useRef(cards);
-  const passedRef = useRef(passedCards);
-  const live = useRef({ accountContext, register, updateUsersLocal, removeUsersLocal, showTip, translate });
-  live.current = { accountContext, register, updateUsersLocal, removeUsersLocal, showTip, translate };
+  // The neighbours, read by operations that outlive a render.
+  const live = useRef({ accountOperations, readAccount, register, updateUsersLocal, removeUsersLocal, showTip, translate });
+  live.current = { accountOperations, readAccount, register, updateUsersLocal, removeUsersLocal, showTip, translate };
   const onboarding = useRef({ dismissOnboardingCardSwipe, shouldShowOnboardingMatchModal });
   onboarding.current = { dismissOnboardingCardSwipe, shouldShowOnboardingMatchModal };
 
@@ -72,36 +74,31 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const hasAccount = Boolean(accountContext.account);
-  const [heldAccount, setHeldAccount] = useState(hasAccount);
-  if (heldAccount !== hasAccount) {
-    setHeldAccount(hasAccount);
-    if (!hasAccount) {
-      setCardsState((cardsRef.current = []));
-      timers.current.forEach(clearTimeout);
-      timers.current.clear();
-    }
-  }
+  // The cards go with the account, before the screen is drawn again.
+  useLayoutEffect(() => {
+    if (hasAccount) return;
+    if (store.get().cards.length > 0) store.set({ ...store.get(), cards: [] });
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }, [hasAccount, store]);
 
-  const value = useMemo(() => {
-    const setCards = (change: (current: DeckCard[]) => DeckCard[]) => {
-      cardsRef.current = change(cardsRef.current);
-      setCardsState(cardsRef.current);
-    };
+  const operations = useMemo<DeckOperations>(() => {
+    const change = (next: Partial<DeckState>) => store.set({ ...store.get(), ...next });
+    const setCards = (edit: (current: DeckCard[]) => DeckCard[]) => change({ cards: edit(store.get().cards) });
     const setPassed = (next: UserDeckCard[]) => {
       let kept = next;
       if (next.length > PASSED_CARDS_MAX) {
         kept = next.slice(0, PASSED_CARDS_MAX);
         // Only members that no card on the deck or in the buffer still shows leave the cache.
-        const shown = new Set([...cardsRef.current, ...kept].map((card) => card.cardId));
+        const shown = new Set([...store.get().cards, ...kept].map((card) => card.cardId));
         const gone = next.slice(PASSED_CARDS_MAX).map((card) => card.cardId).filter((id) => !shown.has(id));
         if (gone.length) live.current.removeUsersLocal({ userIds: gone });
       }
-      passedRef.current = kept;
-      setPassedState(kept);
+      change({ passedCards: kept });
     };
-    const getAccount = () => live.current.accountContext.account as Account;
-    const signOut = (options: { forced: boolean }) => live.current.accountContext.signOut(options);
+    const passed = () => store.get().passedCards;
+    const getAccount = () => live.current.readAccount() as Account;
+    const signOut = (options: { forced: boolean }) => live.current.accountOperations.signOut(options);
 
     let registration: Promise<void> | null = null;
     const registerDevice = () => {
@@ -113,18 +110,18 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     };
 
     const actions = createDeckActions({
-      getCards: () => cardsRef.current,
+      getCards: () => store.get().cards,
       setCards,
-      pushPassedCard: (card) => setPassed([card, ...passedRef.current]),
+      pushPassedCard: (card) => setPassed([card, ...passed()]),
       takeNewestPassedCard: () => {
-        const [newest] = passedRef.current;
-        if (newest) setPassed(passedRef.current.filter((card) => card.cardId !== newest.cardId));
+        const [newest] = passed();
+        if (newest) setPassed(passed().filter((card) => card.cardId !== newest.cardId));
         return newest;
       },
       clearPassedCards: () => setPassed([]),
-      setFlags: (change) => setFlagsState((current) => ({ ...current, ...change })),
+      setFlags: (flags) => change(flags),
       getAccount,
-      updateLocal: (options) => live.current.accountContext.updateLocal(options),
+      updateLocal: (options) => live.current.accountOperations.updateLocal(options),
       signOut,
       registerDevice,
       updateUsersLocal: (options) => live.current.updateUsersLocal(options as { users: User[] }),
@@ -146,7 +143,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         {
           me: getAccount()?.userId ?? '',
           registerDevice,
-          updateLocation: (o) => live.current.accountContext.updateLocation(o),
+          updateLocation: (o) => live.current.accountOperations.updateLocation(o),
           updateUsersLocal: (o) => live.current.updateUsersLocal(o),
           placeCards: (next, reset) => setCards((current) => (reset ? next : [...current, ...next])),
           signOut,
@@ -163,7 +160,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         const found = usersToCards(reply.users);
         setCards((current) => [...found, ...current]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
-        live.current.accountContext.updateLocal({ account: { tokens } as Account });
+        live.current.accountOperations.updateLocal({ account: { tokens } as Account });
         NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
         void Analytics.track({ type: 'item-consume', options: { item: 'pollen', fromGender: account.profile?.gender } });
         return reply;
@@ -174,24 +171,49 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     };
 
     return { discover, pollenMultiStage, ...actions };
-  }, []);
+  }, [store]);
 
-  const context = useMemo<DeckContextValue>(
-    () => ({ cards, passedCards, ...flags, ...value }),
-    [cards, passedCards, flags, value],
+  return (
+    <DeckStoreContext.Provider value={store}>
+      <DeckOperationsContext.Provider value={operations}>{children}</DeckOperationsContext.Provider>
+    </DeckStoreContext.Provider>
   );
-  return <DeckContext.Provider value={context}>{children}</DeckContext.Provider>;
 }
 
-/** The deck and its operations; outside the provider an inert value that does nothing. */
-export const useDeck = () => useContext(DeckContext);
+const wholeState = (state: DeckState) => state;
 
-/** The cards the deck shows, worked out again when the deck or the members cache changes. */
+/** The deck and its operations, redrawn at every change of the deck; outside the provider an inert value. */
+export function useDeck(): DeckContextValue {
+  const state = useScopedSelector(useContext(DeckStoreContext), wholeState);
+  const operations = useContext(DeckOperationsContext);
+  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
+}
+
+/** Reads the deck as it is now, for handlers that run later; the reader is never redrawn by it. */
+export function useDeckReader(): () => DeckState {
+  const store = useContext(DeckStoreContext);
+  return useCallback(() => store.get(), [store]);
+}
+
+/** The deck's operations alone: they keep their identity for the provider's life. */
+export const useDeckOperations = () => useContext(DeckOperationsContext);
+
+/**
+ * The part of the deck that `select` picks, redrawn only when it changes (by `isEqual`). `select` keeps its
+ * identity (module-level, or memoised on what it reads).
+ */
+export function useDeckSelector<T>(select: (state: DeckState) => T, isEqual: Equality<T> = Object.is): T {
+  return useScopedSelector(useContext(DeckStoreContext), select, isEqual);
+}
+
+const shownCards = (state: DeckState) => filterInactiveCards(state.cards);
+
+/** The cards the deck shows; a new list only when a shown card changes. */
 export function useFilteredCards(): DeckCard[] {
-  const { cards } = useDeck();
-  const { users } = useUsers();
-  return useMemo(() => {
-    void users;
-    return filterInactiveCards(cards);
-  }, [cards, users]);
+  return useDeckSelector(shownCards, shallowEqual);
 }
+
+const showsCards = (state: DeckState) => filterInactiveCards(state.cards).length > 0;
+
+/** Whether the deck shows any card; redrawn only when that changes, not at each swipe. */
+export const useHasShownCards = () => useDeckSelector(showsCards);

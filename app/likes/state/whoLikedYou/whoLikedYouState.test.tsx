@@ -16,9 +16,9 @@ jest.mock('@/app/shell/api/endpoints/users', () => ({
   whoLikedYou: jest.fn(),
 }));
 const mockDeck = { likeCard: jest.fn(), passWLYCard: jest.fn() };
-jest.mock('@/app/discover/state', () => ({ useDeck: () => mockDeck }));
+jest.mock('@/app/discover/state', () => ({ useDeckOperations: () => mockDeck }));
 const mockUsers = { remove: jest.fn(), removeUsersLocal: jest.fn() };
-jest.mock('@/app/shell/users', () => ({ useUsers: () => mockUsers }));
+jest.mock('@/app/shell/users', () => ({ useUsersOperations: () => mockUsers }));
 
 const liker = (userId: string, wire: Record<string, unknown> = {}) => ({ user_id: userId, name: userId, ...wire });
 

@@ -1,11 +1,11 @@
 import { atom, getDefaultStore, useAtomValue } from 'jotai';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { ErrorReporter } from '@/app/core';
-import { useDeck } from '@/app/discover/state';
-import { routeFailure, useSafeAccount } from '@/app/shell/account';
+import { useDeckOperations } from '@/app/discover/state';
+import { routeFailure, useAccountOperations, useAccountReader } from '@/app/shell/account';
 import { UserActionFrom, users as usersApi } from '@/app/shell/api';
-import { useUsers } from '@/app/shell/users';
+import { useUsersOperations } from '@/app/shell/users';
 
 import { EMPTY_LISTING, listingFromData } from './listing';
 import { DEFAULT_WHO_LIKED_YOU_STATE, type UserListItem, type WhoLikedYouFilter, type WhoLikedYouState } from './types';
@@ -48,32 +48,33 @@ export interface WhoLikedYouValue extends WhoLikedYouState {
   removeCachedUsers(): void;
 }
 
-/** The who-liked-you list and what acts on it. */
+/**
+ * The who-liked-you list and what acts on it. Only the operations of the account, the deck and the users cache
+ * are read, and they never change: the value changes only when the list's state does.
+ */
 export function useWhoLikedYou(): WhoLikedYouValue {
   const state = useAtomValue(whoLikedYouAtom, { store: rootStore() });
-  const { account, signOut } = useSafeAccount();
-  const { likeCard, passWLYCard } = useDeck();
-  const { remove, removeUsersLocal } = useUsers();
-
-  const live = useRef({ account, signOut, likeCard, passWLYCard, remove, removeUsersLocal });
-  live.current = { account, signOut, likeCard, passWLYCard, remove, removeUsersLocal };
+  const { signOut } = useAccountOperations();
+  const readAccount = useAccountReader();
+  const { likeCard, passWLYCard } = useDeckOperations();
+  const { remove, removeUsersLocal } = useUsersOperations();
 
   const operations = useMemo(() => {
     const forget = (userId: string | undefined) => {
-      if (userId !== undefined) live.current.removeUsersLocal({ userIds: [userId] });
+      if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
     return {
       async listUsers() {
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
-          const { userId } = live.current.account;
+          const userId = readAccount()?.userId;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
           listing = listingFromData(await usersApi.whoLikedYou(userId));
         } catch (error) {
           listingFailed = true;
-          await routeFailure(error, live.current.signOut);
+          await routeFailure(error, signOut);
         }
         update((current) => ({ ...current, ...listing, listingFailed }));
       },
@@ -84,7 +85,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
         if (!entry.userId) return reportNoId('like');
         const before: Flags = { canChat: entry.canChat, canRewind: entry.canRewind };
         try {
-          const liked = live.current.likeCard({
+          const liked = likeCard({
             cardId: entry.userId,
             wlyUser: entry,
             from: UserActionFrom.WhoLikedYou,
@@ -103,7 +104,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
       passUser(entry: UserListItem) {
         if (!entry.userId) return reportNoId('pass');
         try {
-          void live.current.passWLYCard({ card: entry, secondsSpent: 0 });
+          void passWLYCard({ card: entry, secondsSpent: 0 });
         } catch (error) {
           ErrorReporter.captureSentryException(error);
         }
@@ -118,7 +119,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
       },
       async removeUser(userId: string) {
         try {
-          await live.current.remove({ userId });
+          await remove({ userId });
         } catch (error) {
           ErrorReporter.captureSentryException(error);
         }
@@ -132,7 +133,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
         });
       },
     };
-  }, []);
+  }, [signOut, readAccount, likeCard, passWLYCard, remove, removeUsersLocal]);
 
   return useMemo(() => ({ ...state, ...operations }), [state, operations]);
 }

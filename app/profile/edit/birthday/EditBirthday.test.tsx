@@ -5,9 +5,7 @@ import { alert } from '@/app/core/alert';
 import { baseAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditBirthday } from './EditBirthday';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/app/l10n', () => ({ ...jest.requireActual('@/app/l10n'), getDateFormatOrder: () => ['month', 'day', 'year'] }));
 

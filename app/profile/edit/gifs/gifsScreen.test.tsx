@@ -6,9 +6,7 @@ import type { Gif } from '@/app/shell/api';
 import { baseAccount, heldAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditGifs } from './EditGifs';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const mockGif = (n: number): Gif => ({ url: `https://g/${n}.gif`, urlMin: `https://g/${n}s.gif`, width: 200, height: 100, source: MessageSource.Giphy, label: `gif ${n}` });
 // The GIF service: trending for an empty query, one GIF for any search.

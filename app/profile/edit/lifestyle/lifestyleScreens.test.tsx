@@ -3,9 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { baseAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { EditDiet } from './lifestyleScreens';
 
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 // The diet table in another order than the enum: rows are told apart by value, not by position.
 jest.mock('../../texts', () => {
   const actual = jest.requireActual('../../texts');
