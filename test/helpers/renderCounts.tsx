@@ -31,6 +31,11 @@ export function profiled<P extends object>(component: ComponentType<P>, name: (p
   return memoised.type ? (memo(Profiled, memoised.compare) as unknown as ComponentType<P>) : Profiled;
 }
 
+/** A module with one of its components profiled, for `jest.mock` factories. */
+export function profiledExport<M extends Record<string, unknown>>(module: M, exportName: keyof M & string, name: (props: never) => string): M {
+  return { ...module, [exportName]: profiled(module[exportName] as ComponentType<object>, name as (props: object) => string) };
+}
+
 /** Renders per profiled name since the last `resetRenders`. */
 export const rendersOf = (name: string) => counts.get(name) ?? 0;
 

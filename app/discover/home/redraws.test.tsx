@@ -38,27 +38,27 @@ jest.mock('@/app/shell/routing/navigationRef', () => ({
   ...jest.requireActual('@/app/shell/routing/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('./flows/DiscoveryFlow', () => {
-  const actual = jest.requireActual('./flows/DiscoveryFlow');
-  return { ...actual, DiscoveryFlow: jest.requireActual('@/test/helpers/renderCounts').profiled(actual.DiscoveryFlow, () => 'discovery flow') };
-});
-jest.mock('./flows/Content', () => {
-  const actual = jest.requireActual('./flows/Content');
-  return { ...actual, Content: jest.requireActual('@/test/helpers/renderCounts').profiled(actual.Content, () => 'content') };
-});
-jest.mock('./header/Header', () => {
-  const actual = jest.requireActual('./header/Header');
-  return { ...actual, Header: jest.requireActual('@/test/helpers/renderCounts').profiled(actual.Header, () => 'header') };
-});
-jest.mock('../footer/DeckFooter', () => {
-  const actual = jest.requireActual('../footer/DeckFooter');
-  return { ...actual, DeckFooter: jest.requireActual('@/test/helpers/renderCounts').profiled(actual.DeckFooter, () => 'footer') };
-});
-jest.mock('../cards/AnimatedCard', () => {
-  const actual = jest.requireActual('../cards/AnimatedCard');
-  const name = (props: { card: { cardId: string }; cardIndex: number }) => `card ${props.card.cardId} at ${props.cardIndex}`;
-  return { ...actual, AnimatedCard: jest.requireActual('@/test/helpers/renderCounts').profiled(actual.AnimatedCard, name) };
-});
+jest.mock('./flows/DiscoveryFlow', () =>
+  jest.requireActual('@/test/helpers/renderCounts').profiledExport(jest.requireActual('./flows/DiscoveryFlow'), 'DiscoveryFlow', () => 'discovery flow'),
+);
+jest.mock('./flows/Content', () =>
+  jest.requireActual('@/test/helpers/renderCounts').profiledExport(jest.requireActual('./flows/Content'), 'Content', () => 'content'),
+);
+jest.mock('./header/Header', () =>
+  jest.requireActual('@/test/helpers/renderCounts').profiledExport(jest.requireActual('./header/Header'), 'Header', () => 'header'),
+);
+jest.mock('../footer/DeckFooter', () =>
+  jest.requireActual('@/test/helpers/renderCounts').profiledExport(jest.requireActual('../footer/DeckFooter'), 'DeckFooter', () => 'footer'),
+);
+jest.mock('../cards/AnimatedCard', () =>
+  jest
+    .requireActual('@/test/helpers/renderCounts')
+    .profiledExport(
+      jest.requireActual('../cards/AnimatedCard'),
+      'AnimatedCard',
+      (props: { card: { cardId: string }; cardIndex: number }) => `card ${props.card.cardId} at ${props.cardIndex}`,
+    ),
+);
 
 const ProfiledHome = profiled(Home, () => 'home');
 const Stack = createStackNavigator();
