@@ -27,5 +27,5 @@ export {
   useTimer,
 };
 export type { Timer } from './useTimer';
-export { createScopedStore, groupsEqual, shallowEqual, useScopedSelector } from './scopedStore';
+export { createScopedStore, groupsEqual, shallowEqual, useKeptValue, useScopedSelector } from './scopedStore';
 export type { Equality, ScopedStore } from './scopedStore';

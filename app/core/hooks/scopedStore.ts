@@ -1,6 +1,6 @@
 import { atom, createStore, useAtomValue, type PrimitiveAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 /**
  * A provider's own state in an atom store of its own, so that a reader takes only the part it draws and a
@@ -47,6 +47,13 @@ export function shallowEqual<T>(a: T, b: T): boolean {
 /** Equal one level further: records whose fields are the same or shallowly equal (an account's groups). */
 export function groupsEqual<T>(a: T, b: T): boolean {
   return fieldsEqual(a, b, shallowEqual);
+}
+
+/** The value, or the one given before while the two are equal (by `isEqual`): its readers see no change. */
+export function useKeptValue<T>(value: T, isEqual: Equality<T>): T {
+  const kept = useRef(value);
+  if (!isEqual(kept.current, value)) kept.current = value;
+  return kept.current;
 }
 
 /**

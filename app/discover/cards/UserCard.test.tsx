@@ -11,7 +11,7 @@ jest.mock('@/app/shell/routing', () => ({
   ...jest.requireActual('@/app/shell/routing'),
   useAuthNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/app/shell/users', () => ({ useUser: () => undefined, useUsers: () => ({ getFruit: jest.fn() }) }));
+jest.mock('@/app/shell/users', () => ({ useUser: () => undefined, useUsersOperations: () => ({ getFruit: jest.fn() }) }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const picture = { media_id: 'm1', url: 'https://media/1', url_min: 'https://media/1-min', width: 600, height: 800, status: 2 };

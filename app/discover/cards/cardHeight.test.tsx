@@ -9,7 +9,7 @@ import { AnimatedDeckProvider } from '../engine/AnimatedDeckProvider';
 import { DEFAULT_CARD_HEIGHT } from '../layout';
 import { UserCard } from './UserCard';
 
-jest.mock('@/app/shell/users', () => ({ useUser: () => undefined, useUsers: () => ({ getFruit: jest.fn() }) }));
+jest.mock('@/app/shell/users', () => ({ useUser: () => undefined, useUsersOperations: () => ({ getFruit: jest.fn() }) }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 // The profile shows the height the card hands it.
 jest.mock('../profile/UserProfileScrollable', () => ({

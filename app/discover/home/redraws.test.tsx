@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { MatchesProvider } from '@/app/chat/state';
 import { GeolocationUtils } from '@/app/core';
 import { Analytics } from '@/app/core/analytics';
 import { Storage, StorageKeys } from '@/app/core/storage';
@@ -70,7 +71,9 @@ function SignedIn({ children }: { children: ReactNode }) {
   if (!account) return null;
   return (
     <UsersProvider>
-      <DeckProvider>{children}</DeckProvider>
+      <MatchesProvider>
+        <DeckProvider>{children}</DeckProvider>
+      </MatchesProvider>
     </UsersProvider>
   );
 }

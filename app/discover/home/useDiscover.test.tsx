@@ -17,7 +17,7 @@ jest.mock('../state/deck/DeckProvider', () => ({
   useDeckOperations: () => ({ discover: mockFetch }),
   useHasShownCards: () => mockCards.length > 0,
 }));
-jest.mock('@/app/likes/state', () => ({ useWhoLikedYou: () => ({ listUsers: mockListUsers }) }));
+jest.mock('@/app/likes/state', () => ({ useWhoLikedYouOperations: () => ({ listUsers: mockListUsers }) }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const CARD = [{ cardId: 'u-1' }];

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { MINUTE_IN_MS, shallowEqual, VerificationStatus } from '@/app/core';
-import { useWhoLikedYou } from '@/app/likes/state';
+import { useWhoLikedYouOperations } from '@/app/likes/state';
 import { useAccountSelector } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 
@@ -33,7 +33,7 @@ const isHidden = (account: Account) => account.states?.isHidden === true;
  */
 export function useDiscover() {
   const { discover: fetchDeck } = useDeckOperations();
-  const { listUsers } = useWhoLikedYou();
+  const { listUsers } = useWhoLikedYouOperations();
   const hasCards = useHasShownCards();
   const focused = useIsFocused();
   const navigation = useNavigation();

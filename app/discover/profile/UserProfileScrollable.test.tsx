@@ -14,7 +14,7 @@ jest.mock('@/app/shell/routing', () => ({
   ...jest.requireActual('@/app/shell/routing'),
   useAuthNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/shell/users', () => ({ useUsers: () => ({ getFruit: jest.fn() }) }));
+jest.mock('@/app/shell/users', () => ({ useUsersOperations: () => ({ getFruit: jest.fn() }) }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
 const wirePicture = (n: number, status = UserPictureStatus.Approved) => ({

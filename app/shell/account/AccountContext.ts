@@ -1,6 +1,6 @@
-import { createContext, createElement, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createScopedStore, shallowEqual, useScopedSelector, type Equality, type ScopedStore } from '@/app/core/hooks';
+import { createScopedStore, shallowEqual, useKeptValue, useScopedSelector, type Equality, type ScopedStore } from '@/app/core/hooks';
 import type { UserGender } from '@/app/core/types';
 import type { Account } from '../api/records';
 import type {
@@ -68,12 +68,11 @@ function AccountValueProvider({ value, children }: { value: AccountContextValue;
     if (held.account !== account || held.initError !== initError) store.set({ account, initError });
   }, [store, account, initError]);
   // A value rebuilt with the same operations keeps them, so their consumers are not redrawn.
-  const kept = useRef(operations);
-  if (!shallowEqual(kept.current, operations)) kept.current = operations;
+  const kept = useKeptValue<AccountOperationsValue>(operations, shallowEqual);
   return createElement(
     AccountStoreContext.Provider,
     { value: store },
-    createElement(AccountOperationsContext.Provider, { value: kept.current }, children),
+    createElement(AccountOperationsContext.Provider, { value: kept }, children),
   );
 }
 

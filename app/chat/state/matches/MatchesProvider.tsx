@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { trackFirstMatch, Analytics } from '@/app/core/analytics';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
+import { shallowEqual, useKeptValue } from '@/app/core/hooks';
 import { useUsers } from '@/app/shell/users';
 import { useAccount } from '@/app/shell/account';
 import { basket } from '@/app/shell/api';
@@ -35,7 +36,11 @@ export function MatchesProvider({ children }: { children: ReactNode }) {
     setChats({});
   }
 
-  const matched = useMemo(() => orderMatches(users), [users]);
+  // A merge of a member who is no match (a like's reply) keeps the list, so its readers are not redrawn.
+  const matched = useKeptValue(
+    useMemo(() => orderMatches(users), [users]),
+    shallowEqual,
+  );
   useEffect(() => {
     if (matched.some((user) => user.userId !== QUENZO_ASSISTANT_ID)) void trackFirstMatch();
   }, [matched]);

@@ -11,7 +11,7 @@ import { makeUser } from '@/test/helpers/fixtures';
 import { UserMood } from './UserMood';
 
 const mockGetFruit = jest.fn();
-jest.mock('@/app/shell/users', () => ({ useUsers: () => ({ getFruit: mockGetFruit }) }));
+jest.mock('@/app/shell/users', () => ({ useUsersOperations: () => ({ getFruit: mockGetFruit }) }));
 
 const viewer = (tokens: number, gender = UserGender.Male): Account => ({
   ...baseAccount({ gender, fruitMood: UserFruitMood.Grape }),

@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type Vie
 import { AccountUtils, UserUtils, type UserFruitMood } from '@/app/core';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import type { Account, User } from '@/app/shell/api';
-import { useUsers } from '@/app/shell/users';
+import { useUsersOperations } from '@/app/shell/users';
 import { AssetRegistry, Colors, Shadows, Text } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
@@ -52,7 +52,7 @@ function useFruitTooltip(fruit: UserFruitMood | undefined, allowed: boolean, use
  */
 export function UserMood({ account, user, style, allowShowTooltip = false, origin }: UserMoodProps) {
   const { translate } = useI18n();
-  const { getFruit } = useUsers();
+  const { getFruit } = useUsersOperations();
   const fruit = user.profile?.fruitMood as UserFruitMood | undefined;
   const known = fruit !== undefined && fruit !== null;
   const [discovering, setDiscovering] = useState(false);

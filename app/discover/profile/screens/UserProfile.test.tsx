@@ -12,7 +12,7 @@ import { UserProfile } from './UserProfile';
 let mockMembers: Record<string, User> = {};
 jest.mock('@/app/shell/users', () => ({
   useUser: (userId: string) => mockMembers[userId],
-  useUsers: () => ({ getFruit: jest.fn() }),
+  useUsersOperations: () => ({ getFruit: jest.fn() }),
 }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 

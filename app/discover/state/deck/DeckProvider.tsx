@@ -7,7 +7,7 @@ import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } f
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
 import { useDevice } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
-import { useUsers } from '@/app/shell/users';
+import { useUsersOperations } from '@/app/shell/users';
 import { useTips } from '@/app/ui';
 
 import { useOnboarding } from '../onboarding/onboardingState';
@@ -52,7 +52,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
   const readAccount = useAccountReader();
   const hasAccount = useHasAccount();
   const { register } = useDevice();
-  const { updateUsersLocal, removeUsersLocal } = useUsers();
+  const { updateUsersLocal, removeUsersLocal } = useUsersOperations();
   const { showTip } = useTips();
   const { translate } = useI18n();
   const { dismissOnboardingCardSwipe, shouldShowOnboardingMatchModal } = useOnboarding();

@@ -12,7 +12,7 @@ import { AccountFixture, accountStub, makeAccount, makeUser } from '@/test/helpe
 import { profiled, rendersOf, resetRenders } from '@/test/helpers/renderCounts';
 
 import { DEFAULT_WHO_LIKED_YOU_STATE } from './types';
-import { useWhoLikedYou, whoLikedYouAtom } from './whoLikedYouState';
+import { useWhoLikedYou, useWhoLikedYouOperations, whoLikedYouAtom } from './whoLikedYouState';
 
 jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('@/app/discover/state/deck/deckMocks').usersEndpointsMock());
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: async () => true }) }));
@@ -49,8 +49,12 @@ const Actions = profiled(function Actions() {
   const { listUsers } = useWhoLikedYou();
   return <Text onPress={() => void listUsers()}>list</Text>;
 }, () => 'actions');
+const ActionsOnly = profiled(function ActionsOnly() {
+  const { updateFilter } = useWhoLikedYouOperations();
+  return <Text onPress={() => updateFilter('all')}>all</Text>;
+}, () => 'operations only');
 
-const READERS = ['likers', 'tab', 'actions'];
+const READERS = ['likers', 'tab', 'actions', 'operations only'];
 
 async function mount() {
   render(
@@ -61,6 +65,7 @@ async function mount() {
           <Likers />
           <Tab />
           <Actions />
+          <ActionsOnly />
         </DeckProvider>
       </UsersProvider>
     </LiveAccount>,
@@ -84,14 +89,15 @@ it.each([
   await mount();
   resetRenders();
   await act(change);
-  expect(READERS.map(rendersOf)).toEqual([0, 0, 0]);
+  expect(READERS.map(rendersOf)).toEqual([0, 0, 0, 0]);
 });
 
-it('a change of the who-liked-you state redraws its readers', async () => {
+it('a change of the who-liked-you state redraws its readers, not those of the operations alone', async () => {
   await mount();
   resetRenders();
   await act(async () => getDefaultStore().set(whoLikedYouAtom, { ...DEFAULT_WHO_LIKED_YOU_STATE, filter: 'verified' }));
   expect(screen.getByText('tab verified')).toBeTruthy();
   expect(rendersOf('tab')).toBeGreaterThan(0);
   expect(rendersOf('likers')).toBeGreaterThan(0);
+  expect(rendersOf('operations only')).toBe(0);
 });

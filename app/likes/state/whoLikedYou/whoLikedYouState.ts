@@ -37,7 +37,7 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
 // An entry without an id cannot be sent nor marked on its own: nothing is done.
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
-export interface WhoLikedYouValue extends WhoLikedYouState {
+export interface WhoLikedYouOperations {
   listUsers(): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
@@ -48,18 +48,19 @@ export interface WhoLikedYouValue extends WhoLikedYouState {
   removeCachedUsers(): void;
 }
 
+export type WhoLikedYouValue = WhoLikedYouState & WhoLikedYouOperations;
+
 /**
- * The who-liked-you list and what acts on it. Only the operations of the account, the deck and the users cache
- * are read, and they never change: the value changes only when the list's state does.
+ * What acts on the who-liked-you list; it reads only the operations of the account, the deck and the users
+ * cache, so it keeps its identity while their providers live.
  */
-export function useWhoLikedYou(): WhoLikedYouValue {
-  const state = useAtomValue(whoLikedYouAtom, { store: rootStore() });
+export function useWhoLikedYouOperations(): WhoLikedYouOperations {
   const { signOut } = useAccountOperations();
   const readAccount = useAccountReader();
   const { likeCard, passWLYCard } = useDeckOperations();
   const { remove, removeUsersLocal } = useUsersOperations();
 
-  const operations = useMemo(() => {
+  return useMemo(() => {
     const forget = (userId: string | undefined) => {
       if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
@@ -134,6 +135,11 @@ export function useWhoLikedYou(): WhoLikedYouValue {
       },
     };
   }, [signOut, readAccount, likeCard, passWLYCard, remove, removeUsersLocal]);
+}
 
+/** The who-liked-you list and what acts on it: the value changes only when the list's state does. */
+export function useWhoLikedYou(): WhoLikedYouValue {
+  const state = useAtomValue(whoLikedYouAtom, { store: rootStore() });
+  const operations = useWhoLikedYouOperations();
   return useMemo(() => ({ ...state, ...operations }), [state, operations]);
 }

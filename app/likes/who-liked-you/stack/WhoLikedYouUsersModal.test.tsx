@@ -23,7 +23,7 @@ const mockLikeUser = jest.fn();
 const mockPassUser = jest.fn();
 jest.mock('../../state/whoLikedYou', () => ({
   ...jest.requireActual('../../state/whoLikedYou'),
-  useWhoLikedYou: () => ({ likeUser: mockLikeUser, passUser: mockPassUser }),
+  useWhoLikedYouOperations: () => ({ likeUser: mockLikeUser, passUser: mockPassUser }),
 }));
 
 const liker = (name: string, marks: Partial<UserListItem> = {}): UserListItem => ({ ...makeUser(name, { name }), canChat: false, canRewind: false, ...marks });

@@ -13,7 +13,7 @@ import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
 import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
 
-import { useWhoLikedYou, type UserListItem } from '../../state/whoLikedYou';
+import { useWhoLikedYouOperations, type UserListItem } from '../../state/whoLikedYou';
 import { advanceStack, openStack, type StackState } from './nextLiker';
 
 export const BUTTON_HEIGHT = 64;
@@ -26,7 +26,7 @@ const PULL_THRESHOLD = 5;
 export function WhoLikedYouUsersModal() {
   const navigation = useAuthNavigation();
   const { params } = useAuthRoute<'WhoLikedYouUsersModal'>();
-  const { likeUser, passUser } = useWhoLikedYou();
+  const { likeUser, passUser } = useWhoLikedYouOperations();
   const insets = useSafeAreaInsets();
   const { translate } = useI18n();
   const [stack, setStack] = useState<StackState>(() => openStack(params.users as UserListItem[], params.userId));
