@@ -1,7 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
-import { createScopedStore, NotificationsChannels, shallowEqual, useScopedSelector, type Equality, type ScopedStore, type UserFruitMood } from '@/app/core';
+import {
+  createScopedStore,
+  NotificationsChannels,
+  shallowEqual,
+  useScopedSelector,
+  type Equality,
+  type ScopedStore,
+  type UserFruitMood,
+} from '@/app/core';
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
