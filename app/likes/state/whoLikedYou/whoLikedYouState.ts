@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ErrorReporter } from '@/app/core';
 import { useDeckOperations } from '@/app/discover/state';
-import { routeFailure, useAccountOperations, useAccountReader } from '@/app/shell/account';
+import { NO_ACCOUNT_MESSAGE, routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
 import { UserActionFrom, users as usersApi } from '@/app/shell/api';
 import { useUsersOperations } from '@/app/shell/users';
 
@@ -57,6 +57,8 @@ export type WhoLikedYouValue = WhoLikedYouState & WhoLikedYouOperations;
 export function useWhoLikedYouOperations(): WhoLikedYouOperations {
   const { signOut } = useAccountOperations();
   const readAccount = useAccountReader();
+  // Like every reader of the signed-in member's state, only where an account is held.
+  if (!useHasAccount()) throw new Error(NO_ACCOUNT_MESSAGE);
   const { likeCard, passWLYCard } = useDeckOperations();
   const { remove, removeUsersLocal } = useUsersOperations();
 
