@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QUENZO_URL } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
-import { useBackPress } from '../useBackPress';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
 
 const doNothing = () => undefined;

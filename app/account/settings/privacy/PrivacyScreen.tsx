@@ -4,10 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
-import { useBackPress } from '../useBackPress';
 import { privacyStyles } from './EditPrivacySettingsScreen';
 import { PrivacySection } from './PrivacySection';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';

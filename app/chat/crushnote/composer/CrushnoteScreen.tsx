@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IS_IOS, SCREEN_WIDTH, useKeyboardWillShow } from '@/app/core';
 import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text, useBackPress } from '@/app/ui';
 
 import { getMessage, setMessage } from '../../state/draftStore';
 import { getRouteFrom, useWhoLikedYouUser } from '../recipient';
@@ -46,13 +46,7 @@ export function Crushnote() {
     navigation.dispatch({ ...StackActions.pop(), source: key, target: navigation.getState().key });
   }, [navigation, key]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useBackPress(leave);
 
   // Issued before the first save below, and the store answers in order: a saved text survives the opening.
   useEffect(() => {

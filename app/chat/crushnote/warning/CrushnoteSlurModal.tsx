@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/core/analytics';
@@ -7,7 +7,7 @@ import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { Colors, Fonts, Text } from '@/app/ui';
+import { Colors, Fonts, Text, useBackPress } from '@/app/ui';
 
 import { useWhoLikedYouUser } from '../recipient';
 
@@ -25,14 +25,7 @@ export function CrushnoteSlurModal() {
   const inFlight = useRef(false);
 
   // The composer beneath keeps its own back handler; without this one, back would close the composer too.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackPress(() => navigation.goBack());
 
   const sendAnyway = async () => {
     if (inFlight.current) return;
