@@ -6,6 +6,7 @@ import { Storage } from '@/app/core/storage';
 import { VerificationStatus } from '@/app/core/types';
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { EditPrivacySettingsScreen } from './EditPrivacySettingsScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -186,6 +187,21 @@ describe('EditPrivacySettings', () => {
     await flush();
     expect(await stored()).toMatchObject({ userConsent: true });
     expect(mockUpdate).toHaveBeenCalledWith({});
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps on Accept before the answer record consent once and close once', async () => {
+    const navigation = await openConsent();
+    let answer: (done: boolean) => void = () => undefined;
+    mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    pressInOneTick(accept, accept);
+    await flush();
+    await act(async () => answer(true));
+    await flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
