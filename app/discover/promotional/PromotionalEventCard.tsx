@@ -7,7 +7,7 @@ import { ErrorReporter } from '@/app/core';
 import { Analytics } from '@/app/core/analytics';
 import { useSafeAccount } from '@/app/shell/account';
 import { users as usersApi, type PromotionalEvent } from '@/app/shell/api';
-import { Colors, Fonts, GradientFill, Text } from '@/app/ui';
+import { Colors, Fonts, GradientFill, Text, useSingleFlight } from '@/app/ui';
 
 import { openServerLink } from '../state/links';
 import { navigate } from '../state/navigation';
@@ -29,6 +29,7 @@ const backgroundGradient = (color: string) => ({
 function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, composedGesture }: PromotionalEventCardProps) {
   const { account } = useSafeAccount();
   const [loading, setLoading] = useState(false);
+  const { run } = useSingleFlight();
   const [chatRequested, setChatRequested] = useState(false);
   const { cardId, body, button, backgroundUrl, gradient } = event;
 
@@ -76,7 +77,7 @@ function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, compo
             accessibilityRole="button"
             accessibilityLabel={button.title}
             disabled={disabled}
-            onPress={() => void press()}
+            onPress={() => void run(press)}
             style={({ pressed }) => [styles.button, (disabled || pressed) && styles.dimmed]}
           >
             <GradientFill config={{ colors: colors.colors, angle: 86, locations: [0.13, 1], style: styles.buttonRadius }} />

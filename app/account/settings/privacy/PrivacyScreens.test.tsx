@@ -136,6 +136,20 @@ describe('Privacy in mode "onboarding"', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('Home', {});
   });
 
+  it.each(['Save preferences', 'Reject all'])('"%s" tapped twice before the answer records once and leaves once', async (text) => {
+    const navigation = await openPrivacy('onboarding');
+    let answer: (done: boolean) => void = () => undefined;
+    mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const control = screen.getByRole('button', { name: text });
+    pressInOneTick(control, control);
+    await flush();
+    await act(async () => answer(true));
+    await flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  });
+
   it('the back key returns to the consent screen and records nothing', async () => {
     const navigation = await openPrivacy('onboarding');
     fireEvent.press(marketingSwitch());
