@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenIsFocused } from './useScreenIsFocused';
+
 /**
  * The hardware back key for the screen holding the component: listened to only while that screen is in front
  * (outside a navigator: while mounted), so the screen opened above answers its own presses. The latest `onBack`
@@ -10,6 +12,7 @@ import { BackHandler } from 'react-native';
  */
 export function useBackPress(onBack: () => boolean | void, enabled = true) {
   const navigation = useContext(NavigationContext);
+  const focused = useScreenIsFocused();
   const latest = useRef(onBack);
   latest.current = onBack;
 
@@ -19,7 +22,7 @@ export function useBackPress(onBack: () => boolean | void, enabled = true) {
     const subscribe = () => {
       subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
         // Between a navigation and its blur event the press still belongs to the screen in front.
-        if (navigation && !navigation.isFocused()) return false;
+        if (!focused()) return false;
         return latest.current() !== false;
       });
     };
@@ -27,11 +30,8 @@ export function useBackPress(onBack: () => boolean | void, enabled = true) {
       subscription?.remove();
       subscription = undefined;
     };
-    if (!navigation) {
-      subscribe();
-      return unsubscribe;
-    }
-    if (navigation.isFocused()) subscribe();
+    if (focused()) subscribe();
+    if (!navigation) return unsubscribe;
     const stopFocus = navigation.addListener('focus', subscribe);
     const stopBlur = navigation.addListener('blur', unsubscribe);
     return () => {
@@ -39,5 +39,5 @@ export function useBackPress(onBack: () => boolean | void, enabled = true) {
       stopBlur();
       unsubscribe();
     };
-  }, [navigation, enabled]);
+  }, [navigation, focused, enabled]);
 }
