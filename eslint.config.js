@@ -108,6 +108,14 @@ const SDKS = [
   'react-native-maps',
 ];
 
+const SDK_PATTERNS = [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }];
+// A screen listening to the back key itself answers it under the screens above; the kit's hook asks for focus.
+const BACK_KEY = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: "Use the kit's useBackPress (app/ui): it answers the back key only while its screen is in front.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,11 +129,13 @@ module.exports = defineConfig([
       'react-hooks/immutability': 'off',
       // No depth limit: a circle through any number of files fails.
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [BACK_KEY], patterns: SDK_PATTERNS }],
     },
+  },
+  {
+    // The kit's back-key hook is the one listener of the key; the tests' back-button stack fakes it.
+    files: ['app/ui/components/system/useBackPress.ts', 'test/helpers/backHandler.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: SDK_PATTERNS }] },
   },
   {
     // Wrapper modules, their contracts and the test setup are where the SDKs live.

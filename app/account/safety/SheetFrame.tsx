@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Colors, NavigationBar, StatusBar } from '@/app/ui';
+import { BottomSheet, Colors, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
 
 /**
  * The floating sheet both safety flows use, faded as one (backdrop included). `onBackPress`, when it
@@ -16,12 +16,8 @@ export function SheetFrame({ opacity, from, onRequestDismiss, dragIndicator = 'n
   children: ReactNode;
   testID: string;
 }) {
-  // Registered after every render, so it stays above the sheet's own listener.
-  useEffect(() => {
-    if (!onBackPress) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  });
+  // Subscribed after the sheet's own listener (it holds the sheet), so it goes first.
+  useBackPress(() => onBackPress?.() ?? false, !!onBackPress);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={testID}>
       <StatusBar mode="light-content" />

@@ -1,12 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shouldShowBasketReadMessageTip } from '@/app/account/state';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, NavigationBar, StatusBar, useTips } from '@/app/ui';
+import { Colors, Header, NavigationBar, StatusBar, useBackPress, useTips } from '@/app/ui';
 
 import { useMatches } from '../state/matches/MatchesProvider';
 import { useDelayedTip } from '../tips/useDelayedTip';
@@ -24,13 +23,7 @@ export function Basket() {
   const readTipAllowed = account.purchases?.readReceipts !== true && matched.length > 0 && !assistantOnly;
   useDelayedTip(readTipAllowed, matched.length, shouldShowBasketReadMessageTip, () => showTip({ id: 'read-message-basket' }));
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(StackActions.pop());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackPress(() => navigation.dispatch(StackActions.pop()));
 
   return (
     <View style={styles.screen} testID="basket-screen">

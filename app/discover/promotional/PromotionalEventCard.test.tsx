@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Analytics } from '@/app/core/analytics';
 import { users as usersApi, type PromotionalEvent } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing/navigationRef';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { accountStub, AccountFixture, networkError } from '@/test/helpers/fixtures';
@@ -71,4 +72,15 @@ it('the card beneath the top card is not tracked as viewed until it reaches the 
   expect(viewed()).toHaveLength(0);
   view.rerender(<PromotionalEventCard promotionalEvent={event(undefined)} cardIndex={0} />);
   expect(viewed()).toEqual([[{ type: 'promotional-event-viewed', options: { cardId: 'sc-1' } }]]);
+});
+
+it('two taps before the chat answers post once', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  jest.mocked(usersApi.sendPromotionalEventDetailsToChatCEO).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderCard(event({ title: 'Go', chat: true }));
+  const go = await screen.findByRole('button', { name: 'Go' });
+  pressInOneTick(go, go);
+  await act(async () => answer({}));
+  expect(usersApi.sendPromotionalEventDetailsToChatCEO).toHaveBeenCalledTimes(1);
+  expect(clicks()).toHaveLength(1);
 });

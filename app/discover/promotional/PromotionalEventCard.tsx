@@ -7,7 +7,7 @@ import { ErrorReporter } from '@/app/core';
 import { Analytics } from '@/app/core/analytics';
 import { useAccountSelector } from '@/app/shell/account';
 import { users as usersApi, type Account, type PromotionalEvent } from '@/app/shell/api';
-import { Colors, Fonts, GradientFill, Text } from '@/app/ui';
+import { Colors, Fonts, GradientFill, Text, useSingleFlight } from '@/app/ui';
 
 import { openServerLink } from '../state/links';
 import { navigate } from '../state/navigation';
@@ -31,6 +31,7 @@ const userIdOf = (account: Account) => account.userId;
 function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, composedGesture }: PromotionalEventCardProps) {
   const userId = useAccountSelector(userIdOf);
   const [loading, setLoading] = useState(false);
+  const { run } = useSingleFlight();
   const [chatRequested, setChatRequested] = useState(false);
   const { cardId, body, button, backgroundUrl, gradient } = event;
 
@@ -78,7 +79,7 @@ function PromotionalEventCardContent({ promotionalEvent: event, cardIndex, compo
             accessibilityRole="button"
             accessibilityLabel={button.title}
             disabled={disabled}
-            onPress={() => void press()}
+            onPress={() => void run(press)}
             style={({ pressed }) => [styles.button, (disabled || pressed) && styles.dimmed]}
           >
             <GradientFill config={{ colors: colors.colors, angle: 86, locations: [0.13, 1], style: styles.buttonRadius }} />

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
-import { useScreenIsFocused } from '@/app/ui';
+import { useBackPress } from '@/app/ui';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
 import { getEditBehaviour, routeMode, type EditMode, type EditRoute } from '../state/modes';
@@ -46,21 +45,13 @@ export function useEditScreen({
 
   const { backKey, afterSave } = behaviour;
   const editOnly = shownMode === undefined;
-  const focused = useScreenIsFocused();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A screen opened above this one (a picker, a dialog route) answers for itself.
-      if (!focused()) return false;
-      if (backKey === 'ignore') return true;
-      // Edit-only screens go back themselves; mode screens let the navigator do it.
-      if (editOnly) {
-        navigation.goBack();
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [backKey, editOnly, focused, navigation]);
+  useBackPress(() => {
+    if (backKey === 'ignore') return true;
+    // Edit-only screens go back themselves; mode screens let the navigator do it.
+    if (!editOnly) return false;
+    navigation.goBack();
+    return true;
+  });
 
   const leave = useCallback(() => {
     if (afterSave === 'home') navigation.popTo('Home', {});

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { AssetRegistry, Colors, Fonts, Header, NavigationBar, Space, StatusBar, Text, useBackPressLeave } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Header, NavigationBar, Space, StatusBar, Text, useBackPress } from '@/app/ui';
 
 import { DEFAULT_EDIT_MODE } from '../state/modes';
 import type { ProfileScreenProps } from '../screenProps';
@@ -22,7 +22,7 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
   const [infosOpen, setInfosOpen] = useState(false);
 
   // Registered before the infos sheet's own listener, which answers first while the sheet is shown.
-  useBackPressLeave(navigation);
+  useBackPress(() => navigation.goBack());
 
   const counter = (value: { count: number; total: number } | null) =>
     value ? translate('screens.editAccount.counter', value) : undefined;

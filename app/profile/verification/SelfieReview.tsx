@@ -6,7 +6,7 @@ import { VerificationStatus } from '@/app/core/types';
 import { SECOND_IN_MS } from '@/app/core/utils';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Fonts, Header, StatusBar, Text, useSnackbar } from '@/app/ui';
+import { Colors, Fonts, Header, StatusBar, Text, useSingleFlight, useSnackbar } from '@/app/ui';
 
 import { appendFile } from '../media/formFile';
 import type { ProfileScreenProps } from '../screenProps';
@@ -31,7 +31,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
   const { photoOneUri, photoTwoUri } = route.params;
   const [loading, setLoading] = useState(false);
   // Set at once on a press, before the spinner's redraw, so a second press sends nothing.
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
   const mounted = useRef(true);
 
   // The photos leave the device with the upload; none stays once the review is left.
@@ -54,8 +54,6 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
     });
 
   const sendPicturesForVerification = async () => {
-    if (sending.current) return;
-    sending.current = true;
     crumb('Creating the FormData object for the profile verification pictures');
     setLoading(true);
     try {
@@ -87,8 +85,6 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
       if (mounted.current) setLoading(false);
       warn();
       ErrorReporter.captureException(error, { screen: 'SelfieReview', action: 'sendPicturesForVerification' });
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -118,7 +114,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
         main={{
           title: String(translate('screens.profileVerification.selfieReview.acceptButtonText')),
           loading,
-          onPress: () => void sendPicturesForVerification(),
+          onPress: () => void run(sendPicturesForVerification),
         }}
         supportTitle="screens.profileVerification.selfieReview.contactSupportButtonText"
         bottomText="screens.profileVerification.selfieReview.bottomText"

@@ -7,6 +7,7 @@ import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend
 import { snackbarAtom } from '@/app/ui';
 
 import { camera, deviceFiles } from '@/test/fakes/device';
+import { pressInOneTick } from '@/test/helpers/press';
 import { baseAccount, heldAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { ProfileVerificationCamera } from './camera/ProfileVerificationCamera';
 import { ProfileVerification } from './ProfileVerification';
@@ -111,6 +112,15 @@ describe('selfie verification', () => {
     expect(screen.queryByTestId('selfie-capturing')).toBeNull();
     expect(button('Take a selfie')).toBeEnabled();
     expect([...deviceFiles]).toEqual([]);
+  });
+
+  it('two presses on the shutter before the shots are done take one pair', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
+    const press = await shutter();
+    jest.mocked(camera.takePictureAsync).mockClear();
+    await act(async () => pressInOneTick(press, press));
+    expect(await screen.findByText('route SelfieReview')).toBeTruthy();
+    expect(camera.takePictureAsync).toHaveBeenCalledTimes(2);
   });
 
   it('an upload answered 201: the warning, the status unchanged, accept usable again; leaving deletes the photos', async () => {

@@ -5,7 +5,7 @@ import { useI18n, type TranslationKey } from '@/app/l10n';
 import { QuenzoButton } from '@/app/ui/components/buttons/QuenzoButtons';
 import { Space } from '@/app/ui/components/layout/Layout';
 import { Modal } from '@/app/ui/components/modal/Modal';
-import { useBackPressLeave } from '@/app/ui/components/modal/useBackPressLeave';
+import { useBackPress } from '@/app/ui/components/system/useBackPress';
 import { Text } from '@/app/ui/components/text/Text';
 import { Colors, Sizes, Styles } from '@/app/ui/theme';
 
@@ -27,7 +27,8 @@ export function APIErrorModal({ route, navigation }: Props) {
   const { translate } = useI18n();
   const stem = getErrorCodeTextKey(route.params?.code);
 
-  useBackPressLeave(navigation);
+  // Goes before the Modal's own listener: the route leaves without the closing animation.
+  useBackPress(() => navigation.goBack());
 
   const text = (leaf: string) => {
     const key = stem ? (`${stem}.${leaf}` as TranslationKey) : DEFAULT_TEXTS[leaf];

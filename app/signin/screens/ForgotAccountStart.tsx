@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VALID_EMAIL } from '@/app/core/config';
 import { BarsUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
-import { Colors, Header, LoadingView, NavigationBar, Sizes, Space, StatusBar, Text, TextInput } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Sizes, Space, StatusBar, Text, TextInput, useSingleFlight } from '@/app/ui';
 import { useAccountOperations } from '@/app/shell/account';
 import type { SignInScreenProps } from './screenProps';
 import { RecoveryButton } from '../components/RecoveryButton';
@@ -16,6 +16,7 @@ export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAcco
   const { sendRecoveryEmail } = useAccountOperations();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const { run } = useSingleFlight();
   // No trimming: a blank at either end makes the address invalid.
   const invalid = !VALID_EMAIL.test(email);
 
@@ -58,7 +59,7 @@ export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAcco
         <RecoveryButton
           title={translate('screens.forgotAccountStart.buttonConfirm')}
           disabled={invalid || busy}
-          onPress={() => void confirm()}
+          onPress={() => void run(confirm)}
           testID="forgot-account-confirm"
         />
       </View>

@@ -55,6 +55,19 @@ describe('SignInPhoneCode', () => {
     expect(mockAccount.signInPhoneConfirmCode).toHaveBeenCalledWith({ referrerId: 'ref-1', countryCode: '+33', verificationCode: '123456' });
   });
 
+  it('the button and the keyboard submit in one tick, before the answer, confirm once', async () => {
+    let answer: (result: OperationResult) => void = () => undefined;
+    mockAccount.signInPhoneConfirmCode.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderCode('unauthenticated');
+    type('123456');
+    act(() => {
+      fireEvent.press(action());
+      fireEvent(screen.getByTestId('phone-code-input'), 'submitEditing');
+    });
+    await act(async () => answer({ ok: true }));
+    expect(mockAccount.signInPhoneConfirmCode).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['recovery', 'signInRecoverConfirmCode', { countryCode: '+33', verificationCode: '123456' }],
     ['newMethod', 'updatePhoneNumber', { verificationCode: '123456' }],

@@ -6,7 +6,7 @@ import { alert } from '@/app/core/alert';
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { Colors, Fonts, NavigationBar, Space, Text, useTips } from '@/app/ui';
+import { Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -39,6 +39,8 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const [busy, setBusy] = useState<Busy>(null);
   const [lastRequestAt, setLastRequestAt] = useState(() => Date.now());
   const resending = useRef(false);
+  // The button and the keyboard's submit share one flight.
+  const { run } = useSingleFlight();
   const input = useRef<RNTextInput>(null);
   const countdown = useResendCountdown(lastRequestAt);
   const countryCode = getCountryCodeFromE164(e164);
@@ -100,6 +102,11 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
     }
   };
 
+  // An incomplete code starts nothing, so it holds no flight either.
+  const submit = () => {
+    if (!incomplete) void run(confirm);
+  };
+
   const description = translate('screens.signInPhoneCode.description', {
     phoneNumber: nationalOf(e164),
     links: [() => navigation.goBack()],
@@ -115,7 +122,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         color: 'pink',
         disabled: busy === 'confirm-code' || incomplete,
         loading: busy === 'confirm-code',
-        onPress: () => void confirm(),
+        onPress: submit,
         testID: 'phone-code-next',
       }}
     >
@@ -127,7 +134,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         focused={focused}
         onChange={setCode}
         onFocusChange={setFocused}
-        onSubmit={() => void confirm()}
+        onSubmit={submit}
         onPressRow={() => {
           setFocused(true);
           input.current?.focus();

@@ -5,6 +5,7 @@ import { alert } from '@/app/core/alert';
 import { getCountryCodeByDeviceLocation } from '@/app/core/phone';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { getAccountFromData } from '@/app/shell/api/records';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import type { PhoneScreenMode } from '../routeParams';
@@ -122,5 +123,20 @@ describe('SignInPhoneNumber Next', () => {
     await confirmAlert();
     expect(mockAccount.signInPhoneRequestCode).toHaveBeenCalledWith({ e164: '+33698765432' });
     expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneCode', { mode: 'unauthenticated', e164: '+33698765432', referrerId: 'ref-1' });
+  });
+
+  it('two questions confirmed before the answer request one code', async () => {
+    let answer: (result: OperationResult) => void = () => undefined;
+    mockAccount.signInPhoneRequestCode.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const navigation = await renderNumber('unauthenticated');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0698765432');
+    jest.mocked(alert).mockClear();
+    pressInOneTick(next(), next());
+    act(() => {
+      for (const [, , buttons] of jest.mocked(alert).mock.calls) buttons?.[1]?.onPress?.();
+    });
+    await act(async () => answer({ ok: true }));
+    expect(mockAccount.signInPhoneRequestCode).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { alert } from '@/app/core/alert';
 import { CountriesUtils, usePhone, type Country } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { CountryButton, Inline, NavigationBar, Space, useTips } from '@/app/ui';
+import { CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header, ICON_EDIT_BACK, ICON_EDIT_CLOSE, ShortTextInput } from '@/app/ui/components/edit-view';
 
@@ -25,6 +25,8 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const { showTip } = useTips();
   const [country, setCountry] = useState<Country>(UNITED_STATES);
   const [busy, setBusy] = useState(false);
+  // A second question confirmed before the first answer requests nothing.
+  const { run } = useSingleFlight();
   const [picking, setPicking] = useState(false);
   const lastRequestAt = useRef<number | undefined>(undefined);
   const input = useRef<RNTextInput>(null);
@@ -74,7 +76,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
       translate('screens.signInPhoneNumber.alertConfirm.description', { phoneNumber: phone.formatted }),
       [
         { text: translate('screens.signInPhoneNumber.alertConfirm.change'), style: 'cancel' },
-        { text: translate('screens.signInPhoneNumber.alertConfirm.confirm'), onPress: () => void requestCode() },
+        { text: translate('screens.signInPhoneNumber.alertConfirm.confirm'), onPress: () => void run(requestCode) },
       ],
     );
   };

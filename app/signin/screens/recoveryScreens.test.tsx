@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runTestDeletion, type OperationResult } from '@/app/shell/account';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { testDeletionAvailable } from '../state/testDeletion';
@@ -38,6 +39,21 @@ describe('ForgotAccountStart', () => {
     await act(async () => fireEvent.press(screen.getByTestId('forgot-account-confirm')));
     expect(navigation.push).toHaveBeenCalledTimes(pushes);
     expect(disabled('forgot-account-confirm')).toBe(false);
+  });
+});
+
+describe('ForgotAccountStart twice', () => {
+  it('two taps before the answer send one e-mail and open one summary', async () => {
+    let answer: (result: OperationResult) => void = () => undefined;
+    mockAccount.sendRecoveryEmail.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const navigation = makeNavigation();
+    renderWithProviders(<ForgotAccountStart navigation={navigation} route={routeOf('ForgotAccountStart', undefined)} />);
+    fireEvent.changeText(await screen.findByTestId('forgot-account-email'), 'camille@example.com');
+    const confirm = screen.getByTestId('forgot-account-confirm');
+    pressInOneTick(confirm, confirm);
+    await act(async () => answer({ ok: true }));
+    expect(mockAccount.sendRecoveryEmail).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });
 

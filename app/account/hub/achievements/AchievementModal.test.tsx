@@ -5,6 +5,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { purchases } from '@/app/shell/api';
 import { snackbarAtom } from '@/app/ui';
 import { httpError, networkError } from '@/test/helpers/fixtures';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { hubNavigation as nav, renderHub, resetHubNavigation } from '../testing';
 import { AchievementModal } from './AchievementModal';
@@ -91,6 +92,16 @@ describe('AchievementModal', () => {
     expect(merged.account.profile.achievements.map((a) => a.status)).toEqual([3]);
     expect(store.get(snackbarAtom)).toMatchObject({ visible: true });
     expect(account.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps before the answer send one redemption', async () => {
+    await open('likes');
+    let answer: (list: never[]) => void = () => undefined;
+    redeem.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const card = screen.getByRole('button', { name: 'Reward ×14 Likes' });
+    pressInOneTick(card, card);
+    await act(async () => answer([]));
+    expect(redeem).toHaveBeenCalledTimes(1);
   });
 
   it('a plan the member already has is explained in an alert and the card can be pressed again', async () => {

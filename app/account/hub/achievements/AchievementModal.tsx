@@ -6,7 +6,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { useSafeAccount } from '@/app/shell/account';
 import { purchases } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Colors, Fonts, useCloseWhenHidden } from '@/app/ui';
+import { BottomSheet, Colors, Fonts, useCloseWhenHidden, useSingleFlight } from '@/app/ui';
 
 
 import type { UserAchievementItem } from './achievementItems';
@@ -36,15 +36,14 @@ export function AchievementModal() {
   const { userAchievementsItem, updateUserAchievementsLocal, showCollectedSnackbar } = useUserAchievements();
   const item = userAchievementsItem.find((i) => i.name === params?.name);
   const [visible, setVisible] = useState(true);
-  const [loading, setLoading] = useState(false);
+  // Locked from the tap until the answer: one sheet sends at most one redemption at a time.
+  const { busy: loading, run } = useSingleFlight();
 
   if (!item) return null;
 
   const leave = () => navigation.goBack();
 
   const onRedeemAchievement = async () => {
-    if (loading) return;
-    setLoading(true);
     try {
       const list = await purchases.redeemAchievementReward(account.userId ?? '', item.name);
       setVisible(false);
@@ -59,14 +58,13 @@ export function AchievementModal() {
         navigation.navigate('ErrorModal', { type: 'default-error' });
       }
     }
-    setLoading(false);
   };
 
   return (
     <BottomSheet onRequestDismiss={leave} dragIndicator="dark" paddingTop={false} paddingBottom={false} testID="achievement-sheet">
       <BottomSheet.Header />
       <BottomSheet.HeaderButton onButtonPress={leave} />
-      <Body item={item} visible={visible} loading={loading} onRedeem={() => void onRedeemAchievement()} />
+      <Body item={item} visible={visible} loading={loading} onRedeem={() => void run(onRedeemAchievement)} />
     </BottomSheet>
   );
 }

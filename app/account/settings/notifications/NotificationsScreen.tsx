@@ -5,10 +5,9 @@ import { useActiveAppState } from '@/app/core/hooks';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { CHANNEL_IDS, useDevice } from '@/app/shell/device';
-import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow, useBackPress } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
-import { useBackPress } from '../useBackPress';
 import { CHANNEL_ROWS, sameChannels, switchChannel } from './channels';
 import { systemNotifications as system } from './wrapper';
 

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QUENZO_URL } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
-import { useBackPress } from '../useBackPress';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
 
 const doNothing = () => undefined;
@@ -19,12 +18,15 @@ export function EditPrivacySettingsScreen({ navigation, route }: SettingsScreenP
   const insets = useSafeAreaInsets();
   const { loadingState, IOSAppTrackingDenied, acceptDataTracking } = usePrivacySettings();
   useBackPress(doNothing);
-  const busy = loadingState !== null;
+  const { busy: accepting, run } = useSingleFlight();
+  const busy = accepting || loadingState !== null;
 
-  const accept = async () => {
-    await acceptDataTracking(screenChoices(true, mode, IOSAppTrackingDenied));
-    navigation.goBack();
-  };
+  // One record, one account update and one way back, however many taps land before the answer.
+  const accept = () =>
+    run(async () => {
+      await acceptDataTracking(screenChoices(true, mode, IOSAppTrackingDenied));
+      navigation.goBack();
+    });
   const openPrivacyPolicy = () => void Linking.openURL(QUENZO_URL.PRIVACY).catch(() => undefined);
 
   return (

@@ -4,10 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text } from '@/app/ui';
+import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
-import { useBackPress } from '../useBackPress';
 import { privacyStyles } from './EditPrivacySettingsScreen';
 import { PrivacySection } from './PrivacySection';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
@@ -32,6 +31,8 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
   // Onboarding returns to Home, which decides again; edit goes back to the settings.
   const leave = () => (onboarding ? navigation.popTo('Home', {}) : navigation.goBack());
   const reading = loadingState === 'asking' || loadingState === 'check';
+  // Save, reject, the back arrow and the back key: one answer recorded at a time, one way out.
+  const { run } = useSingleFlight();
   const save = async () => {
     // Before the stored consent is read the toggle shows nothing the member chose: leave, record nothing.
     if (reading && !onboarding) return leave();
@@ -48,7 +49,7 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
     await rejectDataTracking(screenChoices(false, mode, IOSAppTrackingDenied));
     leave();
   };
-  useBackPress(() => (onboarding ? navigation.goBack() : void save()));
+  useBackPress(() => (onboarding ? navigation.goBack() : void run(save)));
 
   const busy = loadingState !== null;
   const spinner = onboarding ? loadingState === 'check' : busy;
@@ -60,7 +61,7 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
       <Header
         divider
         height={44}
-        left={onboarding ? undefined : { type: 'icon', options: { icon: 'back-arrow' }, mode: 'dark', onPress: () => void save() }}
+        left={onboarding ? undefined : { type: 'icon', options: { icon: 'back-arrow' }, mode: 'dark', onPress: () => void run(save) }}
         middle={{ type: 'text', title: translate('screens.privacySettings.screenTitle'), mode: 'dark' }}
       />
       {spinner ? (
@@ -111,9 +112,9 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
             content={translate('screens.privacySettings.cta.save')}
             loading={loadingState === 'accept'}
             disabled={busy}
-            onPress={() => void save()}
+            onPress={() => void run(save)}
           />
-          <ButtonFlat style={styles.flat} textStyle={styles.flatText} loading={loadingState === 'reject'} disabled={busy} onPress={() => void rejectAll()}>
+          <ButtonFlat style={styles.flat} textStyle={styles.flatText} loading={loadingState === 'reject'} disabled={busy} onPress={() => void run(rejectAll)}>
             {translate('screens.privacySettings.cta.reject')}
           </ButtonFlat>
         </View>

@@ -6,6 +6,7 @@ import { Storage } from '@/app/core/storage';
 import { VerificationStatus } from '@/app/core/types';
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { EditPrivacySettingsScreen } from './EditPrivacySettingsScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -139,6 +140,20 @@ describe('Privacy in mode "onboarding"', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('Home', {});
   });
 
+  it.each(['Save preferences', 'Reject all'])('"%s" tapped twice before the answer records once and leaves once', async (text) => {
+    const navigation = await openPrivacy('onboarding');
+    let answer: (done: boolean) => void = () => undefined;
+    mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const control = screen.getByRole('button', { name: text });
+    pressInOneTick(control, control);
+    await flush();
+    await act(async () => answer(true));
+    await flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  });
+
   it('the back key returns to the consent screen and records nothing', async () => {
     const navigation = await openPrivacy('onboarding');
     fireEvent.press(marketingSwitch());
@@ -190,6 +205,21 @@ describe('EditPrivacySettings', () => {
     await flush();
     expect(await stored()).toMatchObject({ userConsent: true });
     expect(mockUpdate).toHaveBeenCalledWith({});
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps on Accept before the answer record consent once and close once', async () => {
+    const navigation = await openConsent();
+    let answer: (done: boolean) => void = () => undefined;
+    mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    pressInOneTick(accept, accept);
+    await flush();
+    await act(async () => answer(true));
+    await flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { alert } from '@/app/core/alert';
 import { ErrorReporter } from '@/app/core/reporter';
 import { UserFilterGender } from '@/app/core/types';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -165,6 +166,28 @@ describe('SettingsScreen sign-out and deletion', () => {
     await alertButton('Delete my profile');
     expect(calls).toEqual(['deleteAccount']);
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['LOG OUT', 'Log out', 'signOut', ['unregister', 'logout', 'signOut']],
+    ['DELETE MY ACCOUNT', 'Delete my profile', 'deleteAccount', ['deleteAccount']],
+  ] as const)('%s confirmed in two alerts before the answer runs once', async (row, confirm, operation, expected) => {
+    let answer: (done: boolean) => void = () => undefined;
+    mockAccountContext[operation].mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          calls.push(operation);
+          answer = resolve;
+        }),
+    );
+    await open();
+    alertMock.mockClear();
+    pressInOneTick(screen.getByText(row), screen.getByText(row));
+    act(() => {
+      for (const [, , buttons] of alertMock.mock.calls) buttons.find((b: { text: string }) => b.text === confirm).onPress();
+    });
+    await act(async () => answer(true));
+    expect(calls).toEqual(expected);
   });
 
   it('"Hide my profile" hides it and the next alert offers only cancel and delete', async () => {

@@ -11,7 +11,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useDevice } from '@/app/shell/device';
 import { useIntercom } from '@/app/shell/helpdesk';
-import { Colors, Header, LoadingView, NavigationBar, StatusBar } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, StatusBar, useSingleFlight } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { AboutSection, ApplicationSection, DiscoverySection, Footer, ImproveSection } from './Sections';
@@ -32,6 +32,8 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
   const [form, setForm] = useState<SettingsForm>(() => formFromAccount(account));
   const [activeShownHidden, setActiveShownHidden] = useState(form.isRecentActivityHidden);
   const [loading, setLoading] = useState<Loading>(null);
+  // A second alert's confirm, tapped before the first answer, starts nothing.
+  const { run } = useSingleFlight();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const changed = formChanged(form, account);
   const from = route.params?.from;
@@ -85,7 +87,7 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
   const onSignOut = () =>
     alert(translate('settings.logout.modal.title'), translate('settings.logout.modal.description'), [
       { text: translate('shared.cancel'), style: 'cancel' },
-      { text: translate('settings.logout.modal.confirm'), style: 'destructive', onPress: () => void runSignOut() },
+      { text: translate('settings.logout.modal.confirm'), style: 'destructive', onPress: () => void run(runSignOut) },
     ]);
 
   // The deletion's own sign-out takes the device off push once the account is gone; a failed
@@ -99,7 +101,7 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
     alert(translate('settings.deleteAccount.modal.title'), translate('settings.deleteAccount.modal.description'), [
       { text: translate('shared.cancel'), style: 'cancel' },
       ...(form.isHidden ? [] : [{ text: translate('settings.deleteAccount.modal.hide'), onPress: () => set({ isHidden: !form.isHidden }) }]),
-      { text: translate('settings.deleteAccount.modal.confirm'), style: 'destructive' as const, onPress: () => void runDelete() },
+      { text: translate('settings.deleteAccount.modal.confirm'), style: 'destructive' as const, onPress: () => void run(runDelete) },
     ]);
 
   const contact = () =>

@@ -5,6 +5,7 @@ import { ProviderId } from '@/app/core/types';
 import { AppleSignIn } from '@/app/shell/account/signIn';
 import { getAuthProviders } from '@/app/shell/api';
 import { snackbarAtom } from '@/app/ui';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { addableMethods } from './methods';
@@ -86,6 +87,16 @@ describe('SignInMethodsScreen', () => {
     expect(mockAccount.updateProvider).toHaveBeenCalledWith({ providerId: 'google.com', type: 'add' });
     expect(snackbar()).toMatchObject({ visible: true, icon: 'success', position: 'top', autoDismissDelay: 10_000, subtitle: "You've added a new login method" });
     expect(screen.getByText("You've enabled all available login methods")).toBeTruthy();
+  });
+
+  it('two taps on Google before the answer link it once', async () => {
+    let answer: (list: object[]) => void = () => undefined;
+    mockAccount.updateProvider.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open([PHONE]);
+    const google = screen.getByRole('button', { name: 'Google' });
+    pressInOneTick(google, google);
+    await act(async () => answer([PHONE, GOOGLE]));
+    expect(mockAccount.updateProvider).toHaveBeenCalledTimes(1);
   });
 
   it('editing Google keeps the length: no snackbar, the list is replaced; a failure keeps the list', async () => {

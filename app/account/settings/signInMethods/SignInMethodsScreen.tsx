@@ -11,7 +11,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { AppleSignIn } from '@/app/shell/account/signIn';
 import { getAuthProviders } from '@/app/shell/api';
-import { Colors, Header, NavigationBar, StatusBar, Text, useSnackbar } from '@/app/ui';
+import { Colors, Header, NavigationBar, StatusBar, Text, useSingleFlight, useSnackbar } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { addableMethods, canEdit, type MethodEntry } from './methods';
@@ -25,6 +25,8 @@ export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInM
   const { updateProvider, removeProvider, updateLocal } = useSafeAccount();
   const { showSnackbar } = useSnackbar();
   const [linked, setLinked] = useState<MethodEntry[]>(getAuthProviders);
+  // One link or unlink at a time: each answer replaces the whole list.
+  const { run } = useSingleFlight();
   const linkedRef = useRef(linked);
   linkedRef.current = linked;
   const [appleSupported, setAppleSupported] = useState(false);
@@ -89,9 +91,9 @@ export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInM
 
   const onPressLinked = (providerId: string) => {
     const buttons: AlertButton[] = [
-      { text: translate('signInMethods.modal.buttonDelete'), onPress: () => void remove(providerId) },
+      { text: translate('signInMethods.modal.buttonDelete'), onPress: () => void run(() => remove(providerId)) },
       ...(canEdit(providerId, rules)
-        ? [{ text: translate('signInMethods.modal.buttonModify'), onPress: () => void addOrUpdate(providerId, 'update') }]
+        ? [{ text: translate('signInMethods.modal.buttonModify'), onPress: () => void run(() => addOrUpdate(providerId, 'update')) }]
         : []),
       { text: translate('signInMethods.modal.buttonCancel'), onPress: () => crumb('user cancel the Alert after clicking on a provider', providerId) },
     ];
@@ -121,7 +123,7 @@ export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInM
         </Text>
         {addable.length > 0 ? (
           addable.map((method) => (
-            <SignInItem key={method.providerId} provider={method} isActive={false} onPress={() => void addOrUpdate(method.providerId, 'add')} />
+            <SignInItem key={method.providerId} provider={method} isActive={false} onPress={() => void run(() => addOrUpdate(method.providerId, 'add'))} />
           ))
         ) : (
           <Text style={styles.everything}>{translate('signInMethods.everythingActivated')}</Text>

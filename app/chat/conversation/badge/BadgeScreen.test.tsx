@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { BadgeScreen } from './BadgeScreen';
 
@@ -56,4 +57,15 @@ it('sends the chosen badge; a refusal keeps the screen and its choice, without t
   expect(navigate).not.toHaveBeenCalledWith('BadgeThanksModal', expect.anything());
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
   expect(screen.getByTestId('badge-organic').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('two taps on confirm before the answer give one badge', async () => {
+  let land: () => void = () => undefined;
+  backend.answer({ data: { user_id: OTHER, can_badge: false }, after: new Promise<void>((resolve) => (land = resolve)) });
+  renderInChat(<BadgeScreen userId={OTHER} />);
+  const confirm = await screen.findByTestId('badge-confirm');
+  pressInOneTick(confirm, confirm);
+  await act(async () => land());
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('BadgeThanksModal', { userId: OTHER }));
+  expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
 });

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/app/core/storage';
 import { UserBadgeName } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { navigate } from '@/app/shell/routing';
-import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text, useSingleFlight } from '@/app/ui';
 
 import { useUsers } from '@/app/shell/users';
 import { isMarks, useStorageState } from './useStorageState';
@@ -30,6 +30,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const { giveBadge } = useUsers();
   const [badgeId, setBadgeId] = useState<OfferedBadge>(UserBadgeName.Energy);
   const [giving, setGiving] = useState(false);
+  const { run } = useSingleFlight();
   const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {}, isMarks);
 
   const marked = useRef(false);
@@ -64,7 +65,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
         ))}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
-        <Button color="pink" content={String(translate('shared.valid')).toUpperCase()} onPress={() => void confirm()} testID="badge-confirm" />
+        <Button color="pink" content={String(translate('shared.valid')).toUpperCase()} onPress={() => void run(confirm)} testID="badge-confirm" />
       </View>
       {giving ? <LoadingView /> : null}
     </View>

@@ -5,6 +5,7 @@ import { createIcebreaker, MessageStatus, MessageType } from '@/app/core/types';
 import { navigate } from '@/app/shell/routing';
 import { installFakeBackend } from '@/test/helpers/fakeBackend';
 import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { chatAtom } from '../../state/conversation/chatAtom';
 import { IceBreaker } from './IceBreaker';
@@ -62,6 +63,23 @@ it('an answer that fails shows the error sheet, and the conversation reloads aft
     // The reload is a first page again (no cursor), started from the icebreaker under way.
     await waitFor(() => expect(backend.requests.filter((r) => r.method === 'GET').map((r) => r.url)).toEqual([`/chats/${ME}/m/${OTHER}`]));
     expect(await screen.findByRole('button', { name: 'La montagne' })).toBeTruthy();
+  } finally {
+    backend.restore();
+  }
+});
+
+it('two answers tapped before the first is answered send one answer', async () => {
+  const backend = installFakeBackend();
+  try {
+    let land: () => void = () => undefined;
+    backend.answer({ status: 200, data: {}, after: new Promise<void>((resolve) => (land = resolve)) });
+    renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+    const sea = await screen.findByRole('button', { name: 'La mer' });
+    const mountain = screen.getByRole('button', { name: 'La montagne' });
+    pressInOneTick(sea, mountain, sea);
+    await act(async () => land());
+    await waitFor(() => expect(backend.requests.some((r) => r.method === 'GET')).toBe(true));
+    expect(backend.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ message: '0' }]);
   } finally {
     backend.restore();
   }

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Colors, Fonts, Gradients, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Gradients, Text, useSingleFlight } from '@/app/ui';
 
 import { useIceBreaker } from '../../state/conversation/useChat';
 import { IceBreakerButton } from './IceBreakerButton';
@@ -16,6 +16,9 @@ export function IceBreaker() {
   const question = icebreaker?.question;
   const { currentUserAnswer, answers } = iceBreakerStatus;
   const answered = icebreaker?.answered ?? [];
+  // One answer per member: the two buttons share one flight.
+  const { busy, run } = useSingleFlight();
+  const answer = (choice: '0' | '1') => void run(() => onPressIceBreakerChoice(choice));
 
   return (
     <LinearGradient colors={[...Gradients.ICEBREAKER]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.card} testID="icebreaker-card">
@@ -28,8 +31,8 @@ export function IceBreaker() {
       ) : null}
       {!done && question && currentUserAnswer === undefined ? (
         <>
-          <IceBreakerButton title={icebreaker?.answers[0] ?? ''} onPress={() => void onPressIceBreakerChoice('0')} />
-          <IceBreakerButton title={icebreaker?.answers[1] ?? ''} onPress={() => void onPressIceBreakerChoice('1')} />
+          <IceBreakerButton title={icebreaker?.answers[0] ?? ''} disabled={busy} onPress={() => answer('0')} />
+          <IceBreakerButton title={icebreaker?.answers[1] ?? ''} disabled={busy} onPress={() => answer('1')} />
         </>
       ) : null}
       {!done && currentUserAnswer !== undefined ? <IceBreakerButton title={currentUserAnswer} disabled /> : null}

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, LoadingView } from '@/app/ui';
+import { Colors, Header, LoadingView, useSingleFlight } from '@/app/ui';
 
 import { useIceBreaker } from '../../state/conversation/useChat';
 import { IcebreakerPickerRow } from './IcebreakerPickerRow';
@@ -14,23 +13,15 @@ export function IcebreakerPickerScreen() {
   const navigation = useNavigation();
   const { account } = useSafeAccount();
   const { icebreaker, onSendIcebreakerAnswer } = useIceBreaker();
-  const [sending, setSending] = useState(false);
   // One pick at a time: a second tap while the first answer is under way sends nothing.
-  const inFlight = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
 
-  const pick = async (icebreakerId: string | undefined, isPremium: boolean) => {
-    if (!icebreakerId || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      if (!isPremium || account.purchases?.premium) {
-        await onSendIcebreakerAnswer(icebreakerId);
-        navigation.goBack();
-      }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+  const pick = (icebreakerId: string | undefined, isPremium: boolean) => {
+    if (!icebreakerId || (isPremium && !account.purchases?.premium)) return;
+    void run(async () => {
+      await onSendIcebreakerAnswer(icebreakerId);
+      navigation.goBack();
+    });
   };
 
   return (
@@ -42,7 +33,7 @@ export function IcebreakerPickerScreen() {
       <FlatList
         data={icebreaker?.questions ?? []}
         keyExtractor={(question, index) => question.icebreakerId ?? String(index)}
-        renderItem={({ item, index }) => <IcebreakerPickerRow index={index} question={item} onPress={(id, premium) => void pick(id, premium)} />}
+        renderItem={({ item, index }) => <IcebreakerPickerRow index={index} question={item} onPress={pick} />}
       />
       {sending ? <LoadingView /> : null}
     </View>

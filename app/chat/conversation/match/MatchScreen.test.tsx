@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { trackFirstMatch } from '@/app/core/analytics';
 import { NotificationsUtils } from '@/app/shell/push';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
+import { pressInOneTick } from '@/test/helpers/press';
 
 import { Match } from './MatchScreen';
 
@@ -67,4 +68,15 @@ it('a match missing from the cache draws nothing but still counts the match', as
   await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('rating_stats')) ?? '{}').matchesCount).toBe(1));
   expect(trackFirstMatch).toHaveBeenCalled();
   expect(screen.queryByTestId('match-screen')).toBeNull();
+});
+
+it('"Start chatting" then "Keep swiping" before the permission answers: one request, and the conversation opens', async () => {
+  let answer: (granted: boolean) => void = () => undefined;
+  permission.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub } });
+  const chat = await screen.findByText('Start chatting');
+  pressInOneTick(chat, screen.getByText('Keep swiping'));
+  await act(async () => answer(true));
+  expect(await screen.findByText(`chat {"userId":"${OTHER}","from":"match"}`)).toBeTruthy();
+  expect(permission).toHaveBeenCalledTimes(1);
 });

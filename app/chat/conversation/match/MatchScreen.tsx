@@ -10,7 +10,7 @@ import { AccountUtils, UserUtils } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { NotificationsUtils } from '@/app/shell/push';
-import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useSingleFlight } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { useUser } from '@/app/shell/users';
@@ -28,6 +28,8 @@ export function Match() {
   const { account } = useSafeAccount();
   const user = useUser(userId ?? '');
   const value = useRef(new Animated.Value(0)).current;
+  // Both buttons leave the screen: whichever is tapped first is the only one that runs.
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     void trackFirstMatch();
@@ -83,8 +85,8 @@ export function Match() {
       <Text style={styles.description}>{String(translate('match.description'))}</Text>
       <Text style={styles.icon}>{String(translate('match.icon'))}</Text>
       <View style={styles.buttons}>
-        <QuenzoRoundedButton title={String(translate('match.buttonDiscuss'))} color={Colors.WHITE} backgroundColor={Colors.WHITE_50} onPress={() => void discuss()} />
-        <QuenzoRoundedButton title={String(translate('match.buttonContinue'))} color={Colors.WHITE_70} backgroundColor={Colors.TRANSPARENT} hideShadow onPress={() => void keepSwiping()} />
+        <QuenzoRoundedButton title={String(translate('match.buttonDiscuss'))} color={Colors.WHITE} backgroundColor={Colors.WHITE_50} onPress={() => void run(discuss)} />
+        <QuenzoRoundedButton title={String(translate('match.buttonContinue'))} color={Colors.WHITE_70} backgroundColor={Colors.TRANSPARENT} hideShadow onPress={() => void run(keepSwiping)} />
       </View>
       <NavigationBar mode="transparent-light" />
     </ScreenFitView>

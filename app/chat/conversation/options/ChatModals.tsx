@@ -1,11 +1,10 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useWhoLikedYou } from '@/app/likes/state';
 import { navigate } from '@/app/shell/routing';
-import { PickerModal, type PickerItem } from '@/app/ui';
+import { PickerModal, useSingleFlight, type PickerItem } from '@/app/ui';
 
 import type { ConversationNavigation } from '../routeTypes';
 import { useChatData, useModal } from '../../state/conversation/useChat';
@@ -22,7 +21,7 @@ export function ChatModals({ from }: { from?: string }) {
   const { removeUser } = useChatMethods();
   const { removeUser: removeLikedYouUser } = useWhoLikedYou();
   // One deletion at a time: a second press while the first is under way does nothing.
-  const deleting = useRef(false);
+  const { run } = useSingleFlight();
   const userId = matchedUser?.userId;
 
   // Nothing can be done about a member the conversation does not know yet.
@@ -61,10 +60,8 @@ export function ChatModals({ from }: { from?: string }) {
     );
   }
 
-  const confirm = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
+  const confirm = () =>
+    run(async () => {
       if (from === 'whoLikedYou') {
         // Whatever the outcome, the member leaves the liked-you list and the members cache, and that screen lists afresh.
         await removeLikedYouUser(userId);
@@ -72,10 +69,7 @@ export function ChatModals({ from }: { from?: string }) {
         return;
       }
       await removeUser();
-    } finally {
-      deleting.current = false;
-    }
-  };
+    });
   return (
     <View style={styles.layer} testID="chat-delete">
       <PickerModal

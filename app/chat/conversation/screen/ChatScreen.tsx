@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
-import { Colors, NavigationBar, StatusBar } from '@/app/ui';
+import { Colors, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
 import { ChatInput } from '../input/ChatInput';
@@ -64,15 +64,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
   const readMessageTip = useChatReadMessageTip(userId, isChatLoading);
 
   // Only while this screen is in front: with an inner screen on top, back returns to the conversation.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackPress(() => navigation.goBack());
 
   const held = useRef<ReadonlyMap<string, ChatRow>>(new Map());
   const rows = useMemo(() => {

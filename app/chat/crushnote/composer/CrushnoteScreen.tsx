@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IS_IOS, SCREEN_WIDTH, useKeyboardWillShow } from '@/app/core';
 import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Gradients, Header, NavigationBar, Shadows, SmoothMask, StatusBar, Text, useBackPress, useSingleFlight } from '@/app/ui';
 
 import { getMessage, setMessage } from '../../state/draftStore';
 import { getRouteFrom, useWhoLikedYouUser } from '../recipient';
@@ -35,8 +35,7 @@ export function Crushnote() {
   const recipient = useWhoLikedYouUser(userId, from);
   const keyboardShown = useKeyboardWillShow();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
   const offset = useSharedValue(keyboardShown ? INPUT_TRANSLATION : 0);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -46,13 +45,7 @@ export function Crushnote() {
     navigation.dispatch({ ...StackActions.pop(), source: key, target: navigation.getState().key });
   }, [navigation, key]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useBackPress(leave);
 
   // Issued before the first save below, and the store answers in order: a saved text survives the opening.
   useEffect(() => {
@@ -76,11 +69,9 @@ export function Crushnote() {
   }, [keyboardShown, offset]);
 
   const sendDisabled = isSendDisabled(text);
-  const send = async () => {
-    if (sendDisabled || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
+  const send = () => {
+    if (sendDisabled) return;
+    void run(async () => {
       await likeCard({
         cardId: userId,
         wlyUser: from === 'whoLikedYou' ? recipient : undefined,
@@ -89,10 +80,7 @@ export function Crushnote() {
         from: getRouteFrom(from),
         secondsSpent: 1,
       });
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   };
 
   if (!recipient) return null;
@@ -116,7 +104,7 @@ export function Crushnote() {
           hapticsEnabled
           disabled={sendDisabled}
           loading={sending}
-          onPress={() => void send()}
+          onPress={send}
           style={styles.send}
         />
         <View style={styles.side} />

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/core/analytics';
@@ -7,7 +6,7 @@ import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { Colors, Fonts, Text } from '@/app/ui';
+import { Colors, Fonts, Text, useBackPress, useSingleFlight } from '@/app/ui';
 
 import { useWhoLikedYouUser } from '../recipient';
 
@@ -21,31 +20,16 @@ export function CrushnoteSlurModal() {
   const { likeCard } = useDeck();
   const { translate } = useI18n();
   const insets = useSafeAreaInsets();
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
 
   // The composer beneath keeps its own back handler; without this one, back would close the composer too.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackPress(() => navigation.goBack());
 
-  const sendAnyway = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    void Analytics.track({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'send', relationshipId: userId } });
-    try {
+  const sendAnyway = () =>
+    run(async () => {
+      void Analytics.track({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'send', relationshipId: userId } });
       await likeCard({ cardId: userId, wlyUser: fromWLY ? recipient : undefined, message, bypassSlurChecks: true, from, secondsSpent: 1 });
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   const edit = () => {
     void Analytics.track({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'edit', relationshipId: userId } });

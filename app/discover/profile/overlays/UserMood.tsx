@@ -7,7 +7,7 @@ import { AccountUtils, UserUtils, type UserFruitMood } from '@/app/core';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import type { Account, User } from '@/app/shell/api';
 import { useUsersOperations } from '@/app/shell/users';
-import { AssetRegistry, Colors, Shadows, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Shadows, Text, useSingleFlight } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
@@ -55,8 +55,7 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
   const { getFruit } = useUsersOperations();
   const fruit = user.profile?.fruitMood as UserFruitMood | undefined;
   const known = fruit !== undefined && fruit !== null;
-  const [discovering, setDiscovering] = useState(false);
-  const running = useRef(false);
+  const { busy: discovering, run } = useSingleFlight();
   const reveal = useRef(new Animated.Value(known ? 1 : 0)).current;
   const tooltipOpacity = useRef(new Animated.Value(0)).current;
   const [tooltipShown, setTooltipShown] = useFruitTooltip(known ? fruit : undefined, allowShowTooltip, user.userId, origin);
@@ -82,16 +81,9 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
     Animated.timing(tooltipOpacity, { toValue: 0, ...REVEAL }).start(() => setTooltipShown(false));
   }, [tooltipOpacity, setTooltipShown]);
 
-  const discover = async () => {
-    if (running.current || !user.userId) return;
-    running.current = true;
-    setDiscovering(true);
-    try {
-      await getFruit({ userId: user.userId });
-    } finally {
-      running.current = false;
-      setDiscovering(false);
-    }
+  const discover = () => {
+    const { userId } = user;
+    if (userId) void run(() => getFruit({ userId }));
   };
 
   const artwork = {
@@ -114,7 +106,7 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
           </Animated.View>
         ) : (
           <Pressable
-            onPress={() => void discover()}
+            onPress={discover}
             accessibilityRole="button"
             accessibilityLabel={translate('userProfile.fruitMood.reveal')}
             accessibilityState={{ busy: discovering }}

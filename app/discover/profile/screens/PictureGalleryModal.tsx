@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedParamList } from '@/app/shell/routing';
-import { Easings, NavigationBar, StatusBar, Swiper, useBackPressLeave } from '@/app/ui';
+import { Easings, NavigationBar, StatusBar, Swiper, useBackPress } from '@/app/ui';
 
 type Props = StackScreenProps<AuthenticatedParamList, 'PictureGalleryModal'>;
 
@@ -36,7 +36,7 @@ export function PictureGalleryModal({ navigation, route }: Props) {
     Animated.timing(opacity, { toValue: 1, duration: 200, easing: Easings.easeInOutCubic, useNativeDriver: true }).start();
   }, [opacity, index]);
 
-  useBackPressLeave(navigation);
+  useBackPress(() => navigation.goBack());
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="picture-gallery">

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Reanimated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import type { AuthenticatedParamList } from '@/app/shell/routing';
 import { useUser } from '@/app/shell/users';
-import { AssetRegistry, Colors, Easings, NavigationBar, StatusBar } from '@/app/ui';
+import { AssetRegistry, Colors, Easings, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
 
 import { CARD_RADIUS } from '../../layout';
 import { ActionButton, BUTTON_HEIGHT, BUTTON_MARGIN } from '../overlays/Overlays';
@@ -62,12 +62,8 @@ export function UserProfile({ navigation, route }: Props) {
       Animated.timing(screenOpacity, { ...OPEN, easing: EASE }),
       Animated.timing(cardOpacity, { ...OPEN, easing: Easings.easeInOutCubic }),
     ]).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => back.remove();
-  }, [screenOpacity, cardOpacity, close]);
+  }, [screenOpacity, cardOpacity]);
+  useBackPress(close);
 
   const backdrop = useAnimatedStyle(() => ({
     opacity: interpolate(imageTranslationY.value, [0, SCREEN_HEIGHT], [1, 0], 'clamp'),

@@ -1,8 +1,8 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect } from 'react';
 
 import { useAuthNavigation } from '@/app/shell/routing';
+import { useBackPress } from '@/app/ui';
 
 import { useVisitTimers } from '../../state/pollen/clock';
 import type { PollenScreenState } from '../../state/pollen/types';
@@ -19,21 +19,15 @@ export function useBackGuard(screenState: PollenScreenState) {
   const navigation = useAuthNavigation();
   const { key } = useRoute();
   const visit = useVisitTimers();
-  const stage = useRef(screenState);
-  stage.current = screenState;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stage.current !== 'animate') visit.later(close, BACK_GUARD_HOLD);
-      return true;
-    });
+  useBackPress(() => {
     // A plain go-back would pop whatever is on top by then; this pops the pollen route itself.
     const close = () => {
       const stack = navigation.getState();
       if (stack?.routes.some((route) => route.key === key)) navigation.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
     };
-    return () => subscription.remove();
-  }, [key, navigation, visit]);
+    if (screenState !== 'animate') visit.later(close, BACK_GUARD_HOLD);
+  });
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });

@@ -3,6 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { Suspense } from 'react';
 
 import { users as usersApi } from '@/app/shell/api';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
@@ -114,4 +115,14 @@ it.each([
   });
   await open({ is_premium_plus: true }, params);
   expect(screen.queryByText('3') !== null).toBe(counted);
+});
+
+it('two taps on Filter before the save answers save once', async () => {
+  const stub = await open({ is_premium_plus: true });
+  let answer: (saved: boolean) => void = () => undefined;
+  jest.mocked(stub.update).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const filter = screen.getByText('Filter');
+  pressInOneTick(filter, filter);
+  await act(async () => answer(true));
+  expect(stub.update).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -11,7 +11,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar } from '@/app/ui';
+import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
 
 import { useWhoLikedYouOperations, type UserListItem } from '../../state/whoLikedYou';
 import { advanceStack, openStack, type StackState } from './nextLiker';
@@ -56,13 +56,8 @@ export function WhoLikedYouUsersModal() {
     });
   }, [screenOpacity, cardOpacity, popNow]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      fadeOutThenPop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [fadeOutThenPop]);
+  // Only while the stack is in front: the match screen over it answers its own back key.
+  useBackPress(fadeOutThenPop);
 
   const live = useRef(stack);
   live.current = stack;

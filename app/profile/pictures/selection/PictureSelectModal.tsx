@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkAndRequestLibraryPermission, checkLibraryPermission, useActiveAppState } from '@/app/core';
 import { alert } from '@/app/core/alert';
 import { useI18n, type Translate } from '@/app/l10n';
-import { AssetRegistry, Colors, Fonts, QuenzoButton, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, QuenzoButton, Text, useBackPress } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 import { deviceGallery } from './gallery';
@@ -52,10 +52,6 @@ export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'Pi
 
   useEffect(() => {
     mounted.current = true;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
     void checkAndRequestLibraryPermission().then((allowed) => {
       if (!mounted.current) return;
       setGranted(allowed);
@@ -64,9 +60,9 @@ export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'Pi
     });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
   }, [close]);
+  useBackPress(close);
 
   // Access granted in the system settings: the selection goes on from here.
   useActiveAppState(() => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { checkOrAskForCameraPermission, ErrorReporter, useActiveAppState } from '@/app/core';
 import { SECOND_IN_MS } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
-import { Colors, Header, useSnackbar } from '@/app/ui';
+import { Colors, Header, useSingleFlight, useSnackbar } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 import { deleteSelfieFiles } from '../selfieFiles';
@@ -65,6 +65,8 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
   }, [checkCameraPermission]);
   useActiveAppState(() => void checkCameraPermission());
 
+  // One pair of shots at a time, whatever the taps before the first shot.
+  const { run: shoot } = useSingleFlight();
   const takePicture = async () => {
     setState((current) => ({ ...current, loadingPhoto: true }));
     try {
@@ -113,7 +115,7 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
       <Header transparent left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: () => navigation.goBack() }} />
       <Pressable
         style={styles.shutter}
-        onPress={() => void takePicture()}
+        onPress={() => void shoot(takePicture)}
         disabled={state.loadingPhoto}
         accessibilityRole="button"
         accessibilityLabel={String(translate('screens.profileVerification.onboarding.buttonTitle'))}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppleSignIn, isEmulator, type OperationResult } from '@/app/shell/account';
 import { FBAuthentication } from '@/app/shell/identity';
 import { navigate } from '@/app/shell/routing/navigationRef';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { readInitialLink, subscribeToLinks } from '../../links/linkSource';
@@ -98,6 +99,17 @@ describe('Landing', () => {
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish({ ok: true }));
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('two taps on Google before it answers start one sign-in', async () => {
+    let finish: (result: OperationResult) => void = () => undefined;
+    mockAccount.signInGoogle.mockClear().mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await renderLanding();
+    await start();
+    const google = screen.getByTestId('landing-sign-in-google');
+    pressInOneTick(google, google);
+    await act(async () => finish({ ok: true }));
+    expect(mockAccount.signInGoogle).toHaveBeenCalledTimes(1);
   });
 
   it('an e-mail link without a stored address ends in the default error and removes the overlay', async () => {

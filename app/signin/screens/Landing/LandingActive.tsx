@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/app/l10n';
 import AssetRegistry from '@/app/ui/assets';
 import { Space } from '@/app/ui/components/layout/Layout';
+import { useSingleFlight } from '@/app/ui/components/system/useSingleFlight';
 import { Text } from '@/app/ui/components/text/Text';
 import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
@@ -14,6 +15,9 @@ import { SignInButton } from './SignInButton';
 import { TOUAndPP } from './TOUAndPP';
 
 type Running = 'apple' | 'google' | null;
+
+// What is left of the entrance after a press held it.
+const RESUME_MS = 150;
 
 interface Props {
   active: boolean;
@@ -40,23 +44,37 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(70)).current;
 
+  const flight = useSingleFlight();
+
   useEffect(() => {
     if (!active) return;
     timed(opacity, 1, 200, 300);
     timed(offset, 0, 200, 300);
   }, [active, opacity, offset]);
 
+  // A web press counts only when it ends on the element it began on: while a finger or the pointer is down,
+  // the choices stop where they are, and go on to their place once it is up.
+  const holdEntrance = () => {
+    opacity.stopAnimation();
+    offset.stopAnimation();
+  };
+  const resumeEntrance = () => {
+    timed(opacity, 1, RESUME_MS);
+    timed(offset, 0, RESUME_MS);
+  };
+
   const style = { opacity, transform: [{ translateY: offset }] };
   if (!active) return null;
 
-  const run = async (name: 'apple' | 'google') => {
-    setRunning(name);
-    try {
-      await (name === 'apple' ? signInApple : signInGoogle)({ referrerId });
-    } finally {
-      setRunning(null);
-    }
-  };
+  const run = (name: 'apple' | 'google') =>
+    flight.run(async () => {
+      setRunning(name);
+      try {
+        await (name === 'apple' ? signInApple : signInGoogle)({ referrerId });
+      } finally {
+        setRunning(null);
+      }
+    });
 
   const choices = [
     { name: 'apple', text: translate('screens.landing.buttonSignInApple'), icon: AssetRegistry.icons.auth.apple, available: appleAvailable, onPress: () => void run('apple') },
@@ -71,7 +89,14 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   ].filter((choice) => choice.available);
 
   return (
-    <Animated.View style={[styles.container, { bottom: insets.bottom + 14 }, style]} testID="landing-active">
+    <Animated.View
+      style={[styles.container, { bottom: insets.bottom + 14 }, style]}
+      onPointerDown={holdEntrance}
+      onPointerUp={resumeEntrance}
+      onPointerCancel={resumeEntrance}
+      onPointerLeave={resumeEntrance}
+      testID="landing-active"
+    >
       {choices.map((choice) => (
         <SignInButton
           key={choice.name}

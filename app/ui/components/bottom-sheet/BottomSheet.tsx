@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Colors } from '../../theme/colors';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
-import { useScreenIsFocused } from '../system/useScreenIsFocused';
+import { useBackPress } from '../system/useBackPress';
 import { BottomContentOverlay } from './BottomContentOverlay';
 import { BottomSheetContext, type SharedProps, type SheetVariant } from './BottomSheetContext';
 import { Content } from './Content';
@@ -70,20 +70,9 @@ function BottomSheetFrame(props: BottomSheetProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => openAnimation(), []);
 
-  // Subscribed once, so the listener keeps its place under the screens opened from the sheet; it reads the
-  // latest dismiss and lets the press pass while the sheet's screen is not in front.
-  const focused = useScreenIsFocused();
-  const latest = useRef({ onRequestDismiss, closeAnimation, focused });
-  latest.current = { onRequestDismiss, closeAnimation, focused };
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const current = latest.current;
-      if (!current.focused()) return false;
-      if (current.onRequestDismiss) current.closeAnimation(current.onRequestDismiss);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackPress(() => {
+    if (onRequestDismiss) closeAnimation(onRequestDismiss);
+  });
 
   const value = { ...motion, sharedProps, setSharedProps, hasDismiss: !!onRequestDismiss };
 

@@ -8,7 +8,7 @@ import { Styles } from '../../theme/styles';
 import { QuenzoButton } from '../buttons/QuenzoButtons';
 import { Inline, Space } from '../layout/Layout';
 import { Modal } from '../modal/Modal';
-import { useBackPressLeave } from '../modal/useBackPressLeave';
+import { useBackPress } from '../system/useBackPress';
 import { Text } from '../text/Text';
 import { errorModalTexts, isEmptyText, type ErrorModalParams } from './errorModalTexts';
 
@@ -23,7 +23,8 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
   const params = route.params ?? { type: 'default-error' };
   const texts = errorModalTexts(params, (key) => translate(key as TranslationKey));
 
-  useBackPressLeave(navigation);
+  // Registered after the Modal's own listener, so it goes first: the route leaves without the closing animation.
+  useBackPress(() => navigation.goBack());
 
   return (
     <Modal isVisible containerStyle={styles.container} cardStyle={styles.card} onRequestClose={navigation.goBack} testID="error-modal">

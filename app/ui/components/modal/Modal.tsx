@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
+import { useBackPress } from '../system/useBackPress';
 
 export type ModalProps = {
   isVisible: boolean;
@@ -55,13 +56,7 @@ export function Modal(props: ModalProps) {
     wasVisible.current = isVisible;
   }, [isVisible, backdrop, card, close]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useBackPress(() => close(true));
 
   const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   const hasGradient = !!backgroundGradient && !!backgroundGradientConfig;

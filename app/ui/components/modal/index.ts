@@ -2,4 +2,3 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { PickerModal, ModalButton as PickerModalButton } from './PickerModal';
 export type { PickerItem, PickerModalProps } from './PickerModal';
-export { useBackPressLeave } from './useBackPressLeave';

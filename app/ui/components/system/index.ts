@@ -5,5 +5,6 @@ export type { NavigationBarMode, NavigationBarSettings } from './navigationBarMo
 export { ScreenFitView } from './ScreenFitView';
 export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
+export { useBackPress } from './useBackPress';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';

@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 export function useSingleFlight() {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const run = useCallback(async (task: () => Promise<void>) => {
+  const run = useCallback(async (task: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
