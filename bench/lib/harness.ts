@@ -12,6 +12,9 @@ import { chromium, devices, type Browser, type BrowserContext, type CDPSession, 
 import { resetBackend, startSignedIn } from '../../e2e/helpers';
 import { startServer as startMockBackend } from '../../mock-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromiumPath';
+import { endWithProcess } from './cleanup';
+
+export { stopOnExit } from './cleanup';
 
 export const ROOT = resolve(__dirname, '../..');
 export const OUT_DIR = join(ROOT, 'bench/.out');
@@ -108,11 +111,13 @@ export interface StaticSite {
 /** Serves a build folder with the app's own static server (scripts/serve-web.mjs) on a free port. */
 export async function serveStatic(dir: string): Promise<StaticSite> {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(ROOT, 'scripts/serve-web.mjs'), dir], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(port) },
-  });
+  const child = endWithProcess(
+    spawn(process.execPath, [join(ROOT, 'scripts/serve-web.mjs'), dir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, WEB_PORT: String(port) },
+    }),
+  );
   const url = `http://localhost:${port}`;
   await waitForHttp(url, child);
   return { url, dir, stop: () => child.kill() };
@@ -371,18 +376,6 @@ export function writeResult(name: string, data: unknown): string {
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 export const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-
-/** Stops everything handed to it when the process ends, even on Ctrl-C. */
-export function stopOnExit(...stops: (() => unknown)[]): () => Promise<void> {
-  let done = false;
-  const stopAll = async () => {
-    if (done) return;
-    done = true;
-    for (const stop of stops) await stop();
-  };
-  process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
-  return stopAll;
-}
 
 /** Runs a benchmark's main function; a failure is printed and ends the process with status 1. */
 export function runBenchmark(main: () => Promise<void>): void {
