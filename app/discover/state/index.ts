@@ -1,5 +1,6 @@
 // Front door of the deck's state: the deck, its actions and cards, and the Home onboarding.
 export { DeckProvider, useDeck, useFilteredCards } from './deck/DeckProvider';
+export { startFirstDiscovery } from './deck/firstDiscovery';
 export type { DeckContextValue } from './deck/DeckProvider';
 export { getRouteFrom, CRUSHNOTE_MATCH_DELAY_MS } from './deck/actions';
 export type { LikeCardOptions, PassCardOptions } from './deck/actions';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
-import { NotificationsChannels, type UserFruitMood } from '@/app/core';
+import type { UserFruitMood } from '@/app/core';
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { routeFailure, useAccount } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
@@ -14,6 +14,7 @@ import { useOnboarding } from '../onboarding/onboardingState';
 import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
 import { discover as runDiscover, type DiscoverOptions } from './discover';
+import { registerForNotices, takeFirstDiscovery, takeFirstRegistration } from './firstDiscovery';
 
 export interface DeckContextValue extends DeckActions {
   cards: DeckCard[];
@@ -39,8 +40,6 @@ const INERT: DeckContextValue = {
 };
 
 const DeckContext = createContext<DeckContextValue>(INERT);
-
-const ALL_CHANNELS = [NotificationsChannels.Messages, NotificationsChannels.NewMatches, NotificationsChannels.Other];
 
 /** The discovery deck: its cards, the passed-card buffer for rewind, and the card actions. */
 export function DeckProvider({ children }: { children: ReactNode }) {
@@ -105,10 +104,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
 
     let registration: Promise<void> | null = null;
     const registerDevice = () => {
-      registration ??= (async () => {
-        const granted = await NotificationsUtils.requestFirebaseMessagingPermission().catch(() => false);
-        await live.current.register(granted ? { enabledChannels: ALL_CHANNELS } : {});
-      })().catch(() => undefined);
+      registration ??= takeFirstRegistration(getAccount()?.userId ?? '') ?? registerForNotices((options) => live.current.register(options));
       return registration;
     };
 
@@ -141,10 +137,11 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       },
     });
 
-    const discover = (options?: DiscoverOptions) =>
-      runDiscover(
+    const discover = (options?: DiscoverOptions) => {
+      const me = getAccount()?.userId ?? '';
+      return runDiscover(
         {
-          me: getAccount()?.userId ?? '',
+          me,
           registerDevice,
           updateLocation: (o) => live.current.accountContext.updateLocation(o),
           updateUsersLocal: (o) => live.current.updateUsersLocal(o),
@@ -152,7 +149,9 @@ export function DeckProvider({ children }: { children: ReactNode }) {
           signOut,
         },
         options,
+        options?.forceLocationRefresh ? undefined : takeFirstDiscovery(me),
       );
+    };
 
     const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: UserFruitMood }) => {
       const account = getAccount();
