@@ -1,10 +1,12 @@
 // Bundle report: bytes of every chunk of the web build, and the 20 largest packages in the chunks the page
-// starts with (index.html's scripts: the runtime, the modules shared by split chunks, the entry).
+// starts with (index.html's scripts: the runtime, the modules shared by split chunks, the entry); then the
+// phone apps' JavaScript, its Hermes bytecode, and the fonts and pictures each ships.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureAppBuild, kb, writeResult } from './lib/harness';
+import { ensurePhoneExport, PHONE_PLATFORMS, phoneSizes, type PhoneSizes } from './lib/phoneBundle';
 import { codeByOwner } from './lib/sourceMap';
 
 const TOP = 20;
@@ -59,7 +61,16 @@ function main() {
     console.log(`${t.name.padEnd(44)} ${kb(t.bytes).padStart(11)} ${(t.share * 100).toFixed(1).padStart(5)} % ${kb(t.gzipAlone).padStart(10)}`);
   }
 
-  const file = writeResult('bundle', { chunks, wasm, startChunks: { files: entries, bytes: total, top } });
+  const phoneDist = ensurePhoneExport();
+  const phone = Object.fromEntries(PHONE_PLATFORMS.map((platform) => [platform, phoneSizes(phoneDist, platform)])) as Record<string, PhoneSizes>;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(`\nphone apps    ${['JavaScript', 'bytecode', 'fonts', 'pictures', 'other'].map((h) => h.padStart(11)).join('')}`);
+  for (const [platform, s] of Object.entries(phone)) {
+    console.log(`${platform.padEnd(13)} ${[s.javascript, s.bytecode, s.fonts, s.pictures, s.other].map((b) => mb(b).padStart(11)).join('')}`);
+  }
+  for (const [platform, s] of Object.entries(phone)) console.log(`${platform} fonts (${s.fontFiles.length}): ${s.fontFiles.sort().join(', ')}`);
+
+  const file = writeResult('bundle', { chunks, wasm, startChunks: { files: entries, bytes: total, top }, phone });
   console.log(`\nwritten to ${file}`);
 }
 

@@ -1,31 +1,31 @@
-// Deck benchmark: 20 swipes of the top card by touch drags, CPU slowed 4×: the main thread's task times
-// and the frame intervals while they run; the JS heap after 20 swipes and after 200. Prints and writes JSON.
+// Deck benchmark: 20 swipes of the top card by touch drags, CPU slowed 4×, on the app's deck and on a bare
+// card of the same libraries and size (bench/barecard), in pairs alternating: the frame intervals and the
+// main thread's tasks meanwhile, each against the bare card's; then the JS heap after 20 swipes and after 200.
 import type { Page, Route } from 'playwright';
 
 import {
+  alternate,
   ensureAppBuild,
+  ensureBareCardBuild,
   heapUsed,
   launchBrowser,
-  mainThreadTasks,
   median,
   newThrottledPage,
-  percentile,
   serveStatic,
   signInSeededMember,
   startBackend,
   stopOnExit,
-  trace,
-  frameTimes,
   writeResult,
 } from './lib/harness';
+import { FRAME_MS, measureSwipes, swipes, waitForTopCard, type SwipeFigures } from './lib/swipe';
 
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 3);
 const MEASURED_SWIPES = 20;
-const HEAP_SWIPES = 200;
+const HEAP_SWIPES = Number(process.env.BENCH_HEAP_SWIPES ?? 200);
 const DEALT = 30;
-// A task over one frame at 60 Hz is a dropped frame; a few are allowed, none over the longest goal.
-const FRAME_MS = 16.7;
-const GOALS = { p95Ms: 6, maxMs: 50, overFrame: 20, heapRatio: 1.2 };
+// Against the bare card: frames as regular as its own, tasks not much longer, few more dropped frames.
+const GOALS = { frameP95Ratio: 1, taskP95Ratio: 1.25, overFrameMore: 20, longestRatio: 2, heapRatio: 1.2 };
 
 // Every discovery deals fresh members cut from the first seeded one, and likes and passes answer at once,
 // so the deck never runs dry and the backend's own rules stay out of the figures.
@@ -54,76 +54,82 @@ const SKIP_ONBOARDING = `(() => {
   }));
 })();`;
 
-const topName = (page: Page) => page.locator('[data-testid="deck-top-card"] [role="heading"]').first().textContent({ timeout: 60_000 });
+type Case = 'deck' | 'bare';
 
-/** One swipe by a finger: twelve moves 16 ms apart, then the next card must be on top. */
-async function swipe(page: Page, cdp: import('playwright').CDPSession, direction: 1 | -1) {
-  const before = await topName(page);
-  const box = await page.locator('[data-testid="deck-top-card"]').boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = (type: string, px: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', x + direction * 22 * i);
-    await page.waitForTimeout(16);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ROWS: { label: string; key: keyof SwipeFigures; show: (v: number) => string }[] = [
+  { label: 'frame interval p95', key: 'frameP95Ms', show: ms },
+  { label: 'main-thread task p95', key: 'taskP95Ms', show: ms },
+  { label: `tasks over ${FRAME_MS} ms`, key: 'overFrame', show: String },
+  { label: 'longest task', key: 'longestMs', show: ms },
+];
+
+function printPair(title: string, deck: SwipeFigures, bare: SwipeFigures) {
+  console.log(`\n${title.padEnd(24)} ${'deck'.padStart(10)} ${'bare card'.padStart(10)} ${'ratio'.padStart(7)}`);
+  for (const { label, key, show } of ROWS) {
+    const [a, b] = [deck[key] as number, bare[key] as number];
+    console.log(`${label.padEnd(24)} ${show(a).padStart(10)} ${show(b).padStart(10)} ${(a / b).toFixed(2).padStart(6)}×`);
   }
-  await touch('touchEnd', x + direction * 264);
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="deck-top-card"] [role="heading"]')?.textContent !== name,
-    before,
-    { timeout: 60_000 },
-  );
 }
 
 async function main() {
   const app = await serveStatic(ensureAppBuild());
+  const bareCard = await serveStatic(ensureBareCardBuild());
   const backend = await startBackend();
   const browser = await launchBrowser();
-  const stop = stopOnExit(() => browser.close(), () => backend.stop(), app.stop);
+  const stop = stopOnExit(() => browser.close(), () => backend.stop(), app.stop, bareCard.stop);
   try {
-    const bench = await newThrottledPage(browser, CPU_RATE);
-    await bench.context.grantPermissions(['geolocation']);
-    await bench.context.setGeolocation({ latitude: 48.8566, longitude: 2.3522, accuracy: 20 });
-    await signInSeededMember(bench);
-    await bench.page.addInitScript(SKIP_ONBOARDING);
-    await endlessDeck(bench.page);
-    await bench.page.goto(app.url);
-    await bench.page.locator('[data-testid="deck-top-card"] [role="heading"]').first().waitFor({ timeout: 120_000 });
+    let heap: { after20: number; after200: number; ratio: number } | undefined;
+    const runs = await alternate<SwipeFigures>(['deck', 'bare'], PAIRS, async (name, run) => {
+      const bench = await newThrottledPage(browser, CPU_RATE);
+      try {
+        if (name === 'deck') {
+          await bench.context.grantPermissions(['geolocation']);
+          await bench.context.setGeolocation({ latitude: 48.8566, longitude: 2.3522, accuracy: 20 });
+          await signInSeededMember(bench);
+          await bench.page.addInitScript(SKIP_ONBOARDING);
+          await endlessDeck(bench.page);
+        }
+        await bench.page.goto(name === 'deck' ? app.url : bareCard.url);
+        await waitForTopCard(bench.page);
+        const figures = await measureSwipes(browser, bench.page, bench.cdp, MEASURED_SWIPES);
+        console.log(`pair ${run + 1}/${PAIRS} ${name.padEnd(4)}: frames p95 ${ms(figures.frameP95Ms)}, tasks p95 ${ms(figures.taskP95Ms)}, ${figures.overFrame} over a frame, longest ${ms(figures.longestMs)}`);
+        if (name === 'deck' && !heap && HEAP_SWIPES > MEASURED_SWIPES) {
+          const after20 = await heapUsed(bench.cdp);
+          await swipes(bench.page, bench.cdp, HEAP_SWIPES, MEASURED_SWIPES);
+          const after200 = await heapUsed(bench.cdp);
+          heap = { after20, after200, ratio: after200 / after20 };
+        }
+        return figures;
+      } finally {
+        await bench.close();
+      }
+    });
 
-    let frames: number[] = [];
-    // "toplevel" holds the scheduler's task events.
-    const swipes = async () => {
-      frames = await frameTimes(bench.page, async () => {
-        for (let i = 0; i < MEASURED_SWIPES; i += 1) await swipe(bench.page, bench.cdp, i % 2 ? 1 : -1);
-      });
+    const medianOf = (kase: Case) =>
+      Object.fromEntries(ROWS.map(({ key }) => [key, median(runs[kase].map((r) => r[key] as number))])) as unknown as SwipeFigures;
+    const deck = medianOf('deck');
+    const bare = medianOf('bare');
+    for (let i = 0; i < PAIRS; i += 1) printPair(`pair ${i + 1}`, runs.deck[i], runs.bare[i]);
+    printPair(`median of ${PAIRS} (CPU ${CPU_RATE}×)`, deck, bare);
+    const ratios = {
+      frameP95: deck.frameP95Ms / bare.frameP95Ms,
+      taskP95: deck.taskP95Ms / bare.taskP95Ms,
+      overFrameMore: deck.overFrame - bare.overFrame,
+      longest: deck.longestMs / bare.longestMs,
     };
-    const events = await trace(browser, bench.page, swipes, ['toplevel']);
-    const tasks = mainThreadTasks(events);
-    const over = tasks.filter((t) => t > FRAME_MS).sort((a, b) => b - a);
-    const heapAfter20 = await heapUsed(bench.cdp);
-    for (let i = MEASURED_SWIPES; i < HEAP_SWIPES; i += 1) await swipe(bench.page, bench.cdp, i % 2 ? 1 : -1);
-    const heapAfter200 = await heapUsed(bench.cdp);
-
-    const result = {
-      cpuRate: CPU_RATE,
-      swipes: MEASURED_SWIPES,
-      mainThreadTasks: { count: tasks.length, p95Ms: percentile(tasks, 95), maxMs: Math.max(...tasks), medianMs: median(tasks), overFrame: over.length, longestOverFrame: over.slice(0, 20) },
-      frameIntervals: { count: frames.length, p95Ms: percentile(frames, 95), maxMs: Math.max(...frames), medianMs: median(frames) },
-      heap: { after20: heapAfter20, after200: heapAfter200, ratio: heapAfter200 / heapAfter20 },
-      goals: GOALS,
-    };
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const verdict = (ok: boolean) => (ok ? 'within goal' : 'over goal');
     console.log(
-      `main-thread tasks during ${MEASURED_SWIPES} swipes (CPU ${CPU_RATE}×): p95 ${ms(result.mainThreadTasks.p95Ms)}, longest ${ms(result.mainThreadTasks.maxMs)}, ` +
-        `${over.length} of ${tasks.length} over ${FRAME_MS} ms (goals p95 ≤ ${GOALS.p95Ms} ms, longest ≤ ${GOALS.maxMs} ms, ≤ ${GOALS.overFrame} over ${FRAME_MS} ms)`,
+      `\ngoals: frame p95 ×${ratios.frameP95.toFixed(2)} (≤ ${GOALS.frameP95Ratio}, ${verdict(ratios.frameP95 <= GOALS.frameP95Ratio + 0.01)}); ` +
+        `task p95 ×${ratios.taskP95.toFixed(2)} (≤ ${GOALS.taskP95Ratio}, ${verdict(ratios.taskP95 <= GOALS.taskP95Ratio)}); ` +
+        `over a frame +${ratios.overFrameMore} (≤ +${GOALS.overFrameMore}, ${verdict(ratios.overFrameMore <= GOALS.overFrameMore)}); ` +
+        `longest ×${ratios.longest.toFixed(2)} (≤ ${GOALS.longestRatio}, ${verdict(ratios.longest <= GOALS.longestRatio)})`,
     );
-    console.log(`frame intervals: median ${ms(result.frameIntervals.medianMs)}, p95 ${ms(result.frameIntervals.p95Ms)}, max ${ms(result.frameIntervals.maxMs)}`);
-    console.log(`JS heap: ${mb(heapAfter20)} after ${MEASURED_SWIPES} swipes, ${mb(heapAfter200)} after ${HEAP_SWIPES} (×${result.heap.ratio.toFixed(2)}, goal ≤ ${GOALS.heapRatio})`);
-    console.log(`written ${writeResult('deck', result)}`);
+    if (heap) {
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+      console.log(`JS heap: ${mb(heap.after20)} after ${MEASURED_SWIPES} swipes, ${mb(heap.after200)} after ${HEAP_SWIPES} (×${heap.ratio.toFixed(2)}, goal ≤ ${GOALS.heapRatio})`);
+    }
+    console.log(`written ${writeResult('deck', { cpuRate: CPU_RATE, swipes: MEASURED_SWIPES, pairs: PAIRS, median: { deck, bare }, ratios, runs, heap, goals: GOALS })}`);
   } finally {
     await stop();
   }

@@ -12,18 +12,19 @@ import { chromium, devices, type Browser, type BrowserContext, type CDPSession, 
 import { resetBackend, startSignedIn } from '../../e2e/helpers';
 import { startServer as startMockBackend } from '../../mock-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromiumPath';
+import { endWithProcess } from './cleanup';
+
+export { stopOnExit } from './cleanup';
 
 export const ROOT = resolve(__dirname, '../..');
 export const OUT_DIR = join(ROOT, 'bench/.out');
 export const APP_DIST = join(OUT_DIR, 'app');
-export const BASELINE_DIR = join(ROOT, 'bench/baseline');
-export const BASELINE_DIST = join(OUT_DIR, 'baseline');
 /** The mock backend's port; the web build has it baked in, so both read the same setting. */
 export const MOCK_PORT = Number(process.env.MOCK_PORT ?? 4010);
 
 // ---- builds ---------------------------------------------------------------------------------------
 
-function inputsHash(cwd: string, paths: string[], extra: string): string {
+export function inputsHash(cwd: string, paths: string[], extra: string): string {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '--', ...paths], { cwd, encoding: 'utf8' })
     .split('\n')
     .filter((file) => file && existsSync(join(cwd, file)))
@@ -33,7 +34,7 @@ function inputsHash(cwd: string, paths: string[], extra: string): string {
   return hash.digest('hex');
 }
 
-function buildOnce(label: string, outDir: string, hash: string, build: () => void): void {
+export function buildOnce(label: string, outDir: string, hash: string, build: () => void): void {
   const stamp = join(outDir, '.bench-inputs');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log(`${label}: reusing ${outDir}`);
@@ -44,7 +45,7 @@ function buildOnce(label: string, outDir: string, hash: string, build: () => voi
   writeFileSync(stamp, hash);
 }
 
-const APP_INPUTS = ['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public', 'scripts/build-web.sh', 'scripts/babel', 'scripts/web'];
+export const APP_INPUTS = ['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'public', 'scripts/build-web.sh', 'scripts/babel', 'scripts/web'];
 
 /** The app's web build with source maps in bench/.out/app, rebuilt only when its sources changed. */
 export function ensureAppBuild(): string {
@@ -58,19 +59,27 @@ export function ensureAppBuild(): string {
   return APP_DIST;
 }
 
-/** The bare app of the same SDK, exported the same way into bench/.out/baseline. */
-export function ensureBaselineBuild(): string {
-  const hash = inputsHash(ROOT, ['bench/baseline', 'package-lock.json'], 'baseline');
-  buildOnce('bare app build', BASELINE_DIST, hash, () => {
-    // The repository's own CLI: the bare app has no node_modules of its own and must never fetch one.
-    execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', BASELINE_DIST, '--clear'], {
-      cwd: BASELINE_DIR,
+// A small Expo app of bench/<name>, exported the same way into bench/.out/<name>.
+function ensureBenchApp(name: string, label: string): string {
+  const dir = join(ROOT, 'bench', name);
+  const out = join(OUT_DIR, name);
+  const hash = inputsHash(ROOT, [`bench/${name}`, 'package-lock.json'], name);
+  buildOnce(label, out, hash, () => {
+    // The repository's own CLI: the small app has no node_modules of its own and must never fetch one.
+    execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
   });
-  return BASELINE_DIST;
+  return out;
 }
+
+/** The bare app of the same SDK (one Pressable and a text) in bench/.out/baseline. */
+export const ensureBaselineBuild = (): string => ensureBenchApp('baseline', 'bare app build');
+
+/** One card swiped on the app's gesture and animation libraries, at the deck's card size, in bench/.out/barecard. */
+export const ensureBareCardBuild = (): string => ensureBenchApp('barecard', 'bare card build');
 
 // ---- servers --------------------------------------------------------------------------------------
 
@@ -108,11 +117,13 @@ export interface StaticSite {
 /** Serves a build folder with the app's own static server (scripts/serve-web.mjs) on a free port. */
 export async function serveStatic(dir: string): Promise<StaticSite> {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(ROOT, 'scripts/serve-web.mjs'), dir], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(port) },
-  });
+  const child = endWithProcess(
+    spawn(process.execPath, [join(ROOT, 'scripts/serve-web.mjs'), dir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, WEB_PORT: String(port) },
+    }),
+  );
   const url = `http://localhost:${port}`;
   await waitForHttp(url, child);
   return { url, dir, stop: () => child.kill() };
@@ -371,18 +382,6 @@ export function writeResult(name: string, data: unknown): string {
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 export const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-
-/** Stops everything handed to it when the process ends, even on Ctrl-C. */
-export function stopOnExit(...stops: (() => unknown)[]): () => Promise<void> {
-  let done = false;
-  const stopAll = async () => {
-    if (done) return;
-    done = true;
-    for (const stop of stops) await stop();
-  };
-  process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
-  return stopAll;
-}
 
 /** Runs a benchmark's main function; a failure is printed and ends the process with status 1. */
 export function runBenchmark(main: () => Promise<void>): void {

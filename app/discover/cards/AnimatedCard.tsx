@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
@@ -45,9 +45,14 @@ export function likeOverlayOf(account: Account): Picture {
   return AssetRegistry.artworks.swipeOverlay.like;
 }
 
+// Browsers paint an element again for each new transform or opacity unless it has a layer of its own: the
+// moving card and its overlays get one, as Android's hardware texture does during a drag, so a finger's move
+// only recomposes them.
+const OWN_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform, opacity' } as ViewStyle) : null;
+
 function Layer({ style, radius, children }: { style?: Style; radius: number; children: ReactNode }) {
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hidden, { borderRadius: radius }, style]}>
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hidden, OWN_LAYER, { borderRadius: radius }, style]}>
       {children}
     </Animated.View>
   );
@@ -86,7 +91,7 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
       shouldRasterizeIOS={IS_IOS}
       renderToHardwareTextureAndroid={Boolean(isDragging)}
       testID={isTop ? 'deck-top-card' : cardIndex === 1 ? 'deck-next-card' : 'deck-passed-card'}
-      style={[style, styles.container, { borderColor: isDragging ? 'transparent' : BORDER_COLOR }]}
+      style={[style, styles.container, OWN_LAYER, { borderColor: isDragging ? 'transparent' : BORDER_COLOR }]}
     >
       {content}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Account, UserActionFrom } from '@/app/shell/api';
 import { AssetRegistry, Colors } from '@/app/ui';
@@ -40,7 +40,9 @@ function DeckCardsStack({ account, topCard, bottomCard, passedCard, from }: Deck
         style={styles.topCardStyle}
         composedGesture={composedGesture}
         isDragging={isDragging}
-        animationTimeLeft={animationTimeLeft}
+        // Only Android's profile reads it (its body scrolls up before the card is gone): elsewhere each throw's
+        // start and end would draw the whole top card again for nothing.
+        animationTimeLeft={Platform.OS === 'android' ? animationTimeLeft : undefined}
         overlayLeftStyle={styles.topCardOverlayLeftStyle}
         overlayRightStyle={styles.topCardOverlayRightStyle}
         overlayCrushnoteStyle={styles.topCardOverlayCrushnoteStyle}

@@ -143,19 +143,29 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
     </ScrollView>
   );
 
+  // Kept too: a drag's start and end draw the body again (its scroll lock), never the frame's overlays.
+  const overlays = useMemo(
+    () => (
+      <>
+        {/* While a received crushnote opens, the tags and the scroll bar stay put on screen (a UI-thread style). */}
+        <Reanimated.View style={[StyleSheet.absoluteFill, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none" testID="profile-top-overlays">
+          <View style={styles.tags}>
+            <TagsOverlay user={user} account={account} style={StyleSheet.absoluteFill} />
+          </View>
+          <View style={styles.scrollBar}>
+            <ScrollBar scrollPosition={scrollPosition} scrollHeight={scrollHeight} />
+          </View>
+        </Reanimated.View>
+        <UserMood account={account} user={user} style={styles.mood} allowShowTooltip={allowFruitMoodTooltip} origin={reportOrigin} />
+      </>
+    ),
+    [animatedCrushnoteResult, user, account, scrollPosition, scrollHeight, allowFruitMoodTooltip, reportOrigin],
+  );
+
   return (
     <View style={styles.frame}>
       {Platform.OS === 'ios' && composedGesture ? <GestureDetector gesture={composedGesture}>{body}</GestureDetector> : body}
-      {/* While a received crushnote opens, the tags and the scroll bar stay put on screen (a UI-thread style). */}
-      <Reanimated.View style={[StyleSheet.absoluteFill, animatedCrushnoteResult?.crushnoteProfileTopOverlaySlideStyle]} pointerEvents="none" testID="profile-top-overlays">
-        <View style={styles.tags}>
-          <TagsOverlay user={user} account={account} style={StyleSheet.absoluteFill} />
-        </View>
-        <View style={styles.scrollBar}>
-          <ScrollBar scrollPosition={scrollPosition} scrollHeight={scrollHeight} />
-        </View>
-      </Reanimated.View>
-      <UserMood account={account} user={user} style={styles.mood} allowShowTooltip={allowFruitMoodTooltip} origin={reportOrigin} />
+      {overlays}
     </View>
   );
 }

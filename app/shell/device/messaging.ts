@@ -43,6 +43,15 @@ async function getDeviceAPNSToken(): Promise<string | null> {
   }
 }
 
+/** Whether notifications are allowed already; asks nothing. */
+async function hasMessagingPermission(): Promise<boolean> {
+  try {
+    return isPermissionGranted(await messagingPlatform.hasPermission());
+  } catch {
+    return false;
+  }
+}
+
 async function requestMessagingPermission(): Promise<boolean> {
   try {
     if (isPermissionGranted(await messagingPlatform.hasPermission())) return true;
@@ -63,6 +72,7 @@ export const FBMessaging = {
   getDeviceToken,
   getDeviceAPNSToken,
   onTokenRefresh,
+  hasMessagingPermission,
   requestMessagingPermission,
   onMessage: (listener: (message: RemoteMessage) => void) => messagingPlatform.onMessage(listener),
   onNotificationOpenedApp: (listener: (message: RemoteMessage) => void) =>

@@ -5,11 +5,11 @@ import { useAccountPushHandlers } from '@/app/account';
 import { useChatPushHandlers, WhoLikedYouSummarySlot, type RenderWhoLikedYouSummary } from '@/app/chat';
 import { MatchesProvider } from '@/app/chat/state';
 import { useDiscoverPushHandlers } from '@/app/discover';
-import { DeckProvider } from '@/app/discover/state';
+import { DeckProvider, startFirstDiscovery } from '@/app/discover/state';
 import { WhoLikedYouSummary } from '@/app/likes';
 import { useProfilePushHandlers } from '@/app/profile';
 import { useAccount, useSafeAccount } from '../account';
-import { DeviceProvider } from '../device';
+import { DeviceProvider, useDevice } from '../device';
 import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '../push';
 import { UsersProvider } from '../users';
 
@@ -58,8 +58,10 @@ export function AuthenticatedRouter() {
 }
 
 export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes: boolean; onInitialized: () => void }) {
-  const { update } = useSafeAccount();
+  const { account, update, updateLocation } = useSafeAccount();
+  const { register } = useDevice();
   const started = useRef(false);
+  const userId = account?.userId ?? '';
 
   useEffect(() => {
     if (started.current) return;
@@ -67,9 +69,11 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
     void (async () => {
       await update({});
       await NotificationsUtils.initialize();
+      // Home's first deck is fetched while the splash still plays, when no permission is left to ask.
+      void startFirstDiscovery({ me: userId, register, updateLocation });
       onInitialized();
     })();
-  }, [update, onInitialized]);
+  }, [update, onInitialized, userId, register, updateLocation]);
 
   if (!renderRoutes) return <View style={styles.white} testID="signed-in-loading" />;
   return (

@@ -82,6 +82,11 @@ export function cancelAllScheduledNotifications(): Promise<void> {
   return localNotices.cancelAllScheduled();
 }
 
+/** Whether push notices are allowed already, without asking. */
+export function hasFirebaseMessagingPermission(): Promise<boolean> {
+  return FBMessaging.hasMessagingPermission();
+}
+
 export async function requestFirebaseMessagingPermission(): Promise<boolean> {
   await requestAndroidNotificationPermission();
   return FBMessaging.requestMessagingPermission();

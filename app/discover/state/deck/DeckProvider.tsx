@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { Analytics } from '@/app/core/analytics';
 import {
   createScopedStore,
-  NotificationsChannels,
   shallowEqual,
   useScopedSelector,
   type Equality,
@@ -22,6 +21,7 @@ import { useOnboarding } from '../onboarding/onboardingState';
 import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
 import { discover as runDiscover, type DiscoverOptions } from './discover';
+import { registerForNotices, takeFirstDiscovery, takeFirstRegistration } from './firstDiscovery';
 
 export interface DeckState {
   cards: DeckCard[];
@@ -51,8 +51,6 @@ const INERT_OPERATIONS: DeckOperations = {
 // The deck's state changes at every swipe, its operations never: readers take the part they draw.
 const DeckStoreContext = createContext<ScopedStore<DeckState>>(createScopedStore(INITIAL_STATE));
 const DeckOperationsContext = createContext<DeckOperations>(INERT_OPERATIONS);
-
-const ALL_CHANNELS = [NotificationsChannels.Messages, NotificationsChannels.NewMatches, NotificationsChannels.Other];
 
 /** The discovery deck: its cards, the passed-card buffer for rewind, and the card actions. */
 export function DeckProvider({ children }: { children: ReactNode }) {
@@ -110,10 +108,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
 
     let registration: Promise<void> | null = null;
     const registerDevice = () => {
-      registration ??= (async () => {
-        const granted = await NotificationsUtils.requestFirebaseMessagingPermission().catch(() => false);
-        await live.current.register(granted ? { enabledChannels: ALL_CHANNELS } : {});
-      })().catch(() => undefined);
+      registration ??= takeFirstRegistration(getAccount()?.userId ?? '') ?? registerForNotices((options) => live.current.register(options));
       return registration;
     };
 
@@ -146,10 +141,11 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       },
     });
 
-    const discover = (options?: DiscoverOptions) =>
-      runDiscover(
+    const discover = (options?: DiscoverOptions) => {
+      const me = getAccount()?.userId ?? '';
+      return runDiscover(
         {
-          me: getAccount()?.userId ?? '',
+          me,
           registerDevice,
           updateLocation: (o) => live.current.accountOperations.updateLocation(o),
           updateUsersLocal: (o) => live.current.updateUsersLocal(o),
@@ -157,7 +153,9 @@ export function DeckProvider({ children }: { children: ReactNode }) {
           signOut,
         },
         options,
+        options?.forceLocationRefresh ? undefined : takeFirstDiscovery(me),
       );
+    };
 
     const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: UserFruitMood }) => {
       const account = getAccount();

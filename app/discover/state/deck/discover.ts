@@ -46,20 +46,32 @@ function isPoorPosition(result: LocationResult): boolean {
   return age > LOCATION_MAX_AGE_MS || !accuracy || accuracy > LOCATION_MAX_ACCURACY;
 }
 
-/** Fetches a new deck for the member's position; never rejects. */
-export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}): Promise<DiscoverError> {
+type Fetched = { reply: Awaited<ReturnType<typeof usersApi.discover>>; location: LocationResult } | { failed: DiscoverError };
+type FetchDeps = Pick<DiscoverDeps, 'me' | 'registerDevice' | 'updateLocation'>;
+
+/** The device registered, the member located and the deck asked for; rejects as the requests do. */
+export async function fetchDeck(deps: FetchDeps, forceLocationRefresh = false): Promise<Fetched> {
+  await deps.registerDevice();
+  if (!(await locationPermission())) {
+    MixPanel.setGeolocationFromIpAddress(true);
+    return { failed: { error: { type: 'location', code: 'location_denied' } } };
+  }
+  const location = await deps.updateLocation({ forceRefresh: forceLocationRefresh });
+  if (location.type === 'error') return { failed: { error: { type: 'location', code: location.error } } };
+  MixPanel.setGeolocationFromIpAddress(false);
+  return { reply: await usersApi.discover(deps.me), location };
+}
+
+/**
+ * Fetches a new deck for the member's position; never rejects. `started` is a fetch already under way (the
+ * first one, begun under the splash): its answer or failure is taken as this fetch's own.
+ */
+export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}, started?: Promise<Fetched> | null): Promise<DiscoverError> {
   const { forceLocationRefresh = false, forceDeckReset = true } = options;
   try {
-    await deps.registerDevice();
-    if (!(await locationPermission())) {
-      MixPanel.setGeolocationFromIpAddress(true);
-      return { error: { type: 'location', code: 'location_denied' } };
-    }
-    const location = await deps.updateLocation({ forceRefresh: forceLocationRefresh });
-    if (location.type === 'error') return { error: { type: 'location', code: location.error } };
-    MixPanel.setGeolocationFromIpAddress(false);
-
-    const reply = await usersApi.discover(deps.me);
+    const fetched = await (started ?? fetchDeck(deps, forceLocationRefresh));
+    if ('failed' in fetched) return fetched.failed;
+    const { reply, location } = fetched;
     deps.updateUsersLocal({ users: reply.users });
     const event = await getFilteredPromotionalEvent(reply.promotionalEvents);
     const cards = [...promotionalEventsToCards(event), ...usersToCards(reply.users)];
