@@ -123,7 +123,14 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }] },
+        {
+          patterns: [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }],
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            importNames: ['runOnJS'],
+            message: 'Use scheduleOnRN of react-native-worklets.',
+          })),
+        },
       ],
     },
   },
