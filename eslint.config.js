@@ -106,6 +106,7 @@ const SDKS = [
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
   'react-native-maps',
+  '@notifee/react-native',
 ];
 
 module.exports = defineConfig([

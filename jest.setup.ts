@@ -116,6 +116,7 @@ jest.mock('expo-tracking-transparency', () => {
 jest.mock('expo-apple-authentication', () => require('./test/fakes/services').appleAuthentication);
 
 jest.mock('expo-notifications', () => require('./test/fakes/device').notifications);
+jest.mock('@notifee/react-native', () => ({ __esModule: true, ...require('./test/fakes/notifee') }));
 jest.mock('expo-location', () => require('./test/fakes/device').location);
 jest.mock('expo-camera', () => {
   const d = require('./test/fakes/device');
