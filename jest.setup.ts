@@ -122,6 +122,10 @@ jest.mock('expo-camera', () => {
   const d = require('./test/fakes/device');
   return { __esModule: true, CameraView: d.CameraView, Camera: d.camera, ...d.camera };
 });
+jest.mock('react-native-vision-camera', () => {
+  const d = require('./test/fakes/device');
+  return { __esModule: true, ...d.visionCamera };
+});
 jest.mock('expo-image-picker', () => require('./test/fakes/device').imagePicker);
 jest.mock('react-native-image-crop-picker', () => require('./test/fakes/device').imageCropPicker);
 jest.mock('@bam.tech/react-native-image-resizer', () => require('./test/fakes/device').imageResizer);

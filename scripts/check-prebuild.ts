@@ -110,7 +110,7 @@ function checkIos(dir: string): void {
 }
 
 // The native libraries the app adds beyond Expo's modules; the generated projects link them by autolinking.
-const LINKED = ['@notifee/react-native'];
+const LINKED = ['@notifee/react-native', 'react-native-vision-camera', 'react-native-nitro-modules', 'react-native-nitro-image'];
 
 // The same command the generated Gradle settings and Podfile run to find the React Native libraries.
 function checkAutolinking(dir: string, platform: 'android' | 'ios'): void {
