@@ -106,6 +106,7 @@ const SDKS = [
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
   'react-native-maps',
+  '@notifee/react-native',
 ];
 
 const SDK_PATTERNS = [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }];
@@ -115,6 +116,11 @@ const BACK_KEY = {
   importNames: ['BackHandler'],
   message: "Use the kit's useBackPress (app/ui): it answers the back key only while its screen is in front.",
 };
+const RUN_ON_JS = ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+  name,
+  importNames: ['runOnJS'],
+  message: 'Use scheduleOnRN of react-native-worklets.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -129,13 +135,13 @@ module.exports = defineConfig([
       'react-hooks/immutability': 'off',
       // No depth limit: a circle through any number of files fails.
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [BACK_KEY], patterns: SDK_PATTERNS }],
+      'no-restricted-imports': ['error', { paths: [BACK_KEY, ...RUN_ON_JS], patterns: SDK_PATTERNS }],
     },
   },
   {
     // The kit's back-key hook is the one listener of the key; the tests' back-button stack fakes it.
     files: ['app/ui/components/system/useBackPress.ts', 'test/helpers/backHandler.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: SDK_PATTERNS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: RUN_ON_JS, patterns: SDK_PATTERNS }] },
   },
   {
     // Wrapper modules, their contracts and the test setup are where the SDKs live.

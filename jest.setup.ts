@@ -116,10 +116,15 @@ jest.mock('expo-tracking-transparency', () => {
 jest.mock('expo-apple-authentication', () => require('./test/fakes/services').appleAuthentication);
 
 jest.mock('expo-notifications', () => require('./test/fakes/device').notifications);
+jest.mock('@notifee/react-native', () => ({ __esModule: true, ...require('./test/fakes/notifee') }));
 jest.mock('expo-location', () => require('./test/fakes/device').location);
 jest.mock('expo-camera', () => {
   const d = require('./test/fakes/device');
   return { __esModule: true, CameraView: d.CameraView, Camera: d.camera, ...d.camera };
+});
+jest.mock('react-native-vision-camera', () => {
+  const d = require('./test/fakes/device');
+  return { __esModule: true, ...d.visionCamera };
 });
 jest.mock('expo-image-picker', () => require('./test/fakes/device').imagePicker);
 jest.mock('react-native-image-crop-picker', () => require('./test/fakes/device').imageCropPicker);

@@ -109,14 +109,42 @@ function checkIos(dir: string): void {
   assert.ok(existsSync(path.join(ios, app, 'GoogleService-Info.plist')), 'service file');
 }
 
+// The native libraries the app adds beyond Expo's modules; the generated projects link them by autolinking.
+const LINKED = ['@notifee/react-native', 'react-native-vision-camera', 'react-native-nitro-modules', 'react-native-nitro-image'];
+
+// The same command the generated Gradle settings and Podfile run to find the React Native libraries.
+function checkAutolinking(dir: string, platform: 'android' | 'ios'): void {
+  const answer = execFileSync(
+    'node',
+    ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+    { cwd: dir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  const dependencies = (JSON.parse(answer) as { dependencies: Record<string, { platforms: Record<string, Record<string, unknown> | null> }> })
+    .dependencies;
+  for (const name of LINKED) {
+    const linked = dependencies[name]?.platforms[platform];
+    assert.ok(linked, `${name} is linked on ${platform}`);
+    const where = platform === 'android' ? linked.sourceDir : linked.podspecPath;
+    assert.ok(typeof where === 'string' && existsSync(where), `${name}'s ${platform} project`);
+  }
+  if (platform === 'android') {
+    const settingsGradle = readFileSync(path.join(dir, 'android/settings.gradle'), 'utf8');
+    assert.match(settingsGradle, /autolinkLibrariesFromCommand/, 'Gradle links the React Native libraries');
+  } else {
+    assert.match(readFileSync(path.join(dir, 'ios/Podfile'), 'utf8'), /use_native_modules!/, 'CocoaPods links the React Native libraries');
+  }
+}
+
 const dir = copyProject();
 try {
   prebuild(dir, 'android');
   checkAndroid(dir);
+  checkAutolinking(dir, 'android');
   prebuild(dir, 'ios');
   checkIos(dir);
+  checkAutolinking(dir, 'ios');
   console.log(
-    'phone builds: Android and iOS projects generate with the scheme, link domains, permissions and notification icon',
+    'phone builds: Android and iOS projects generate with the scheme, link domains, permissions, notification icon and native libraries',
   );
 } finally {
   if (!process.env.KEEP_PREBUILD) rmSync(dir, { recursive: true, force: true });

@@ -25,11 +25,13 @@ describe('new_message', () => {
     const { deps, handle } = setup();
     await handle(pushMessage('new_message', { user: bo, message: hi }), false);
     expect(presentedNotices()).toEqual([
-      {
-        identifier: 'u2',
-        content: { title: 'Bo', body: 't:whisper.new_message', data: expect.objectContaining({ user: expect.stringContaining('"userId":"u2"') }) },
-        trigger: { channelId: 'messages' },
-      },
+      expect.objectContaining({
+        id: 'u2',
+        title: 'Bo',
+        body: 't:whisper.new_message',
+        data: { user: expect.stringContaining('"userId":"u2"') },
+        android: expect.objectContaining({ channelId: 'messages', smallIcon: 'ic_notification' }),
+      }),
     ]);
     const chat = deps.updateChatMessagesLocal.mock.calls[0][0];
     expect(chat).toMatchObject({ userId: 'u2', messages: [expect.objectContaining({ text: 'hi' })], lastReadAt: undefined });
@@ -66,7 +68,7 @@ describe('new_match', () => {
     await handle(pushMessage('new_match', { user, show_mutual_mood: 'true' }), false);
     expect(deps.updateUsersLocal).toHaveBeenCalledWith({ users: [expect.objectContaining({ userId })] });
     expect(navigate).toHaveBeenCalledWith('Match', { userId, showMutualMood: true });
-    const notice = { identifier: userId, content: expect.objectContaining({ body: 't:whisper.new_match' }), trigger: { channelId: 'new_matches' } };
+    const notice = { id: userId, body: 't:whisper.new_match', android: expect.objectContaining({ channelId: 'new_matches' }) };
     expect(presentedNotices()).toEqual(notices ? [expect.objectContaining(notice)] : []);
   });
 });

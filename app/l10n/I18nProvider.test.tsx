@@ -6,7 +6,11 @@ import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { STARTING_LOCALE } from './locale';
 import { translateIn } from './translate';
 
-const starting = `${STARTING_LOCALE}:${String(translateIn(STARTING_LOCALE, 'shared.retry'))}`;
+// A French device, so that a fallback to the device's language would show.
+jest.mock('./deviceLocale', () => ({ readDeviceLanguage: () => 'fr_FR', readDeviceLocaleTag: () => 'fr-FR' }));
+
+// Read after the provider has loaded the starting language's table.
+const starting = () => `${STARTING_LOCALE}:${String(translateIn(STARTING_LOCALE, 'shared.retry'))}`;
 
 let seen: I18nContextValue;
 
@@ -42,19 +46,19 @@ describe('I18nProvider', () => {
 
   it('keeps the starting locale when nothing is stored', async () => {
     mount();
-    expect(await screen.findByTestId('probe')).toHaveTextContent(starting);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(starting());
   });
 
   it('shows its children in the starting locale when the read fails', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     mount();
-    expect(await screen.findByTestId('probe')).toHaveTextContent(starting);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(starting());
   });
 
-  it.each(['pt', '__proto__', 'constructor', 'EN'])('takes a stored %p that is none of the five codes as nothing stored', async (text) => {
+  it.each(['xx', 'pt', '__proto__', 'constructor', 'EN'])('speaks English on a French device with a stored %p', async (text) => {
     await AsyncStorage.setItem('locale', text);
     mount();
-    expect(await screen.findByTestId('probe')).toHaveTextContent(starting);
+    expect(await screen.findByTestId('probe')).toHaveTextContent('en:Try again');
   });
 
   it('stores a new choice before switching to it', async () => {

@@ -32,7 +32,6 @@ export function I18nProvider({ children }: { children: ReactNode }) {
         // A table that cannot load leaves English in its place rather than no app.
         const wanted = [DEVICE_LOCALE, stored ?? STARTING_LOCALE].map((tag) => loadLanguage(tag).catch(() => undefined));
         await Promise.all(wanted);
-        // A stored text that is none of the five codes counts as no choice: the starting locale stays.
         if (mounted && stored) setLocale(stored);
       })
       .finally(() => {

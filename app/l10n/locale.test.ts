@@ -7,10 +7,12 @@ describe('the stored locale', () => {
     ['nl', 'nl'],
     [null, undefined],
     ['', undefined],
-    ['__proto__', undefined],
-    ['constructor', undefined],
-    ['pt', undefined],
-    ['fr ', undefined],
+    // Any other text is still the member's choice; no table holds it, so every lookup gives English.
+    ['__proto__', 'en'],
+    ['constructor', 'en'],
+    ['xx', 'en'],
+    ['pt', 'en'],
+    ['fr ', 'en'],
   ])('%p reads as %p', (stored, locale) => {
     expect(readStoredLocale(stored)).toBe(locale);
   });

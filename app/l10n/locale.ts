@@ -7,13 +7,13 @@ export function startingLocaleFrom(deviceLanguage: string): LanguageCode {
 }
 
 /**
- * The language stored by the member's last choice; anything but one of the five codes reads as nothing
- * stored (a name such as "__proto__" would reach the tables' prototype).
+ * The language stored by the member's last choice. Any other non-empty text is still a choice, but no
+ * table holds it, so it reads as English; it never reaches the tables by name ("__proto__" would reach
+ * their prototype).
  */
 export function readStoredLocale(stored: string | null | undefined): LanguageCode | undefined {
-  return typeof stored === 'string' && Object.prototype.hasOwnProperty.call(localesConfig, stored)
-    ? (stored as LanguageCode)
-    : undefined;
+  if (typeof stored !== 'string' || stored === '') return undefined;
+  return Object.prototype.hasOwnProperty.call(localesConfig, stored) ? (stored as LanguageCode) : 'en';
 }
 
 // Both are read once per process.

@@ -62,6 +62,42 @@ export const camera = {
   useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted)]),
 };
 
+type FakeCameraDevice = { id: string; position: 'front' | 'back' | 'external'; supportsSpeedQualityPrioritization: boolean };
+const cameraDevices = (): FakeCameraDevice[] => [
+  { id: 'front-wide', position: 'front', supportsSpeedQualityPrioritization: true },
+  { id: 'back-wide', position: 'back', supportsSpeedQualityPrioritization: true },
+];
+
+let listedCameras = cameraDevices();
+const cameraWatchers = new Set<() => void>();
+const watchCameras = (onChange: () => void) => {
+  cameraWatchers.add(onChange);
+  return () => void cameraWatchers.delete(onChange);
+};
+
+/** react-native-vision-camera: the devices it lists by position (live), a photo output writing files, the preview. */
+const capturePhotoToFile = jest.fn(async (_settings: object, _callbacks: object): Promise<{ filePath: string } | undefined> => {
+  const filePath = `/tmp/selfie-${++shots}.jpg`;
+  deviceFiles.add(`file://${filePath}`);
+  return { filePath };
+});
+
+export const visionCamera = {
+  useCameraDevices: jest.fn(() => React.useSyncExternalStore(watchCameras, () => listedCameras)),
+  capturePhotoToFile,
+  usePhotoOutput: jest.fn((options: object = {}) => ({ options, capturePhotoToFile })),
+  Camera: (props: object) => <View testID="camera-view" {...props} />,
+  /** The device's cameras change (one plugged in, one taken away). */
+  setDevices(devices: FakeCameraDevice[]) {
+    listedCameras = devices;
+    for (const onChange of [...cameraWatchers]) onChange();
+  },
+  /** Back to the two cameras of a common phone. */
+  reset: () => {
+    listedCameras = cameraDevices();
+  },
+};
+
 export const imagePicker = {
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1600 }] })),
   launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 1600 }] })),

@@ -1,5 +1,4 @@
 // Shared helpers of the push tests: a remote message of a kind and the context the handlers get.
-import * as Notifications from 'expo-notifications';
 
 import { getAccountFromData, type Account } from '@/app/shell/api';
 import type { PushContext } from '@/app/shell/push';
@@ -14,5 +13,8 @@ export function pushContext(account: Account | null = getAccountFromData({ user_
   return { account, updateLocal: jest.fn(), translate: pushTranslate, showSnackbar: jest.fn() };
 }
 
-/** The local notices shown, as the notifications SDK received them. */
-export const presentedNotices = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
+/** The notices shown while the app is open, as the notifications SDK received them. */
+export const presentedNotices = () => {
+  const notifee = (jest.requireMock('@notifee/react-native') as typeof import('@/test/fakes/notifee')).default;
+  return notifee.displayNotification.mock.calls.map(([notice]) => notice);
+};

@@ -33,6 +33,26 @@ describe('tracking data', () => {
     expect((await getTrackingData()).consumedLikes).toBeNaN();
   });
 
+  it('takes no field from a stored prototype', async () => {
+    await AsyncStorage.setItem('trackingData', '{"__proto__":{"firstLikeTracked":true,"consumedLikes":3},"dayOneTracked":true}');
+    const data = await getTrackingData();
+    expect(data.firstLikeTracked).toBeUndefined();
+    expect(data.consumedLikes).toBeNaN();
+    expect(data.dayOneTracked).toBe(true);
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['a record', { at: 1 }],
+    ['a list', [1]],
+    ['a flag', true],
+  ])('reads a stored installation date that is %s as unset', async (_kind, installationDate) => {
+    await AsyncStorage.setItem('trackingData', JSON.stringify({ installationDate }));
+    const data = await getTrackingData();
+    expect(data.installationDate).toBeUndefined();
+    expect('installationDate' in data).toBe(false);
+  });
+
   it('reads a stored value that is not a record as an empty record', async () => {
     await AsyncStorage.setItem('trackingData', '[3]');
     expect((await getTrackingData()).consumedLikes).toBeNaN();

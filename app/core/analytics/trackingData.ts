@@ -5,11 +5,16 @@ import type { TrackingData } from './types';
 const inTurn = createSerialQueue();
 
 function toEpochMs(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return Date.parse(value);
-  return NaN;
+  return undefined;
 }
+
+const FLAGS = ['dayOneTracked', 'dayTwoTracked', 'daySevenTracked', 'firstLikeTracked', 'firstMatchTracked', 'onboardingFinished'] as const;
+
+// Only the record's own keys count: a stored "__proto__" key must not lend it fields.
+const own = (record: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 /**
  * A failed read rejects rather than reading as empty, so that a write after it cannot replace the
@@ -29,12 +34,15 @@ export async function getTrackingData(): Promise<TrackingData> {
 }
 
 function normalise(record: Record<string, unknown>): TrackingData {
-  const data = { ...record } as TrackingData;
-  const installationDate = toEpochMs(record.installationDate);
-  if (installationDate === undefined) delete data.installationDate;
-  else data.installationDate = installationDate;
+  const data: TrackingData = {};
+  for (const flag of FLAGS) {
+    const value = own(record, flag);
+    if (value !== undefined) data[flag] = value as boolean;
+  }
+  const installationDate = toEpochMs(own(record, 'installationDate'));
+  if (installationDate !== undefined) data.installationDate = installationDate;
   // Only a number or a text is converted: Number() of a stored object would run its own methods.
-  const likes = record.consumedLikes;
+  const likes = own(record, 'consumedLikes');
   data.consumedLikes = typeof likes === 'number' || typeof likes === 'string' ? Number(likes) : NaN;
   return data;
 }

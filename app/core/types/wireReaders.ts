@@ -25,14 +25,27 @@ export const textOf = (value: unknown): string | undefined => (isText(value) ? v
 export const numberOf = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 export const flagOf = (value: unknown): boolean | undefined => (isFlag(value) ? value : undefined);
 
+// ISO 8601: a date, optionally a time (minutes at least, then seconds and a fraction) and an offset.
+const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+// day.js hands any other text to the engine's own parser, which reads "12" as 2001 and rolls 30 February on.
+function isIsoText(text: string): boolean {
+  const parts = ISO_8601.exec(text);
+  if (!parts) return false;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((part) => (part === undefined ? undefined : Number(part)));
+  if (month! < 1 || month! > 12 || day! < 1) return false;
+  const daysInMonth = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
+  return day! <= daysInMonth && hour! <= 23 && minute! <= 59 && second! <= 59;
+}
+
 /**
  * The one reader of the wire's dates: an ISO 8601 text, read as UTC (or, with `local`, as device-local time)
- * unless it carries an offset. Anything but a text is no date, and so is a text that cannot be read, except
- * with `keepUnreadable`, for the records that keep that case as an invalid time.
+ * unless it carries an offset. Anything but a text is no date, and so is a text that is not a real ISO 8601
+ * date, except with `keepUnreadable`, for the records that keep that case as an invalid time.
  */
 export function dateOf(value: unknown, { local = false, keepUnreadable = false } = {}): Date | undefined {
   if (typeof value !== 'string') return undefined;
-  const date = (local ? dayjs(value) : dayjs.utc(value)).toDate();
+  const date = isIsoText(value) ? (local ? dayjs(value) : dayjs.utc(value)).toDate() : new Date(NaN);
   return keepUnreadable || !Number.isNaN(date.getTime()) ? date : undefined;
 }
 

@@ -45,8 +45,8 @@ export function FruitProgress({ account }: { account: Account }) {
         toValue: stage.translate,
         duration: LINE_MOVE_MS,
         easing: Easing.out(Easing.ease),
-        // The label follows the line through a listener, which needs the values on the JS side.
-        useNativeDriver: false,
+        // The label still follows through its listener: the native driver sends the values back.
+        useNativeDriver: true,
       }).start();
     }, LINE_WAIT_MS);
     return () => clearTimeout(wait);

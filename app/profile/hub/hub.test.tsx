@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { AssetRegistry } from '@/app/ui';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
@@ -95,11 +96,17 @@ describe('EditAccount', () => {
 
 describe('FruitProgress', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const label = () => screen.getByTestId('completion-label');
 
   it('waits 400 ms, then moves the line to the stage over 500 ms; two changes in a row give one move', () => {
+    // The test renderer has no native driver to send values back: the JS driver stands in for it.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
     const account = baseAccount({ pictures: [], bio: '' });
     const view = render(<FruitProgress account={account} />);
     expect(label()).toHaveTextContent('0%');
@@ -116,6 +123,13 @@ describe('FruitProgress', () => {
     expect(label()).toHaveTextContent('10%');
     act(() => jest.advanceTimersByTime(LINE_MOVE_MS + 60));
     expect(label()).toHaveTextContent('90%');
+  });
+
+  it('moves the line on the native animation driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<FruitProgress account={baseAccount({ pictures: [], bio: '' })} />);
+    act(() => jest.advanceTimersByTime(LINE_WAIT_MS));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: true, duration: LINE_MOVE_MS }));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { UserPictureStatus, VerificationStatus } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { snackbarAtom } from '@/app/ui';
 
-import { camera, deviceFiles } from '@/test/fakes/device';
+import { camera, deviceFiles, visionCamera } from '@/test/fakes/device';
 import { pressInOneTick } from '@/test/helpers/press';
 import { baseAccount, heldAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { ProfileVerificationCamera } from './camera/ProfileVerificationCamera';
@@ -25,6 +25,7 @@ let appState: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   backend = installFakeBackend();
   deviceFiles.clear();
+  visionCamera.reset();
   getDefaultStore().set(snackbarAtom, { visible: false });
   resetHeld(baseAccount({ pictures: [approved] }, { canVerify: true, verificationStatus: VerificationStatus.Unverified }));
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -49,7 +50,8 @@ describe('selfie verification', () => {
     const press = await shutter();
     await act(async () => fireEvent.press(press));
     expect(await screen.findByText('Ready to send your selfie?')).toBeTruthy();
-    expect(camera.takePictureAsync).toHaveBeenCalledTimes(2);
+    expect(visionCamera.capturePhotoToFile).toHaveBeenCalledTimes(2);
+    expect(visionCamera.usePhotoOutput).toHaveBeenLastCalledWith({ qualityPrioritization: 'speed' });
     // Only the two resized copies are left while the review is shown.
     expect([...deviceFiles]).toHaveLength(2);
     // A snackbar already showing does not keep the success from showing.
@@ -84,26 +86,53 @@ describe('selfie verification', () => {
     expect(await screen.findByTestId('selfie-camera')).toBeTruthy();
   });
 
-  it('the front camera when it starts, else the back one, else the denied view; shots ask for no silent shutter', async () => {
+  const cameraView = () => screen.findByTestId('camera-view', {}, { timeout: 3000 });
+  const failToStart = (message: string) => act(async () => screen.getByTestId('camera-view').props.onError(new Error(message)));
+  const comeBack = () =>
+    act(async () => {
+      appState?.('background');
+      appState?.('active');
+    });
+
+  it('the front camera when it starts, else the back one; shots keep the shutter sound', async () => {
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
-    const view = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
-    expect(view.props.facing).toBe('front');
-    await act(async () => view.props.onMountError({ message: 'no front camera' }));
-    expect(screen.getByTestId('camera-view').props.facing).toBe('back');
+    expect((await cameraView()).props).toMatchObject({ device: { position: 'front' }, isActive: true });
+    await failToStart('no front camera');
+    expect(screen.getByTestId('camera-view').props.device.position).toBe('back');
     await act(async () => fireEvent.press(button('Take a selfie')));
-    expect(camera.takePictureAsync.mock.lastCall).toEqual([]);
+    expect(visionCamera.capturePhotoToFile.mock.calls[0][0]).toEqual({});
   });
 
-  it('a device on which no camera starts shows the denied view', async () => {
+  it.each([
+    ['only a back camera: the back one at once', [{ id: 'b', position: 'back', supportsSpeedQualityPrioritization: true }], 'back', 'speed'],
+    ['a front camera without the speed setting: the balanced one', [{ id: 'f', position: 'front', supportsSpeedQualityPrioritization: false }], 'front', 'balanced'],
+  ])('a device with %s', async (_case, devices, position, priority) => {
+    visionCamera.setDevices(devices as never);
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
-    const front = await screen.findByTestId('camera-view', {}, { timeout: 3000 });
-    await act(async () => front.props.onMountError({ message: 'no front camera' }));
-    await act(async () => screen.getByTestId('camera-view').props.onMountError({ message: 'no camera' }));
+    expect((await cameraView()).props.device.position).toBe(position);
+    expect(visionCamera.usePhotoOutput).toHaveBeenLastCalledWith({ qualityPrioritization: priority });
+  });
+
+  it('no camera listed: the denied view, until one is', async () => {
+    visionCamera.setDevices([]);
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
+    expect(await screen.findByText('Please allow access to your camera', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => visionCamera.setDevices([{ id: 'f', position: 'front', supportsSpeedQualityPrioritization: true }]));
+    expect((await cameraView()).props.device.position).toBe('front');
+  });
+
+  it('a device on which no camera starts shows the denied view; back from the settings, the front camera is tried again', async () => {
+    await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera);
+    await cameraView();
+    await failToStart('no front camera');
+    await failToStart('no camera');
     expect(screen.getByText('Please allow access to your camera')).toBeTruthy();
+    await comeBack();
+    expect((await cameraView()).props.device.position).toBe('front');
   });
 
   it('a shot without a file: the warning snackbar, no review, and the shutter can be pressed again', async () => {
-    jest.mocked(camera.takePictureAsync).mockResolvedValueOnce(undefined as never);
+    visionCamera.capturePhotoToFile.mockResolvedValueOnce(undefined);
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
     const press = await shutter();
     await act(async () => fireEvent.press(press));

@@ -42,6 +42,24 @@ describe('one table for the account and the sign-in operations', () => {
   });
 });
 
+describe('a refusal whose code has no texts', () => {
+  const refusal = (code: number) =>
+    Object.assign(httpError(400, code), { config: { method: 'patch', url: '/accounts/a1?fields=bio', headers: {} } });
+
+  it('is reported with its code and endpoint, since its dialog says the team has been told', async () => {
+    await handleFailure(refusal(1002), POLICIES.load);
+    expect(navigate).toHaveBeenCalledWith('APIErrorModal', { code: 1002 });
+    expect(jest.mocked(ErrorReporter.captureException).mock.calls).toEqual([
+      [expect.any(Error), { code: 1002, endpoint: 'PATCH /accounts/a1' }],
+    ]);
+  });
+
+  it('is not reported when its code has texts of its own', async () => {
+    await handleFailure(refusal(3001), POLICIES.load);
+    expect(outcome().message).toBe(false);
+  });
+});
+
 describe('routeFailure', () => {
   it.each([
     ['authentication', AUTH, [], true, false],

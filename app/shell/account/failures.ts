@@ -1,4 +1,5 @@
 import {
+  getErrorCodeTextKey,
   getResponseCode,
   isAPIError,
   isAuthenticationError,
@@ -99,8 +100,12 @@ export async function handleFailure(
     await signOutForced?.();
     return kind;
   }
-  if (kind === 'server-code') navigate('APIErrorModal', { code: getResponseCode(error) });
-  else {
+  if (kind === 'server-code') {
+    const code = getResponseCode(error);
+    navigate('APIErrorModal', { code });
+    // A code without texts gets the default dialog, which says the team has been told: tell it.
+    if (!getErrorCodeTextKey(code)) ErrorReporter.captureException(error, { code, endpoint: endpointOf(error) });
+  } else {
     const dialog = kind === 'other' ? (policy.otherDialog ? { type: 'default-error' as const } : undefined)
       : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
     if (dialog) navigate('ErrorModal', dialog);
@@ -110,6 +115,14 @@ export async function handleFailure(
     else ErrorReporter.captureException(error);
   }
   return kind;
+}
+
+// Method and path only: the query may hold what a report must not carry.
+function endpointOf(error: unknown): string | undefined {
+  const config = typeof error === 'object' && error !== null ? (error as { config?: { method?: unknown; url?: unknown } }).config : undefined;
+  if (typeof config?.url !== 'string') return undefined;
+  const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'GET';
+  return `${method} ${config.url.split('?')[0]}`;
 }
 
 export const DONE: OperationResult = { ok: true };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SECOND_IN_MS } from '@/app/core';
 import { useI18n } from '@/app/l10n';
@@ -43,7 +44,7 @@ export function AnimatedSplashScreen({ hide, onAnimationFinished, onHidden, erro
   useEffect(() => {
     if (!hide) return;
     opacity.value = withTiming(0, { duration: FADE_OUT_MS }, (done) => {
-      if (done) runOnJS(onHidden)();
+      if (done) scheduleOnRN(onHidden);
     });
   }, [hide, opacity, onHidden]);
 

@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { ErrorReporter } from '@/app/core/reporter';
@@ -17,13 +18,13 @@ beforeAll(() => ErrorReporter.init('https://key@sentry.example/1'));
 describe('handleRemoteMessage', () => {
   it('in the foreground shows the notice its kind gives, then applies it', async () => {
     const order: string[] = [];
-    jest.mocked(Notifications.scheduleNotificationAsync).mockImplementationOnce(async () => {
+    jest.mocked(notifee.displayNotification).mockImplementationOnce(async () => {
       order.push('notice');
       return 'id';
     });
     const handlers: PushHandlers = { new_message: { notice: () => notice, apply: () => void order.push('apply') } };
     await handleRemoteMessage(pushMessage('new_message', { user: bo, message: hi }), false, pushContext(), handlers);
-    expect(presentedNotices()).toEqual([expect.objectContaining({ identifier: 'u2', trigger: { channelId: 'messages' } })]);
+    expect(presentedNotices()).toEqual([expect.objectContaining({ id: 'u2', android: expect.objectContaining({ channelId: 'messages' }) })]);
     expect(order).toEqual(['notice', 'apply']);
     expect(Notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import notifee, { AndroidImportance } from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -18,26 +19,27 @@ describe('initialize', () => {
   it('on Android creates the three channels with high importance', async () => {
     Platform.OS = 'android';
     await expect(NotificationsUtils.initialize()).resolves.toBe(true);
-    const calls = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
-    expect(calls.map(([id]) => id)).toEqual(['messages', 'new_matches', 'other']);
+    const calls = jest.mocked(notifee.createChannel).mock.calls;
+    expect(calls.map(([channel]) => channel.id)).toEqual(['messages', 'new_matches', 'other']);
     // Texts, not keys: the device's language (English under jest).
-    expect(calls[0][1]).toEqual({
+    expect(calls[0][0]).toEqual({
+      id: 'messages',
       name: expect.not.stringContaining('notifications_channels'),
       description: 'New messages from your smoothies',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
   });
 
   it('answers false after a failure', async () => {
     Platform.OS = 'android';
-    jest.mocked(Notifications.setNotificationChannelAsync).mockRejectedValueOnce(new Error('no'));
+    jest.mocked(notifee.createChannel).mockRejectedValueOnce(new Error('no'));
     await expect(NotificationsUtils.initialize()).resolves.toBe(false);
   });
 
   it('does nothing on iOS', async () => {
     Platform.OS = 'ios';
     await expect(NotificationsUtils.initialize()).resolves.toBe(true);
-    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(notifee.createChannel).not.toHaveBeenCalled();
   });
 });
 

@@ -6,15 +6,15 @@ export interface LocalNotice {
   body: string;
   channelId: string;
   data: Record<string, string>;
-  /** The other member's small picture; only where the platform can show a remote image. */
+  /** The other member's small picture (Android large icon, iOS attachment); empty or unset: none. */
   imageUrl?: string;
 }
 
 export type Unsubscribe = () => void;
 
 /**
- * The local-notification facility: expo-notifications on phones; on web the app's own in-app
- * banner. Both satisfy this contract.
+ * The local-notification facility: on phones notifee draws the notices about members and owns the
+ * channels, expo-notifications schedules the reminders; on web the app's own in-app banner.
  */
 export interface LocalNoticesPlatform {
   createChannel(channel: { id: string; name: string; description: string }): Promise<void>;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   cancelAnimation,
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -13,6 +12,7 @@ import {
   type EasingFunctionFactory,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Analytics } from '@/app/core/analytics';
 import { navigate } from '@/app/shell/routing';
@@ -121,7 +121,7 @@ export function useCrushnote({ userId, isTopCard }: UseCrushnoteOptions) {
       };
       for (const name of NAMES) {
         const { duration, easing, delay = 0 } = TIMINGS[name][expanded ? 0 : 1];
-        const timing = withTiming(targets[name], { duration, easing }, () => runOnJS(done)());
+        const timing = withTiming(targets[name], { duration, easing }, () => scheduleOnRN(done));
         values[name].value = delay ? withDelay(delay, timing) : timing;
       }
     },

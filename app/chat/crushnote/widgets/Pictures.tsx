@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useKeyboardWillShow } from '@/app/core';
 import type { Picture } from '@/app/shell/api';
@@ -32,7 +33,7 @@ export function Pictures({ pictures }: { pictures: Picture[] }) {
       progress.value = withTiming(1, { duration: ANIMATION_SMALL_PIC_DURATION, easing: animation_easing });
     } else {
       progress.value = withTiming(0, { duration: ANIMATION_LARGE_PIC_DURATION, easing: animation_easing }, (finished) => {
-        if (finished) runOnJS(setSwipeEnabled)(true);
+        if (finished) scheduleOnRN(setSwipeEnabled, true);
       });
     }
   }, [keyboardShown, pictures, progress]);

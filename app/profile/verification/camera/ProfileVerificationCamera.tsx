@@ -1,4 +1,3 @@
-import { CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,33 +9,24 @@ import { Colors, Header, useSingleFlight, useSnackbar } from '@/app/ui';
 import type { ProfileScreenProps } from '../../screenProps';
 import { deleteSelfieFiles } from '../selfieFiles';
 import { CameraPermissionDenied } from './CameraPermissionDenied';
+import { SelfieCamera, useCameraSides } from './SelfieCamera';
+import type { CameraSide, SelfieCameraHandle } from './selfieCameraTypes';
 import { takeSelfies, VERIFICATION_BREADCRUMBS } from './takeSelfies';
 
 const FIRST_CHECK_MS = 500;
 const crumb = (message: string) => ErrorReporter.addBreadcrumb(VERIFICATION_BREADCRUMBS, message);
-
-/** Whether the device has a camera; a platform that cannot tell is taken to have one. */
-async function hasCameraDevice(): Promise<boolean> {
-  try {
-    return await CameraView.isAvailableAsync();
-  } catch {
-    return true;
-  }
-}
-
-type Facing = 'front' | 'back';
-/** The camera tried after one that does not start: the back one after the front one, then none. */
-const NEXT_FACING: Record<Facing, Facing | null> = { front: 'back', back: null };
 
 /** The front camera (else the back one), two shots on one press, then the review with both resized photos. */
 export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'ProfileVerificationCamera'>) {
   const { translate } = useI18n();
   const { showSnackbar } = useSnackbar();
   const [state, setState] = useState({ loadingCamera: true, hasCameraPermission: false, loadingPhoto: false });
-  const [hasDevice, setHasDevice] = useState(false);
-  // The platform lists no cameras by side: a side that fails to start counts as missing.
-  const [facing, setFacing] = useState<Facing | null>('front');
-  const camera = useRef<CameraView>(null);
+  const sides = useCameraSides();
+  // A side whose camera did not start counts as missing until the member comes back to the app (from the
+  // system settings, say), when every side is tried again.
+  const [failed, setFailed] = useState<readonly CameraSide[]>([]);
+  const side = sides?.find((candidate) => !failed.includes(candidate));
+  const camera = useRef<SelfieCameraHandle>(null);
   const mounted = useRef(true);
 
   const checkCameraPermission = useCallback(async () => {
@@ -48,9 +38,7 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
       // A check that fails answers nothing: the denied view, with its way to the settings, is the honest view.
       ErrorReporter.captureSentryException(error);
     }
-    const device = granted && (await hasCameraDevice());
     if (!mounted.current) return;
-    setHasDevice(device);
     setState((current) => ({ ...current, loadingCamera: false, hasCameraPermission: granted }));
     crumb(`Camera permission granted: ${granted}`);
   }, []);
@@ -63,14 +51,17 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
       clearTimeout(timer);
     };
   }, [checkCameraPermission]);
-  useActiveAppState(() => void checkCameraPermission());
+  useActiveAppState(() => {
+    setFailed([]);
+    void checkCameraPermission();
+  });
 
   // One pair of shots at a time, whatever the taps before the first shot.
   const { run: shoot } = useSingleFlight();
   const takePicture = async () => {
     setState((current) => ({ ...current, loadingPhoto: true }));
     try {
-      const photos = await takeSelfies(async () => camera.current?.takePictureAsync());
+      const photos = await takeSelfies(async () => camera.current?.takePhoto());
       if (!mounted.current) {
         deleteSelfieFiles([photos.photoOneUri, photos.photoTwoUri]);
         return;
@@ -89,27 +80,24 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
     }
   };
 
-  if (state.loadingCamera) {
+  if (state.loadingCamera || (state.hasCameraPermission && !sides)) {
     return (
       <View style={[styles.screen, styles.centre]} testID="camera-loading">
         <ActivityIndicator size="large" color={Colors.WHITE} />
       </View>
     );
   }
-  if (!state.hasCameraPermission || !hasDevice || !facing) return <CameraPermissionDenied />;
+  if (!state.hasCameraPermission || !side) return <CameraPermissionDenied />;
 
   return (
     <View style={styles.screen} testID="selfie-camera">
-      <CameraView
-        key={facing}
+      <SelfieCamera
+        key={side}
         ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing={facing}
-        mode="picture"
-        active
-        onMountError={({ message }) => {
-          crumb(`Camera ${facing} could not start: ${message}`);
-          setFacing(NEXT_FACING[facing]);
+        side={side}
+        onStartFailed={(message) => {
+          crumb(`Camera ${side} could not start: ${message}`);
+          setFailed((current) => (current.includes(side) ? current : [...current, side]));
         }}
       />
       <Header transparent left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: () => navigation.goBack() }} />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SCREEN_HEIGHT } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
@@ -33,7 +34,7 @@ export function useSheetMotion({ bottomInset, drawerHeight, dragEnabled, scrollE
       const done = () => callback?.();
       opacityAnimation.value = withTiming(0, { duration, easing: Easings.easeInOut });
       cardAnimation.value = withTiming(drawerHeight.value + bottomInset, { duration, easing: Easings.easeOut }, (finished) => {
-        if (finished) runOnJS(done)();
+        if (finished) scheduleOnRN(done);
       });
     },
     [bottomInset, cardAnimation, drawerHeight, opacityAnimation],
@@ -50,7 +51,7 @@ export function useSheetMotion({ bottomInset, drawerHeight, dragEnabled, scrollE
       'worklet';
       opacityAnimation.value = withTiming(0, { duration, easing: Easings.easeInOut });
       cardAnimation.value = withTiming(drawerHeight.value + bottomInset, { duration, easing: Easings.easeOut }, (finished) => {
-        if (finished) runOnJS(dismiss)();
+        if (finished) scheduleOnRN(dismiss);
       });
     };
     const follow = (dy: number) => {

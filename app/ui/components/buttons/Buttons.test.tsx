@@ -7,7 +7,7 @@ import { buttonLook } from './buttonLook';
 import { ButtonFlat } from './ButtonFlat';
 import { DropdownButton, TagButton } from './ChipButtons';
 import { CountryButton } from './CountryButton';
-import { gradientButtonEnd } from './FaceButtons';
+import { gradientButtonEnd, ModalButton } from './FaceButtons';
 import { QuenzoButton } from './QuenzoButtons';
 
 const ICON = 1;
@@ -121,5 +121,20 @@ describe('small buttons', () => {
     ['vertical', { x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }],
   ] as const)('GradientButton %s with end %o runs to %o', (orientation, end, expected) => {
     expect(gradientButtonEnd(orientation, end)).toEqual(expected);
+  });
+});
+
+describe('ModalButton', () => {
+  it('draws its label with the platform text view on a phone, in its own bold white type', () => {
+    const onPress = jest.fn();
+    render(<ModalButton text="Update my photos" onPress={onPress} testID="modal-button" />);
+    const label = screen.getByText('Update my photos');
+    expect(label.type).toBe('Text');
+    const style = StyleSheet.flatten(label.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ fontSize: 18, color: '#FFFFFF', textAlign: 'center' });
+    // The kit's text would set the Inter face of the weight.
+    expect(style.fontFamily).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Update my photos' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

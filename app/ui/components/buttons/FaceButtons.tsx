@@ -7,6 +7,7 @@ import { Fonts } from '../../theme/fonts';
 import { Gradients, type GradientColors, type Point } from '../../theme/gradients';
 import { SmoothMask } from '../squircle/SmoothMask';
 import { Text } from '../text/Text';
+import { ModalButtonLabel } from './ModalButtonLabel';
 
 export type GradientButtonProps = {
   colors: GradientColors | readonly string[];
@@ -58,7 +59,7 @@ export function ModalButton({ text, disabled, onPress, testID }: { text: string;
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.modal, disabled ? styles.faded : null]}>
       <LinearGradient colors={Gradients.RED_PINK} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.modalFace]} />
-      <Text style={styles.modalText}>{text}</Text>
+      <ModalButtonLabel text={text} style={styles.modalText} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ErrorReporter } from '@/app/core/reporter';
 import { renderWithProviders } from '@/test/helpers/render';
 import { ErrorView } from './ErrorView';
 
@@ -25,6 +26,20 @@ describe('ErrorView', () => {
     await act(async () => finish());
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a try that fails and lets the member try again', async () => {
+    const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => undefined);
+    const failure = new Error('still offline');
+    const onRetry = jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce(undefined);
+    renderWithProviders(<ErrorView what="x" onRetry={onRetry} />);
+    const button = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => fireEvent.press(button));
+    expect(report.mock.calls).toEqual([[failure]]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it("reads in the member's language", async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { Colors } from '../../theme/colors';
 import { QuenzoRoundedButton } from '../buttons/QuenzoButtons';
@@ -19,9 +20,14 @@ export interface ErrorViewProps {
 export function ErrorView({ what, onRetry, style, testID = 'error-view' }: ErrorViewProps) {
   const { translate } = useI18n();
   const { busy, run } = useSingleFlight();
+  // A failed try leaves this view in place for the next one; the failure itself goes to the reporter.
   const retry = () =>
     run(async () => {
-      await onRetry();
+      try {
+        await onRetry();
+      } catch (error) {
+        ErrorReporter.captureException(error);
+      }
     });
 
   return (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture, type GestureType } from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Easings } from '../../theme/animations';
@@ -23,7 +24,7 @@ export function useSwiperGestures({ zoomEnabled, zoomed, setZoomed, onDismiss }:
     const mark = (value: boolean) => {
       'worklet';
       zoomedValue.value = value;
-      runOnJS(setZoomed)(value);
+      scheduleOnRN(setZoomed, value);
     };
     const reset = () => {
       'worklet';
@@ -45,7 +46,7 @@ export function useSwiperGestures({ zoomEnabled, zoomed, setZoomed, onDismiss }:
     const dismiss = (direction: 1 | -1) => {
       'worklet';
       ty.value = withTiming(direction * SCREEN_HEIGHT, timing(150), (finished) => {
-        if (finished && onDismiss) runOnJS(onDismiss)();
+        if (finished && onDismiss) scheduleOnRN(onDismiss);
       });
     };
 

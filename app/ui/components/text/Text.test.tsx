@@ -8,7 +8,7 @@ import { QuenzoText } from './QuenzoText';
 import { removeCharacters } from './QuenzoTextInput';
 import { Text } from './Text';
 import { WEB_FONT_FALLBACK, withWebFallback } from './fontStyle';
-import { TextInput } from './TextInput';
+import { TextInput, webInner } from './TextInput';
 import { TruncatedText } from './TruncatedText';
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -74,6 +74,21 @@ describe('TextInput', () => {
     const result = flat(screen.getByTestId('in'));
     expect(result).toMatchObject(expected);
     if (absent) expect(result).not.toHaveProperty(absent);
+  });
+});
+
+describe('a browser field\'s inner space', () => {
+  it.each([
+    ['nothing set', {}, { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
+    ['padding 0', { padding: 0 }, {}],
+    ['horizontal 0 only', { paddingHorizontal: 0 }, { paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
+    ['left 4 only', { paddingLeft: 4 }, { paddingRight: 12, paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
+    ['start 0, vertical 2', { paddingStart: 0, paddingVertical: 2 }, { paddingRight: 12, borderRadius: 12 }],
+    ['every side 3', { padding: 3 }, { borderRadius: 12 }],
+    ['every side, radius 0', { padding: 3, borderRadius: 0 }, {}],
+    ['every side 0 one by one', { paddingLeft: 0, paddingRight: 0, paddingVertical: 0 }, {}],
+  ])('%s: only unset sides get it', (_name, style, inner) => {
+    expect(webInner(style)).toEqual(inner);
   });
 });
 

@@ -54,19 +54,29 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   );
 });
 
-const set = (value: unknown) => (typeof value === 'number' ? value > 0 : value !== undefined);
+const set = (value: unknown) => value !== undefined && value !== null;
+const zero = (value: unknown) => value === 0 || value === '0px';
 
-/** A browser field keeps its text off its edges and its ring round, unless its style sets them. */
-function webInner(flat: TextStyle) {
-  const horizontal = [flat.paddingHorizontal, flat.paddingLeft, flat.paddingRight, flat.paddingStart, flat.paddingEnd, flat.padding].some(set);
-  const top = [flat.paddingVertical, flat.paddingTop, flat.padding].some(set);
-  const bottom = [flat.paddingVertical, flat.paddingBottom, flat.padding].some(set);
-  return {
-    ...(horizontal ? null : { paddingHorizontal: 12 }),
-    ...(top ? null : { paddingTop: 8 }),
-    ...(bottom ? null : { paddingBottom: 8 }),
-    ...(flat.borderRadius === undefined ? { borderRadius: 12 } : null),
+/**
+ * A browser field keeps its text off its edges on each side its style leaves unset (an explicit 0 is set) and its
+ * ring round unless its style sets a radius or lays the text flush on every side (a bare field in the caller's box).
+ */
+export function webInner(flat: TextStyle): TextStyle {
+  const sides = {
+    paddingLeft: [flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding],
+    paddingRight: [flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding],
+    paddingTop: [flat.paddingTop, flat.paddingVertical, flat.padding],
+    paddingBottom: [flat.paddingBottom, flat.paddingVertical, flat.padding],
   };
+  const inner: TextStyle = {};
+  let flush = true;
+  for (const [side, values] of Object.entries(sides) as [keyof typeof sides, unknown[]][]) {
+    const value = values.find(set);
+    if (value === undefined) inner[side] = side === 'paddingLeft' || side === 'paddingRight' ? 12 : 8;
+    if (!zero(value)) flush = false;
+  }
+  if (flat.borderRadius === undefined && !flush) inner.borderRadius = 12;
+  return inner;
 }
 
 // Outline properties exist only in the browser's style sheet. The ring lies just inside the field's edge: a box
