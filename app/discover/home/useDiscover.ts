@@ -8,6 +8,7 @@ import { useSafeAccount } from '@/app/shell/account';
 
 import type { DiscoverError } from '../state/deck/cards';
 import { useDeck, useFilteredCards } from '../state/deck/DeckProvider';
+import { discoveryViewOf } from './discoveryView';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
 export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;
@@ -32,6 +33,10 @@ export function useDiscover() {
   const [isStale, setIsStale] = useState(true);
   const running = useRef(false);
   const lastFetchStartedAt = useRef<number | null>(null);
+  // Whether Home would draw its error view for a failed fetch now: then no dialog comes over it.
+  const failureShownInPlace = useRef(false);
+  failureShownInPlace.current =
+    discoveryViewOf({ fetching: false, deprecationStatus: 'none', isFacebookUser: null, account, error: { type: 'unknown' }, cardCount: cards.length }) === 'failed';
 
   const discover = useCallback(async () => {
     if (running.current) return;
@@ -41,7 +46,7 @@ export function useDiscover() {
     setIsStale(false);
     lastFetchStartedAt.current = Date.now();
     try {
-      const result = await fetchDeck();
+      const result = await fetchDeck({ failureShownInPlace: failureShownInPlace.current });
       await listUsers();
       if (result.error) setError(result.error);
       setHasFetched(true);

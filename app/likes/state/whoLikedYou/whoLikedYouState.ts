@@ -38,7 +38,8 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
 export interface WhoLikedYouValue extends WhoLikedYouState {
-  listUsers(): Promise<void>;
+  /** `failureShownInPlace`: the caller shows a failed listing itself, so no dialog opens over it. */
+  listUsers(options?: { failureShownInPlace?: boolean }): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
   passUser(entry: UserListItem): void;
@@ -63,7 +64,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
       if (userId !== undefined) live.current.removeUsersLocal({ userIds: [userId] });
     };
     return {
-      async listUsers() {
+      async listUsers({ failureShownInPlace = false }: { failureShownInPlace?: boolean } = {}) {
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
@@ -73,7 +74,7 @@ export function useWhoLikedYou(): WhoLikedYouValue {
           listing = listingFromData(await usersApi.whoLikedYou(userId));
         } catch (error) {
           listingFailed = true;
-          await routeFailure(error, live.current.signOut);
+          await routeFailure(error, live.current.signOut, { shownInPlace: failureShownInPlace });
         }
         update((current) => ({ ...current, ...listing, listingFailed }));
       },

@@ -12,6 +12,9 @@ import { useBackPressLeave } from '../modal/useBackPressLeave';
 import { Text } from '../text/Text';
 import { errorModalTexts, isEmptyText, type ErrorModalParams } from './errorModalTexts';
 
+// The dialogs' grey button label, dark enough to read on its light grey face (the lighter grey read as disabled).
+export const DIALOG_BUTTON_TEXT = Colors.GREY_600;
+
 export type ErrorModalProps = {
   route: { params: ErrorModalParams };
   navigation: { goBack: () => void };
@@ -51,7 +54,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
               <QuenzoButton
                 testID="error-modal-button"
                 title={plainTextOf(label)}
-                color={Colors.GREY_DARK}
+                color={DIALOG_BUTTON_TEXT}
                 backgroundColor={Colors.WHITE_BACKGROUND}
                 onPress={navigation.goBack}
                 style={styles.button}
