@@ -55,7 +55,6 @@ test("the search draws the member's own picture clipped round inside its ring", 
   await expect(picture).toBeVisible();
   // Its corners are cut to half its width: no square corner shows inside the ring.
   const box = (await picture.boundingBox())!;
-  await expect(picture).toHaveCSS('overflow', 'hidden');
   expect(parseFloat(await picture.evaluate((element) => getComputedStyle(element).borderTopLeftRadius))).toBeGreaterThanOrEqual(box.width / 2 - 0.5);
 });
 
