@@ -275,6 +275,27 @@ for (const count of [5, 20]) {
   });
 }
 
+for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+    test('a GIF sent in a long conversation draws its picture at its own proportions', async ({ page, request }) => {
+      await openBasket(page, request);
+      await openChatFromBasket(page, SARAH);
+      await expect(numbered(page, 25)).toBeInViewport();
+      await page.getByTestId('gif-button').click();
+      await page.getByTestId('gif-item').first().click();
+      await expect(page.getByTestId('gif-picker')).toHaveCount(0);
+      const gifRow = page.getByTestId('bubble-own').filter({ has: page.getByTestId('chat-image') });
+      await expect(gifRow).toBeInViewport();
+      // The bundled GIFs are 200 by 150 pixels; the picture takes 0.8 of its row less the bubble's insets.
+      const row = await gifRow.boundingBox();
+      const box = await gifRow.getByTestId('chat-image').boundingBox();
+      expect(box && row && Math.abs(box.width - (row.width * 0.8 - 24))).toBeLessThan(2);
+      expect(box && Math.abs(box.height - (box.width * 150) / 200)).toBeLessThan(2);
+    });
+  });
+}
+
 test('a member who has scrolled up stays where they are as messages arrive', async ({ page, request }) => {
   await openBasket(page, request);
   await openChatFromBasket(page, SARAH);

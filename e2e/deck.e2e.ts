@@ -157,11 +157,12 @@ test('an empty deck says so', async ({ page, request }) => {
   expect(await requestsTo(request, DISCOVER)).toHaveLength(1);
 });
 
-test('no network: the network-error dialog', async ({ page, request }) => {
+test('no network: Home says the profiles could not be loaded, without a dialog over it', async ({ page, request }) => {
   await page.route('**/api/fruits/u-test-1/discover', (route) => route.abort());
   await startHome(page, request);
-  await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('error-modal-title')).not.toBeEmpty();
+  await expect(page.getByTestId('discovery-failed')).toContainText('The profiles could not be loaded.', { timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
 });
 
 for (const [status, text] of [

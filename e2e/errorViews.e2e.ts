@@ -1,24 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { markContrast } from './contrast';
 import { resetBackend, startSignedIn } from './helpers';
 import { forceNext, requestsTo } from './deckHelpers';
 
-// A listing that failed says so after its dialog, and tries again on request: it never reads as an empty list.
+// A listing that failed says so in place and tries again on request: it never reads as an empty list, and
+// the failure the view shows raises no dialog over it.
 
 test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function closeDialog(page: Page) {
-  await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('error-modal-button').click();
+/** The view is there, and stays alone: no dialog comes over it. */
+async function expectViewAlone(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
 }
 
-test("a failed discovery shows Home's error view; trying again deals the deck", async ({ page, request }) => {
+test("a failed discovery shows Home's error view alone; trying again deals the deck", async ({ page, request }) => {
   const DISCOVER = '/api/fruits/u-test-1/discover';
   await forceNext(request, DISCOVER, 500, {});
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
-  await closeDialog(page);
+  await expectViewAlone(page, 'discovery-failed');
   const view = page.getByTestId('discovery-failed');
   await expect(view).toContainText('The profiles could not be loaded.');
   await expect(page.getByText('No fruits that match your taste were found nearby.')).toHaveCount(0);
@@ -27,14 +31,38 @@ test("a failed discovery shows Home's error view; trying again deals the deck", 
   expect(await requestsTo(request, DISCOVER)).toHaveLength(2);
 });
 
-test('a failed basket listing shows the error view; trying again lists the smoothies', async ({ page, request }) => {
+test('a failed basket listing shows the error view alone; trying again lists the smoothies', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await page.route('**/baskets/**', (route) => route.abort(), { times: 1 });
   await page.goto('/basket');
-  await closeDialog(page);
+  await expectViewAlone(page, 'matches-failed');
   const view = page.getByTestId('matches-failed');
   await expect(view).toContainText('Your smoothies could not be loaded.');
   await expect(page.getByText('No smoothies yet')).toHaveCount(0);
   await view.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('[data-testid^="basket-row-"]').first()).toBeVisible({ timeout: 20_000 });
+});
+
+test('a failed who-liked-you listing shows the error view alone; trying again lists the likers', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+  await page.goto('/who-liked-you');
+  await expectViewAlone(page, 'who-liked-you-failed');
+  await page.getByTestId('who-liked-you-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('who-liked-you-failed')).toHaveCount(0);
+  await expect(page.getByTestId('liker-u-01')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a failure that no view shows still opens the dialog, whose button reads clearly', async ({ page, request }) => {
+  // Home lists who liked the member after its deck: nothing on Home shows that listing.
+  await startSignedIn(page, request, 'u-test-1');
+  await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 20_000 });
+  const ok = page.getByTestId('error-modal-button');
+  await page.waitForTimeout(600);
+  // Text contrast for its size.
+  expect(await markContrast(ok)).toBeGreaterThanOrEqual(4.5);
+  await ok.click();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
 });

@@ -37,6 +37,24 @@ for (const [plan, rights, header] of [
   });
 }
 
+for (const [plan, rights] of [
+  ['premium', { premium: true }],
+  ['golden', { premium: true, golden: true }],
+] as const) {
+  test(`the ${plan} header's pattern runs across the whole width`, async ({ page, request }) => {
+    await control(request, 'purchases', rights);
+    await openHub(page, request);
+    const header = page.getByTestId(`hub-header-${plan}`);
+    const pattern = header.locator('img');
+    await expect(pattern).toHaveCount(1);
+    const [headerBox, patternBox] = [await header.boundingBox(), await pattern.boundingBox()];
+    expect(patternBox!.x).toBeLessThanOrEqual(headerBox!.x);
+    expect(patternBox!.x + patternBox!.width).toBeGreaterThanOrEqual(headerBox!.x + headerBox!.width);
+    // Not squeezed: the pattern keeps its square.
+    expect(Math.abs(patternBox!.width - patternBox!.height)).toBeLessThan(1);
+  });
+}
+
 test('the strikes row opens the strikes screen, whose button goes back to the hub', async ({ page, request }) => {
   await control(request, 'states', { strikes: 2 });
   await openHub(page, request);

@@ -48,6 +48,16 @@ test('pollen to a chosen fruit: radar and bubbles on the map, then the harvest a
   await expect(topCardName(page)).toContainText(users[0].name);
 });
 
+test("the search draws the member's own picture clipped round inside its ring", async ({ page, request }) => {
+  await openPollen(page, request);
+  await sendButton(page).click();
+  const picture = page.getByTestId('pollen-avatar-picture');
+  await expect(picture).toBeVisible();
+  // Its corners are cut to half its width: no square corner shows inside the ring.
+  const box = (await picture.boundingBox())!;
+  expect(parseFloat(await picture.evaluate((element) => getComputedStyle(element).borderTopLeftRadius))).toBeGreaterThanOrEqual(box.width / 2 - 0.5);
+});
+
 test('an unsuccessful run says it is not the season and leads back to the choice', async ({ page, request }) => {
   await openPollen(page, request);
   await expect(page.getByText('Send some Pollen').first()).toBeVisible();

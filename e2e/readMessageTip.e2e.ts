@@ -69,3 +69,28 @@ test('a conversation shows the read-message tip under its header, and the GIF st
   await page.getByRole('button', { name: 'GIF' }).click();
   await expect(readMessageTip(page)).toHaveCount(0);
 });
+
+test('in a conversation with the badge band, the read-message tip sits below the band', async ({ page, request }) => {
+  const res = await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: ME, other_id: SARAH, count: 30 } });
+  expect(res.ok()).toBe(true);
+  await seedTipShowings(page, { 'read-message-basket': [Date.now() - 3_600_000] });
+  await startSignedIn(page, request, ME);
+  await openBasket(page);
+  await page.getByTestId(`basket-row-${SARAH}`).click();
+  await expect(readMessageTip(page)).toBeVisible();
+  // The band comes once an older page brings the conversation past its count of messages.
+  const band = page.getByTestId('badge-banner');
+  await page.getByTestId('chat-list').hover();
+  for (let i = 0; i < 10 && (await band.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
+  }
+  await expect(band).toBeVisible();
+  // The tip's card, not only its title: its top edge clears the band's bottom edge.
+  await expect(async () => {
+    const [bandBox, tipBox] = [await band.boundingBox(), await page.getByTestId('tip-read-message-chat').boundingBox()];
+    expect(tipBox!.y).toBeGreaterThanOrEqual(bandBox!.y + bandBox!.height);
+  }).toPass({ timeout: 5_000 });
+  await band.click();
+  await expect(page.getByTestId('badge-confirm')).toBeVisible();
+});

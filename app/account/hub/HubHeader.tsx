@@ -19,6 +19,8 @@ const ARCH = 40;
 const ARCH_RADIUS = ((SCREEN_WIDTH / 2) ** 2 + ARCH ** 2) / (2 * ARCH);
 const GOLDEN_POINTS = angleToPoints(98);
 const PREMIUM_POINTS = angleToPoints(90);
+// The plan's pattern spans the whole width, square and centred: a narrower one stops at hard edges.
+const PATTERN = SCREEN_WIDTH;
 
 /** Replays a one-shot animation each time the app comes back to the front. */
 export function useReplayOnActive() {
@@ -67,7 +69,7 @@ export function HubHeader() {
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, backgroundColor: Colors.WHITE, overflow: 'hidden' },
-  artwork: { position: 'absolute', width: 320, height: 320, alignSelf: 'center', top: '50%', marginTop: -160 },
+  artwork: { position: 'absolute', width: PATTERN, height: PATTERN, alignSelf: 'center', top: '50%', marginTop: -PATTERN / 2 },
   incognito: { position: 'absolute', bottom: 0, width: 519, height: 148, alignSelf: 'center' },
   arch: { position: 'absolute', bottom: 0, left: 0 },
 });

@@ -7,7 +7,7 @@ import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state';
 import { navigate } from '@/app/shell/routing';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
-import { ME, renderInChat, testAccount } from '@/test/helpers/chat';
+import { ME, renderInChat, testAccount, testMember } from '@/test/helpers/chat';
 
 import { Basket } from './Basket';
 import { WhoLikedYouSummarySlot } from './WhoLikedYouSummarySlot';
@@ -114,9 +114,9 @@ it.each([
   ['an authentication failure signs the member out, forced', { status: 401, data: { code: 2002 } }, undefined],
   ['a network failure opens the network sheet', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }, 'network-error'],
   ['any other failure opens the default sheet', { status: 500, data: {} }, 'default-error'],
-])('listing the matches: %s, and the basket stays', async (_, answer, sheet) => {
+])('listing the matches over held matches: %s, and the basket stays', async (_, answer, sheet) => {
   backend.answer(answer);
-  const { signOut } = renderInChat(Basket, { users: [], account: testAccount({}) });
+  const { signOut } = renderInChat(Basket, { users: [testMember()], account: testAccount({}) });
   await waitFor(() => expect(listings()).toHaveLength(1));
   await act(async () => undefined);
   if (sheet) {
@@ -127,6 +127,17 @@ it.each([
     expect(navigate).not.toHaveBeenCalled();
   }
   expect(screen.getByTestId('basket-screen')).toBeTruthy();
+});
+
+it.each([
+  ['a network failure', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }],
+  ['any other failure', { status: 500, data: {} }],
+])('listing an empty basket: %s shows the error view and no sheet over it', async (_, answer) => {
+  backend.answer(answer);
+  const { signOut } = renderInChat(Basket, { users: [], account: testAccount({}) });
+  expect(await screen.findByTestId('matches-failed')).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(signOut).not.toHaveBeenCalled();
 });
 
 it('with the assistant as the only match the three steps show', async () => {

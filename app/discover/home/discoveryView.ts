@@ -1,7 +1,9 @@
 import { approvedPicturesCount } from '@/app/profile/state';
 import type { Account } from '@/app/shell/api';
 
-import type { HeldError } from './useDiscover';
+import type { DiscoverError } from '../state/deck/cards';
+
+type HeldError = NonNullable<DiscoverError['error']>;
 
 export type DiscoveryView =
   | 'loading'

@@ -71,7 +71,9 @@ describe('useDiscover', () => {
   it('fetches once at mount, then refreshes who liked the member', async () => {
     await mount();
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    expect(mockFetch).toHaveBeenCalledWith();
+    // This account has no approved picture: Home shows the pictures prompt, not the error view, so a failed
+    // fetch still gets its dialog.
+    expect(mockFetch).toHaveBeenCalledWith({ failureShownInPlace: false });
     expect(mockListUsers).toHaveBeenCalledTimes(1);
     expect(probe.current!.hasFetched).toBe(true);
   });

@@ -4,11 +4,12 @@ import { AppState } from 'react-native';
 
 import { MINUTE_IN_MS, shallowEqual, VerificationStatus } from '@/app/core';
 import { useWhoLikedYouOperations } from '@/app/likes/state';
-import { useAccountSelector } from '@/app/shell/account';
+import { useAccountReader, useAccountSelector } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 
 import type { DiscoverError } from '../state/deck/cards';
 import { useDeckOperations, useHasShownCards } from '../state/deck/DeckProvider';
+import { discoveryViewOf } from './discoveryView';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
 export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;
@@ -43,6 +44,15 @@ export function useDiscover() {
   const [isStale, setIsStale] = useState(true);
   const running = useRef(false);
   const lastFetchStartedAt = useRef<number | null>(null);
+  const readAccount = useAccountReader();
+  const hasCardsNow = useRef(hasCards);
+  hasCardsNow.current = hasCards;
+  // Whether Home would draw its error view for a failed fetch now: then no dialog comes over it. Read when a
+  // fetch starts, so that Home does not redraw on every change of the account.
+  const failureShownInPlace = useCallback(() => {
+    const account = readAccount();
+    return !!account && discoveryViewOf({ fetching: false, deprecationStatus: 'none', isFacebookUser: null, account, error: { type: 'unknown' }, hasCards: hasCardsNow.current }) === 'failed';
+  }, [readAccount]);
 
   const discover = useCallback(async () => {
     if (running.current) return;
@@ -52,7 +62,7 @@ export function useDiscover() {
     setIsStale(false);
     lastFetchStartedAt.current = Date.now();
     try {
-      const result = await fetchDeck();
+      const result = await fetchDeck({ failureShownInPlace: failureShownInPlace() });
       await listUsers();
       if (result.error) setError(result.error);
       setHasFetched(true);
@@ -60,7 +70,7 @@ export function useDiscover() {
       setFetching(false);
       running.current = false;
     }
-  }, [fetchDeck, listUsers]);
+  }, [fetchDeck, listUsers, failureShownInPlace]);
 
   const filters = useAccountSelector(fetchFilters, shallowEqual);
   const filtersSeen = useRef(true);

@@ -37,6 +37,8 @@ export interface FailurePolicy {
   alsoReported?: readonly FailureKind[];
   /** Reported through the error tracker's own exception capture rather than as a message. */
   reportAsException?: boolean;
+  /** No dialog of any kind: the screen shows the failure in place of what failed to load. */
+  shownInPlace?: boolean;
 }
 
 const IS: Record<Exclude<FailureKind, 'other'>, (error: unknown) => boolean> = {
@@ -79,10 +81,25 @@ export const POLICIES = {
   removeProvider: { handles: ['network', 'cancelled'], otherDialog: true, alsoReported: ['network', 'cancelled'] },
   /** The common routing of the members cache, the deck and the likes. */
   common: { handles: ['authentication', 'network'], otherDialog: true, reportAsException: true },
+  /** The common routing of a listing whose screen shows its failure itself. */
+  commonInPlace: { handles: ['authentication', 'network'], otherDialog: false, reportAsException: true, shownInPlace: true },
 } satisfies Record<string, FailurePolicy>;
 
 export function classifyFailure(error: unknown, policy: FailurePolicy): FailureKind {
   return policy.handles.find((kind) => IS[kind](error)) ?? 'other';
+}
+
+function openDialog(error: unknown, kind: FailureKind, policy: FailurePolicy): void {
+  if (kind === 'server-code') {
+    const code = getResponseCode(error);
+    navigate('APIErrorModal', { code });
+    // A code without texts gets the default dialog, which says the team has been told: tell it.
+    if (!getErrorCodeTextKey(code)) ErrorReporter.captureException(error, { code, endpoint: endpointOf(error) });
+    return;
+  }
+  const dialog = kind === 'other' ? (policy.otherDialog ? { type: 'default-error' as const } : undefined)
+    : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
+  if (dialog) navigate('ErrorModal', dialog);
 }
 
 /**
@@ -100,16 +117,7 @@ export async function handleFailure(
     await signOutForced?.();
     return kind;
   }
-  if (kind === 'server-code') {
-    const code = getResponseCode(error);
-    navigate('APIErrorModal', { code });
-    // A code without texts gets the default dialog, which says the team has been told: tell it.
-    if (!getErrorCodeTextKey(code)) ErrorReporter.captureException(error, { code, endpoint: endpointOf(error) });
-  } else {
-    const dialog = kind === 'other' ? (policy.otherDialog ? { type: 'default-error' as const } : undefined)
-      : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
-    if (dialog) navigate('ErrorModal', dialog);
-  }
+  if (!policy.shownInPlace) openDialog(error, kind, policy);
   if (kind === 'other' || policy.alsoReported?.includes(kind)) {
     if (policy.reportAsException) ErrorReporter.captureSentryException(error);
     else ErrorReporter.captureException(error);
@@ -136,8 +144,9 @@ export type SignOut = (options: { forced: boolean }) => Promise<unknown>;
 
 /**
  * The common routing of a failed operation: a forced sign-out for an authentication error, the
- * network dialog without a response, else the default dialog and a report.
+ * network dialog without a response, else the default dialog and a report. `shownInPlace`: the screen
+ * shows the failure itself, so no dialog opens.
  */
-export async function routeFailure(error: unknown, signOut: SignOut): Promise<void> {
-  await handleFailure(error, POLICIES.common, () => signOut({ forced: true }));
+export async function routeFailure(error: unknown, signOut: SignOut, { shownInPlace = false } = {}): Promise<void> {
+  await handleFailure(error, shownInPlace ? POLICIES.commonInPlace : POLICIES.common, () => signOut({ forced: true }));
 }

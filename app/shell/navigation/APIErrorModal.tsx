@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getErrorCodeTextKey } from '@/app/core/errors';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { QuenzoButton } from '@/app/ui/components/buttons/QuenzoButtons';
+import { DIALOG_BUTTON_TEXT } from '@/app/ui/components/error-modal';
 import { Space } from '@/app/ui/components/layout/Layout';
 import { Modal } from '@/app/ui/components/modal/Modal';
 import { useBackPress } from '@/app/ui/components/system/useBackPress';
@@ -63,7 +64,7 @@ export function APIErrorModal({ route, navigation }: Props) {
       <QuenzoButton
         testID="api-error-modal-button"
         title={translate('shared.ok')}
-        color={Colors.GREY_DARK}
+        color={DIALOG_BUTTON_TEXT}
         backgroundColor={Colors.WHITE_BACKGROUND}
         onPress={navigation.goBack}
       />

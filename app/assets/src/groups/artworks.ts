@@ -127,9 +127,9 @@ export const artworkPictures: Picture[] = [
   pic('artworks.photos.guidelines.okGroup', 104, photoFrame(true, group)),
   pic('artworks.photos.guidelines.okWomanListeningMusic', 104, photoFrame(true, music)),
   // An overlay over the live map: clear in the middle, a lilac haze towards the edges.
+  // A smooth haze, without steps: it is stretched over the whole screen, where a step shows as a band.
   pic('artworks.pollen.backgroundMap', 375, (d) => {
-    d.add(rect(0, 0, 375, 375, 0, 'none', `stroke="${P.WHITE_LILAC}" stroke-width="48" opacity="0.7"`));
-    d.add(rect(24, 24, 327, 327, 24, 'none', `stroke="${P.WHITE_LILAC}" stroke-width="24" opacity="0.35"`));
+    d.add(rect(0, 0, 375, 375, 0, d.radial([P.WHITE_LILAC, P.WHITE_LILAC, P.WHITE_LILAC], [0, 0, 0.7])));
   }),
   pic('artworks.pollen.sendPollen.selectorBorder', 136, (d) => {
     d.add(circle(68, 68, 64, 'none', `stroke="${d.grad([...G.RED_PINK])}" stroke-width="4"`));

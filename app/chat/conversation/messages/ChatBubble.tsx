@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MessageSource, MessageType } from '@/app/core/types';
+import { MessageSource } from '@/app/core/types';
 import { DateUtils } from '@/app/core/utils';
 import type { Message, User } from '@/app/shell/api';
 import { AssetRegistry, Colors, HyperText, Text } from '@/app/ui';
 
-import { senderCorners, type BubblePlace } from './bubbleLayout';
+import { gifWidth, senderCorners, type BubblePlace } from './bubbleLayout';
 import { ChatImage } from './ChatImage';
 import { ReadIndicator } from './ReadIndicator';
 import { UserImage } from './UserImage';
@@ -17,11 +16,8 @@ type Props = BubblePlace & { message: Message; matchedUser?: User };
 export function ChatBubble({ message, matchedUser, displayReadIndicator, ...place }: Props) {
   const { translate } = useI18n();
   const received = message.sentBy !== undefined && message.sentBy === matchedUser?.userId;
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const onLayout =
-    message.messageType === MessageType.Gif
-      ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width * 0.8)
-      : undefined;
+  // From the list's width (the window's), not from a layout: a recycled row is not laid out again.
+  const pictureWidth = gifWidth(useWindowDimensions().width);
   const { top, bottom } = senderCorners(place);
   const corners = received
     ? { borderTopLeftRadius: top, borderBottomLeftRadius: bottom }
@@ -33,7 +29,6 @@ export function ChatBubble({ message, matchedUser, displayReadIndicator, ...plac
   return (
     <View
       pointerEvents="box-none"
-      onLayout={onLayout}
       style={[
         styles.row,
         received ? styles.left : styles.right,
@@ -55,7 +50,7 @@ export function ChatBubble({ message, matchedUser, displayReadIndicator, ...plac
           {message.text !== undefined && message.text !== null ? (
             <MessageText text={String(message.text)} received={received} />
           ) : null}
-          {hasImage ? <ChatImage message={message} width={measuredWidth - 24} /> : null}
+          {hasImage ? <ChatImage message={message} width={pictureWidth} /> : null}
           <View style={[styles.bottomLine, received && !giphy ? styles.startAligned : null]}>
             {giphy ? (
               <Image

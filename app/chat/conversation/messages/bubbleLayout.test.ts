@@ -1,7 +1,7 @@
 import { MessageStatus, MessageType } from '@/app/core/types';
 import type { Message } from '@/app/shell/api';
 
-import { bubblePlace, itemKind, mediaSize, senderCorners } from './bubbleLayout';
+import { bubblePlace, gifWidth, itemKind, mediaSize, senderCorners } from './bubbleLayout';
 
 const OTHER = 'u-other';
 const m = (sentBy: string, iso: string, extra: Partial<Message> = {}): Message => ({
@@ -73,6 +73,10 @@ describe('what an entry draws', () => {
 });
 
 describe('media size', () => {
+  it('gives a GIF 0.8 of its row, 88 % of the list, less 24: a 300-point row draws it 216 wide', () => {
+    expect(gifWidth(300 / 0.88)).toBeCloseTo(216, 6);
+  });
+
   it('keeps the ratio: 400 × 300 at 216 points is 162 high', () => {
     expect(mediaSize(216, { width: 400, height: 300 })).toEqual({ width: 216, height: 162 });
   });

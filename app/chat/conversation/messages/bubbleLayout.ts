@@ -52,6 +52,11 @@ export function itemKind(item: Message, icebreakerDone: boolean): ItemKind {
   return 'nothing';
 }
 
+/** A row takes 88 % of the list; its picture 0.8 of the row, less the bubble's insets. */
+export function gifWidth(listWidth: number): number {
+  return listWidth * 0.88 * 0.8 - 24;
+}
+
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** A picture drawn at `width`, keeping its ratio; a picture without a usable size is drawn square. */

@@ -108,7 +108,9 @@ export function ChatScreen({ userId, from }: ChatParams) {
   return (
     <View ref={readMessageTip.container} onLayout={readMessageTip.onLayout} style={styles.screen} testID="chat-screen">
       <ChatHeader />
-      {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
+      <View onLayout={readMessageTip.onBandLayout}>
+        {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
+      </View>
       {showIcebreaker ? (
         <View style={styles.icebreaker}>
           <IceBreaker />

@@ -120,7 +120,7 @@ export function Crushnote() {
       <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {pictures ? <Pictures pictures={pictures} /> : null}
-          <Animated.View style={[styles.shadow, cardStyle]}>{IS_IOS ? <SmoothMask radius={16}>{card}</SmoothMask> : card}</Animated.View>
+          <Animated.View style={[styles.shadow, cardStyle]} testID="crushnote-card">{IS_IOS ? <SmoothMask radius={16}>{card}</SmoothMask> : card}</Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
       <NavigationBar />
@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', top: -48, left: 0, width: SCREEN_WIDTH, height: 842 },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 88, paddingBottom: 24 },
-  shadow: { alignSelf: 'stretch', ...Shadows.dropShadow(0, 8, 16, Colors.PINK, 0.3) },
+  // Rounded like the card, or its square corners show under the card's.
+  shadow: { alignSelf: 'stretch', borderRadius: 16, ...Shadows.dropShadow(0, 8, 16, Colors.PINK, 0.3) },
   card: { padding: 16 },
   rounded: { borderRadius: 16 },
   pill: {

@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', width: 600, height: 600 },
   star: { position: 'absolute', width: '100%', height: '100%' },
   avatar: { position: 'absolute', top: 0, alignSelf: 'center', width: 126, height: 148 },
-  picture: { position: 'absolute', left: 38, top: 43, width: 50, height: 62 },
+  // Clipped round, as the ring around it.
+  picture: { position: 'absolute', left: 38, top: 43, width: 50, height: 62, borderRadius: 25, overflow: 'hidden' },
 });

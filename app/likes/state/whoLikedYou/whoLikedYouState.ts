@@ -38,7 +38,8 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
 export interface WhoLikedYouOperations {
-  listUsers(): Promise<void>;
+  /** `failureShownInPlace`: the caller shows a failed listing itself, so no dialog opens over it. */
+  listUsers(options?: { failureShownInPlace?: boolean }): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
   passUser(entry: UserListItem): void;
@@ -67,7 +68,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
       if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
     return {
-      async listUsers() {
+      async listUsers({ failureShownInPlace = false }: { failureShownInPlace?: boolean } = {}) {
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
@@ -77,7 +78,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
           listing = listingFromData(await usersApi.whoLikedYou(userId));
         } catch (error) {
           listingFailed = true;
-          await routeFailure(error, signOut);
+          await routeFailure(error, signOut, { shownInPlace: failureShownInPlace });
         }
         update((current) => ({ ...current, ...listing, listingFailed }));
       },

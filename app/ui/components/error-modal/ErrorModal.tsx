@@ -12,6 +12,9 @@ import { useBackPress } from '../system/useBackPress';
 import { Text } from '../text/Text';
 import { errorModalTexts, isEmptyText, type ErrorModalParams } from './errorModalTexts';
 
+// The dialogs' grey button label, dark enough to read on its light grey face (the lighter grey read as disabled).
+export const DIALOG_BUTTON_TEXT = Colors.GREY_600;
+
 export type ErrorModalProps = {
   route: { params: ErrorModalParams };
   navigation: { goBack: () => void };
@@ -52,7 +55,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
               <QuenzoButton
                 testID="error-modal-button"
                 title={plainTextOf(label)}
-                color={Colors.GREY_DARK}
+                color={DIALOG_BUTTON_TEXT}
                 backgroundColor={Colors.WHITE_BACKGROUND}
                 onPress={navigation.goBack}
                 style={styles.button}

@@ -27,9 +27,11 @@ describe('header look-ups', () => {
   it.each([
     ['ghost', true, 'ghost'],
     ['ghost', false, 'ghost'],
-    ['dark', true, 'lightwshadow'],
-    ['dark', false, 'light'],
+    ['dark', true, 'ghost'],
+    ['dark', false, 'ghost'],
+    ['light', true, 'lightwshadow'],
     ['light', false, 'light'],
+    [undefined, false, 'light'],
   ] as const)('cancel cross %s with shadow %s is %s', (mode, shadow, key) => {
     expect(cancelPicture(mode, shadow)).toBe(AssetRegistry.icons.navigationBar.cancel[key]);
   });

@@ -48,8 +48,9 @@ export function getTintColor(mode?: string): string {
   return mode === 'light' || mode === 'ghost' ? LIGHT_COLOR : DARK_COLOR;
 }
 
+// The "ghost" picture is the dark cross: a "dark" header sits on a light ground, where the white one vanishes.
 export function cancelPicture(mode?: string, shadow?: boolean): Picture {
   const crosses = AssetRegistry.icons.navigationBar.cancel;
-  if (mode === 'ghost') return crosses.ghost;
+  if (mode === 'ghost' || mode === 'dark') return crosses.ghost;
   return shadow ? crosses.lightwshadow : crosses.light;
 }
