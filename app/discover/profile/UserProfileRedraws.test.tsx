@@ -7,10 +7,8 @@ import { baseAccount, resetHeld } from '@/test/helpers/profileScreens';
 import { UserProfileScrollable } from './UserProfileScrollable';
 
 jest.mock('@/app/shell/routing', () => ({ ...jest.requireActual('@/app/shell/routing'), useAuthNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/app/shell/users', () => ({ useUsers: () => ({ getFruit: jest.fn() }) }));
-jest.mock('@/app/shell/account', () => ({
-  useSafeAccount: () => jest.requireActual('@/test/helpers/profileScreens').useHeldAccount(),
-}));
+jest.mock('@/app/shell/users', () => ({ useUsersOperations: () => ({ getFruit: jest.fn() }) }));
+jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 // Each draw of the overlays kept on the card's frame.
 const mockDraws: string[] = [];
 jest.mock('./overlays/UserMood', () => {

@@ -146,10 +146,10 @@ describe('selfie verification', () => {
   it('two presses on the shutter before the shots are done take one pair', async () => {
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
     const press = await shutter();
-    jest.mocked(camera.takePictureAsync).mockClear();
+    visionCamera.capturePhotoToFile.mockClear();
     await act(async () => pressInOneTick(press, press));
     expect(await screen.findByText('route SelfieReview')).toBeTruthy();
-    expect(camera.takePictureAsync).toHaveBeenCalledTimes(2);
+    expect(visionCamera.capturePhotoToFile).toHaveBeenCalledTimes(2);
   });
 
   it('an upload answered 201: the warning, the status unchanged, accept usable again; leaving deletes the photos', async () => {

@@ -17,7 +17,7 @@ const mockLikeUser = jest.fn();
 const mockPassUser = jest.fn();
 jest.mock('../../state/whoLikedYou', () => ({
   ...jest.requireActual('../../state/whoLikedYou'),
-  useWhoLikedYou: () => ({ likeUser: mockLikeUser, passUser: mockPassUser }),
+  useWhoLikedYouOperations: () => ({ likeUser: mockLikeUser, passUser: mockPassUser }),
 }));
 
 const Stack = createStackNavigator();
