@@ -33,6 +33,10 @@ export default {
   },
   shared: {
     a11y: {
+      picture: 'Bild {{index}} von {{total}}',
+      badgeEarned: '{{badge}}, erhalten',
+      badgeNotEarned: '{{badge}}, noch nicht erhalten',
+      info: '{{title}}, Info',
       close: 'Schließen',
       back: 'Zurück',
       remove: 'Entfernen',

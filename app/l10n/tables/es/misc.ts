@@ -33,6 +33,10 @@ export default {
   },
   shared: {
     a11y: {
+      picture: 'Foto {{index}} de {{total}}',
+      badgeEarned: '{{badge}}, conseguida',
+      badgeNotEarned: '{{badge}}, aún no conseguida',
+      info: '{{title}}, información',
       close: 'Cerrar',
       back: 'Atrás',
       remove: 'Quitar',

@@ -34,6 +34,10 @@ export default {
   },
   shared: {
     a11y: {
+      picture: 'Photo {{index}} sur {{total}}',
+      badgeEarned: '{{badge}}, obtenu',
+      badgeNotEarned: '{{badge}}, pas encore obtenu',
+      info: '{{title}}, infos',
       close: 'Fermer',
       back: 'Retour',
       remove: 'Retirer',

@@ -33,6 +33,10 @@ export default {
   },
   shared: {
     a11y: {
+      picture: 'Foto {{index}} van {{total}}',
+      badgeEarned: '{{badge}}, behaald',
+      badgeNotEarned: '{{badge}}, nog niet behaald',
+      info: '{{title}}, info',
       close: 'Sluiten',
       back: 'Terug',
       remove: 'Verwijderen',

@@ -7,3 +7,4 @@ export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
+export { useHiddenView } from './useHiddenView';
