@@ -16,11 +16,13 @@ export type CountryButtonProps = {
   accessibilityLabel?: string;
   /** Whether the country list it opens is showing. */
   expanded?: boolean;
+  /** The id of that list, which an open combobox names. */
+  controls?: string;
   testID?: string;
 };
 
 /** The calling-code field of the phone-number screen. */
-export function CountryButton({ country, disabled, onPress, accessibilityLabel, expanded = false, testID = 'country-button' }: CountryButtonProps) {
+export function CountryButton({ country, disabled, onPress, accessibilityLabel, expanded = false, controls, testID = 'country-button' }: CountryButtonProps) {
   if (!country) return null;
   return (
     <Pressable
@@ -29,6 +31,7 @@ export function CountryButton({ country, disabled, onPress, accessibilityLabel, 
       aria-label={accessibilityLabel}
       aria-expanded={expanded}
       aria-haspopup="dialog"
+      {...(expanded && controls ? ({ 'aria-controls': controls } as object) : null)}
       aria-disabled={!!disabled}
       {...pressKeys(disabled ? undefined : onPress)}
       disabled={disabled}

@@ -54,7 +54,8 @@ export function LinkRow({ children, onPress, icon, disabled = false, testID }: {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      {...pressKeys(disabled ? undefined : onPress)}
+      // The browser opens a link row with neither key by itself.
+      {...pressKeys(disabled ? undefined : onPress, ['Enter', ' '])}
       style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}
     >
       <RowFrame>
