@@ -59,6 +59,7 @@ const ADDED = [
   'shared.a11y.notReadYet',
   'shared.a11y.profile',
   'shared.a11y.info',
+  'shared.a11y.dismiss',
   'shared.a11y.picture',
   'shared.a11y.badgeEarned',
   'shared.a11y.badgeNotEarned',

@@ -36,9 +36,9 @@ describe('IncognitoInfoModal', () => {
     expect(screen.getByText('GOLDEN')).toBeTruthy();
     expect(screen.getByText(/Take some distance/)).toBeTruthy();
     expect(screen.getByText(/Stay in control/)).toBeTruthy();
-    // The dim area around the sheet closes it too, and says so.
+    // The dim area around the sheet dismisses it too, and says so.
     expect(screen.getAllByRole('button').map((b) => [b.props.testID, b.props.accessibilityLabel])).toEqual([
-      ['incognito-info-sheet-backdrop', 'Close'],
+      ['incognito-info-sheet-backdrop', 'Dismiss'],
       [expect.not.stringMatching(/backdrop/), 'Close'],
     ]);
   });

@@ -33,6 +33,7 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Ausblenden',
       picture: 'Bild {{index}} von {{total}}',
       badgeEarned: '{{badge}}, erhalten',
       badgeNotEarned: '{{badge}}, noch nicht erhalten',

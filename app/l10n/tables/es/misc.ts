@@ -33,6 +33,7 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Descartar',
       picture: 'Foto {{index}} de {{total}}',
       badgeEarned: '{{badge}}, conseguida',
       badgeNotEarned: '{{badge}}, aún no conseguida',

@@ -34,6 +34,7 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Masquer',
       picture: 'Photo {{index}} sur {{total}}',
       badgeEarned: '{{badge}}, obtenu',
       badgeNotEarned: '{{badge}}, pas encore obtenu',

@@ -33,6 +33,7 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Verbergen',
       picture: 'Foto {{index}} van {{total}}',
       badgeEarned: '{{badge}}, behaald',
       badgeNotEarned: '{{badge}}, nog niet behaald',

@@ -7,6 +7,7 @@ import { useDialogFocus } from '@/app/core/a11y';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Colors } from '../../theme/colors';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
+import { useScreenInFront } from '../system/useScreenInFront';
 import { useScreenIsFocused } from '../system/useScreenIsFocused';
 import { BottomContentOverlay } from './BottomContentOverlay';
 import { BottomSheetContext, type SharedProps, type SheetVariant } from './BottomSheetContext';
@@ -38,7 +39,8 @@ function BottomSheetFrame(props: BottomSheetProps) {
   const { onRequestDismiss, variant = 'full', dragIndicator = 'none', paddingTop = true, paddingBottom = true } = props;
   const { drawerBackground, backgroundShadowGradientConfig, children, testID = 'bottom-sheet' } = props;
   const insets = useSafeAreaInsets();
-  const root = useDialogFocus<View>();
+  // A screen opened over the sheet's own takes the focus with it.
+  const root = useDialogFocus<View>(useScreenInFront());
   const [members, setMembers] = useState<MemberProps>(INITIAL_MEMBERS);
   const drawerHeight = useSharedValue(SCREEN_HEIGHT);
   const dragIndicatorIsPresent = dragIndicator === 'dark' && !!onRequestDismiss;
@@ -101,7 +103,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
           <Pressable
             testID={`${testID}-backdrop`}
             role="button"
-            aria-label={translate('shared.a11y.close')}
+            aria-label={translate('shared.a11y.dismiss')}
             // Without a way to dismiss, the dim area is only a picture.
             focusable={!!onRequestDismiss}
             aria-hidden={!onRequestDismiss}

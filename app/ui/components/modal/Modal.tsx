@@ -6,6 +6,7 @@ import { SCREEN_HEIGHT } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
 import { Easings } from '../../theme/animations';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
+import { useScreenInFront } from '../system/useScreenInFront';
 
 export type ModalProps = {
   isVisible: boolean;
@@ -29,7 +30,8 @@ export const DIALOG_MAX_WIDTH = 420;
 export function Modal(props: ModalProps) {
   const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID, label } = props;
   const { translate } = useI18n();
-  const root = useDialogFocus<View>(isVisible);
+  const inFront = useScreenInFront();
+  const root = useDialogFocus<View>(isVisible && inFront);
   const backdrop = useRef(new Animated.Value(0)).current;
   const card = useRef(new Animated.Value(0)).current;
   const latest = useRef(props);
@@ -77,7 +79,7 @@ export function Modal(props: ModalProps) {
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
           role="button"
-          aria-label={translate('shared.a11y.close')}
+          aria-label={translate('shared.a11y.dismiss')}
           focusable={dismissOnBackdropPress}
           aria-hidden={!dismissOnBackdropPress}
           style={StyleSheet.absoluteFill}

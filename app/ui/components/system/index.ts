@@ -8,3 +8,4 @@ export type { NotificationIconProps } from './NotificationIcon';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
 export { useHiddenView } from './useHiddenView';
+export { useScreenInFront } from './useScreenInFront';
