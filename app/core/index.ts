@@ -8,3 +8,4 @@ export * from './utils';
 export * from './permissions';
 export * from './phone';
 export * from './hooks';
+export * from './a11y';

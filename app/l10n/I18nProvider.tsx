@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { loadLanguage } from './engine';
 import { DEVICE_LOCALE, readStoredLocale, STARTING_LOCALE } from './locale';
+import { setPageLanguage } from './pageLanguage';
 import { emptyTranslate, makeTranslate, type Translate } from './translate';
 
 export type I18nContextValue = {
@@ -53,6 +54,8 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     () => ({ locale, updateLocale, translate: makeTranslate(locale) }),
     [locale, updateLocale],
   );
+
+  useEffect(() => setPageLanguage(locale), [locale]);
 
   if (loading) return null;
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;

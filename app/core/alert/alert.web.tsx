@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../a11y/useDialogFocus';
 import type { AlertButton, AlertLook, ShowAlert } from './types';
 
 // React Native's Alert does nothing in a browser: alerts queue here and AlertHost draws the first.
@@ -49,16 +50,22 @@ const PLAIN: AlertLook = {
 export function AlertHost({ look = PLAIN }: { look?: AlertLook }) {
   const shown = useSyncExternalStore(subscribe, current, current);
   if (!shown) return null;
+  return <AlertDialog key={shown.id} shown={shown} look={look} />;
+}
+
+function AlertDialog({ shown, look }: { shown: PendingAlert; look: AlertLook }) {
+  const root = useDialogFocus<View>();
   const face = (weight: '400' | '600') => ({ fontFamily: look.family(weight), fontWeight: weight });
   const fill = (b: AlertButton) =>
     b.style === 'cancel'
       ? { backgroundColor: look.quiet, color: look.text }
       : { backgroundColor: b.style === 'destructive' ? look.destructive : look.primary, color: look.onPrimary };
   return (
-    <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={shown.cancelable ? () => dismiss(shown.id) : undefined} />
+    <View ref={root} style={styles.backdrop} testID="alert-dialog" role="alertdialog" aria-modal aria-label={shown.title}>
+      {/* The dim area only serves the pointer: the dialog's own buttons answer the keyboard. */}
+      <Pressable style={StyleSheet.absoluteFill} aria-hidden focusable={false} onPress={shown.cancelable ? () => dismiss(shown.id) : undefined} />
       <View style={styles.box}>
-        <Text style={[styles.title, face('600'), { color: look.text }]} accessibilityRole="header">
+        <Text style={[styles.title, face('600'), { color: look.text }]} role="heading">
           {shown.title}
         </Text>
         {shown.message ? <Text style={[styles.message, face('400'), { color: look.muted }]}>{shown.message}</Text> : null}
@@ -69,7 +76,7 @@ export function AlertHost({ look = PLAIN }: { look?: AlertLook }) {
               <Pressable
                 key={`${i}-${b.text}`}
                 testID={`alert-button-${i}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => dismiss(shown.id, b)}
                 style={[styles.button, { backgroundColor }]}
               >

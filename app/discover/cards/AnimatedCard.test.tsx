@@ -15,7 +15,7 @@ const anna = userCard(makeUser('anna'));
 const [promo] = promotionalEventsToCards({ cardId: 'sc', endDate: Date.now() + 86_400_000, occurrences: [] });
 const radiiOf = (testID: string) =>
   screen
-    .getByTestId(testID)
+    .getByTestId(testID, { includeHiddenElements: true })
     .findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.opacity === 0)
     .map((node) => StyleSheet.flatten(node.props.style).borderRadius);
 
@@ -43,8 +43,22 @@ it('only the top card carries swipe overlays; the next card takes no touches and
     </>,
   );
   expect(radiiOf('deck-next-card')).toEqual([]);
-  expect(screen.getByTestId('deck-next-card').props.pointerEvents).toBe('none');
-  expect(screen.getByTestId('deck-passed-card').props.pointerEvents).toBe('box-only');
+  expect(screen.getByTestId('deck-next-card', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('deck-passed-card', { includeHiddenElements: true }).props.pointerEvents).toBe('box-only');
+});
+
+it('only the top card is read by screen readers: the next and the passed card are hidden from them', () => {
+  render(
+    <>
+      <AnimatedCard account={makeAccount()} card={anna} cardIndex={0} />
+      <AnimatedCard account={makeAccount()} card={anna} cardIndex={1} pointerEvents="none" />
+      <AnimatedCard account={makeAccount()} card={anna} cardIndex={-1} pointerEvents="box-only" />
+    </>,
+  );
+  expect(screen.getByTestId('deck-top-card')).toBeTruthy();
+  expect(screen.queryByTestId('deck-next-card')).toBeNull();
+  expect(screen.queryByTestId('deck-passed-card')).toBeNull();
+  expect(screen.getByTestId('deck-next-card', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
 });
 
 it('the border goes while the card is dragged', () => {

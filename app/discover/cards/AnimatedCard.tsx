@@ -6,7 +6,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { IS_IOS, SCREEN_RATIO } from '@/app/core';
 import type { Account, UserActionFrom } from '@/app/shell/api';
-import { AssetRegistry, Colors, GradientFill, type GradientConfig } from '@/app/ui';
+import { AssetRegistry, Colors, GradientFill, useHiddenView, type GradientConfig } from '@/app/ui';
 import type { Picture } from '@/app/ui/components/pictures/picture';
 
 import type { DeckCard } from '../state/deck/cards';
@@ -67,6 +67,8 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
   // on top and is not built again.
   const idle = useMemo(() => Gesture.Pan().enabled(false), []);
   const composedGesture = props.composedGesture ?? idle;
+  // Only the top card is read and reached by the keyboard; the others are pictures of what comes next.
+  const hidden = useHiddenView<Animated.View>(!isTop);
 
   let content: ReactNode = null;
   if (card.type === 'user') {
@@ -86,6 +88,7 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
 
   return (
     <Animated.View
+      {...hidden}
       pointerEvents={pointerEvents}
       needsOffscreenAlphaCompositing
       shouldRasterizeIOS={IS_IOS}

@@ -53,7 +53,7 @@ export function ProfileCover({ user, style, animatedCrushnoteResult }: {
       style={[styles.cover, style]}
       onPress={open}
       disabled={!cover}
-      accessibilityRole="imagebutton"
+      role="button"
       testID="profile-cover"
     >
       {cover?.url ? (

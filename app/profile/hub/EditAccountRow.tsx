@@ -72,6 +72,9 @@ export function EditAccountInfoRow({ details, ...row }: RowProps & { details?: s
   );
 }
 
+// The row's purple at 70%: 6.6:1 on white, where half of it read at 3.4:1.
+const MUTED = '#30084FB3';
+
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   infoRow: {
@@ -88,6 +91,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: Fonts.SEMI_BOLD, color: Colors.GREY_MEDIUM },
   infoTitle: { fontSize: 16, fontWeight: Fonts.SEMI_BOLD, color: Colors.GREY_MEDIUM },
   details: { flex: 1, marginLeft: 6, fontSize: 16, color: Colors.GREY_500 },
-  counter: { fontSize: 16, fontWeight: Fonts.MEDIUM, color: Colors.GREY_MEDIUM_50 },
+  counter: { fontSize: 16, fontWeight: Fonts.MEDIUM, color: MUTED },
   chevron: { width: 24, height: 24 },
 });

@@ -35,7 +35,8 @@ const ALERT_LOOK: AlertLook = {
   family: interFamilyForWeight,
   text: Colors.DARK,
   muted: Colors.GREY_700,
-  primary: Colors.PINK_ALTERNATIVE,
+  // White on the pink reads at 3.9:1; on the dark purple well above 4.5:1.
+  primary: Colors.GREY_MEDIUM,
   onPrimary: Colors.WHITE,
   destructive: '#E5243B',
   quiet: Colors.GREY_100,

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 /** The red notice that non-store builds show at start. */
 export function ConfigurationToast({ text }: { text: string }) {
   return (
-    <Pressable style={styles.toast} onPress={() => Toast.hide()} testID="configuration-toast">
+    // Only a notice for builds outside the store: no stop on the way through the app with the keyboard.
+    <Pressable style={styles.toast} onPress={() => Toast.hide()} testID="configuration-toast" tabIndex={-1} focusable={false}>
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

@@ -10,6 +10,8 @@ import { ShortTextInput } from '@/app/ui/components/edit-view';
 import { filterCountries } from './filterCountries';
 
 const ROW_HEIGHT = 56;
+/** The list's id, named by the country button while the list is open. */
+export const COUNTRY_LIST_ID = 'country-list';
 const ITEM_SIZE = ROW_HEIGHT + 1;
 
 interface Props {
@@ -63,6 +65,7 @@ export function CountryModal({ data, onPressItem, onRequestClose }: Props) {
           </View>
           <Space size={24} />
           <FlatList
+            id={COUNTRY_LIST_ID}
             data={shown}
             keyExtractor={(country) => country.id}
             renderItem={({ item }) => <CountryRow country={item} onPress={onPressItem} />}

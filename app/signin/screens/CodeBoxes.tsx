@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
@@ -27,7 +27,8 @@ export const CodeBoxes = forwardRef<RNTextInput, Props>(function CodeBoxes(
 ) {
   const { translate } = useI18n();
   return (
-    <Pressable onPress={onPressRow} style={styles.row} testID="phone-code-row">
+    // The field itself takes the keyboard focus: the boxes only answer the pointer.
+    <Pressable onPress={onPressRow} style={styles.row} testID="phone-code-row" tabIndex={-1}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View
           key={index}
@@ -43,7 +44,8 @@ export const CodeBoxes = forwardRef<RNTextInput, Props>(function CodeBoxes(
         value={code}
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        // Browsers fill a code from a message only for the standard token.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         onChangeText={onChange}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}

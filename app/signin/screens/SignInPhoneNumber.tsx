@@ -9,7 +9,7 @@ import { CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips }
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header, ICON_EDIT_BACK, ICON_EDIT_CLOSE, ShortTextInput } from '@/app/ui/components/edit-view';
 
-import { CountryModal } from '../components/CountryModal';
+import { COUNTRY_LIST_ID, CountryModal } from '../components/CountryModal';
 import type { PhoneScreenMode } from '../routeParams';
 import { canSendCodeRequest } from '../state/phoneMode';
 import { UNITED_STATES, useInitialCountry } from '../state/useInitialCountry';
@@ -125,6 +125,8 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
           country={country}
           disabled={busy}
           onPress={() => setPicking(true)}
+          expanded={picking}
+          controls={COUNTRY_LIST_ID}
           accessibilityLabel={country ? translate('modals.country.buttonLabel', { code: `+${country.callingCode}` }) : undefined}
         />
         <Inline size={8} />

@@ -3,6 +3,7 @@ export * from './layout';
 export * from './bottom-sheet/members';
 export * from './buttons';
 export * from './toggles';
+export * from './tabs';
 export * from './text';
 export * from './header';
 export * from './system';

@@ -36,7 +36,11 @@ describe('IncognitoInfoModal', () => {
     expect(screen.getByText('GOLDEN')).toBeTruthy();
     expect(screen.getByText(/Take some distance/)).toBeTruthy();
     expect(screen.getByText(/Stay in control/)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close']);
+    // The dim area around the sheet dismisses it too, and says so.
+    expect(screen.getAllByRole('button').map((b) => [b.props.testID, b.props.accessibilityLabel])).toEqual([
+      ['incognito-info-sheet-backdrop', 'Dismiss'],
+      [expect.not.stringMatching(/backdrop/), 'Close'],
+    ]);
   });
 
   it('hands over to the action instead of going back', async () => {

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { AssetRegistry, Fonts, GradientToggleButton, Text } from '@/app/ui';
+import { AssetRegistry, Fonts, Text, ToggleSwitch } from '@/app/ui';
 
 import { useIncognito } from '../../state/useIncognito';
 
@@ -19,21 +19,13 @@ export function IncognitoRow() {
       <View style={styles.icon}>
         <Image source={AssetRegistry.artworks.incognito.icon} style={styles.iconPicture} contentFit="contain" />
       </View>
-      <TouchableOpacity style={styles.titleArea} onPress={handleNavigateIncognitoModeInfo} accessibilityRole="button" accessibilityLabel={`${title}, info`}>
+      <Pressable style={({ pressed }) => [styles.titleArea, pressed ? styles.pressed : null]} onPress={handleNavigateIncognitoModeInfo} role="button" aria-label={translate('shared.a11y.info', { title })}>
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {title}
         </Text>
         <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" />
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={on ? handleDeactivateIncognitoMode : handleActivateIncognitoMode}
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: on }}
-        style={styles.switch}
-      >
-        <GradientToggleButton enabled={on} width={40} height={15} />
-      </TouchableOpacity>
+      </Pressable>
+      <ToggleSwitch look="gradient" checked={on} label={title} onPress={on ? handleDeactivateIncognitoMode : handleActivateIncognitoMode} width={40} height={15} style={styles.switch} />
     </View>
   );
 }
@@ -46,4 +38,5 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, color: '#1E293B', fontSize: 15, fontWeight: Fonts.SEMI_BOLD },
   info: { width: 16, height: 16 },
   switch: { paddingVertical: 8 },
+  pressed: { opacity: 0.2 },
 });

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   title: { color: Colors.GREY_900, fontSize: 20, fontWeight: Fonts.BOLD },
   space: { height: 8 },
-  subtitle: { color: Colors.GREY_400, fontSize: 13, fontWeight: Fonts.MEDIUM },
+  // 4.8:1 on white, where the lighter grey read at 2.6:1.
+  subtitle: { color: Colors.GREY_500, fontSize: 13, fontWeight: Fonts.MEDIUM },
   strip: { height: SMALL_CONTAINER_SIZE, flexGrow: 0 },
   content: { justifyContent: 'space-between', alignItems: 'center' },
   // One screen wide, through the hub's side margins, 24 up: 20 above and below.

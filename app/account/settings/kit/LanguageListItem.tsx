@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 import { useI18n, type LanguageCode } from '@/app/l10n';
-import { AssetRegistry, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Text } from '@/app/ui';
 
 export function LanguageListItem({ code, name, englishName, isActive, onChangeLocale }: {
   code: LanguageCode;
@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { fontSize: 18, color: '#434343' },
   active: { color: '#03a87c' },
-  english: { color: '#AAAAAA' },
+  // 4.8:1 on white, where the light grey read at 2.3:1.
+  english: { color: Colors.GREY_500 },
   check: { width: 30, height: 30 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -40,8 +40,7 @@ export function RangeSlider({ values, geometry, labels, onValuesChange, onDragSt
     next[index] = value;
     onValuesChange(next);
   };
-  const step = (index: number, event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+  const step = (index: number, delta: number) => {
     const target = positionOf(values[index] + delta, geometry);
     const value = dragTo(target, index, values, geometry);
     if (value !== values[index]) report(index, value);
@@ -84,7 +83,7 @@ function Marker({ index, x, current, geometry, label, value, onChange, onStep, o
   label: string;
   value: number;
   onChange: (index: number, value: number) => void;
-  onStep: (index: number, event: AccessibilityActionEvent) => void;
+  onStep: (index: number, delta: number) => void;
   onDragStart: () => void;
   onDragFinish: () => void;
 }) {
@@ -118,15 +117,33 @@ function Marker({ index, x, current, geometry, label, value, onChange, onStep, o
     <GestureDetector gesture={gesture}>
       <Animated.View
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ min: geometry.min, max: geometry.max, now: value }}
+        focusable
+        role="slider"
+        aria-label={label}
+        aria-valuemin={geometry.min}
+        aria-valuemax={geometry.max}
+        aria-valuenow={value}
         accessibilityActions={ACTIONS}
-        onAccessibilityAction={(event) => onStep(index, event)}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => onStep(index, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...stepKeys((delta) => onStep(index, delta))}
         style={[styles.marker, style]}
       />
     </GestureDetector>
   );
+}
+
+// Arrow keys move a focused marker by one step in the browser, as they move any slider there.
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+function stepKeys(onStep: (delta: number) => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const delta = KEY_STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+      if (!delta) return;
+      event.preventDefault?.();
+      onStep(delta);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

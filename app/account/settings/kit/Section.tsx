@@ -18,6 +18,7 @@ export function Section({ title, children }: { title: string; children?: ReactNo
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.BACKGROUND, paddingTop: 31, paddingBottom: 6, paddingLeft: 16 },
-  title: { color: Colors.GREY_DARK, fontSize: 13, fontWeight: '400' },
+  // 4.6:1 on the band, where the lighter grey read at 2.4:1.
+  title: { color: Colors.GREY_500, fontSize: 13, fontWeight: '400' },
   rows: { backgroundColor: Colors.WHITE },
 });

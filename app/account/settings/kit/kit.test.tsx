@@ -53,6 +53,16 @@ describe('SettingsSlider', () => {
     fireEvent(marker, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onValuesChange).toHaveBeenCalledWith([120]);
   });
+
+  it('each marker is a slider with its name, bounds and value, given as the browser reads them', async () => {
+    renderWithProviders(<SettingsSlider title="Age" caption="" values={[25, 40]} min={18} max={55} onValuesChange={jest.fn()} onScrollEnabledChange={jest.fn()} />);
+    expect(await screen.findByRole('slider', { name: 'Age min', value: { min: 18, max: 55, now: 25 } })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Age max', value: { now: 40 } })).toBeTruthy();
+    const given = screen.UNSAFE_getAllByProps({ role: 'slider' }).filter((marker) => 'aria-valuenow' in marker.props);
+    // The animated view hands its props down through a few layers: each marker shows once per layer.
+    const markers = new Set(given.map((marker) => JSON.stringify([marker.props['aria-valuemin'], marker.props['aria-valuenow'], marker.props['aria-valuemax'], marker.props.focusable])));
+    expect([...markers]).toEqual([JSON.stringify([18, 25, 55, true]), JSON.stringify([18, 40, 55, true])]);
+  });
 });
 
 describe('LanguageListItem', () => {

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AssetRegistry, Colors, ConditionalWrapper, Text, ToggleButton } from '@/app/ui';
+import { AssetRegistry, Colors, ConditionalWrapper, DECORATIVE, linkProps, Text, ToggleSwitch } from '@/app/ui';
 
-const chevron = <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={{ width: 7, height: 16 }} />;
+const chevron = <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={{ width: 7, height: 16 }} {...DECORATIVE} />;
 
 export function PrivacySection({ title, subtitle, description, activated, onActivate, onPressTitle, onPressDetails }: {
   title: string;
@@ -29,9 +29,7 @@ export function PrivacySection({ title, subtitle, description, activated, onActi
             {title}
           </Text>
           {onActivate ? (
-            <TouchableOpacity accessibilityRole="switch" accessibilityLabel={title} accessibilityState={{ checked: !!activated }} activeOpacity={0.7} onPress={onActivate}>
-              <ToggleButton enabled={!!activated} width={38} height={24} />
-            </TouchableOpacity>
+            <ToggleSwitch checked={!!activated} label={title} onPress={onActivate} width={38} height={24} />
           ) : onPressTitle ? (
             chevron
           ) : null}
@@ -78,7 +76,7 @@ export function PrivacyPermissionSection({ title, description, link, onOpenUrl }
       ) : null}
       {description ? <Text style={styles.permissionText}>{description}</Text> : null}
       {link ? (
-        <Text accessibilityRole="link" onPress={onOpenUrl} style={styles.link}>
+        <Text {...linkProps(onOpenUrl)} style={styles.link}>
           {link}
         </Text>
       ) : null}

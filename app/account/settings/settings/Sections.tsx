@@ -41,7 +41,7 @@ export function DiscoverySection(props: {
         value={isIncognito}
         onValueChange={() => (isIncognito ? incognito.deactivate() : incognito.activate())}
         info={incognito.info}
-        infoLabel={`${translate('settings.sections.discover.incognito.title')}, info`}
+        infoLabel={translate('shared.a11y.info', { title: translate('settings.sections.discover.incognito.title') })}
         testID="settings-incognito"
       >
         {translate('settings.sections.discover.incognito.title')}

@@ -96,7 +96,7 @@ export function GIFPicker({ query = '', onPress, style }: Props) {
         style={styles.strip}
         testID="gif-strip"
         renderItem={({ item }) => (
-          <Pressable onPress={() => onPress(item)} accessibilityRole="imagebutton" accessibilityLabel={item.label || translate('shared.a11y.gif')} testID="gif-item">
+          <Pressable onPress={() => onPress(item)} role="button" accessibilityLabel={item.label || translate('shared.a11y.gif')} testID="gif-item">
             <Image source={{ uri: item.urlMin }} style={[styles.gif, { width: ((item.width ?? 1) * GIFS_PICKER_HEIGHT) / (item.height ?? 1) }]} />
           </Pressable>
         )}

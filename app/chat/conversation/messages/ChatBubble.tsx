@@ -71,7 +71,7 @@ export function ChatBubble({ message, matchedUser, displayReadIndicator, ...plac
 
 function MessageText({ text, received }: { text: string; received: boolean }) {
   return (
-    <HyperText selectable style={[styles.text, received ? styles.textReceived : styles.textOwn]}>
+    <HyperText selectable style={[styles.text, received ? styles.textReceived : styles.textOwn]} testID={received ? undefined : 'bubble-own-text'}>
       {text}
     </HyperText>
   );
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   watermark: { width: 100, height: 11 },
   time: { fontSize: 11 },
   timeReceived: { color: Colors.GREY_MEDIUM },
-  timeOwn: { color: Colors.WHITE_70, marginLeft: 'auto' },
+  // No light colour reaches 4.5:1 on the pink bubble (white gives 3.9:1): a dark plum gives 4.8:1.
+  timeOwn: { color: '#2A0018', marginLeft: 'auto' },
 });

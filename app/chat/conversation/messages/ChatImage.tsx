@@ -15,7 +15,7 @@ export function ChatImage({ message, width }: { message: Message; width: number 
   const open = () =>
     navigation.navigate('ImageFullScreen', { image: message.image ?? '', width: message.width, height: message.height });
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={translate('shared.a11y.gif')} testID="chat-image">
+    <Pressable onPress={open} role="button" accessibilityLabel={translate('shared.a11y.gif')} testID="chat-image">
       <MediaWithLoader source={message.image} style={[styles.image, size]} resizeMode="contain" />
     </Pressable>
   );

@@ -130,6 +130,8 @@ export function ChatScreen({ userId, from }: ChatParams) {
           ListHeaderComponent={<View style={styles.oldestSpace} />}
           ListFooterComponent={canChat ? null : <View style={styles.noInputSpace} />}
           testID="chat-list"
+          // A tab stop, so the arrow and page keys scroll the conversation in the browser.
+          focusable
         />
       )}
       {!showIcebreaker && !isChatLoading && canChat ? (

@@ -97,7 +97,7 @@ export function Crushnote() {
       <Input value={text} onChangeText={setText} />
       <View style={styles.row}>
         <View style={styles.side}>
-          <CharacterCounter percentage={CRUSHNOTE_MAX_LEN - text.length} />
+          <CharacterCounter percentage={CRUSHNOTE_MAX_LEN - text.length} label={String(translate('screens.crushnote.charactersLeft'))} />
         </View>
         <Button
           content={String(translate('screens.crushnote.buttonSend'))}

@@ -13,6 +13,8 @@ export interface CharacterCounterProps {
   radius?: number;
   strokeWidth?: number;
   color?: string;
+  /** The name of the number for screen readers. */
+  label?: string;
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -20,7 +22,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const AnimatedNumber = Animated.createAnimatedComponent(TextInput);
 
 /** A ring that empties as the characters left run out; hidden while more than `max` are left. */
-export function CharacterCounter({ percentage = 0, max = 99, radius = 18, strokeWidth = 4, color = 'white' }: CharacterCounterProps) {
+export function CharacterCounter({ percentage = 0, max = 99, radius = 18, strokeWidth = 4, color = 'white', label }: CharacterCounterProps) {
   const shown = useSharedValue(0);
   const opacity = useSharedValue(1);
   const hidden = isCounterHidden(percentage, max);
@@ -64,6 +66,7 @@ export function CharacterCounter({ percentage = 0, max = 99, radius = 18, stroke
           underlineColorAndroid="transparent"
           style={styles.number}
           animatedProps={numberProps}
+          aria-label={label}
           testID="crushnote-counter-number"
         />
       </View>

@@ -54,6 +54,14 @@ describe('UserMood', () => {
     expect(mockGetFruit).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [UserFruitMood.Peach, 'Peach'],
+    [UserFruitMood.Cherry, 'Cherry'],
+  ])('names a known fruit %s for screen readers', async (fruit, name) => {
+    mount(viewer(5), makeUser('bob', { fruit_mood: fruit }));
+    expect(await screen.findByLabelText(name)).toBe(screen.getByTestId('fruit-mood-known'));
+  });
+
   it('shows a known fruit without a button', async () => {
     mount(viewer(5), makeUser('bob', { fruit_mood: UserFruitMood.Peach }));
     expect(await screen.findByTestId('fruit-mood-known')).toBeTruthy();

@@ -7,7 +7,7 @@ import { AccountUtils, UserUtils, type UserFruitMood } from '@/app/core';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import type { Account, User } from '@/app/shell/api';
 import { useUsersOperations } from '@/app/shell/users';
-import { AssetRegistry, Colors, Shadows, Text, useSingleFlight } from '@/app/ui';
+import { AssetRegistry, Colors, DECORATIVE, Shadows, Text, useSingleFlight } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { OnboardingFruitMood } from '../../hints/OnboardingFruitMood';
@@ -95,6 +95,8 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
   };
   const countOpacity = reveal.interpolate({ inputRange: [0, 0.2, 1], outputRange: [1, 0, 0] });
   const hashtag = known ? AccountUtils.getFruitHashtagByFruitMood(fruit) : undefined;
+  const fruitKey = known ? UserUtils.getFruitName(fruit) : undefined;
+  const fruitName = fruitKey ? String(translate(`others.fruits.${fruitKey}.one` as TranslationKey)) : undefined;
 
   return (
     <>
@@ -102,16 +104,16 @@ export function UserMood({ account, user, style, allowShowTooltip = false, origi
         <LinearGradient colors={[Colors.WHITE, '#FDF7F7']} style={styles.face} />
         {known ? (
           <Animated.View style={artwork}>
-            <Image source={resolveImage(UserUtils.getFruitDiscover(fruit))} style={styles.artwork} testID="fruit-mood-known" />
+            <Image source={resolveImage(UserUtils.getFruitDiscover(fruit))} style={styles.artwork} testID="fruit-mood-known" accessible accessibilityLabel={fruitName} />
           </Animated.View>
         ) : (
           <Pressable
             onPress={discover}
-            accessibilityRole="button"
-            accessibilityLabel={translate('userProfile.fruitMood.reveal')}
-            accessibilityState={{ busy: discovering }}
+            role="button"
+            aria-label={translate('userProfile.fruitMood.reveal')}
+            aria-busy={discovering}
           >
-            <Image source={AssetRegistry.artworks.discover.unknown} style={styles.artwork} />
+            <Image source={AssetRegistry.artworks.discover.unknown} style={styles.artwork} {...DECORATIVE} />
           </Pressable>
         )}
         {discovering ? <ProgressArc {...PROGRESS} testID="fruit-mood-progress" /> : null}

@@ -67,6 +67,8 @@ export function SectionBadges({ badges }: { badges: Badges }) {
             source={resolveImage(UserUtils.getBadgeShadowPicture(name))}
             style={[styles.badge, { opacity: acquired ? 1 : 0.2 }]}
             contentFit="contain"
+            accessible
+            accessibilityLabel={translate(acquired ? 'shared.a11y.badgeEarned' : 'shared.a11y.badgeNotEarned', { badge: translate(`badges.${name}.title`) })}
           />
         ))}
       </View>
@@ -93,8 +95,8 @@ export function SectionGifs({ gifs }: { gifs: Gif[] }) {
           <Pressable
             key={`${gif.urlMin}-${index}`}
             onPress={() => open(index)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={gif.label ?? translate('userProfile.sections.gifs.title')}
+            role="button"
+            aria-label={gif.label ?? translate('userProfile.sections.gifs.title')}
             style={index > 0 ? styles.gifGap : null}
           >
             <MediaWithLoader source={gif.urlMin} style={[styles.gif, { width: widths[index] }]} />
@@ -113,13 +115,14 @@ export function SectionPicture({ pictures, index, cardHeight, alternativeMaxHeig
   alternativeMaxHeight?: number;
 }) {
   const navigation = useAuthNavigation();
+  const { translate } = useI18n();
   const picture = pictures[index];
   const height = pictureHeight(picture, cardHeight, alternativeMaxHeight);
   return (
     <Pressable
       testID={`profile-picture-${index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`${index + 1}/${pictures.length}`}
+      role="button"
+      aria-label={translate('shared.a11y.picture', { index: index + 1, total: pictures.length })}
       onPress={() => navigation.navigate('PictureGalleryModal', { pictures: pictures.map((p) => ({ url: p.url ?? '' })), index, zoomEnabled: true, scrollEnabled: true })}
       style={styles.pictureBox}
     >

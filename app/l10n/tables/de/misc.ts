@@ -33,6 +33,11 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Ausblenden',
+      picture: 'Bild {{index}} von {{total}}',
+      badgeEarned: '{{badge}}, erhalten',
+      badgeNotEarned: '{{badge}}, noch nicht erhalten',
+      info: '{{title}}, Info',
       close: 'Schließen',
       back: 'Zurück',
       remove: 'Entfernen',

@@ -87,6 +87,7 @@ export default {
   },
   crushnote: {
     sendFor: 'Für {{name}}',
+    charactersLeft: 'Verbleibende Zeichen',
     buttonSend: 'Senden',
     placeholder: 'Schreib eine süße Nachricht…',
   },

@@ -30,6 +30,11 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Dismiss',
+      picture: 'Picture {{index}} of {{total}}',
+      badgeEarned: '{{badge}}, earned',
+      badgeNotEarned: '{{badge}}, not earned yet',
+      info: '{{title}}, info',
       close: 'Close',
       back: 'Back',
       remove: 'Remove',

@@ -83,6 +83,7 @@ export default {
   },
   crushnote: {
     sendFor: 'For {{name}}',
+    charactersLeft: 'Characters left',
     buttonSend: 'Send',
     placeholder: 'Write a sweet note…',
   },

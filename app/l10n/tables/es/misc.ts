@@ -33,6 +33,11 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Descartar',
+      picture: 'Foto {{index}} de {{total}}',
+      badgeEarned: '{{badge}}, conseguida',
+      badgeNotEarned: '{{badge}}, aún no conseguida',
+      info: '{{title}}, información',
       close: 'Cerrar',
       back: 'Atrás',
       remove: 'Quitar',

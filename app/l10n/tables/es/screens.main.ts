@@ -87,6 +87,7 @@ export default {
   },
   crushnote: {
     sendFor: 'Para {{name}}',
+    charactersLeft: 'Caracteres restantes',
     buttonSend: 'Enviar',
     placeholder: 'Escribe una nota bonita…',
   },

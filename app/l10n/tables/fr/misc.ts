@@ -34,6 +34,11 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Masquer',
+      picture: 'Photo {{index}} sur {{total}}',
+      badgeEarned: '{{badge}}, obtenu',
+      badgeNotEarned: '{{badge}}, pas encore obtenu',
+      info: '{{title}}, infos',
       close: 'Fermer',
       back: 'Retour',
       remove: 'Retirer',

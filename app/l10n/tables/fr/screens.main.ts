@@ -86,6 +86,7 @@ export default {
   },
   crushnote: {
     sendFor: 'Pour {{name}}',
+    charactersLeft: 'Caractères restants',
     buttonSend: 'Envoyer',
     placeholder: 'Écris un petit mot doux…',
   },

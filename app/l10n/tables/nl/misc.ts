@@ -33,6 +33,11 @@ export default {
   },
   shared: {
     a11y: {
+      dismiss: 'Verbergen',
+      picture: 'Foto {{index}} van {{total}}',
+      badgeEarned: '{{badge}}, behaald',
+      badgeNotEarned: '{{badge}}, nog niet behaald',
+      info: '{{title}}, info',
       close: 'Sluiten',
       back: 'Terug',
       remove: 'Verwijderen',

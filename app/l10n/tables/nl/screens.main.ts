@@ -87,6 +87,7 @@ export default {
   },
   crushnote: {
     sendFor: 'Voor {{name}}',
+    charactersLeft: 'Resterende tekens',
     buttonSend: 'Versturen',
     placeholder: 'Schrijf een lief berichtje…',
   },

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { Colors, GradientText, Text } from '@/app/ui';
+import { Colors, GradientText, Tab, TAB_LIST, Text } from '@/app/ui';
 
 import { formatUsersAmountDisplay, useWhoLikedYou, type WhoLikedYouFilter } from '../../state/whoLikedYou';
 
@@ -24,6 +24,7 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   return (
     <FlatList
       ref={listRef}
+      {...TAB_LIST}
       horizontal
       data={filters}
       keyExtractor={([value]) => `filter-${value}`}
@@ -56,21 +57,14 @@ export function ProfilesFilterItem({ active, count, name, isSelected, onChangeFi
 }) {
   const label = formatUsersAmountDisplay(count);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={label ? `${name} ${label}` : name}
-      disabled={!active}
-      onPress={onChangeFilter}
-      style={[styles.chip, isSelected && styles.selected]}
-    >
+    <Tab selected={isSelected} label={label ? `${name} ${label}` : name} disabled={!active} onPress={onChangeFilter} style={[styles.chip, isSelected && styles.selected]}>
       {isSelected ? (
         <GradientText text={name} style={styles.label} gradientProperties={{ startColor: '#FF20E9', endColor: '#FF7A41' }} />
       ) : (
         <Text style={styles.label}>{name}</Text>
       )}
       {label ? <Text style={styles.count}>{label}</Text> : null}
-    </Pressable>
+    </Tab>
   );
 }
 

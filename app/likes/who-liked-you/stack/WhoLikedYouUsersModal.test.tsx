@@ -75,7 +75,7 @@ describe('WhoLikedYouUsersModal', () => {
 
   it('the last liker of the list has the first unanswered one beneath it', async () => {
     await open([liker('ana'), liker('bea'), liker('cyd')], 'cyd');
-    expect(within(screen.getByTestId('deck-next-card')).getByLabelText('ana')).toBeTruthy();
+    expect(within(screen.getByTestId('deck-next-card', { includeHiddenElements: true })).getByLabelText('ana', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
     settle();
     expect(topName()).toBe('ana');
@@ -83,7 +83,7 @@ describe('WhoLikedYouUsersModal', () => {
 
   it('the only unanswered liker closes the screen at its answer, without a card beneath', async () => {
     await open([liker('ana'), liker('bea', { canChat: true })], 'ana');
-    expect(screen.queryByTestId('deck-next-card')).toBeNull();
+    expect(screen.queryByTestId('deck-next-card', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     settle();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -25,7 +25,7 @@ const openPanel = async () => {
 };
 const pick = async (label: string) => {
   await openPanel();
-  await act(async () => fireEvent.press(await screen.findByRole('imagebutton', { name: label })));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
 };
 
 beforeEach(() => jest.useFakeTimers());

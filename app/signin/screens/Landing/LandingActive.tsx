@@ -6,7 +6,7 @@ import { useI18n } from '@/app/l10n';
 import AssetRegistry from '@/app/ui/assets';
 import { Space } from '@/app/ui/components/layout/Layout';
 import { useSingleFlight } from '@/app/ui/components/system/useSingleFlight';
-import { Text } from '@/app/ui/components/text/Text';
+import { TextLink } from '@/app/ui/components/text/TextLink';
 import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
 import type { LandingNavigation } from '../screenProps';
@@ -111,9 +111,9 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
       <Space size={8} />
       <TOUAndPP />
       <Space size={24} />
-      <Text style={styles.forgot} onPress={() => navigation.navigate('ForgotAccountStart')} testID="landing-forgot-account">
+      <TextLink style={styles.forgot} onPress={() => navigation.navigate('ForgotAccountStart')} testID="landing-forgot-account">
         {translate('screens.landing.buttonForgotAccount')}
-      </Text>
+      </TextLink>
     </Animated.View>
   );
 }

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '@/app/core/a11y';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Colors } from '../../theme/colors';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { useBackPress } from '../system/useBackPress';
+import { useScreenInFront } from '../system/useScreenInFront';
 import { BottomContentOverlay } from './BottomContentOverlay';
 import { BottomSheetContext, type SharedProps, type SheetVariant } from './BottomSheetContext';
 import { Content } from './Content';
@@ -37,6 +39,8 @@ function BottomSheetFrame(props: BottomSheetProps) {
   const { onRequestDismiss, variant = 'full', dragIndicator = 'none', paddingTop = true, paddingBottom = true } = props;
   const { drawerBackground, backgroundShadowGradientConfig, children, testID = 'bottom-sheet' } = props;
   const insets = useSafeAreaInsets();
+  // A screen opened over the sheet's own takes the focus with it.
+  const root = useDialogFocus<View>(useScreenInFront());
   const [members, setMembers] = useState<MemberProps>(INITIAL_MEMBERS);
   const drawerHeight = useSharedValue(SCREEN_HEIGHT);
   const dragIndicatorIsPresent = dragIndicator === 'dark' && !!onRequestDismiss;
@@ -83,11 +87,15 @@ function BottomSheetFrame(props: BottomSheetProps) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      <View style={styles.container} testID={testID}>
+      <View ref={root} style={styles.container} testID={testID} role="dialog" aria-modal>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel={translate('shared.a11y.close')}
+            role="button"
+            aria-label={translate('shared.a11y.dismiss')}
+            // Without a way to dismiss, the dim area is only a picture.
+            focusable={!!onRequestDismiss}
+            aria-hidden={!onRequestDismiss}
             style={[StyleSheet.absoluteFill, backgroundShadowGradientConfig ? null : styles.dim]}
             onPress={() => onRequestDismiss && closeAnimation(onRequestDismiss)}
           >

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { DECORATIVE } from '../pictures/decorative';
 import { asImageSource, type Picture } from '../pictures/picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -71,7 +72,7 @@ export function Button(props: ButtonProps) {
     <>
       {iconSide === 'left' ? (
         <>
-          <Image source={asImageSource(icon!.src)} style={{ width: iconSize, height: iconSize }} contentFit="contain" testID="button-icon-left" />
+          <Image source={asImageSource(icon!.src)} style={{ width: iconSize, height: iconSize }} contentFit="contain" testID="button-icon-left" {...DECORATIVE} />
           {hasContent ? <Inline size={12} /> : null}
         </>
       ) : null}
@@ -90,7 +91,7 @@ export function Button(props: ButtonProps) {
       {iconSide === 'right' ? (
         <>
           {hasContent ? <Inline size={16} /> : null}
-          <Image source={asImageSource(icon!.src)} style={styles.rightIcon} contentFit="contain" testID="button-icon-right" />
+          <Image source={asImageSource(icon!.src)} style={styles.rightIcon} contentFit="contain" testID="button-icon-right" {...DECORATIVE} />
         </>
       ) : null}
     </>
@@ -121,9 +122,10 @@ export function Button(props: ButtonProps) {
     <Animated.View style={[container, disabled ? styles.disabled : null, scaleStyle, outerShadow, style]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
-        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        role="button"
+        aria-label={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+        aria-disabled={!!disabled}
+        aria-busy={!!loading}
         disabled={disabled}
         style={{ height: buttonHeight }}
         onPressIn={() => {

@@ -24,8 +24,9 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={!!disabled}
       activeOpacity={0.7}
       onPress={() => {
         if (!disabled) onPress?.();

@@ -54,7 +54,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button testID="b" color="white" content="Go" loading loadingText={loadingText} icon={{ src: ICON, position: 'left' }} onPress={onPress} />);
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.queryByTestId('button-icon-left')).toBeNull();
+    expect(screen.queryByTestId('button-icon-left', { includeHiddenElements: true })).toBeNull();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(!!screen.queryByTestId('button-spinner')).toBe(spinner);
     fireEvent.press(screen.getByTestId('b'));
@@ -63,9 +63,9 @@ describe('Button', () => {
 
   it('an icon record without position draws no icon; an icon-only button is a square', () => {
     const { rerender } = render(<Button testID="b" color="white" content="Go" icon={{ src: ICON }} />);
-    expect(screen.queryByTestId('button-icon-left')).toBeNull();
+    expect(screen.queryByTestId('button-icon-left', { includeHiddenElements: true })).toBeNull();
     rerender(<Button testID="b" color="white" buttonHeight={72} icon={{ src: ICON, position: 'left' }} />);
-    expect(screen.getByTestId('button-icon-left')).toBeTruthy();
+    expect(screen.getByTestId('button-icon-left', { includeHiddenElements: true })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ height: 72 });
   });
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Pressable } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Inline } from '../layout/Layout';
 import { Text } from '../text/Text';
+import { DECORATIVE } from '../pictures/decorative';
+import { pressKeys } from '../system/pressKeys';
 
 export type CountryButtonProps = {
   country?: { flag: string; callingCode: string } | null;
@@ -12,32 +14,41 @@ export type CountryButtonProps = {
   onPress?: () => void;
   /** What a screen reader says: the flag and code alone name nothing. */
   accessibilityLabel?: string;
+  /** Whether the country list it opens is showing. */
+  expanded?: boolean;
+  /** The id of that list, which an open combobox names. */
+  controls?: string;
   testID?: string;
 };
 
 /** The calling-code field of the phone-number screen. */
-export function CountryButton({ country, disabled, onPress, accessibilityLabel, testID = 'country-button' }: CountryButtonProps) {
+export function CountryButton({ country, disabled, onPress, accessibilityLabel, expanded = false, controls, testID = 'country-button' }: CountryButtonProps) {
   if (!country) return null;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole="combobox"
-      accessibilityLabel={accessibilityLabel}
-      activeOpacity={0.8}
+      role="combobox"
+      aria-label={accessibilityLabel}
+      aria-expanded={expanded}
+      aria-haspopup="dialog"
+      {...(expanded && controls ? ({ 'aria-controls': controls } as object) : null)}
+      aria-disabled={!!disabled}
+      {...pressKeys(disabled ? undefined : onPress)}
       disabled={disabled}
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Image source={AssetRegistry.icons.chevrons.chevronDownLightgray} style={styles.chevron} contentFit="contain" />
+      <Image source={AssetRegistry.icons.chevrons.chevronDownLightgray} style={styles.chevron} contentFit="contain" {...DECORATIVE} />
       <Inline size={6} />
-      <Image source={{ uri: country.flag }} style={styles.flag} />
+      <Image source={{ uri: country.flag }} style={styles.flag} {...DECORATIVE} />
       <Inline size={6} />
       <Text numberOfLines={1} style={styles.code}>{`+${country.callingCode}`}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

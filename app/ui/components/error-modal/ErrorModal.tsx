@@ -30,7 +30,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
   useBackPress(() => navigation.goBack());
 
   return (
-    <Modal isVisible containerStyle={styles.container} cardStyle={styles.card} onRequestClose={navigation.goBack} testID="error-modal">
+    <Modal isVisible containerStyle={styles.container} cardStyle={styles.card} onRequestClose={navigation.goBack} testID="error-modal" label={typeof texts.title === 'string' ? texts.title : undefined}>
       {!isEmptyText(texts.title) ? (
         <>
           <Text testID="error-modal-title" style={styles.title}>

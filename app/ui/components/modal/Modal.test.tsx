@@ -72,14 +72,14 @@ describe('Modal', () => {
   it('ignores the gradient backdrop when dismissOnBackdropPress is false', () => {
     const onRequestDismiss = jest.fn();
     renderModal({ onRequestDismiss, dismissOnBackdropPress: false, backgroundGradient: true, backgroundGradientConfig: GRADIENT });
-    fireEvent.press(screen.getByTestId('m-backdrop'));
+    fireEvent.press(screen.getByTestId('m-backdrop', { includeHiddenElements: true }));
     finishClosing();
     expect(onRequestDismiss).not.toHaveBeenCalled();
   });
 
   it('draws no backdrop without a gradient config', () => {
     renderModal({ backgroundGradient: true });
-    expect(screen.queryByTestId('m-backdrop')).toBeNull();
+    expect(screen.queryByTestId('m-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   it('consumes the back button as a dismissal', () => {

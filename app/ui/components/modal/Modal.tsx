@@ -1,10 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '@/app/core/a11y';
 import { SCREEN_HEIGHT } from '@/app/core/config';
+import { useI18n } from '@/app/l10n';
 import { Easings } from '../../theme/animations';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { useBackPress } from '../system/useBackPress';
+import { useScreenInFront } from '../system/useScreenInFront';
 
 export type ModalProps = {
   isVisible: boolean;
@@ -18,13 +21,18 @@ export type ModalProps = {
   onCloseBegin?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers, usually its title. */
+  label?: string;
 };
 
 export const DIALOG_MAX_WIDTH = 420;
 
 /** The base of the centred dialogs: a dimmed container, then a card rising into it. */
 export function Modal(props: ModalProps) {
-  const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID } = props;
+  const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID, label } = props;
+  const { translate } = useI18n();
+  const inFront = useScreenInFront();
+  const root = useDialogFocus<View>(isVisible && inFront);
   const backdrop = useRef(new Animated.Value(0)).current;
   const card = useRef(new Animated.Value(0)).current;
   const latest = useRef(props);
@@ -61,10 +69,14 @@ export function Modal(props: ModalProps) {
   const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   const hasGradient = !!backgroundGradient && !!backgroundGradientConfig;
   return (
-    <Animated.View style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID}>
+    <Animated.View ref={root} style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID} role="dialog" aria-modal aria-label={label}>
       {hasGradient ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
+          role="button"
+          aria-label={translate('shared.a11y.dismiss')}
+          focusable={dismissOnBackdropPress}
+          aria-hidden={!dismissOnBackdropPress}
           style={StyleSheet.absoluteFill}
           onPress={() => dismissOnBackdropPress && close(true)}
         >

@@ -92,6 +92,8 @@ export function Swiper(props: SwiperProps) {
           <ScrollView
             ref={pager}
             testID={`${testID}-pager`}
+            // A tab stop, so the arrow keys page through the pictures in the browser.
+            focusable
             horizontal
             pagingEnabled
             bounces

@@ -1,3 +1,5 @@
+import './unnamedPictures';
+
 export { AnimatedFastImage } from './AnimatedFastImage';
 export { LoadingView } from './LoadingView';
 export { MediaWithLoader } from './MediaWithLoader';
@@ -7,3 +9,4 @@ export { RoundImage } from './RoundImage';
 export type { RoundImageProps } from './RoundImage';
 export { Swiper } from './Swiper';
 export type { SwiperProps } from './Swiper';
+export { DECORATIVE } from './decorative';

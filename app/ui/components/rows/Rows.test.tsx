@@ -19,7 +19,7 @@ describe('settings rows', () => {
     [true, undefined],
   ])('a LinkRow disabled %s dims to %s while pressed', (disabled, opacity) => {
     render(<LinkRow testID="r" disabled={disabled} onPress={jest.fn()}>Row</LinkRow>);
-    const pressedStyle = screen.UNSAFE_getByProps({ accessibilityRole: 'link' }).props.style({ pressed: true });
+    const pressedStyle = screen.UNSAFE_getByProps({ role: 'link' }).props.style({ pressed: true });
     expect(StyleSheet.flatten(pressedStyle)?.opacity).toBe(opacity);
   });
 

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 
+import { DECORATIVE } from '../pictures/decorative';
 import { asImageSource, type Picture } from '../pictures/picture';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Switch, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Inline, Space } from '../layout/Layout';
+import { pressKeys } from '../system/pressKeys';
 import { Text } from '../text/Text';
 import { RadioButton } from '../toggles/Toggles';
 
@@ -36,7 +38,7 @@ function RowIcon({ icon }: { icon?: Picture }) {
   if (!icon) return null;
   return (
     <>
-      <Image source={asImageSource(icon)} style={styles.icon} contentFit="contain" />
+      <Image source={asImageSource(icon)} style={styles.icon} contentFit="contain" {...DECORATIVE} />
       <Inline size={8} />
     </>
   );
@@ -46,13 +48,22 @@ type Icon = Picture;
 
 export function LinkRow({ children, onPress, icon, disabled = false, testID }: { children: ReactNode; onPress?: () => void; icon?: Icon; disabled?: boolean; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" disabled={disabled} onPress={onPress} style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}>
+    <Pressable
+      testID={testID}
+      role="link"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      // The browser opens a link row with neither key by itself.
+      {...pressKeys(disabled ? undefined : onPress, ['Enter', ' '])}
+      style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}
+    >
       <RowFrame>
         <RowIcon icon={icon} />
         <View style={styles.fill}>
           <Title>{children}</Title>
         </View>
-        <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} contentFit="contain" />
+        <Image source={AssetRegistry.icons.chevrons.chevronRightLightgray} style={styles.chevron} contentFit="contain" {...DECORATIVE} />
       </RowFrame>
     </Pressable>
   );
@@ -82,22 +93,22 @@ export function SwitchRow({ children, value, onValueChange, icon, info, infoLabe
     <View style={style} testID={testID}>
       <RowFrame>
         <RowIcon icon={icon} />
-        <TouchableOpacity
-          activeOpacity={0.6}
+        <Pressable
           disabled={!info}
           onPress={info}
-          accessibilityRole={info ? 'button' : undefined}
-          accessibilityLabel={info ? infoLabel : undefined}
-          style={styles.infoArea}
+          role={info ? 'button' : undefined}
+          aria-label={info ? infoLabel : undefined}
+          focusable={!!info}
+          style={({ pressed }) => [styles.infoArea, pressed && info ? styles.infoPressed : null]}
           testID={testID ? `${testID}-info` : undefined}
         >
           <Title>{children}</Title>
-          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" /> : null}
-        </TouchableOpacity>
+          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" {...DECORATIVE} /> : null}
+        </Pressable>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
           // A screen reader names the switch by its row's title.
-          accessibilityLabel={typeof children === 'string' ? children : undefined}
+          aria-label={typeof children === 'string' ? children : undefined}
           value={value}
           onValueChange={onValueChange}
           thumbColor={Colors.WHITE}
@@ -112,16 +123,14 @@ export function SwitchRow({ children, value, onValueChange, icon, info, infoLabe
 
 export function CheckBoxRow({ children, isSelected, onValueChange, testID }: { children: ReactNode; isSelected: boolean; onValueChange: (value: boolean) => void; testID?: string }) {
   return (
-    <TouchableWithoutFeedback testID={testID} accessibilityRole="radio" accessibilityState={{ selected: isSelected }} onPress={() => onValueChange(!isSelected)}>
-      <View>
-        <RowFrame>
-          <View style={styles.fill}>
-            <Title>{children}</Title>
-          </View>
-          <RadioButton enabled={isSelected} />
-        </RowFrame>
-      </View>
-    </TouchableWithoutFeedback>
+    <Pressable testID={testID} role="radio" aria-checked={isSelected} onPress={() => onValueChange(!isSelected)} {...pressKeys(() => onValueChange(!isSelected))}>
+      <RowFrame>
+        <View style={styles.fill}>
+          <Title>{children}</Title>
+        </View>
+        <RadioButton enabled={isSelected} />
+      </RowFrame>
+    </Pressable>
   );
 }
 
@@ -132,6 +141,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   pressed: { opacity: 0.8 },
+  infoPressed: { opacity: 0.6 },
   title: { fontSize: 17, fontWeight: '400', color: Colors.BLACK },
   icon: { width: 32, height: 32 },
   chevron: { width: 10, height: 24 },

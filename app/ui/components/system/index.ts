@@ -8,3 +8,5 @@ export type { NotificationIconProps } from './NotificationIcon';
 export { useBackPress } from './useBackPress';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
+export { useHiddenView } from './useHiddenView';
+export { useScreenInFront } from './useScreenInFront';

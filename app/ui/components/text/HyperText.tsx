@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { INVISIBLE_FORMATTING } from '@/app/core/utils/addressUtils';
 
 import { Fonts } from '../../theme/fonts';
+import { linkProps } from './linkProps';
 import { Text, type TextProps } from './Text';
 
 // A blank, or a character that is drawn unseen (a right-to-left override, a zero-width space), ends an
@@ -32,7 +33,7 @@ export function HyperText({ children, ...props }: TextProps & { children?: React
           <Text
             key={`${piece.text}-${index}`}
             style={{ textDecorationLine: 'underline', fontWeight: Fonts.SEMI_BOLD }}
-            onPress={() => openAddress(piece.text)}
+            {...linkProps(() => openAddress(piece.text))}
           >
             {piece.text}
           </Text>

@@ -3,6 +3,7 @@ import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
 import { familyOverride, InheritedWeightContext, useKitTextStyle } from './fontStyle';
 import { isRichText, runStyle, type RichText } from './richText';
+import { linkProps } from './linkProps';
 
 export type TextProps = Omit<RNTextProps, 'children'> & { children?: ReactNode | RichText };
 
@@ -15,7 +16,7 @@ export const Text: ForwardRefExoticComponent<TextProps & RefAttributes<RNText>> 
   const { own, weight } = useKitTextStyle(style, inherited);
   const content = isRichText(children)
     ? children.map((run, index) => (
-        <Text key={index} style={runStyle(run)} onPress={run.onPress} suppressHighlighting={!run.onPress}>
+        <Text key={index} style={runStyle(run)} suppressHighlighting={!run.onPress} {...linkProps(run.onPress)}>
           {run.text}
         </Text>
       ))

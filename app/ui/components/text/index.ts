@@ -9,6 +9,8 @@ export type { AdjustableTextProps } from './AdjustableText';
 export { GradientText } from './GradientText';
 export type { GradientProperties, GradientTextProps } from './GradientText';
 export { HyperText } from './HyperText';
+export { TextLink } from './TextLink';
+export { linkProps } from './linkProps';
 export { TruncatedText } from './TruncatedText';
 export { QuenzoTitle } from './QuenzoTitle';
 export { QuenzoTextInput } from './QuenzoTextInput';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Gradients } from '../../theme/gradients';
+import { pressKeys } from '../system/pressKeys';
 import { gradientToggleGeometry, RADIO_SIZES, toggleGeometry } from './toggleGeometry';
 
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
@@ -36,7 +37,7 @@ function Knob({ size, dot, on, dotColors, side }: { size: number; dot: number; o
 export function ToggleButton({ enabled = false, style, height, width, testID }: ToggleProps) {
   const g = toggleGeometry(height, width);
   return (
-    <View style={[styles.box, style, { height: g.h, width: g.w }]} testID={testID} accessibilityState={{ checked: enabled }}>
+    <View style={[styles.box, style, { height: g.h, width: g.w }]} testID={testID}>
       {enabled ? (
         <LinearGradient colors={Gradients.RED_PINK} {...LEFT_TO_RIGHT} style={[styles.track, { width: g.w, height: g.trackHeight }]} testID="toggle-track-on" />
       ) : (
@@ -50,7 +51,7 @@ export function ToggleButton({ enabled = false, style, height, width, testID }: 
 export function GradientToggleButton({ enabled = false, style, height, width, testID }: ToggleProps) {
   const g = gradientToggleGeometry(height, width);
   return (
-    <View style={[styles.box, style, { height: g.h, width: g.w }]} testID={testID} accessibilityState={{ checked: enabled }}>
+    <View style={[styles.box, style, { height: g.h, width: g.w }]} testID={testID}>
       {enabled ? (
         <View style={[styles.trackBox, { width: g.w, height: g.trackHeight }]}>
           <Image source={AssetRegistry.artworks.gradients.toggle.on} style={styles.artwork} contentFit="fill" testID="toggle-track-on" />
@@ -63,6 +64,39 @@ export function GradientToggleButton({ enabled = false, style, height, width, te
   );
 }
 
+export type ToggleSwitchProps = {
+  checked: boolean;
+  onPress?: () => void;
+  /** The switch's name for screen readers, from the tables. */
+  label: string;
+  look?: 'plain' | 'gradient';
+  disabled?: boolean;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** An on/off switch that takes its own press: role switch with its state, pressed by Enter and Space too. */
+export function ToggleSwitch({ checked, onPress, label, look = 'plain', disabled, width, height, style, testID }: ToggleSwitchProps) {
+  const Mark = look === 'gradient' ? GradientToggleButton : ToggleButton;
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={checked}
+      aria-label={label}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      {...pressKeys(disabled ? undefined : onPress)}
+      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      <Mark enabled={checked} width={width} height={height} />
+    </Pressable>
+  );
+}
+
 export type RadioButtonProps = { enabled?: boolean; size?: 'large' | 'small'; color?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** A choice mark: a filled disc with a dot when on, a grey ring when off. */
@@ -70,7 +104,7 @@ export function RadioButton({ enabled = false, size = 'large', color = 'light', 
   const s = RADIO_SIZES[size] ?? RADIO_SIZES.large;
   const fill: readonly [string, string] = color === 'light' ? Gradients.RED_PINK : ['#6B0D9F', '#3B005C'];
   return (
-    <View style={[styles.radioBox, { width: s.box, height: s.box }, style]} testID={testID} accessibilityState={{ checked: enabled }}>
+    <View style={[styles.radioBox, { width: s.box, height: s.box }, style]} testID={testID}>
       {enabled ? (
         <LinearGradient colors={fill} {...LEFT_TO_RIGHT} style={[styles.radioDisc, { borderRadius: s.box / 2 }]} testID="radio-disc">
           <View style={[styles.radioDot, { width: s.dot, height: s.dot, borderRadius: s.dot / 2 }]} testID="radio-dot">
@@ -97,4 +131,5 @@ const styles = StyleSheet.create({
   radioDot: { backgroundColor: Colors.WHITE, borderWidth: 0.5, borderColor: Colors.GREY_300, overflow: 'hidden' },
   tenth: { opacity: 0.1 },
   ring: { borderWidth: 2, borderColor: Colors.GREY_600 },
+  pressed: { opacity: 0.7 },
 });

@@ -1,3 +1,3 @@
-export { GradientToggleButton, RadioButton, ToggleButton } from './Toggles';
-export type { RadioButtonProps, ToggleProps } from './Toggles';
+export { GradientToggleButton, RadioButton, ToggleButton, ToggleSwitch } from './Toggles';
+export type { RadioButtonProps, ToggleProps, ToggleSwitchProps } from './Toggles';
 export { gradientToggleGeometry, RADIO_SIZES, toggleGeometry } from './toggleGeometry';

@@ -1,0 +1,34 @@
+import { suppressOthers } from 'aria-hidden';
+import { createFocusTrap } from 'focus-trap';
+import { useEffect, useRef } from 'react';
+
+/**
+ * While `active`, everything outside the dialog's root is inert (no tab stop, hidden from screen readers),
+ * Tab cycles inside it, and on close focus goes back to what had it before.
+ */
+export function useDialogFocus<T>(active = true) {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!active || !root) return;
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    const undo = suppressOthers(root);
+    const trap = createFocusTrap(root, {
+      fallbackFocus: root,
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      returnFocusOnDeactivate: true,
+    });
+    // A dialog whose controls are still being laid out holds the focus itself until they are there.
+    try {
+      trap.activate();
+    } catch {
+      root.focus();
+    }
+    return () => {
+      trap.deactivate();
+      undo();
+    };
+  }, [active]);
+  return ref;
+}

@@ -1,0 +1,2 @@
+export { Tab, TAB_LIST } from './Tabs';
+export type { TabProps } from './Tabs';

@@ -1,0 +1,40 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// Texts whose colours the product's own description sets, kept as given (their ratios are in the notes of the
+// change that added this check): the own bubble's white on pink, the error dialog's button, and the red notice
+// of builds outside the store.
+const GIVEN_COLOURS = ['[data-testid="bubble-own-text"]', '[data-testid="error-modal-button"]', '[data-testid="configuration-toast"]'];
+
+/** The serious and critical findings of the accessibility engine on what the page shows now. */
+export async function accessibilityFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  const findings = [];
+  for (const v of violations.filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')) {
+    const nodes = [];
+    for (const node of v.nodes) {
+      const target = node.target.join(' ');
+      if (v.id === 'color-contrast' && (await inGivenColours(page, target))) continue;
+      nodes.push(`${target} ${node.html.slice(0, 120)} ${(node.failureSummary ?? '').split('\n').slice(1, 2).join('')}`);
+    }
+    if (nodes.length) findings.push({ rule: v.id, nodes });
+  }
+  return findings;
+}
+
+function inGivenColours(page: Page, target: string) {
+  return page.evaluate(
+    ([selector, given]) => !!document.querySelector(selector)?.closest(given.join(',')),
+    [target, GIVEN_COLOURS] as const,
+  );
+}
+
+/** Fails with every serious or critical finding on the screen, named for the report. */
+export async function expectAccessible(page: Page, screen: string) {
+  // Let the entry transition and fonts settle: half-faded text would read as low contrast.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  expect.soft(await accessibilityFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+}
