@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 
 import { asImageSource, type Picture } from '../pictures/picture';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Text } from '../text/Text';
@@ -22,16 +22,16 @@ export type ButtonFlatProps = {
 /** Small square tool button. A disabled one still shows feedback but drops the press. */
 export function ButtonFlat({ icon, children, textStyle, style, disabled, loading, onPress, testID, accessibilityLabel }: ButtonFlatProps) {
   return (
-    <TouchableOpacity
+    // A Pressable: the phones' TouchableOpacity drops `role`.
+    <Pressable
       testID={testID}
       role="button"
       aria-label={accessibilityLabel}
       aria-disabled={!!disabled}
-      activeOpacity={0.7}
       onPress={() => {
         if (!disabled) onPress?.();
       }}
-      style={[styles.button, style]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       {loading ? (
         <ActivityIndicator size={24} color={Colors.PURPLE_DARK} />
@@ -41,11 +41,12 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
           {children ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
         </>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
   button: {
     minWidth: 38,
     height: 38,
