@@ -127,6 +127,14 @@ it('a first page shorter than the screen brings the next older page by itself, o
   expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([expect.objectContaining({ url: expect.stringMatching(/start_cursor=c2$/) })]);
 });
 
+it('a first page that fills the screen asks for no older page until the member scrolls up', async () => {
+  backend.answer({ data: { ...page(20).data, next_cursor: 'c2' } }, profile());
+  renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
+  expect(await screen.findByText('message 20')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([]);
+});
+
 it('a notice for another member opens a new visit: its own page, its own acknowledgement, its own messages', async () => {
   const THIRD = 'u-third';
   const third = testMember({ user_id: THIRD, name: 'Zoé' });

@@ -182,6 +182,26 @@ describe('the rewind button', () => {
     expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'liked' });
   });
 
+  it('restoring a member whom a pollen run dealt again leaves a deck whose pass button acts again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const frames = async () => {
+      for (let step = 0; step < 20; step++) await act(async () => void jest.advanceTimersByTime(100));
+    };
+    await renderDeck({}, rewinder());
+    fireEvent.press(screen.getByTestId('deck-pass'));
+    await frames();
+    jest.mocked(usersApi.multiStagePollen).mockResolvedValue({ pollen: {}, users: [makeUser('anna')] } as never);
+    await act(async () => void (await probe.deck!.pollenMultiStage({ filterFruitMood: UserFruitMood.Cherry })));
+    fireEvent.press(screen.getByTestId('deck-rewind'));
+    await frames();
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['anna', 'anna', 'bob']);
+    fireEvent.press(screen.getByTestId('deck-pass'));
+    await frames();
+    expect(jest.mocked(usersApi.pass).mock.calls.map((call) => call[1])).toEqual(['anna', 'anna']);
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['bob']);
+    jest.useRealTimers();
+  });
+
   it('after a pass made by a report says there is nothing more to rewind', async () => {
     await renderDeck({}, rewinder());
     await act(async () => void (await probe.deck!.passCard({ cardId: 'anna', isReport: true, from: UserActionFrom.Home, secondsSpent: 1 })));

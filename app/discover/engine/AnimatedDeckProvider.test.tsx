@@ -140,3 +140,66 @@ it('a rewind brings the passed card in and then reports its end', async () => {
   expect(engine.rewind.value).toBe(1);
   expect(back).toHaveBeenCalledTimes(1);
 });
+
+/** A finger on the top card, moved step by step through the recogniser's own callbacks; `lift` releases it. */
+function finger() {
+  const handlers = engine.composedGesture.handlers;
+  const event = (translationX: number, velocityX = 0) => ({ translationX, translationY: 0, velocityX, velocityY: 0 }) as never;
+  act(() => handlers.onStart?.(event(0)));
+  return {
+    move: (translationX: number) => act(() => handlers.onUpdate?.(event(translationX))),
+    lift: (translationX: number, velocityX: number) =>
+      act(() => {
+        handlers.onEnd?.(event(translationX, velocityX), true);
+        handlers.onFinalize?.(event(translationX, velocityX), true);
+      }),
+  };
+}
+
+it('a rewind that restores a card with the id already on top leaves a deck the member can act on', async () => {
+  const { left, back, setCard } = setup(anna);
+  act(() => engine.forceRewind());
+  await settle();
+  expect(back).toHaveBeenCalledTimes(1);
+  // The pass of anna was undone while a later discovery had dealt her again: the restored copy goes on top.
+  act(() => setCard(userCard(makeUser('anna'))));
+  expect(engine.rewind.value).toBe(0);
+  expect(engine.position.x.value).toBe(0);
+  let taken = false;
+  act(() => {
+    taken = engine.forceSwipeLeft();
+  });
+  await settle();
+  expect(taken).toBe(true);
+  expect(left).toHaveBeenCalledTimes(1);
+});
+
+it('a drag whose top card is replaced under it is cancelled: its release acts on no one', async () => {
+  let refuse: (result: boolean) => void = () => undefined;
+  const { right, left, setCard } = setup(anna, { right: new Promise((resolve) => (refuse = resolve)) });
+  act(() => engine.forceSwipeRight());
+  await settle();
+  // The like is on its way; bob is on top and the member starts dragging him.
+  act(() => setCard(bob));
+  const drag = finger();
+  drag.move(120);
+  await settle();
+  expect(engine.isDragging).toBe(true);
+  // The like is refused: anna comes back on top while the finger is still down.
+  act(() => setCard(anna));
+  await act(async () => refuse(false));
+  drag.move(260);
+  expect(engine.position.x.value).toBe(0);
+  drag.lift(300, 2_000);
+  await settle();
+  expect(right).toHaveBeenCalledTimes(1);
+  expect(left).not.toHaveBeenCalled();
+  expect(engine.position.x.value).toBe(0);
+  expect(engine.isDragging).toBe(false);
+  // The next drag is the member's own, on anna.
+  const again = finger();
+  again.move(-260);
+  again.lift(-300, -2_000);
+  await settle();
+  expect(left).toHaveBeenCalledTimes(1);
+});

@@ -92,8 +92,11 @@ export function AnimatedDeckProvider({
   const generation = useRef(0);
   // The same count for the drag, which throws the card on the UI thread.
   const shownGeneration = useSharedValue(0);
-  const cardId = card?.cardId;
-  const shownCardId = useRef(cardId);
+  const shownCard = useRef(card);
+  // Set when a rewind's animation ends: the card it restores may hold the id of the card it covers.
+  const rewound = useRef(false);
+  // The card count a drag began on: a drag whose top card changes under it is over.
+  const dragGeneration = useSharedValue(-1);
 
   const toRest = useCallback(() => {
     x.value = 0;
@@ -109,12 +112,16 @@ export function AnimatedDeckProvider({
       setAnimationTimeLeft(0);
       // The card thrown is no longer on top (the owner replaced it meanwhile): its action is not for the card shown now.
       if (generation.current !== swipedGeneration) return;
+      if (request.kind === 'rewind') rewound.current = true;
       const { onSwipeLeftAnimationEnd: left, onSwipeRightAnimationEnd: right, onRewindAnimationEnd: back } = callbacks.current;
       const outcome =
         request.kind === 'left' ? left(request.isReport) : request.kind === 'right' ? right(request.crushnote) : back();
       // An action that fails without ever changing the top card leaves the card where the member can act again.
       void Promise.resolve(outcome).then((result) => {
-        if (result === false && generation.current === swipedGeneration) toRest();
+        if (result === false && generation.current === swipedGeneration) {
+          rewound.current = false;
+          toRest();
+        }
       });
     },
     [toRest, setAnimationTimeLeft],
@@ -160,14 +167,22 @@ export function AnimatedDeckProvider({
 
   // A new top card shows at rest from the commit that draws it (before the frame is painted), so the
   // thrown card is never seen back in place. Not during render: a render React splits or drops must
-  // not move the cards.
+  // not move the cards. A fresh record of the same member is not a new card, unless a rewind put it there.
   useLayoutEffect(() => {
-    if (shownCardId.current === cardId) return;
-    shownCardId.current = cardId;
+    const previous = shownCard.current;
+    if (previous === card) return;
+    shownCard.current = card;
+    if (previous?.cardId === card?.cardId && !rewound.current) return;
+    rewound.current = false;
     generation.current += 1;
     shownGeneration.value = generation.current;
+    // A finger still down stays on the card it took: the drag ends here.
+    if (dragGeneration.value !== -1) {
+      dragGeneration.value = -1;
+      setIsDragging(false);
+    }
     toRest();
-  }, [cardId, toRest, shownGeneration]);
+  }, [card, toRest, shownGeneration, dragGeneration, setIsDragging]);
 
   const forceSwipeLeft = useCallback((isReport?: boolean) => start.current({ kind: 'left', isReport }), []);
   const forceSwipeRight = useCallback((crushnote?: CrushnoteSwipeParam) => start.current({ kind: 'right', crushnote }), []);
@@ -178,15 +193,17 @@ export function AnimatedDeckProvider({
       .activeOffsetX([-PAN_ACTIVE_OFFSET_X, PAN_ACTIVE_OFFSET_X])
       .failOffsetY([-PAN_FAIL_OFFSET_Y, PAN_FAIL_OFFSET_Y])
       .onStart(() => {
-        if (phase.value === AT_REST) scheduleOnRN(setIsDragging, true);
+        if (phase.value !== AT_REST) return;
+        dragGeneration.value = shownGeneration.value;
+        scheduleOnRN(setIsDragging, true);
       })
       .onUpdate((event) => {
-        if (phase.value !== AT_REST) return;
+        if (phase.value !== AT_REST || dragGeneration.value !== shownGeneration.value) return;
         x.value = event.translationX;
         y.value = event.translationY;
       })
       .onEnd((event) => {
-        if (phase.value !== AT_REST) return;
+        if (phase.value !== AT_REST || dragGeneration.value !== shownGeneration.value) return;
         const far = Math.abs(x.value) > SWIPE_DISTANCE_THRESHOLD;
         const fast = Math.abs(event.velocityX) > SWIPE_VELOCITY_THRESHOLD && Math.sign(event.velocityX) === Math.sign(x.value);
         if (far || fast) {
@@ -199,9 +216,10 @@ export function AnimatedDeckProvider({
         }
       })
       .onFinalize(() => {
+        dragGeneration.value = -1;
         scheduleOnRN(setIsDragging, false);
       });
-  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft, shownGeneration]);
+  }, [phase, x, y, throwCard, setIsDragging, setAnimationTimeLeft, shownGeneration, dragGeneration]);
 
   const cardHeight = useRef(DEFAULT_CARD_HEIGHT);
   const value = useMemo<AnimatedDeckContextValue>(

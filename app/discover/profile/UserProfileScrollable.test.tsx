@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import { UserPictureStatus } from '@/app/core';
 import { I18nProvider } from '@/app/l10n';
@@ -108,12 +107,9 @@ describe('UserProfileScrollable', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('a card beneath the top one holds its cover alone; its sections follow once it is on top and settled', async () => {
-    const waiting: (() => void)[] = [];
-    const after = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      waiting.push(task as () => void);
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
+  it('a card beneath the top one holds its cover alone; its sections follow a frame after it is on top', async () => {
+    const waiting: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((task) => waiting.push(task));
     const card = (beneath: boolean) => (
       <I18nProvider>
         <UserProfileScrollable user={member()} height={700} sectionsLater={beneath} />
@@ -123,17 +119,35 @@ describe('UserProfileScrollable', () => {
     expect(await screen.findByTestId('profile-cover')).toBeTruthy();
     expect(screen.queryByText('Bio')).toBeNull();
     expect(screen.queryByText('report and block')).toBeNull();
+    const before = waiting.length;
     view.rerender(card(false));
-    // On top, the sections wait for the swipe before to finish.
+    // On top, the sections wait for the next frame, after the commit that put the card there.
     expect(screen.queryByText('Bio')).toBeNull();
-    expect(waiting).toHaveLength(1);
-    act(() => waiting[0]?.());
+    expect(waiting.length).toBe(before + 1);
+    act(() => waiting[waiting.length - 1](0));
     expect(screen.getByText('Bio')).toBeTruthy();
     expect(screen.getByText('report and block')).toBeTruthy();
     // Back beneath (a rewind), what was drawn stays.
     view.rerender(card(true));
     expect(screen.getByText('Bio')).toBeTruthy();
-    after.mockRestore();
+    frame.mockRestore();
+  });
+
+  it('the first scroll of a card on top brings its sections without waiting for the frame', async () => {
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    const card = (beneath: boolean) => (
+      <I18nProvider>
+        <UserProfileScrollable user={member()} height={700} sectionsLater={beneath} />
+      </I18nProvider>
+    );
+    const view = render(card(true));
+    await screen.findByTestId('profile-cover');
+    view.rerender(card(false));
+    expect(screen.queryByText('report and block')).toBeNull();
+    const scroll = { contentOffset: { y: 120 }, contentSize: { height: 700 }, layoutMeasurement: { height: 700 } };
+    fireEvent.scroll(screen.getByTestId('profile-scroll'), { nativeEvent: scroll });
+    expect(screen.getByText('report and block')).toBeTruthy();
+    frame.mockRestore();
   });
 
   it('a body handed the pull tells it where it stands before any scroll of its own', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, InteractionManager, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, ScrollView, type GestureType } from 'react-native-gesture-handler';
 import Reanimated from 'react-native-reanimated';
 
@@ -54,9 +54,10 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
   const [sectionsShown, setSectionsShown] = useState(!sectionsLater);
   useEffect(() => {
     if (sectionsShown || sectionsLater) return undefined;
-    // After the swipe that brought it on top, in a task of its own rather than in that swipe's frames.
-    const task = InteractionManager.runAfterInteractions(() => setSectionsShown(true));
-    return () => task.cancel();
+    // A frame after it came on top, once the swipe that brought it there is over; not "when the page is
+    // idle": a member who scrolls at once keeps the page busy.
+    const frame = requestAnimationFrame(() => setSectionsShown(true));
+    return () => cancelAnimationFrame(frame);
   }, [sectionsShown, sectionsLater]);
   const [frameHeight, setFrameHeight] = useState(height ?? DEFAULT_CARD_HEIGHT);
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
@@ -67,6 +68,8 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     const range = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    // Never later than the first scroll of the card.
+    if (!sectionsShown) setSectionsShown(true);
     setIsScrolled?.(offset !== 0);
     if (scrollPositionRef) scrollPositionRef.value = offset;
     last.current = { offset, range };
@@ -120,7 +123,10 @@ export function UserProfileScrollable(props: UserProfileScrollableProps) {
             {own ? null : <ButtonReport user={user} reportOrigin={reportOrigin} />}
             <View style={styles.end} />
           </>
-        ) : null}
+        ) : (
+          // Room to scroll into before the sections are drawn: that first scroll brings them.
+          <View style={{ height: frameHeight }} />
+        )}
       </View>
     ),
     [user, frameHeight, height, animatedCrushnoteResult, own, reportOrigin, sectionsShown],

@@ -2,7 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MessageSource } from '@/app/core/types';
 import { DateUtils } from '@/app/core/utils';
-import type { Message, User } from '@/app/shell/api';
+import type { Message } from '@/app/shell/api';
 import { AssetRegistry, Colors, HyperText, Text } from '@/app/ui';
 
 import { gifWidth, senderCorners, type BubblePlace } from './bubbleLayout';
@@ -11,11 +11,17 @@ import { ReadIndicator } from './ReadIndicator';
 import { UserImage } from './UserImage';
 import { useI18n } from '@/app/l10n';
 
-type Props = BubblePlace & { message: Message; matchedUser?: User };
+/** What a bubble draws of the member: their id (who sent it) and their avatar's address. */
+export interface RowMember {
+  matchedUserId?: string;
+  avatarUrl?: string;
+}
 
-export function ChatBubble({ message, matchedUser, displayReadIndicator, ...place }: Props) {
+type Props = BubblePlace & RowMember & { message: Message };
+
+export function ChatBubble({ message, matchedUserId, avatarUrl, displayReadIndicator, ...place }: Props) {
   const { translate } = useI18n();
-  const received = message.sentBy !== undefined && message.sentBy === matchedUser?.userId;
+  const received = message.sentBy !== undefined && message.sentBy === matchedUserId;
   // From the list's width (the window's), not from a layout: a recycled row is not laid out again.
   const pictureWidth = gifWidth(useWindowDimensions().width);
   const { top, bottom } = senderCorners(place);
@@ -38,7 +44,7 @@ export function ChatBubble({ message, matchedUser, displayReadIndicator, ...plac
       testID={received ? 'bubble-received' : 'bubble-own'}
     >
       <View style={styles.line} pointerEvents="box-none">
-        {received ? <UserImage source={matchedUser?.profile?.pictures} showImage={!place.nextMessageFromSameUser} /> : null}
+        {received ? <UserImage url={avatarUrl} showImage={!place.nextMessageFromSameUser} /> : null}
         <View
           style={[
             styles.bubble,

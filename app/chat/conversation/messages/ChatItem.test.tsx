@@ -7,6 +7,7 @@ import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { bubblePlace } from './bubbleLayout';
 import { ChatItem } from './ChatItem';
+import { avatarUrlOf } from './UserImage';
 
 const received = (text: string): Message => ({
   _id: 'm1', text, sentBy: OTHER, messageType: MessageType.Text, createdAt: new Date('2026-03-05T10:00:00'),
@@ -16,7 +17,7 @@ const received = (text: string): Message => ({
 it('a received message opens only its http(s) addresses', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const message = received('see javascript:alert(1) or ftp://files.example or https://ok.example/page');
-  renderInChat(<ChatItem item={message} place={bubblePlace([message], 0, OTHER)} matchedUser={testMember()} />);
+  renderInChat(<ChatItem item={message} place={bubblePlace([message], 0, OTHER)} matchedUserId={OTHER} avatarUrl={avatarUrlOf(testMember())} />);
   const link = await screen.findByText('https://ok.example/page');
   fireEvent.press(link);
   expect(open).toHaveBeenCalledWith('https://ok.example/page');

@@ -1,22 +1,21 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Message, User } from '@/app/shell/api';
+import type { Message } from '@/app/shell/api';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
 import { useIcebreakerDone } from '../../state/conversation/chatAtom';
 import { itemKind, type BubblePlace } from './bubbleLayout';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, type RowMember } from './ChatBubble';
 import { Crushnote } from './CrushnoteCard';
 import { DateDisplay } from './DateDisplay';
 
-interface Props {
+interface Props extends RowMember {
   item: Message;
   place: BubblePlace;
-  matchedUser?: User;
 }
 
-function ChatItemView({ item, place, matchedUser }: Props) {
+function ChatItemView({ item, place, matchedUserId, avatarUrl }: Props) {
   const done = useIcebreakerDone();
   switch (itemKind(item, done)) {
     case 'crushnote':
@@ -31,7 +30,7 @@ function ChatItemView({ item, place, matchedUser }: Props) {
       return (
         <View>
           {place.dateDisplayedBefore ? <DateDisplay date={item.createdAt} /> : null}
-          <ChatBubble message={item} matchedUser={matchedUser} {...place} />
+          <ChatBubble message={item} matchedUserId={matchedUserId} avatarUrl={avatarUrl} {...place} />
         </View>
       );
     }

@@ -10,6 +10,7 @@ import { IceBreaker } from '../icebreaker/IceBreaker';
 import { ChatInput } from '../input/ChatInput';
 import { bubblePlace, type BubblePlace } from '../messages/bubbleLayout';
 import { ChatItem } from '../messages/ChatItem';
+import { avatarUrlOf } from '../messages/UserImage';
 import { ChatModals } from '../options/ChatModals';
 import { useChatReadMessageTip } from '../readMessageTip';
 import type { ChatParams } from '../routeTypes';
@@ -52,7 +53,8 @@ const keyOf = (row: ChatRow) => row.key;
 // The list starts at its end (the newest message) and keeps a reader who is there at the end as messages
 // arrive; one who has scrolled up keeps their place.
 const KEEP_AT_NEWEST = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2, animateAutoScrollToBottom: false } as const;
-const OLDER_PAGE_THRESHOLD = 0.5;
+// Within a tenth of a screen of the oldest message loaded.
+const OLDER_PAGE_THRESHOLD = 0.1;
 // How far above the list's end a reader still counts as being at the newest message.
 const AT_END_SLACK = 24;
 
@@ -67,17 +69,27 @@ export function ChatScreen({ userId, from }: ChatParams) {
   useBackPress(() => navigation.goBack());
 
   const held = useRef<ReadonlyMap<string, ChatRow>>(new Map());
+  const matchedUserId = matchedUser?.userId;
+  const avatarUrl = avatarUrlOf(matchedUser);
   const rows = useMemo(() => {
-    const next = chatRows(messages, matchedUser?.userId, held.current);
+    const next = chatRows(messages, matchedUserId, held.current);
     held.current = new Map(next.map((row) => [row.key, row]));
     return next;
-  }, [messages, matchedUser?.userId]);
-  const renderItem = useCallback(({ item }: { item: ChatRow }) => <ChatItem item={item.message} place={item.place} matchedUser={matchedUser} />, [matchedUser]);
-  // Also called after the first layout, so a first page that does not fill the screen brings the next one.
+  }, [messages, matchedUserId]);
+  // Rows get only what they draw of the member, so a merge of the member's record redraws none of them.
+  const renderItem = useCallback(
+    ({ item }: { item: ChatRow }) => <ChatItem item={item.message} place={item.place} matchedUserId={matchedUserId} avatarUrl={avatarUrl} />,
+    [matchedUserId, avatarUrl],
+  );
   const loadOlder = useCallback(() => void getChat(), [getChat]);
-
   // The member's own message is shown even when they had scrolled up to read.
   const list = useRef<FlashListRef<ChatRow>>(null);
+  // The list reckons a first page too short to scroll from the newest row it starts at, not from its top, so
+  // such a page never comes within the threshold: one that leaves the oldest message in view asks by itself.
+  const onLoad = useCallback(() => {
+    const shown = list.current;
+    if (shown && shown.getChildContainerDimensions().height + shown.getFirstItemOffset() <= shown.getWindowSize().height) loadOlder();
+  }, [loadOlder]);
   const showNewest = useCallback(() => requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true })), []);
   // The list's own setting follows new rows, not a list grown shorter (the field growing, the keyboard):
   // a reader who was at the newest message is taken back to it.
@@ -124,6 +136,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
           maintainVisibleContentPosition={KEEP_AT_NEWEST}
           onStartReached={loadOlder}
           onStartReachedThreshold={OLDER_PAGE_THRESHOLD}
+          onLoad={onLoad}
           onScroll={onScroll}
           onLayout={onLayout}
           showsVerticalScrollIndicator={false}
