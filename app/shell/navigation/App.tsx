@@ -37,7 +37,7 @@ const ALERT_LOOK: AlertLook = {
   muted: Colors.GREY_700,
   primary: Colors.PINK_ALTERNATIVE,
   onPrimary: Colors.WHITE,
-  destructive: '#E5243B',
+  destructive: Colors.DESTRUCTIVE,
   quiet: Colors.GREY_100,
 };
 
