@@ -40,7 +40,14 @@ for (const viewport of [
       await page.goto('/who-liked-you');
       await expect(page.getByText('Wer dich geliked hat')).toBeVisible({ timeout: 20_000 });
       await page.evaluate(() => document.fonts.ready);
-      await expect.poll(async () => (await cutTexts(page)).filter((text) => text.startsWith('Wer dich'))).toEqual([]);
+      // Read exactly: a title a fraction of a point too wide is ellipsised, though its scroll width shows no overflow.
+      const overrun = () =>
+        page.getByText('Wer dich geliked hat').evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getBoundingClientRect().width - el.getBoundingClientRect().width;
+        });
+      await expect.poll(overrun).toBeLessThanOrEqual(0.01);
     });
   });
 }

@@ -6,7 +6,13 @@ import type { FitRequest } from './fitText';
 const DEFAULT_SIZE = 14;
 const STEPS = 6;
 
-const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+/** Whether the text runs past its box; its laid-out width is read exactly (scroll sizes are whole pixels). */
+function overflows(el: HTMLElement): boolean {
+  if (el.scrollHeight > el.clientHeight + 1) return true;
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.01;
+}
 
 /**
  * A browser has no `adjustsFontSizeToFit`: the text is measured in place and its size brought down, as far as
