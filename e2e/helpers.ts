@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { workerMockPort } from './mockBackends';
+import { watchPictureSizes } from './pictureSizes';
 
 /** This worker's own mock backend. */
 export const MOCK_URL = `http://localhost:${workerMockPort()}`;
@@ -44,6 +45,7 @@ export async function startSignedIn(
   };
   // A device that has run the app before: a session found on a fresh install would be signed out. Unless a test
   // asks otherwise, the member has answered the tracking question, so Home goes straight to discovery.
+  await watchPictureSizes(page);
   const choice = trackingChoice
     ? JSON.stringify({ userConsent: false, date: new Date().toISOString(), version: 1, options: { marketing: false } })
     : null;

@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { MOCK_URL } from './helpers';
+import { watchPictureSizes } from './pictureSizes';
 
 export const OTP = '123456';
 
 /** Opens the number screen from the landing page and picks France. */
 export async function openPhoneScreen(page: Page, address = '/') {
+  await watchPictureSizes(page);
   await page.goto(address);
   await page.getByTestId('landing-start').click();
   await page.getByTestId('landing-sign-in-classic').click();

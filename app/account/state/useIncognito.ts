@@ -16,7 +16,11 @@ export function useIncognito() {
   const { handleActivateIncognitoMode, handleDeactivateIncognitoMode } = useMemo(() => incognitoSwitch(account, openHome), [account, openHome]);
 
   const handleNavigateIncognitoModeInfo = useCallback(() => {
-    if (!account.purchases?.golden) return;
+    // Without the right the sheet still explains incognito, but offers no switch.
+    if (!account.purchases?.golden) {
+      navigation.navigate('IncognitoInfoModal', {});
+      return;
+    }
     const incognito = !!account.states?.isIncognito;
     navigation.navigate('IncognitoInfoModal', {
       cta: {

@@ -79,3 +79,13 @@ export const stroke = (d: string, color: string, width: number, extra = '') =>
 
 export const text = (x: number, y: number, size: number, fill: string, content: string, weight = 800, anchor = 'middle') =>
   `<text x="${x}" y="${y}" font-family="Inter, DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
+
+/**
+ * The same drawing, designed in a `design`-point box, filling a larger box: the footer draws its icons bigger
+ * than they were designed, and the file must hold three pixels per drawn point.
+ */
+export const enlarged = (draw: Draw, design: number): Draw => (d) => {
+  const inner: string[] = [];
+  draw({ ...d, w: design, h: design, add: (markup) => inner.push(markup) });
+  d.add(`<g transform="scale(${d.w / design})">${inner.join('')}</g>`);
+};

@@ -52,7 +52,7 @@ const OWN_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform, opacity' } 
 
 function Layer({ style, radius, children }: { style?: Style; radius: number; children: ReactNode }) {
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hidden, OWN_LAYER, { borderRadius: radius }, style]}>
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hidden, styles.centred, OWN_LAYER, { borderRadius: radius }, style]}>
       {children}
     </Animated.View>
   );
@@ -101,13 +101,13 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
         {isTop ? (
           <>
             <Layer style={props.overlayCrushnoteStyle} radius={radius}>
-              <Image source={AssetRegistry.artworks.swipeOverlay.crushnote} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image source={AssetRegistry.artworks.swipeOverlay.crushnote} style={styles.overlayMark} contentFit="contain" />
             </Layer>
             <Layer style={props.overlayLeftStyle} radius={radius}>
-              <Image source={AssetRegistry.artworks.swipeOverlay.pass} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image source={AssetRegistry.artworks.swipeOverlay.pass} style={styles.overlayMark} contentFit="contain" />
             </Layer>
             <Layer style={props.overlayRightStyle} radius={radius}>
-              <Image source={likeOverlayOf(account) as never} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image source={likeOverlayOf(account) as never} style={styles.overlayMark} contentFit="contain" />
             </Layer>
           </>
         ) : null}
@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
   },
   hidden: { opacity: 0, overflow: 'hidden' },
+  // The overlays are 120-point marks: drawn at their own size in the card's middle, not blown up to cover it.
+  overlayMark: { width: 120, height: 120 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   disc: {
     width: REWIND_DISC,

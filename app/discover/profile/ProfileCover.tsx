@@ -1,3 +1,5 @@
+import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono';
+import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -23,6 +25,10 @@ export function jobText(job: User['profile']['job']): string {
   return position && employer ? `${position}-${employer}` : position || employer;
 }
 
+// The id watermark's face: loaded by the first cover drawn, for this one small text only.
+const WATERMARK_FAMILY = 'Roboto Mono';
+const WATERMARK_FACE = { [WATERMARK_FAMILY]: RobotoMono_400Regular };
+
 /** The first displayable picture, one frame high, with the name, age, job and distance over its foot. */
 export function ProfileCover({ user, style, animatedCrushnoteResult }: {
   user: User;
@@ -33,6 +39,8 @@ export function ProfileCover({ user, style, animatedCrushnoteResult }: {
   const navigation = useAuthNavigation();
   const { calculateDistance, resolveDistanceMeasurementUnit } = useDistance();
   const [loading, setLoading] = useState(false);
+  // Until the face is there the id draws in the default face, never a serif fallback.
+  const [watermarkReady] = useFonts(WATERMARK_FACE);
   const pictures = displayablePicturesOf(user.profile?.pictures);
   const cover = pictures[0];
   const { name, age, isVerified, distance } = user.profile ?? {};
@@ -98,7 +106,7 @@ export function ProfileCover({ user, style, animatedCrushnoteResult }: {
           </View>
         ) : null}
       </View>
-      <Text style={styles.watermark} pointerEvents="none">
+      <Text style={[styles.watermark, watermarkReady ? styles.watermarkFace : null]} pointerEvents="none">
         {user.uid}
       </Text>
     </Pressable>
@@ -119,5 +127,6 @@ const styles = StyleSheet.create({
   age: { fontSize: 22, fontWeight: '500' },
   rowIcon: { width: 16, height: 16, marginRight: 6 },
   detail: { fontSize: 15, flexShrink: 1 },
-  watermark: { position: 'absolute', bottom: 3, right: 15, fontSize: 5, fontFamily: 'Roboto Mono', color: 'rgba(255, 255, 255, 0.8)' },
+  watermark: { position: 'absolute', bottom: 3, right: 15, fontSize: 5, color: 'rgba(255, 255, 255, 0.8)' },
+  watermarkFace: { fontFamily: WATERMARK_FAMILY },
 });

@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   infoTitle: { fontSize: 16, fontWeight: Fonts.SEMI_BOLD, color: Colors.GREY_MEDIUM },
   details: { flex: 1, marginLeft: 6, fontSize: 16, color: Colors.GREY_500 },
   counter: { fontSize: 16, fontWeight: Fonts.MEDIUM, color: MUTED },
-  chevron: { width: 24, height: 24 },
+  // The chevron's own 10 × 24 shape, not squeezed into a square.
+  chevron: { width: 10, height: 24 },
 });

@@ -38,7 +38,7 @@ const ALERT_LOOK: AlertLook = {
   // White on the pink reads at 3.9:1; on the dark purple well above 4.5:1.
   primary: Colors.GREY_MEDIUM,
   onPrimary: Colors.WHITE,
-  destructive: '#E5243B',
+  destructive: Colors.DESTRUCTIVE,
   quiet: Colors.GREY_100,
 };
 

@@ -23,6 +23,8 @@ export const Colors = {
   GREY_MEDIUM_64: '#30084fa3',
   GREY_MEDIUM_50: '#30084f80',
   GREY_MEDIUM_LIGHT: '#F8F4FA',
+  // The fill of a choice that destroys something: log out, delete the account, delete a match, block.
+  DESTRUCTIVE: '#E5243B',
   BLACK_5: 'rgba(0,0,0,0.05)',
   BLACK_10: 'rgba(0,0,0,0.1)',
   BLACK_20: 'rgba(0,0,0,0.2)',

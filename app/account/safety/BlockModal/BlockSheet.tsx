@@ -13,10 +13,17 @@ import { useSheetStep } from '../useSheetStep';
 export type BlockStep = 'block-type' | 'confirmation';
 export type BlockChoice = 'block-and-report' | 'block';
 
-function ChoiceRow({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+function ChoiceRow({ label, onPress, disabled, destructive }: { label: string; onPress: () => void; disabled: boolean; destructive?: boolean }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} activeOpacity={0.6} onPress={onPress} style={styles.choice}>
-      <Text style={styles.choiceText}>{label}</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.choice, destructive ? styles.destructive : null]}
+    >
+      <Text style={[styles.choiceText, destructive ? styles.destructiveText : null]}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -27,7 +34,7 @@ export function Category({ onRowPress, disabled }: { onRowPress: (choice: BlockC
     <View style={styles.choices}>
       <ChoiceRow label={translate('userProfile.modals.options.items.report')} onPress={() => onRowPress('block-and-report')} disabled={disabled} />
       <Space size={12} />
-      <ChoiceRow label={translate('userProfile.modals.options.items.block')} onPress={() => onRowPress('block')} disabled={disabled} />
+      <ChoiceRow label={translate('userProfile.modals.options.items.block')} onPress={() => onRowPress('block')} disabled={disabled} destructive />
     </View>
   );
 }
@@ -84,4 +91,6 @@ const styles = StyleSheet.create({
   choices: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   choice: { height: 52, borderRadius: 16, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontSize: 16, fontWeight: '700', color: Colors.GREY_900 },
+  destructive: { backgroundColor: Colors.DESTRUCTIVE },
+  destructiveText: { color: Colors.WHITE },
 });

@@ -5,7 +5,7 @@ import { G, P } from '../palette';
 import { blob, disc, scene, weight } from '../scenes';
 import { bare, group, music, photoFrame, portrait, tennis } from '../guidelines';
 import { HEART, markAt, medal, pill, strikeShield, trophy } from '../marks';
-import { circle, Draw, path, place, rect, stroke, text } from '../svg';
+import { circle, Draw, enlarged, path, place, rect, stroke, text } from '../svg';
 import { pic, Picture } from '../picture';
 
 /** The product's wordmark with a cherry on the "q"; `scale` fits it into its box. */
@@ -77,7 +77,7 @@ export const artworkPictures: Picture[] = [
       ['discover', 'sparkle', G.GOLDEN],
       ['likes', 'heart', G.RED_PINK],
     ] as const
-  ).map(([k, g, c]) => pic(`artworks.badges.${k}`, 80, medal(g, c), `artworks/badges/badge_${k === 'energitic' ? 'energetic' : k}.png`)),
+  ).map(([k, g, c]) => pic(`artworks.badges.${k}`, 168, medal(g, c), `artworks/badges/badge_${k === 'energitic' ? 'energetic' : k}.png`)),
   ...(
     [
       ['organic', 'leaf', [P.GREEN_LIGHT, P.GREEN]],
@@ -98,14 +98,15 @@ export const artworkPictures: Picture[] = [
   pic('artworks.home.hidden.homeInvisibleBlocking', 300, scene({ hero: 'eyeOff', heroColors: G.PINK_PURPLE, fruits: [], mark: 'lock', sparkles: true, buddy: 'grape' })),
   pic('artworks.home.hidden.goIncognitoCaret', [7, 16], (d) => d.add(stroke('M1.5 2l4 6-4 6', d.grad([...G.RED_PINK]), 1.8))),
   pic('artworks.incognito.icon', 48, disc('glasses', G.GOLDEN)),
-  pic('artworks.settings.incognito', [343, 112], banner(G.GOLDEN, 'glasses', ['grape', 'peach'])),
+  // Row icons of the settings (32 points), not banners.
+  pic('artworks.settings.incognito', 32, disc('glasses', G.GOLDEN)),
   pic('artworks.promoCards.backgroundOrange', [311, 233], (d) => {
     d.add(rect(0, 0, d.w, d.h, 0, d.grad(['#FFB45C', '#FF7A45'], 0, 0, 1, 1)));
     d.add(circle(d.w * 0.85, d.h * 0.1, d.h * 0.55, P.WHITE, 'opacity="0.14"'));
     d.add(circle(d.w * 0.1, d.h * 0.95, d.h * 0.4, P.WHITE, 'opacity="0.1"'));
   }),
   // A fruit in glasses half behind a cloud: only the people one likes see past it.
-  pic('artworks.promoCards.incognito', [240, 180], (d) => {
+  pic('artworks.promoCards.incognito', [320, 240], enlarged((d) => {
     d.add(place(fruit('peach', { face: true }), 62, 20, 116));
     d.add(glyphAt('glasses', P.GREY_MEDIUM, 88, 62, 64, 2.4));
     const cloud = (cx: number, cy: number, k: number) =>
@@ -113,7 +114,7 @@ export const artworkPictures: Picture[] = [
         rect(cx - 54 * k, cy, 108 * k, 22 * k, 11 * k, P.WHITE)].join('');
     d.add(`<g opacity="0.96">${cloud(120, 166, 1.1)}</g>`);
     d.add(glyphAt('sparkle', P.GOLD, 190, 24, 26, 2));
-  }),
+  }, 240)),
   pic('artworks.photos.noProfilePicture', 144, scene({ hero: 'image', heroColors: G.PINK_PURPLE, mark: 'warning', markColors: [P.GOLD, P.ORANGE], buddy: 'peach' })),
   pic('artworks.photos.guidelines.errorNudeWoman', 104, photoFrame(false, bare(true))),
   pic('artworks.photos.guidelines.errorNudeMan', 104, photoFrame(false, bare(false))),
@@ -144,23 +145,24 @@ export const artworkPictures: Picture[] = [
     d.add(circle(150, 150, 148, 'none', `stroke="${P.PINK}" stroke-opacity="0.35" stroke-width="2"`));
   }),
   pic('artworks.pollen.loading.radarStar', 24, (d) => d.add(glyphAt('sparkle', P.GOLD, 0, 0, 24, 0.01).replace(/fill="none"/g, `fill="${P.GOLD}"`))),
-  pic('artworks.pollen.global.empty', 200, scene({ hero: 'flower', heroColors: [P.GOLD, P.PINK], sparkles: true, buddy: 'watermelon' })),
+  pic('artworks.pollen.global.empty', 306, scene({ hero: 'flower', heroColors: [P.GOLD, P.PINK], sparkles: true, buddy: 'watermelon' })),
   pic('artworks.pollenCard', [375, 116], banner([P.GOLD, P.PINK], 'flower', FRUITS, 0)),
   ...[1, 2, 3].flatMap((n) => [
     pic(`artworks.strikes.large.x${n}`, [221, 204], strikeShield(n, false), `artworks/strikes/strike_warning_x${n}_large.png`),
     pic(`artworks.strikes.small.x${n}`, [64, 60], strikeShield(n, true), `artworks/strikes/strike_warning_x${n}_small.png`),
   ]),
   pic('artworks.modals.rewindNotAvailable', 112, scene({ hero: 'rewind', heroColors: G.GOLDEN, mark: 'lock', markColors: G.GOLDEN, buddy: 'cherry' })),
-  pic('artworks.premium.settingsFruitFilterDisabled', [343, 80], banner([P.GREY, P.GREY_DARK], 'lock')),
-  pic('artworks.premium.settingsFruitFilterEnabled', [343, 80], banner(G.GOLDEN, 'mixer')),
-  pic('artworks.golden.glasses', [64, 32], (d) => d.add(`<g transform="translate(0 -16) scale(2.667)">${glyphAt('glasses', d.gradUser([...G.GOLDEN], 0, 0, 24, 24), 0, 0, 24, 1.6)}</g>`), 'artworks/premium/golden_glasses.png'),
+  pic('artworks.premium.settingsFruitFilterDisabled', 32, disc('lock', [P.GREY, P.GREY_DARK])),
+  pic('artworks.premium.settingsFruitFilterEnabled', 32, disc('mixer', G.GOLDEN)),
+  pic('artworks.golden.glasses', [88, 70], (d) => d.add(`<g transform="translate(12 3) scale(2.667)">${glyphAt('glasses', d.gradUser([...G.GOLDEN], 0, 0, 24, 24), 0, 0, 24, 1.6)}</g>`), 'artworks/premium/golden_glasses.png'),
+  // Drawn at the card's left edge at these sizes (87 × 80 behind the avatars, 125 × 80 over them).
   ...(['Fg', 'Bg'] as const).map((k) =>
-    pic(`artworks.golden.wlkLeaves${k}`, [375, 120], (d) => {
+    pic(`artworks.golden.wlkLeaves${k}`, k === 'Fg' ? [125, 80] : [87, 80], (d) => {
       const c = k === 'Fg' ? P.GREEN : P.GREEN_LIGHT;
       const o = k === 'Fg' ? 0.9 : 0.5;
-      const spots = k === 'Fg' ? [[-10, 70, 40], [40, 90, -20], [300, 80, 30], [345, 60, -35]] : [[20, 40, 20], [90, 70, -30], [250, 50, 45], [320, 30, -10]];
+      const spots = k === 'Fg' ? [[-4, 58, 35], [24, 74, -20], [70, 70, 25]] : [[2, 22, 30], [20, 52, -25], [46, 30, 40]];
       for (const [x, y, r] of spots) {
-        d.add(`<g transform="translate(${x} ${y}) rotate(${r})" opacity="${o}"><path d="M0 0C16 -22 46 -22 62 0C46 22 16 22 0 0Z" fill="${c}"/></g>`);
+        d.add(`<g transform="translate(${x} ${y}) rotate(${r}) scale(0.55)" opacity="${o}"><path d="M0 0C16 -22 46 -22 62 0C46 22 16 22 0 0Z" fill="${c}"/></g>`);
       }
     }, `artworks/premium/golden_wlk_leaves_${k.toLowerCase()}.png`),
   ),

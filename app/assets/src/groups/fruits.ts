@@ -29,7 +29,7 @@ export const fruitPictures: Picture[] = [
       d.add(`<rect ${win} fill="none" stroke="${P.WHITE}" stroke-width="5"/>`);
     }),
   ),
-  ...FRUITS.map((f) => pic(`artworks.pollen.sendPollen.icons.${f}`, 24, fruitArt(f, { inset: 0 }))),
+  ...FRUITS.map((f) => pic(`artworks.pollen.sendPollen.icons.${f}`, 48, fruitArt(f, { inset: 0 }))),
   ...FRUITS.map((f) =>
     pic(`artworks.pollen.loading.bubble.${f}`, 56, (d) => {
       d.add(circle(28, 29, 26, P.GREY_MEDIUM, 'opacity="0.08"'));

@@ -4,18 +4,8 @@ import { glyph, glyphAt, Glyph } from '../glyphs';
 import { appleMark, googleG, HEART, markAt, markOnDisc } from '../marks';
 import { G, P } from '../palette';
 import { disc, icon, tile, weight } from '../scenes';
-import { circle, Draw, path, place, rect, stroke, text } from '../svg';
+import { circle, Draw, enlarged, path, place, rect, stroke, text } from '../svg';
 import { pic, Picture } from '../picture';
-
-/**
- * The same drawing, designed in a `design`-point box, filling a larger box: the footer draws its icons bigger
- * than they were designed, and the file must hold three pixels per drawn point.
- */
-const enlarged = (draw: Draw, design: number): Draw => (d) => {
-  const inner: string[] = [];
-  draw({ ...d, w: design, h: design, add: (markup) => inner.push(markup) });
-  d.add(`<g transform="scale(${d.w / design})">${inner.join('')}</g>`);
-};
 
 /** A white button face with a coloured glyph, as on the deck footer. */
 const face = (name: Glyph, color: string | readonly string[], glyphScale = 0.6): Draw => (d) => {
@@ -72,8 +62,9 @@ export const featureIconPictures: Picture[] = [
   pic('icons.chat.chatBadgeMixer', 20, disc('mixer', G.GOLDEN)),
   pic('icons.chat.chatBadgePollen', 20, disc('flower', [P.GOLD, P.PINK])),
   pic('icons.chat.chatBadgeWlk', 20, disc('basketHeart', G.RED_PINK)),
-  pic('icons.chat.readConfirmationCta', 16, icon('doubleCheck', P.GREY_DARK)),
-  pic('icons.chat.readConfirmation', [66, 60], icon('doubleCheck', P.PINK_ALTERNATIVE)),
+  // Both marks are drawn 38 × 14 under the bubble.
+  pic('icons.chat.readConfirmationCta', [38, 14], icon('doubleCheck', P.GREY_DARK)),
+  pic('icons.chat.readConfirmation', [38, 14], icon('doubleCheck', P.PINK_ALTERNATIVE)),
   pic('icons.chat.icebreakerPremiumStar', 16, icon('starFill', P.GOLD)),
   pic('icons.chat.closeGift', 24, icon('close', P.GREY_MEDIUM)),
   pic('icons.home.deck.tags.pollen', [20, 16], icon('flower', P.WHITE)),
@@ -95,11 +86,12 @@ export const featureIconPictures: Picture[] = [
   pic('icons.home.wly', [56, 44], (d) => d.add(glyphAt('basketHeart', P.GREY_MEDIUM, 16, 10, 24, 2))),
   ...FRUITS.flatMap((f) =>
     Array.from({ length: 10 }, (_, i) =>
-      pic(`icons.editingHub.progress.fruit.${FRUITS.indexOf(f)}.${i}`, 48, progress(f, (i + 1) * 10), `icons/editing_hub/${f}_${(i + 1) * 10}.png`),
+      // Drawn 200 points wide on the editing hub: the files hold three pixels per point of that.
+      pic(`icons.editingHub.progress.fruit.${FRUITS.indexOf(f)}.${i}`, 200, enlarged(progress(f, (i + 1) * 10), 48), `icons/editing_hub/${f}_${(i + 1) * 10}.png`),
     ),
   ),
-  pic('icons.editingHub.progress.line', [200, 8], (d) => {
-    d.add(`<rect x="0" y="0" width="200" height="8" rx="4" fill="${d.grad([...G.RED_PINK])}"/>`);
+  pic('icons.editingHub.progress.line', [100, 12], (d) => {
+    d.add(`<rect x="0" y="2" width="100" height="8" rx="4" fill="${d.grad([...G.RED_PINK])}"/>`);
   }, 'icons/editing_hub/progress_bar.png'),
   pic('icons.moderation.moderationUserMark', [20, 24], (d) => {
     d.add(`<g transform="translate(0 2) scale(0.8333)">${path('M12 1.5l9 3.6v6.4c0 5.4-3.8 9.6-9 11.2-5.2-1.6-9-5.8-9-11.2V5.1z', P.ORANGE)}</g>`);
@@ -142,9 +134,10 @@ export const featureIconPictures: Picture[] = [
   pic('icons.userProfile.reportFlag', 18, icon('flag', '#370854')),
   pic('icons.userProfile.userAction.chat', 28, face('chat', G.RED_PINK, 0.8)),
   pic('icons.userProfile.userAction.edit', 28, face('edit', G.RED_PINK, 0.8)),
-  pic('icons.whoLikedYou.chat', 24, icon('chat', P.WHITE), 'icons/whoLikeYou/chat.png'),
-  pic('icons.whoLikedYou.rewind', 24, icon('rewind', P.WHITE), 'icons/whoLikeYou/rewind.png'),
-  pic('icons.whoLikedYou.verifiedBadge', 16, verified(G.PINK_PURPLE, P.WHITE), 'icons/whoLikeYou/verified_badge.png'),
+  // Drawn at these sizes on the grid's cells: the status mark 36, the verified badge 22.
+  pic('icons.whoLikedYou.chat', 36, icon('chat', P.WHITE), 'icons/whoLikeYou/chat.png'),
+  pic('icons.whoLikedYou.rewind', 36, icon('rewind', P.WHITE), 'icons/whoLikeYou/rewind.png'),
+  pic('icons.whoLikedYou.verifiedBadge', 22, verified(G.PINK_PURPLE, P.WHITE), 'icons/whoLikeYou/verified_badge.png'),
   pic('icons.profileVerification.camera', 24, icon('camera', P.WHITE)),
   pic('icons.profileVerification.gradientCamera', 96, disc('camera', G.PINK_PURPLE, P.WHITE, 0.5)),
   pic('icons.profileVerification.verifiedBadge', 16, verified(G.PINK_PURPLE, P.WHITE)),

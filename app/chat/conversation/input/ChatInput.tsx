@@ -71,5 +71,6 @@ export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: Colors.GREY_200, paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
-  field: { flex: 1, minHeight: 32, maxHeight: 120, fontSize: 15, color: Colors.DARK, paddingVertical: 6 },
+  // One 20-point line between 6-point paddings fills the smallest height, centred.
+  field: { flex: 1, minHeight: 32, maxHeight: 120, fontSize: 15, lineHeight: 20, color: Colors.DARK, paddingVertical: 6 },
 });

@@ -2,14 +2,16 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import nl from 'dayjs/locale/nl';
 
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
+// Registered here by use: the web bundle's tree shaking drops an import kept only for its side effect.
+for (const locale of [de, es, fr, nl]) dayjs.locale(locale, undefined, true);
 
 type DatePart = string | number | null | undefined;
 

@@ -21,7 +21,8 @@ export function FruitsMixerHeader({ mixerEnabled, onMixerPress }: { mixerEnabled
 }
 
 const styles = StyleSheet.create({
-  button: { width: 56, height: 44, transform: [{ scale: 0.9 }], alignItems: 'center' },
+  // The header's free slot ends at the screen's edge: the button keeps its own margin, as the icons do.
+  button: { width: 56, height: 44, marginRight: 12, transform: [{ scale: 0.9 }], alignItems: 'center' },
   background: { position: 'absolute', width: 56, height: 44 },
   animation: { width: 33, height: 44 },
   mark: { position: 'absolute', right: 0, bottom: 4, width: 24, height: 18 },

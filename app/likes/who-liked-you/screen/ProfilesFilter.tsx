@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { Colors, GradientText, Tab, TAB_LIST, Text } from '@/app/ui';
+import { Colors, GradientFill, GradientText, Tab, TAB_LIST, Text } from '@/app/ui';
 
 import { formatUsersAmountDisplay, useWhoLikedYou, type WhoLikedYouFilter } from '../../state/whoLikedYou';
 
@@ -12,6 +12,8 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   const { translate } = useI18n();
   const listRef = useRef<FlatList<[WhoLikedYouFilter, number]>>(null);
   const selectedIndex = filters.findIndex(([value]) => value === filter);
+  const [extent, setExtent] = useState({ offset: 0, visible: 0, content: 0 });
+  const hasMore = extent.offset + extent.visible < extent.content - 1;
 
   useEffect(() => {
     try {
@@ -22,33 +24,58 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   }, [selectedIndex]);
 
   return (
-    <FlatList
-      ref={listRef}
-      {...TAB_LIST}
-      horizontal
-      data={filters}
-      keyExtractor={([value]) => `filter-${value}`}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.list}
-      onScrollToIndexFailed={() => undefined}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item: [value, count] }) => (
-        <ProfilesFilterItem
-          active
-          count={count}
-          name={translate(`screens.whoLikedYou.tabs.${value}`)}
-          isSelected={value === filter}
-          onChangeFilter={() => updateFilter(value)}
+    <View>
+      <FlatList
+        ref={listRef}
+        {...TAB_LIST}
+        horizontal
+        data={filters}
+        keyExtractor={([value]) => `filter-${value}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        style={styles.list}
+        onScrollToIndexFailed={() => undefined}
+        onLayout={(event) => setExtent((was) => ({ ...was, visible: event.nativeEvent.layout.width }))}
+        onContentSizeChange={(width) => setExtent((was) => ({ ...was, content: width }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setExtent((was) => (was.offset === offset ? was : { ...was, offset }));
+        }}
+        scrollEventThrottle={32}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item: [value, count] }) => (
+          <ProfilesFilterItem
+            active
+            count={count}
+            name={translate(`screens.whoLikedYou.tabs.${value}`)}
+            isSelected={value === filter}
+            onChangeFilter={() => updateFilter(value)}
+          />
+        )}
+      />
+      {/* A tab cut by the edge reads as a cut label: the fade says the row goes on. */}
+      {hasMore ? (
+        <GradientFill
+          config={{ colors: END_FADE, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 }, style: styles.endFade }}
+          testID="tabs-more-hint"
         />
-      )}
-    />
+      ) : null}
+    </View>
   );
 }
 
+// The right end of the sticky band's artwork, which the row lies on.
+const END_FADE = ['rgba(249, 173, 82, 0)', 'rgba(249, 173, 82, 1)'];
+
 const Separator = () => <View style={styles.separator} />;
 
-export function ProfilesFilterItem({ active, count, name, isSelected, onChangeFilter }: {
+export function ProfilesFilterItem({
+  active,
+  count,
+  name,
+  isSelected,
+  onChangeFilter,
+}: {
   active: boolean;
   count: number;
   name: string;
@@ -59,7 +86,11 @@ export function ProfilesFilterItem({ active, count, name, isSelected, onChangeFi
   return (
     <Tab selected={isSelected} label={label ? `${name} ${label}` : name} disabled={!active} onPress={onChangeFilter} style={[styles.chip, isSelected && styles.selected]}>
       {isSelected ? (
-        <GradientText text={name} style={styles.label} gradientProperties={{ startColor: '#FF20E9', endColor: '#FF7A41' }} />
+        <GradientText
+          text={name}
+          style={styles.label}
+          gradientProperties={{ startColor: '#FF20E9', endColor: '#FF7A41' }}
+        />
       ) : (
         <Text style={styles.label}>{name}</Text>
       )}
@@ -70,6 +101,7 @@ export function ProfilesFilterItem({ active, count, name, isSelected, onChangeFi
 
 const styles = StyleSheet.create({
   list: { minHeight: 38, flexGrow: 0 },
+  endFade: { left: 'auto', width: 40 },
   row: { paddingHorizontal: 8 },
   separator: { width: 8 },
   chip: {

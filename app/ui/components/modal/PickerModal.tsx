@@ -1,18 +1,25 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { BottomSheet } from '../bottom-sheet/BottomSheet';
 import { Text } from '../text/Text';
 
-export type PickerItem = { id: string | number; name: string; color?: string };
+/** `destructive`: a choice that destroys something, drawn red like the alerts' destructive buttons. */
+export type PickerItem = { id: string | number; name: string; color?: string; destructive?: boolean };
 
 const DEFAULT_ITEM_COLOR = '#F8F3FB';
 
 /** The picker's pill-shaped choice. */
-export function ModalButton({ id, name, color = DEFAULT_ITEM_COLOR, onPress }: PickerItem & { onPress: (id: string | number) => void }) {
+export function ModalButton({ id, name, color = DEFAULT_ITEM_COLOR, destructive, onPress }: PickerItem & { onPress: (id: string | number) => void }) {
   return (
-    <TouchableOpacity testID={`picker-item-${id}`} accessibilityRole="button" onPress={() => onPress(id)} style={[styles.pill, { backgroundColor: color }]}>
-      <Text style={styles.label}>{name}</Text>
+    <TouchableOpacity
+      testID={`picker-item-${id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(id)}
+      style={[styles.pill, { backgroundColor: destructive ? Colors.DESTRUCTIVE : color }]}
+    >
+      <Text style={[styles.label, destructive ? styles.destructiveLabel : null]}>{name}</Text>
     </TouchableOpacity>
   );
 }
@@ -48,5 +55,6 @@ function Separator() {
 const styles = StyleSheet.create({
   pill: { height: 52, borderRadius: 16, marginHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#30084F', fontSize: 16, fontWeight: Fonts.BOLD },
+  destructiveLabel: { color: Colors.WHITE },
   separator: { height: 12 },
 });

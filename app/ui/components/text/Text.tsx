@@ -1,5 +1,7 @@
 import { forwardRef, useContext, type ForwardRefExoticComponent, type ReactNode, type RefAttributes } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
+
+import { useFitText } from './fitText';
 
 import { familyOverride, InheritedWeightContext, useKitTextStyle } from './fontStyle';
 import { isRichText, runStyle, type RichText } from './richText';
@@ -14,6 +16,14 @@ export const Text: ForwardRefExoticComponent<TextProps & RefAttributes<RNText>> 
 ) {
   const inherited = useContext(InheritedWeightContext);
   const { own, weight } = useKitTextStyle(style, inherited);
+  const flat = props.adjustsFontSizeToFit ? StyleSheet.flatten(style) : undefined;
+  const fit = useFitText(ref, {
+    adjustsFontSizeToFit: props.adjustsFontSizeToFit,
+    minimumFontScale: props.minimumFontScale,
+    fontSize: flat?.fontSize,
+    lineHeight: flat?.lineHeight,
+    content: children,
+  });
   const content = isRichText(children)
     ? children.map((run, index) => (
         <Text key={index} style={runStyle(run)} suppressHighlighting={!run.onPress} {...linkProps(run.onPress)}>
@@ -23,7 +33,7 @@ export const Text: ForwardRefExoticComponent<TextProps & RefAttributes<RNText>> 
     : (children as ReactNode);
   return (
     <InheritedWeightContext.Provider value={weight}>
-      <RNText ref={ref} {...props} style={[own, style, familyOverride(own, style)]}>
+      <RNText ref={fit.ref} {...props} style={[own, style, familyOverride(own, style), fit.style]}>
         {content}
       </RNText>
     </InheritedWeightContext.Provider>
