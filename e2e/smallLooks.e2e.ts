@@ -18,16 +18,6 @@ test("the card's id watermark draws in its own loaded face", async ({ page, requ
     .toBe(true);
 });
 
-test('a member without the golden right reads what incognito does from the info mark, without a switch button', async ({ page, request }) => {
-  await startSignedIn(page, request, 'u-test-1');
-  await page.goto('/settings');
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Go Incognito, info' }).click();
-  const sheet = page.getByTestId('incognito-info-sheet');
-  await expect(sheet.getByText('Incognito mode')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Enable' })).toHaveCount(0);
-});
-
 test("the composer's one line stands in the middle of its field, clear of the focus ring", async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/basket');

@@ -101,14 +101,10 @@ describe('incognito row', () => {
     expect(nav.popTo).toHaveBeenLastCalledWith('Home', { incognito: false });
   });
 
-  it('opens the explanation without a switch button for members without golden', async () => {
+  it('opens nothing for members without golden', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Go Incognito, info' }));
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = nav.navigate.mock.calls[0];
-    expect(route).toBe('IncognitoInfoModal');
-    expect(params?.cta).toBeUndefined();
-    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -16,11 +16,7 @@ export function useIncognito() {
   const { handleActivateIncognitoMode, handleDeactivateIncognitoMode } = useMemo(() => incognitoSwitch(account, openHome), [account, openHome]);
 
   const handleNavigateIncognitoModeInfo = useCallback(() => {
-    // Without the right the sheet still explains incognito, but offers no switch.
-    if (!account.purchases?.golden) {
-      navigation.navigate('IncognitoInfoModal', {});
-      return;
-    }
+    if (!account.purchases?.golden) return;
     const incognito = !!account.states?.isIncognito;
     navigation.navigate('IncognitoInfoModal', {
       cta: {
