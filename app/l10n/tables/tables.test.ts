@@ -63,6 +63,8 @@ const ADDED = [
   'shared.a11y.picture',
   'shared.a11y.badgeEarned',
   'shared.a11y.badgeNotEarned',
+  'shared.a11y.sliderMin',
+  'shared.a11y.sliderMax',
   'screens.crushnote.charactersLeft',
   'shared.failed.deck',
   'shared.failed.basket',

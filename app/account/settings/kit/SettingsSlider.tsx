@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useI18n } from '@/app/l10n';
 import { Colors, Space, Text } from '@/app/ui';
 
 import { RangeSlider } from './RangeSlider';
@@ -24,7 +25,9 @@ export function SettingsSlider({ title, caption, values, min, max, minDiff, onVa
     () => ({ length, min, max, minMarkerDistance: minMarkerDistance(length, min, max, minDiff) }),
     [length, min, max, minDiff],
   );
-  const labels = values.length === 2 ? [`${title} min`, `${title} max`] : [title];
+  const { translate } = useI18n();
+  const labels =
+    values.length === 2 ? [translate('shared.a11y.sliderMin', { slider: title }), translate('shared.a11y.sliderMax', { slider: title })] : [title];
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={`settings-slider-${title}`}>
       <View style={styles.line}>

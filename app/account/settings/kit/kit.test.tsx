@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -54,10 +55,21 @@ describe('SettingsSlider', () => {
     expect(onValuesChange).toHaveBeenCalledWith([120]);
   });
 
+  it("a pair's markers are named from the tables in the member's language", async () => {
+    await AsyncStorage.setItem('locale', 'de');
+    try {
+      renderWithProviders(<SettingsSlider title="Alter" caption="" values={[25, 40]} min={18} max={55} onValuesChange={jest.fn()} onScrollEnabledChange={jest.fn()} />);
+      expect(await screen.findByRole('slider', { name: 'Alter, Minimum' })).toBeTruthy();
+      expect(screen.getByRole('slider', { name: 'Alter, Maximum' })).toBeTruthy();
+    } finally {
+      await AsyncStorage.removeItem('locale');
+    }
+  });
+
   it('each marker is a slider with its name, bounds and value, given as the browser reads them', async () => {
     renderWithProviders(<SettingsSlider title="Age" caption="" values={[25, 40]} min={18} max={55} onValuesChange={jest.fn()} onScrollEnabledChange={jest.fn()} />);
-    expect(await screen.findByRole('slider', { name: 'Age min', value: { min: 18, max: 55, now: 25 } })).toBeTruthy();
-    expect(screen.getByRole('slider', { name: 'Age max', value: { now: 40 } })).toBeTruthy();
+    expect(await screen.findByRole('slider', { name: 'Age, minimum', value: { min: 18, max: 55, now: 25 } })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Age, maximum', value: { now: 40 } })).toBeTruthy();
     const given = screen.UNSAFE_getAllByProps({ role: 'slider' }).filter((marker) => 'aria-valuenow' in marker.props);
     // The animated view hands its props down through a few layers: each marker shows once per layer.
     const markers = new Set(given.map((marker) => JSON.stringify([marker.props['aria-valuemin'], marker.props['aria-valuenow'], marker.props['aria-valuemax'], marker.props.focusable])));

@@ -37,6 +37,8 @@ export default {
       picture: 'Bild {{index}} von {{total}}',
       badgeEarned: '{{badge}}, erhalten',
       badgeNotEarned: '{{badge}}, noch nicht erhalten',
+      sliderMin: '{{slider}}, Minimum',
+      sliderMax: '{{slider}}, Maximum',
       info: '{{title}}, Info',
       close: 'Schließen',
       back: 'Zurück',

@@ -34,6 +34,8 @@ export default {
       picture: 'Picture {{index}} of {{total}}',
       badgeEarned: '{{badge}}, earned',
       badgeNotEarned: '{{badge}}, not earned yet',
+      sliderMin: '{{slider}}, minimum',
+      sliderMax: '{{slider}}, maximum',
       info: '{{title}}, info',
       close: 'Close',
       back: 'Back',

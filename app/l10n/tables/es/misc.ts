@@ -37,6 +37,8 @@ export default {
       picture: 'Foto {{index}} de {{total}}',
       badgeEarned: '{{badge}}, conseguida',
       badgeNotEarned: '{{badge}}, aún no conseguida',
+      sliderMin: '{{slider}}, mínimo',
+      sliderMax: '{{slider}}, máximo',
       info: '{{title}}, información',
       close: 'Cerrar',
       back: 'Atrás',

@@ -38,6 +38,8 @@ export default {
       picture: 'Photo {{index}} sur {{total}}',
       badgeEarned: '{{badge}}, obtenu',
       badgeNotEarned: '{{badge}}, pas encore obtenu',
+      sliderMin: '{{slider}}, minimum',
+      sliderMax: '{{slider}}, maximum',
       info: '{{title}}, infos',
       close: 'Fermer',
       back: 'Retour',

@@ -37,6 +37,8 @@ export default {
       picture: 'Foto {{index}} van {{total}}',
       badgeEarned: '{{badge}}, behaald',
       badgeNotEarned: '{{badge}}, nog niet behaald',
+      sliderMin: '{{slider}}, minimum',
+      sliderMax: '{{slider}}, maximum',
       info: '{{title}}, info',
       close: 'Sluiten',
       back: 'Terug',
