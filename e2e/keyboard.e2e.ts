@@ -114,8 +114,8 @@ for (const [locale, table] of LANGUAGES) {
       const application = table.settings.sections.application;
       for (const [role, name] of [
         ['switch', discover.incognito.title],
-        ['slider', `${discover.age.title} min`],
-        ['slider', `${discover.age.title} max`],
+        ['slider', table.shared.a11y.sliderMin.replace('{{slider}}', discover.age.title)],
+        ['slider', table.shared.a11y.sliderMax.replace('{{slider}}', discover.age.title)],
         ['slider', discover.distance.title],
         ['radio', table.others.gender.males],
         ['radio', table.others.gender.everyone],
@@ -131,7 +131,7 @@ for (const [locale, table] of LANGUAGES) {
       await page.keyboard.press(' ');
       await expect(males).toHaveAttribute('aria-checked', 'true');
 
-      const youngest = page.getByRole('slider', { name: `${discover.age.title} min` });
+      const youngest = page.getByRole('slider', { name: table.shared.a11y.sliderMin.replace('{{slider}}', discover.age.title) });
       const before = Number(await youngest.getAttribute('aria-valuenow'));
       await youngest.focus();
       await page.keyboard.press('ArrowRight');
