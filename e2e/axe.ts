@@ -35,6 +35,28 @@ function inGivenColours(page: Page, target: string) {
 export async function expectAccessible(page: Page, screen: string) {
   // Let the entry transition and fonts settle: half-faded text would read as low contrast.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   expect.soft(await accessibilityFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+}
+
+// The opacity and place of every element, so a fade or slide still running (a tip coming in) is waited for.
+function looks(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${getComputedStyle(element).opacity}@${Math.round(box.x)},${Math.round(box.y)}`;
+      })
+      .join(' '),
+  );
+}
+
+async function untilStill(page: Page) {
+  let before = await looks(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await looks(page);
+    if (now === before) return;
+    before = now;
+  }
 }
