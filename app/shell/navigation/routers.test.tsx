@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
+import { startFirstDiscovery } from '@/app/discover/state';
+import { startFirstListing } from '@/app/likes/state';
 
 import { AuthenticatedRouter } from './routers';
 import { UnauthenticatedRouter } from './UnauthenticatedRouter';
@@ -19,7 +21,7 @@ const mockPreloadStart = jest.fn();
 
 jest.mock('../account', () => ({
   useAccount: () => mockAccount,
-  useSafeAccount: () => ({ update: mockUpdate }),
+  useSafeAccount: () => ({ account: mockAccount.account, update: mockUpdate }),
   useAccountOperations: () => mockAccount,
   useAccountReader: () => () => mockAccount.account,
   useHasAccount: () => mockAccount.account !== null,
@@ -34,6 +36,8 @@ jest.mock('../push', () => ({
   mergePushHandlers: () => ({}),
 }));
 jest.mock('@/app/account', () => ({ useAccountPushHandlers: () => ({}) }));
+jest.mock('@/app/discover/state', () => ({ ...jest.requireActual('@/app/discover/state'), startFirstDiscovery: jest.fn(async () => false) }));
+jest.mock('@/app/likes/state', () => ({ ...jest.requireActual('@/app/likes/state'), startFirstListing: jest.fn() }));
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('./stacks', () => {
   const { Text } = jest.requireActual('react-native');
@@ -103,6 +107,20 @@ describe('AuthenticatedRouter', () => {
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('stack')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'u1'],
+    [false, null],
+  ])('asks who liked the member under the splash only when the first deck is fetched there (%s)', async (started, asked) => {
+    jest.mocked(startFirstDiscovery).mockResolvedValueOnce(started);
+    const listing = jest.mocked(startFirstListing);
+    mockAccount.account = { userId: 'u1' };
+    render(<AuthenticatedRouter />);
+    await act(async () => resolveUpdate());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(listing).toHaveBeenCalledTimes(1);
+    expect(listing).toHaveBeenCalledWith(asked);
   });
 
   it('shows the load failure on the splash instead of waiting forever', () => {

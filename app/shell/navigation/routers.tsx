@@ -7,6 +7,7 @@ import { MatchesProvider } from '@/app/chat/state';
 import { useDiscoverPushHandlers } from '@/app/discover';
 import { DeckProvider, startFirstDiscovery } from '@/app/discover/state';
 import { WhoLikedYouSummary } from '@/app/likes';
+import { startFirstListing } from '@/app/likes/state';
 import { useProfilePushHandlers } from '@/app/profile';
 import { useAccount, useSafeAccount } from '../account';
 import { DeviceProvider, useDevice } from '../device';
@@ -69,8 +70,9 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
     void (async () => {
       await update({});
       await NotificationsUtils.initialize();
-      // Home's first deck is fetched while the splash still plays, when no permission is left to ask.
-      void startFirstDiscovery({ me: userId, register, updateLocation });
+      // Home's first deck, and who liked the member after it, are fetched while the splash still plays, when no
+      // permission is left to ask.
+      void startFirstDiscovery({ me: userId, register, updateLocation }).then((started) => startFirstListing(started ? userId : null));
       onInitialized();
     })();
   }, [update, onInitialized, userId, register, updateLocation]);

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 it('a fetch started under the splash is the deck first one: no second request, its members dealt, the device registered once', async () => {
   const { stub, start } = splash();
-  await start();
+  expect(await start()).toBe(true);
   // The splash is still up: no deck yet, and the request is already out.
   await act(async () => void (await new Promise((done) => setTimeout(done, 10))));
   expect(usersApi.discover).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ it.each([
 ])('with %s still to ask, nothing starts under the splash and the deck fetches as before', async (_name, toAsk) => {
   toAsk();
   const { stub, start, updateLocation } = splash();
-  await start();
+  expect(await start()).toBe(false);
   expect(usersApi.discover).not.toHaveBeenCalled();
   expect(updateLocation).not.toHaveBeenCalled();
   expect(mockRegister).not.toHaveBeenCalled();

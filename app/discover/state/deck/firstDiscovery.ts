@@ -26,21 +26,22 @@ export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLoc
 /**
  * Starts the member's first deck fetch while the splash still shows, when nothing is left to ask (location and
  * notices already allowed): the deck's first fetch then takes its answer instead of starting from nothing.
- * With a permission still to ask, nothing starts: it is asked on Home, as before.
+ * With a permission still to ask, nothing starts: it is asked on Home, as before. Answers whether it started.
  */
-export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<void> {
+export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boolean> {
   started = null;
-  if (!deps.me) return;
+  if (!deps.me) return false;
   const [location, notices] = await Promise.all([
     GeolocationUtils.getPermissionStatus().catch(() => null),
     NotificationsUtils.hasFirebaseMessagingPermission().catch(() => false),
   ]);
-  if (location !== 'granted' || !notices) return;
+  if (location !== 'granted' || !notices) return false;
   const registration = registerForNotices(deps.register);
   const fetched = fetchDeck({ me: deps.me, registerDevice: () => registration, updateLocation: deps.updateLocation });
   // Its failure is the deck's to report, when it takes it.
   fetched.catch(() => undefined);
   started = { userId: deps.me, registration, fetched };
+  return true;
 }
 
 /** The registration started under the splash for this member, once. */

@@ -1,3 +1,4 @@
+export { startFirstListing } from './firstListing';
 export { useWhoLikedYou, useWhoLikedYouOperations, whoLikedYouAtom } from './whoLikedYouState';
 export type { WhoLikedYouOperations, WhoLikedYouValue } from './whoLikedYouState';
 export { filterCards, formatUsersAmountDisplay } from './listing';

@@ -7,6 +7,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { users as usersApi } from '@/app/shell/api';
 import { AccountFixture, accountStub, httpError, makeAccount, networkError, type AccountStub } from '@/test/helpers/fixtures';
 
+import { startFirstListing } from './firstListing';
 import { DEFAULT_WHO_LIKED_YOU_STATE } from './types';
 import { useWhoLikedYou, whoLikedYouAtom } from './whoLikedYouState';
 
@@ -46,6 +47,47 @@ beforeEach(() => {
   mockDeck.likeCard.mockResolvedValue(true);
   mockDeck.passWLYCard.mockResolvedValue(true);
   mockUsers.remove.mockResolvedValue(true);
+});
+
+describe('the listing asked for under the splash', () => {
+  beforeEach(() => jest.mocked(usersApi.whoLikedYou).mockReset());
+
+  it("is the first refresh's answer, asked once; the refresh after it asks again", async () => {
+    jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('a')], total: 1 });
+    startFirstListing('me-1');
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
+    const { result } = renderState();
+    await act(() => result.current.listUsers());
+    expect(result.current.users.map((entry) => entry.userId)).toEqual(['a']);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
+    jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('b')], total: 1 });
+    await act(() => result.current.listUsers());
+    expect(result.current.users.map((entry) => entry.userId)).toEqual(['b']);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands its failure over: the refresh reports it as its own and empties the list', async () => {
+    jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(networkError());
+    startFirstListing('me-1');
+    const { result } = renderState();
+    await act(() => result.current.listUsers());
+    expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
+    expect(result.current.users).toEqual([]);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asked for another member', () => startFirstListing('someone-else')],
+    ['dropped by a start without a member', () => (startFirstListing('me-1'), startFirstListing(null))],
+  ])('is never taken when %s', async (_, start) => {
+    jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('old')], total: 1 });
+    start();
+    jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('fresh')], total: 1 });
+    const { result } = renderState();
+    await act(() => result.current.listUsers());
+    expect(result.current.users.map((entry) => entry.userId)).toEqual(['fresh']);
+    expect(usersApi.whoLikedYou).toHaveBeenLastCalledWith('me-1');
+  });
 });
 
 describe('useWhoLikedYou listing', () => {

@@ -7,6 +7,7 @@ import { NO_ACCOUNT_MESSAGE, routeFailure, useAccountOperations, useAccountReade
 import { UserActionFrom, users as usersApi } from '@/app/shell/api';
 import { useUsersOperations } from '@/app/shell/users';
 
+import { takeFirstListing } from './firstListing';
 import { EMPTY_LISTING, listingFromData } from './listing';
 import { DEFAULT_WHO_LIKED_YOU_STATE, type UserListItem, type WhoLikedYouFilter, type WhoLikedYouState } from './types';
 
@@ -75,7 +76,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
           const userId = readAccount()?.userId;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
-          listing = listingFromData(await usersApi.whoLikedYou(userId));
+          listing = listingFromData(await (takeFirstListing(userId) ?? usersApi.whoLikedYou(userId)));
         } catch (error) {
           listingFailed = true;
           await routeFailure(error, signOut, { shownInPlace: failureShownInPlace });
