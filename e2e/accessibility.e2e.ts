@@ -1,18 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import de from '../app/l10n/tables/de';
-import en from '../app/l10n/tables/en';
 import { expectAccessible } from './axe';
 import { openDeck, skipSwipeOnboarding, topCardName } from './deckHelpers';
 import { resetBackend, startSignedIn } from './helpers';
+import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { OTP } from './signinHelpers';
 
-const LANGUAGES = [
-  ['en-US', en],
-  ['de-DE', de],
-] as const;
 
-test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+test.use(PHONE_IN_PARIS);
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function openPhoneScreen(page: Page) {
@@ -28,7 +23,7 @@ async function signedInAt(page: Page, request: APIRequestContext, address: strin
   await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
 }
 
-for (const [locale, table] of LANGUAGES) {
+for (const [locale, table] of CHECKED_LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 

@@ -1,19 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import de from '../app/l10n/tables/de';
-import en from '../app/l10n/tables/en';
 import { resetBackend, startSignedIn } from './helpers';
+import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { OTP } from './signinHelpers';
 
-const LANGUAGES = [
-  ['en-US', en],
-  ['de-DE', de],
-] as const;
 
-test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+test.use(PHONE_IN_PARIS);
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const holdsFocus = (target: Locator) => target.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+
+async function expectTabKeptIn(page: Page, dialog: Locator) {
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await holdsFocus(dialog)).toBe(true);
+  }
+}
 
 /** The focused element's role, name and whether a focus ring or shadow shows around it. */
 function focused(page: Page) {
@@ -50,7 +52,7 @@ async function tabStops(page: Page, limit = 80) {
   return stops;
 }
 
-for (const [locale, table] of LANGUAGES) {
+for (const [locale, table] of CHECKED_LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -85,10 +87,7 @@ for (const [locale, table] of LANGUAGES) {
       const question = page.getByTestId('alert-dialog');
       await expect(question).toBeVisible();
       // The question keeps the focus: Tab goes round its own buttons only.
-      for (let i = 0; i < 4; i += 1) {
-        await page.keyboard.press('Tab');
-        expect(await holdsFocus(question)).toBe(true);
-      }
+      await expectTabKeptIn(page, question);
       await tabTo(page, page.getByTestId('alert-button-1'));
       await page.keyboard.press('Enter');
 
@@ -159,10 +158,7 @@ for (const [locale, table] of LANGUAGES) {
       await page.keyboard.press('Enter');
       const question = page.getByTestId('alert-dialog');
       await expect(question).toBeVisible();
-      for (let i = 0; i < 4; i += 1) {
-        await page.keyboard.press('Tab');
-        expect(await holdsFocus(question)).toBe(true);
-      }
+      await expectTabKeptIn(page, question);
       await tabTo(page, question.getByRole('button', { name: table.shared.cancel }));
       await page.keyboard.press('Enter');
       await expect(question).toBeHidden();
