@@ -1,4 +1,5 @@
 import { GeolocationUtils, NotificationsChannels } from '@/app/core';
+import { createHandOver } from '@/app/core/utils/handOver';
 import type { RegisterOptions } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
 
@@ -16,8 +17,8 @@ export async function registerForNotices(register: (options?: RegisterOptions) =
   }
 }
 
-type Started = { userId: string; registration?: Promise<void>; fetched?: ReturnType<typeof fetchDeck> };
-let started: Started | null = null;
+const registrations = createHandOver<Promise<void>>();
+const fetches = createHandOver<ReturnType<typeof fetchDeck>>();
 
 export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLocation'> {
   register(options?: RegisterOptions): Promise<unknown>;
@@ -29,7 +30,8 @@ export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLoc
  * With a permission still to ask, nothing starts: it is asked on Home, as before. Answers whether it started.
  */
 export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boolean> {
-  started = null;
+  registrations.drop();
+  fetches.drop();
   if (!deps.me) return false;
   const [location, notices] = await Promise.all([
     GeolocationUtils.getPermissionStatus().catch(() => null),
@@ -40,22 +42,17 @@ export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boo
   const fetched = fetchDeck({ me: deps.me, registerDevice: () => registration, updateLocation: deps.updateLocation });
   // Its failure is the deck's to report, when it takes it.
   fetched.catch(() => undefined);
-  started = { userId: deps.me, registration, fetched };
+  registrations.hold(deps.me, registration);
+  fetches.hold(deps.me, fetched);
   return true;
 }
 
 /** The registration started under the splash for this member, once. */
 export function takeFirstRegistration(userId: string): Promise<void> | undefined {
-  if (started?.userId !== userId) return undefined;
-  const { registration } = started;
-  started.registration = undefined;
-  return registration;
+  return registrations.take(userId);
 }
 
 /** The deck fetch started under the splash for this member, once. */
 export function takeFirstDiscovery(userId: string): ReturnType<typeof fetchDeck> | undefined {
-  if (started?.userId !== userId) return undefined;
-  const { fetched } = started;
-  started.fetched = undefined;
-  return fetched;
+  return fetches.take(userId);
 }

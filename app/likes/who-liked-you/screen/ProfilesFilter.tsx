@@ -12,8 +12,13 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   const { translate } = useI18n();
   const listRef = useRef<FlatList<[WhoLikedYouFilter, number]>>(null);
   const selectedIndex = filters.findIndex(([value]) => value === filter);
-  const [extent, setExtent] = useState({ offset: 0, visible: 0, content: 0 });
-  const hasMore = extent.offset + extent.visible < extent.content - 1;
+  // The row's extent changes with every scroll event; only whether more tabs lie beyond the edge is drawn.
+  const extent = useRef({ offset: 0, visible: 0, content: 0 });
+  const [hasMore, setHasMore] = useState(false);
+  const measure = (change: Partial<typeof extent.current>) => {
+    const { offset, visible, content } = (extent.current = { ...extent.current, ...change });
+    setHasMore(offset + visible < content - 1);
+  };
 
   useEffect(() => {
     try {
@@ -35,12 +40,9 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
         contentContainerStyle={styles.row}
         style={styles.list}
         onScrollToIndexFailed={() => undefined}
-        onLayout={(event) => setExtent((was) => ({ ...was, visible: event.nativeEvent.layout.width }))}
-        onContentSizeChange={(width) => setExtent((was) => ({ ...was, content: width }))}
-        onScroll={(event) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          setExtent((was) => (was.offset === offset ? was : { ...was, offset }));
-        }}
+        onLayout={(event) => measure({ visible: event.nativeEvent.layout.width })}
+        onContentSizeChange={(width) => measure({ content: width })}
+        onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.x })}
         scrollEventThrottle={32}
         ItemSeparatorComponent={Separator}
         renderItem={({ item: [value, count] }) => (
