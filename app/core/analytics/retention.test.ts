@@ -53,6 +53,19 @@ describe('tracking data', () => {
     expect('installationDate' in data).toBe(false);
   });
 
+  it.each([
+    ['the text "false"', 'false'],
+    ['the text "true"', 'true'],
+    ['a number', 1],
+    ['a record', {}],
+    ['null', null],
+  ])('reads a stored flag that is %s as unset', async (_kind, value) => {
+    await AsyncStorage.setItem('trackingData', JSON.stringify({ firstLikeTracked: value, dayOneTracked: false }));
+    const data = await getTrackingData();
+    expect('firstLikeTracked' in data).toBe(false);
+    expect(data.dayOneTracked).toBe(false);
+  });
+
   it('reads a stored value that is not a record as an empty record', async () => {
     await AsyncStorage.setItem('trackingData', '[3]');
     expect((await getTrackingData()).consumedLikes).toBeNaN();

@@ -36,8 +36,9 @@ export async function getTrackingData(): Promise<TrackingData> {
 function normalise(record: Record<string, unknown>): TrackingData {
   const data: TrackingData = {};
   for (const flag of FLAGS) {
+    // Only a stored yes/no counts: the text "false" must not read as done.
     const value = own(record, flag);
-    if (value !== undefined) data[flag] = value as boolean;
+    if (typeof value === 'boolean') data[flag] = value;
   }
   const installationDate = toEpochMs(own(record, 'installationDate'));
   if (installationDate !== undefined) data.installationDate = installationDate;

@@ -11,6 +11,11 @@ describe('the wire\'s dates', () => {
     ['2024-03-01T10:00', Date.UTC(2024, 2, 1, 10)],
     ['2024-03-01', Date.UTC(2024, 2, 1)],
     ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['2024-05-01T10:00:00.5', Date.UTC(2024, 4, 1, 10, 0, 0, 500)],
+    ['2024-05-01T10:00:00.05', Date.UTC(2024, 4, 1, 10, 0, 0, 50)],
+    ['2024-05-01T10:00:00.005', Date.UTC(2024, 4, 1, 10, 0, 0, 5)],
+    ['2024-05-01T10:00:00.1239', Date.UTC(2024, 4, 1, 10, 0, 0, 123)],
+    ['2024-05-01T10:00:00.5Z', Date.UTC(2024, 4, 1, 10, 0, 0, 500)],
   ])('read %p as UTC unless it carries an offset', (text, time) => {
     expect(at(text)).toBe(time);
   });
@@ -25,5 +30,9 @@ describe('the wire\'s dates', () => {
 
   it('reads a date alone as local midnight with `local`', () => {
     expect(at('2024-03-01', { local: true })).toBe(new Date(2024, 2, 1).getTime());
+  });
+
+  it('reads a short fraction as tenths or hundredths with `local` too', () => {
+    expect(at('2024-05-01T10:00:00.5', { local: true })).toBe(new Date(2024, 4, 1, 10, 0, 0, 500).getTime());
   });
 });

@@ -38,6 +38,9 @@ function isIsoText(text: string): boolean {
   return day! <= daysInMonth && hour! <= 23 && minute! <= 59 && second! <= 59;
 }
 
+// day.js takes the fraction's digits as milliseconds as they stand, so ".5" would be 5 ms: three digits, always.
+const inMilliseconds = (text: string) => text.replace(/\.(\d+)/, (_, digits: string) => `.${digits.padEnd(3, '0').slice(0, 3)}`);
+
 /**
  * The one reader of the wire's dates: an ISO 8601 text, read as UTC (or, with `local`, as device-local time)
  * unless it carries an offset. Anything but a text is no date, and so is a text that is not a real ISO 8601
@@ -45,7 +48,8 @@ function isIsoText(text: string): boolean {
  */
 export function dateOf(value: unknown, { local = false, keepUnreadable = false } = {}): Date | undefined {
   if (typeof value !== 'string') return undefined;
-  const date = isIsoText(value) ? (local ? dayjs(value) : dayjs.utc(value)).toDate() : new Date(NaN);
+  const text = inMilliseconds(value);
+  const date = isIsoText(value) ? (local ? dayjs(text) : dayjs.utc(text)).toDate() : new Date(NaN);
   return keepUnreadable || !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
