@@ -3,7 +3,6 @@ import { getDefaultStore } from 'jotai';
 import { Suspense } from 'react';
 
 import { users as usersApi } from '@/app/shell/api';
-import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
@@ -117,12 +116,15 @@ it.each([
   expect(screen.queryByText('3') !== null).toBe(counted);
 });
 
-it('two taps on Filter before the save answers save once', async () => {
+it('a second Filter while the save runs saves the choice as it is then', async () => {
   const stub = await open({ is_premium_plus: true });
-  let answer: (saved: boolean) => void = () => undefined;
-  jest.mocked(stub.update).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-  const filter = screen.getByText('Filter');
-  pressInOneTick(filter, filter);
-  await act(async () => answer(true));
-  expect(stub.update).toHaveBeenCalledTimes(1);
+  const answers: ((saved: boolean) => void)[] = [];
+  jest.mocked(stub.update).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Cherry' }));
+  await act(async () => fireEvent.press(screen.getByText('Filter')));
+  expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Grape' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+  await act(async () => answers.forEach((answer) => answer(true)));
+  expect(jest.mocked(stub.update).mock.calls).toEqual([[{ filterFruitMoods: [1] }], [{ filterFruitMoods: [1, 2] }]]);
 });

@@ -5,7 +5,7 @@ import type { UserFruitMood } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { BottomSheet, Button, Gradients, SelectableFruit, Text, useCloseWhenHidden, useSingleFlight } from '@/app/ui';
+import { BottomSheet, Button, Gradients, SelectableFruit, Text, useCloseWhenHidden } from '@/app/ui';
 
 import { useWhoLikedYou } from '../../state/whoLikedYou';
 import { seesAllFruits, toggleFruit } from './fruitList';
@@ -21,10 +21,10 @@ export function FruitsMixerModal() {
   const { listUsers } = useWhoLikedYou();
   const [fruits, setFruits] = useState<UserFruitMood[]>(() => account.filters?.fruitMoods ?? NO_FRUITS);
   const [loading, setLoading] = useState(false);
-  const { run } = useSingleFlight();
   const [visible, setVisible] = useState(true);
   const golden = account.purchases?.golden === true;
 
+  // Not single-flight: a press while a save runs saves the choice as it stands then.
   const confirm = async () => {
     if (!golden) return;
     setLoading(true);
@@ -48,7 +48,7 @@ export function FruitsMixerModal() {
         loading={loading}
         withCounter={params.from === 'whoLikedYou'}
         onChange={setFruits}
-        onConfirm={() => void run(confirm)}
+        onConfirm={() => void confirm()}
         onClose={() => navigation.goBack()}
       />
     </BottomSheet>
