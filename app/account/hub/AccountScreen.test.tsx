@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StatusBar as RNStatusBar } from 'react-native';
 
 import { makeAccount } from '@/test/helpers/fixtures';
 
@@ -55,6 +57,34 @@ describe('AccountScreen header', () => {
     [101, 'dark-content'],
   ])('a drag let go at %i leaves the status bar %s', (offset, mode) => {
     expect(statusBarModeForOffset(offset)).toBe(mode);
+  });
+
+  it('a return to the hub after a drag past the header sets the light bar again', async () => {
+    const barStyle = jest.spyOn(RNStatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const onFocus = new Set<() => void>();
+    let focused = true;
+    const screenNavigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') onFocus.add(listener);
+        return () => onFocus.delete(listener);
+      },
+    };
+    await renderHub(
+      <NavigationContext.Provider value={screenNavigation as never}>
+        <AccountScreen />
+      </NavigationContext.Provider>,
+      BASE,
+    );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content', true);
+    focused = false;
+    await act(async () => {
+      focused = true;
+      onFocus.forEach((listener) => listener());
+    });
+    expect(barStyle).toHaveBeenLastCalledWith('light-content', true);
+    barStyle.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VerificationStatus } from '@/app/core/types';
 import { useAuthNavigation } from '@/app/shell/routing';
-import { AssetRegistry, Colors, Fonts, Header, NavigationBar, StatusBar, Text } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, Header, NavigationBar, StatusBar, Text, useScreenFocusEffect } from '@/app/ui';
 
 import { HubHeader } from './HubHeader';
 import { ProfilePicture } from './ProfilePicture';
@@ -27,6 +27,8 @@ export function AccountScreen() {
   const insets = useSafeAreaInsets();
   const { account, fruitHashtagTextKey, hasRejectedProfilePictures } = useAccountScreen();
   const [barMode, setBarMode] = useState<'light-content' | 'dark-content'>('light-content');
+  // Each return starts light again, whatever the last drag left.
+  useScreenFocusEffect(() => setBarMode('light-content'), 'hub');
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => setBarMode(statusBarModeForOffset(event.nativeEvent.contentOffset.y));
   const hasAchievements = (account.profile?.achievements?.length ?? 0) > 0;
 

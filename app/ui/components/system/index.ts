@@ -6,6 +6,7 @@ export { ScreenFitView } from './ScreenFitView';
 export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
 export { useBackPress } from './useBackPress';
+export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
 export { useHiddenView } from './useHiddenView';
