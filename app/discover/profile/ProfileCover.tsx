@@ -1,4 +1,4 @@
-import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono';
+import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
