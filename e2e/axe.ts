@@ -3,10 +3,23 @@ import { expect, type Page } from '@playwright/test';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// Texts whose colours the product's own description sets, kept as given (their ratios are in the notes of the
-// change that added this check): the own bubble's white on pink, the error dialog's button, and the red notice
-// of builds outside the store.
-const GIVEN_COLOURS = ['[data-testid="bubble-own-text"]', '[data-testid="error-modal-button"]', '[data-testid="configuration-toast"]'];
+// Texts whose colours the product's own description sets, kept as given though they read below 4.5:1 (their
+// ratios are in the feature READMEs' departures): its design names each of these colours.
+const GIVEN_COLOURS = [
+  // The conversation: the own bubble's white text on pink.
+  '[data-testid="bubble-own-text"]',
+  // The error dialog: its button's grey label.
+  '[data-testid="error-modal-button"]',
+  // Builds outside the store: the red notice.
+  '[data-testid="configuration-toast"]',
+  // The basket: a read row's half-purple preview (and an unread row's for a message of another kind).
+  '[data-testid="match-row-preview"]',
+  // The hub: the rewards subtitle's light grey.
+  '[data-testid="rewards-subtitle"]',
+  // The settings: each section's grey title, and the English name under a language.
+  '[data-testid="section-title"]',
+  '[data-testid="language-english-name"]',
+];
 
 /** The serious and critical findings of the accessibility engine on what the page shows now. */
 export async function accessibilityFindings(page: Page) {

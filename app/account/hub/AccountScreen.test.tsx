@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StatusBar as RNStatusBar } from 'react-native';
+import { ScrollView, StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 
 import { makeAccount } from '@/test/helpers/fixtures';
 
@@ -195,6 +195,7 @@ describe('rewards section', () => {
     expect(screen.getByText(/Rewards/).props.children).toBeTruthy();
     expect(screen.getByText('2/3')).toBeTruthy();
     expect(screen.getByText(/Golden subscription/)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(/^Complete missions.*Golden subscription\.$/).props.style).color).toBe('#94A3B8');
     fireEvent.press(screen.getByRole('button', { name: 'Use Quenzo for a total of 7\u00a0days' }));
     expect(nav.navigate).toHaveBeenLastCalledWith('AchievementModal', { name: 'total_logins' });
     expect(screen.getAllByRole('button', { name: /Like 10|Use Quenzo/ })).toHaveLength(2);

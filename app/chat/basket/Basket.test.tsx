@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { AppState, Text } from 'react-native';
+import { AppState, StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@/app/core/analytics';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
@@ -64,6 +64,8 @@ it('lists matches newest first with previews and unread dots', async () => {
   expect(within(screen.getByTestId('basket-row-u-b')).getByTestId('origin-chatBadgePollen')).toBeTruthy();
   // No read record since the start: read, as after a restart.
   expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+  const preview = StyleSheet.flatten(within(screen.getByTestId('basket-row-u-b')).getByTestId('match-row-preview').props.style);
+  expect([preview.color, preview.fontWeight]).toEqual(['#30084f80', '400']);
 });
 
 it('a pull within a minute of the last listing fetches nothing; a return to the foreground does', async () => {

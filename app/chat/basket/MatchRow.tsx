@@ -46,9 +46,6 @@ export function MatchRow({ user, account, onPress }: { user: User; account: Acco
   );
 }
 
-// The row's purple at 70%: 6.6:1 on white, where half of it read at 3.4:1.
-const MUTED = '#30084FB3';
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   pictureBox: { width: 64, height: 64 },
@@ -58,6 +55,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: Fonts.SEMI_BOLD, color: Colors.DARK },
   preview: { fontSize: 14, marginTop: 2 },
-  read: { color: MUTED, fontWeight: Fonts.REGULAR },
+  // Its design's half purple, kept over contrast (3.4:1 on white).
+  read: { color: Colors.GREY_MEDIUM_50, fontWeight: Fonts.REGULAR },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.PINK, marginLeft: 8 },
 });

@@ -69,7 +69,7 @@ export function UserAchievementsRow() {
         {translate('screens.account.rewards.title', { current, total: achievements.length, sizes: [18], weights: [Fonts.BOLD, Fonts.BOLD] })}
       </Text>
       <View style={styles.space} />
-      <Text style={styles.subtitle}>
+      <Text style={styles.subtitle} testID="rewards-subtitle">
         {translate(female ? 'screens.account.rewards.subtitle_for_women' : 'screens.account.rewards.subtitle_for_men', {
           colors: [Colors.GREY_600, Colors.GREY_600],
           weights: [Fonts.SEMI_BOLD, Fonts.SEMI_BOLD],
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   title: { color: Colors.GREY_900, fontSize: 20, fontWeight: Fonts.BOLD },
   space: { height: 8 },
-  // 4.8:1 on white, where the lighter grey read at 2.6:1.
-  subtitle: { color: Colors.GREY_500, fontSize: 13, fontWeight: Fonts.MEDIUM },
+  // Its design's grey, kept over contrast (2.6:1 on white).
+  subtitle: { color: Colors.GREY_400, fontSize: 13, fontWeight: Fonts.MEDIUM },
   strip: { height: SMALL_CONTAINER_SIZE, flexGrow: 0 },
   content: { justifyContent: 'space-between', alignItems: 'center' },
   // One screen wide, through the hub's side margins, 24 up: 20 above and below.

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 import { useI18n, type LanguageCode } from '@/app/l10n';
-import { AssetRegistry, Colors, Text } from '@/app/ui';
+import { AssetRegistry, Text } from '@/app/ui';
 
 export function LanguageListItem({ code, name, englishName, isActive, onChangeLocale }: {
   code: LanguageCode;
@@ -29,7 +29,7 @@ export function LanguageListItem({ code, name, englishName, isActive, onChangeLo
     >
       <View style={styles.fill}>
         <Text style={[styles.name, isActive ? styles.active : null]}>{name}</Text>
-        {englishName ? <Text style={styles.english}>{englishName}</Text> : null}
+        {englishName ? <Text style={styles.english} testID="language-english-name">{englishName}</Text> : null}
       </View>
       {isActive ? <Image source={AssetRegistry.icons.checks.checkmarkCircleGreen} style={styles.check} testID="language-active" /> : null}
     </TouchableOpacity>
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { fontSize: 18, color: '#434343' },
   active: { color: '#03a87c' },
-  // 4.8:1 on white, where the light grey read at 2.3:1.
-  english: { color: Colors.GREY_500 },
+  // Its design's grey, kept over contrast (2.3:1 on white).
+  english: { color: '#AAAAAA' },
   check: { width: 30, height: 30 },
 });

@@ -7,7 +7,7 @@ export function Section({ title, children }: { title: string; children?: ReactNo
   return (
     <View>
       <View style={styles.band}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title} testID="section-title">
           {title}
         </Text>
       </View>
@@ -18,7 +18,7 @@ export function Section({ title, children }: { title: string; children?: ReactNo
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.BACKGROUND, paddingTop: 31, paddingBottom: 6, paddingLeft: 16 },
-  // 4.6:1 on the band, where the lighter grey read at 2.4:1.
-  title: { color: Colors.GREY_500, fontSize: 13, fontWeight: '400' },
+  // Its design's grey, kept over contrast (2.4:1 on the band).
+  title: { color: Colors.GREY_DARK, fontSize: 13, fontWeight: '400' },
   rows: { backgroundColor: Colors.WHITE },
 });

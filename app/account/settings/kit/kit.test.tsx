@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +8,7 @@ import { alert } from '@/app/core/alert';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { LanguageListItem } from './LanguageListItem';
+import { Section } from './Section';
 import { SettingsSlider } from './SettingsSlider';
 import { positionOf } from './sliderMath';
 
@@ -112,5 +114,15 @@ describe('LanguageListItem', () => {
   it('without an English name only the own name shows', async () => {
     await render(false);
     expect(screen.queryByText('French')).toBeNull();
+  });
+});
+
+describe('colours its design names', () => {
+  it.each([
+    ["a section's title", <Section key="section" title="Discovery" />, 'Discovery', '#9EA4AB'],
+    ["a language's English name", <LanguageListItem key="language" code="fr" name="Français" englishName="French" isActive={false} onChangeLocale={jest.fn()} />, 'French', '#AAAAAA'],
+  ])('%s is drawn in %s', async (_element, ui, text, colour) => {
+    renderWithProviders(ui);
+    expect(StyleSheet.flatten((await screen.findByText(text)).props.style).color).toBe(colour);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
@@ -33,7 +34,7 @@ describe('ErrorModal', () => {
     await open(params);
     expect(text('error-modal-title')).toBe(title);
     expect(screen.getByTestId('error-modal-description')).toBeTruthy();
-    expect(screen.getByText(button)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(button).props.style).color).toBe('#9EA4AB');
   });
 
   it.each([

@@ -12,7 +12,8 @@ import { useBackPress } from '../system/useBackPress';
 import { Text } from '../text/Text';
 import { errorModalTexts, isEmptyText, type ErrorModalParams } from './errorModalTexts';
 
-// The dialogs' grey button label, dark enough to read on its light grey face (the lighter grey read as disabled).
+// The API error dialog's button label, dark enough to read on its light grey face. This dialog's own
+// buttons keep the lighter grey their design names.
 export const DIALOG_BUTTON_TEXT = Colors.GREY_600;
 
 export type ErrorModalProps = {
@@ -55,7 +56,7 @@ export function ErrorModal({ route, navigation }: ErrorModalProps) {
               <QuenzoButton
                 testID="error-modal-button"
                 title={plainTextOf(label)}
-                color={DIALOG_BUTTON_TEXT}
+                color={Colors.GREY_DARK}
                 backgroundColor={Colors.WHITE_BACKGROUND}
                 onPress={navigation.goBack}
                 style={styles.button}
