@@ -1,5 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import de from '../app/l10n/tables/de';
+import en from '../app/l10n/tables/en';
+import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
+import { openDeck } from './deckHelpers';
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 
 const ME = 'u-test-1';
@@ -13,12 +17,31 @@ async function openGolden(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('liker-u-01')).toBeVisible();
 }
 
+// Every tab's box against the row's: none may run past either end.
+async function tabsOutsideTheRow(page: Page, tabs = page.getByRole('tab')) {
+  const row = await page.getByRole('tablist').boundingBox();
+  const outside: string[] = [];
+  for (const tab of await tabs.all()) {
+    const box = await tab.boundingBox();
+    if (!row || !box || box.x < row.x - 0.5 || box.x + box.width > row.x + row.width + 0.5) outside.push((await tab.getAttribute('aria-label')) ?? '');
+  }
+  return outside;
+}
+
+async function openFromHome(page: Page, request: APIRequestContext, opener: string) {
+  await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: ME, golden: true } });
+  await request.post(`${MOCK_URL}/__test/experiments`, { data: { user_id: ME, name: 'wly_home_cta', variant: 'on' } });
+  await openDeck(page, request);
+  await page.getByRole('button', { name: opener }).click();
+  await expect(page.getByTestId('liker-u-01')).toBeVisible();
+}
+
 for (const [locale, viewport] of [
   ['en-US', { width: 390, height: 844 }],
   ['de-DE', { width: 360, height: 640 }],
 ] as const) {
   test.describe(`${locale} at ${viewport.width} wide`, () => {
-    test.use({ locale, viewport });
+    test.use({ locale, viewport, geolocation: PHONE_IN_PARIS.geolocation, permissions: PHONE_IN_PARIS.permissions });
 
     test("a liker's name and age stand apart, and the mixer button lies inside the screen", async ({ page, request }) => {
       await openGolden(page, request);
@@ -42,14 +65,50 @@ for (const [locale, viewport] of [
       expect((mixer?.x ?? 0) + (mixer?.width ?? 0)).toBeLessThanOrEqual(viewport.width - 8);
     });
 
+    test('a chosen tab is in view when the screen opens again', async ({ page, request }) => {
+      const table = locale === 'de-DE' ? de : en;
+      await openFromHome(page, request, table.home.header.whoLikedYou);
+      const recent = page.getByRole('tab', { name: new RegExp(`^${table.screens.whoLikedYou.tabs.recentlyActive}`) });
+      await recent.click();
+      await page.getByTestId('who-liked-you').getByRole('button', { name: table.shared.a11y.back }).click();
+      await expect(page.getByTestId('who-liked-you')).toHaveCount(0);
+      await page.getByRole('button', { name: table.home.header.whoLikedYou }).click();
+      await expect(recent).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => tabsOutsideTheRow(page, recent)).toEqual([]);
+    });
+
     test('the tab row fades at its end while it has more tabs to scroll to', async ({ page, request }) => {
       await openGolden(page, request);
       const fade = page.getByTestId('tabs-more-hint');
+      if (viewport.width >= 390) {
+        // Every tab fits: there is nothing beyond the end.
+        await expect(fade).toHaveCount(0);
+        return;
+      }
       await expect(fade).toBeVisible();
       await page.getByRole('tab', { name: /Recently active|Kürzlich aktiv/ }).click();
       await expect(fade).toHaveCount(0);
       await page.getByRole('tab', { name: /All|Alle/ }).click();
       await expect(fade).toBeVisible();
+    });
+  });
+}
+
+for (const [locale, table] of CHECKED_LANGUAGES) {
+  test.describe(`${locale} at 390 wide`, () => {
+    test.use({ ...PHONE_IN_PARIS, locale });
+
+    test('the filter tabs lie inside their row, also after a tab was chosen and the screen opened again', async ({ page, request }) => {
+      const opener = table.home.header.whoLikedYou;
+      await openFromHome(page, request, opener);
+      await expect.poll(() => tabsOutsideTheRow(page)).toEqual([]);
+      await page.getByRole('tab', { name: new RegExp(`^${table.screens.whoLikedYou.tabs.recentlyActive}`) }).click();
+      await expect.poll(() => tabsOutsideTheRow(page)).toEqual([]);
+      await page.getByTestId('who-liked-you').getByRole('button', { name: table.shared.a11y.back }).click();
+      await expect(page.getByTestId('who-liked-you')).toHaveCount(0);
+      await page.getByRole('button', { name: opener }).click();
+      await expect(page.getByRole('tab', { name: new RegExp(`^${table.screens.whoLikedYou.tabs.recentlyActive}`) })).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => tabsOutsideTheRow(page)).toEqual([]);
     });
   });
 }

@@ -33,6 +33,15 @@ function pattern(colors: readonly string[] | null, opacity = 0.16): Draw {
   };
 }
 
+/** A left-to-right gradient whose bottom quarter fades to nothing. */
+function fadingBand(colors: readonly string[]): Draw {
+  return (d) => {
+    const fade = d.grad([P.WHITE, P.WHITE, P.WHITE, P.WHITE, P.WHITE], 0, 0, 0, 1, [1, 1, 1, 1, 0]);
+    d.add(`<mask id="bandFade">${rect(0, 0, d.w, d.h, 0, fade)}</mask>`);
+    d.add(rect(0, 0, d.w, d.h, 0, d.grad([...colors], 0, 0, 1, 0), 'mask="url(#bandFade)"'));
+  };
+}
+
 export const gradientPictures: Picture[] = [
   pic('artworks.gradients.toggle.on', [40, 22], gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 11)),
   pic('artworks.gradients.signUp.small', [375, 120], gradient([P.WHITE, P.MISTY_ROSE], DOWN, [0, 1])),
@@ -49,7 +58,8 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.landing.gradient', [375, 546], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.85])),
   pic('artworks.gradients.whoLikedYou.basketBackground', [343, 96], gradient(G.CRUSHNOTE, [0, 0, 1, 1], undefined, 20)),
   pic('artworks.gradients.whoLikedYou.bucketBackground', [343, 180], gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
-  pic('artworks.gradients.whoLikedYou.stickyBucketBackground', [375, 100], gradient(G.GOLDEN, [0, 0, 1, 0])),
+  // Its lowest quarter fades out, so the band gives way to the screen's background without a seam.
+  pic('artworks.gradients.whoLikedYou.stickyBucketBackground', [375, 100], fadingBand(G.GOLDEN)),
   pic('artworks.gradients.whoLikedYou.crushnoteBackground', [160, 220], gradient(G.CRUSHNOTE, [0, 1, 1, 0], undefined, 16)),
   pic('artworks.gradients.whoLikedYou.notGoldenBackground', [375, 300], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.9])),
   pic('artworks.gradients.whoLikedYou.emptyBackground', [375, 420], glow([[0.2, 0.3, 0.6, '#DC4CFF', 0.2], [0.85, 0.7, 0.6, '#F9AD52', 0.25]])),

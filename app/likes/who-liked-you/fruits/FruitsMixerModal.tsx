@@ -105,7 +105,8 @@ export function FruitsMixerModalContent({ fruits, currentlySelected, loading, wi
 }
 
 const styles = StyleSheet.create({
-  fruits: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
+  // The discs' outer edges line up with the title, the text and the button.
+  fruits: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16, marginHorizontal: 32 },
   summary: { textAlign: 'center', marginBottom: 16 },
   confirm: { marginHorizontal: 16 },
 });

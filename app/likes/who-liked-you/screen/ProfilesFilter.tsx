@@ -20,13 +20,22 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
     setHasMore(offset + visible < content - 1);
   };
 
-  useEffect(() => {
+  const scrollToSelected = () => {
     try {
       listRef.current?.scrollToIndex({ index: Math.max(0, selectedIndex), animated: true, viewOffset: 50 });
     } catch {
-      // Not laid out yet: the next change scrolls.
+      // A scroll that cannot be made is left out.
     }
-  }, [selectedIndex]);
+  };
+  useEffect(scrollToSelected, [selectedIndex]);
+  // The scroll at mount comes before the row has a size and moves nothing: once laid out, scroll again.
+  const laidOut = useRef(false);
+  const onContentSizeChange = (width: number) => {
+    measure({ content: width });
+    if (laidOut.current || width <= 0) return;
+    laidOut.current = true;
+    scrollToSelected();
+  };
 
   return (
     <View>
@@ -41,7 +50,7 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
         style={styles.list}
         onScrollToIndexFailed={() => undefined}
         onLayout={(event) => measure({ visible: event.nativeEvent.layout.width })}
-        onContentSizeChange={(width) => measure({ content: width })}
+        onContentSizeChange={onContentSizeChange}
         onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.x })}
         scrollEventThrottle={32}
         ItemSeparatorComponent={Separator}
@@ -110,7 +119,8 @@ const styles = StyleSheet.create({
     minWidth: 64,
     minHeight: 38,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    // Narrow enough that the four tabs fit a 390-wide row in English and German while no count shows.
+    paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
