@@ -135,12 +135,14 @@ test('the fruits bar hides while the grid scrolls down and comes back when it sc
   await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
 });
 
-test('the fruits bar goes while the liker stack covers the grid and comes back when it closes', async ({ page, request }) => {
+test('the fruits bar follows the scrolling alone: it stays while the liker stack covers the grid', async ({ page, request }) => {
   await openWhoLikedYou(page, request, { golden: true });
   await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
   await page.getByTestId('liker-u-02').click();
   await expect(page.getByTestId('liker-stack')).toBeVisible();
-  await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(0);
+  // Longer than the bar's 200 ms slide out.
+  await page.waitForTimeout(600);
+  expect(await opacityOf(page, 'fruits-bar')).toBe(1);
   const box = (await page.getByTestId('liker-stack-cards').boundingBox())!;
   await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + 120 }, { dx: 0, dy: 300 });
   await expect(page.getByTestId('liker-stack')).toHaveCount(0);

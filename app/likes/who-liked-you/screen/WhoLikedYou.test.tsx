@@ -13,10 +13,6 @@ jest.mock('@/app/shell/api/endpoints/users', () => ({
   ...jest.requireActual('@/app/shell/api/endpoints/users'),
   whoLikedYou: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
-}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: object | undefined;
 jest.mock('@/app/shell/routing', () => ({

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -29,7 +28,6 @@ export function WhoLikedYou() {
   const [loading, setLoading] = useState(true);
   const barVisible = useSharedValue(true);
   const lastOffset = useRef(0);
-  const scrolledUp = useRef(true);
 
   const isGolden = account.purchases?.golden === true;
   const mixerEnabled = AccountUtils.isMixerEnabled(account);
@@ -61,20 +59,9 @@ export function WhoLikedYou() {
       const direction = nextScrollDirection(y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height, lastOffset.current);
       lastOffset.current = y;
       const visible = direction === 'up';
-      scrolledUp.current = visible;
       if (barVisible.value !== visible) barVisible.value = visible;
     },
     [barVisible],
-  );
-
-  // Under the liker stack or a sheet the bar would sit beneath their buttons: it goes while the screen is covered.
-  useFocusEffect(
-    useCallback(() => {
-      barVisible.value = scrolledUp.current;
-      return () => {
-        barVisible.value = false;
-      };
-    }, [barVisible]),
   );
 
   const openMixer = () => navigation.navigate('FruitsMixerModal', { from: 'whoLikedYou', fruitsStats: stats.fruits });
