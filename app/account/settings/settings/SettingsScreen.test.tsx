@@ -106,14 +106,19 @@ describe('SettingsScreen save', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('reopened while its save still runs, it starts from the values being saved and never sends the older ones back', async () => {
+  // The profile hidden and the screen left, its save still waiting for an answer.
+  async function leftWhileSaving() {
     let answerFirst: (ok: boolean) => void = () => undefined;
     mockAccountContext.update.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));
     const first = await open();
     fireEvent(screen.getByTestId('settings-visibility-switch'), 'valueChange', false);
     await first.leave();
     screen.unmount();
+    return () => act(async () => answerFirst(true));
+  }
 
+  it('reopened while its save still runs, it starts from the values being saved and never sends the older ones back', async () => {
+    const answerFirst = await leftWhileSaving();
     const second = await open();
     expect(screen.getByTestId('settings-visibility-switch').props.value).toBe(false);
     fireEvent(screen.getByTestId('settings-active-switch'), 'valueChange', false);
@@ -121,7 +126,7 @@ describe('SettingsScreen save', () => {
     await second.leave();
     // The second save waits for the first, so the answers land in the member's order.
     expect(mockAccountContext.update).toHaveBeenCalledTimes(1);
-    await act(async () => answerFirst(true));
+    await answerFirst();
     const sent = (mockAccountContext.update.mock.calls as unknown as [{ isHidden: boolean; isRecentActivityHidden: boolean }][]).map(
       ([update]) => [update.isHidden, update.isRecentActivityHidden],
     );
@@ -132,15 +137,10 @@ describe('SettingsScreen save', () => {
   });
 
   it('reopened while its save still runs and left untouched, it sends nothing more', async () => {
-    let answerFirst: (ok: boolean) => void = () => undefined;
-    mockAccountContext.update.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));
-    const first = await open();
-    fireEvent(screen.getByTestId('settings-visibility-switch'), 'valueChange', false);
-    await first.leave();
-    screen.unmount();
+    const answerFirst = await leftWhileSaving();
     const second = await open();
     await second.leave();
-    await act(async () => answerFirst(true));
+    await answerFirst();
     expect(mockAccountContext.update).toHaveBeenCalledTimes(1);
   });
 
