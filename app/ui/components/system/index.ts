@@ -8,5 +8,6 @@ export type { NotificationIconProps } from './NotificationIcon';
 export { useBackPress } from './useBackPress';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
+export { askInFlight, type AskButton } from './askInFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
