@@ -9,6 +9,7 @@ import {
   type ScopedStore,
   type UserFruitMood,
 } from '@/app/core';
+import { routeDroppedFailures } from '@/app/core/utils/handOver';
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
@@ -20,7 +21,6 @@ import { useTips } from '@/app/ui';
 import { useOnboarding } from '../onboarding/onboardingState';
 import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
-import { routeDroppedFailures } from '@/app/core/utils/handOver';
 import { discoverFailure, discover as runDiscover, type DiscoverOptions } from './discover';
 import { registerForNotices, takeFirstDiscovery, takeFirstRegistration } from './firstDiscovery';
 import { searchSettingsOf } from './searchSettings';
