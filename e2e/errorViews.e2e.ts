@@ -44,9 +44,12 @@ test('a failed basket listing shows the error view alone; trying again lists the
 
 test('a failed who-liked-you listing shows the error view alone; trying again lists the likers', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
-  await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+  // Every listing fails until the view shows: the start-up's own goes only to Home's first refresh.
+  let failing = true;
+  await page.route('**/wly', (route) => (failing ? route.fulfill({ status: 500, json: {} }) : route.continue()));
   await page.goto('/who-liked-you');
   await expectViewAlone(page, 'who-liked-you-failed');
+  failing = false;
   await page.getByTestId('who-liked-you-failed').getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('who-liked-you-failed')).toHaveCount(0);
   await expect(page.getByTestId('liker-u-01')).toBeVisible({ timeout: 20_000 });

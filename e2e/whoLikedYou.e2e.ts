@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
-import { fingerDrag, forceNext, openDeck, requestsTo } from './deckHelpers';
+import { fingerDrag, openDeck, requestsTo } from './deckHelpers';
 
 const ME = 'u-test-1';
 
@@ -122,8 +122,15 @@ function listingOf(count: number, outsideScope = 0) {
   return { users, total: count, outside_scope_total: outsideScope, cherry: 3, grapes: 3, watermelon: 2, peach: 2 };
 }
 
+/**
+ * Answers every listing with `body` while `until` (if given) says so: the start-up asks too, and its answer
+ * goes only to Home's first refresh, so a screen opened first asks again.
+ */
+const serveListings = (page: Page, body: unknown, until: () => boolean = () => true) =>
+  page.route('**/wly', (route) => (until() ? route.fulfill({ status: 200, json: body }) : route.continue()));
+
 test('the fruits bar hides while the grid scrolls down and comes back when it scrolls up', async ({ page, request }) => {
-  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(10));
+  await serveListings(page, listingOf(10));
   await openWhoLikedYou(page, request, { golden: true });
   await expect(page.getByTestId('liker-u-many-0')).toBeVisible();
   await expect.poll(() => opacityOf(page, 'fruits-bar')).toBe(1);
@@ -150,14 +157,13 @@ test('the fruits bar follows the scrolling alone: it stays while the liker stack
 });
 
 test("the basket's summary card leads to who-liked-you and then shows the likers it listed", async ({ page, request }) => {
-  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(6));
+  await serveListings(page, listingOf(6));
   await startSignedIn(page, request, ME);
   // An app started on the basket has listed nothing yet: the card lists once rather than say there are no likes.
   await page.goto('/basket');
   const card = page.getByRole('button', { name: 'Who liked you' });
   await expect(card).toContainText('Reveal');
   await expect(page.getByTestId('summary-avatar-3')).toHaveText('5+');
-  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(6));
   await card.click();
   await expect(page.getByTestId('who-liked-you')).toBeVisible();
   await expect(page.getByTestId('liker-u-many-0')).toBeVisible();
@@ -169,16 +175,19 @@ test("the basket's summary card leads to who-liked-you and then shows the likers
 });
 
 test('a search changed from the footer about likes outside it lists who liked the member again', async ({ page, request }) => {
-  await forceNext(request, `/api/fruits/${ME}/wly`, 200, listingOf(3, 2));
+  let searchChanged = false;
+  await serveListings(page, listingOf(3, 2), () => !searchChanged);
   await openWhoLikedYou(page, request, { golden: true });
   const listings = async () => (await requestsTo(request, `/api/fruits/${ME}/wly`, 'GET')).length;
-  expect(await listings()).toBe(1);
+  await expect(page.getByTestId('liker-u-many-0')).toBeVisible();
+  expect(await listings()).toBe(0);
   await page.getByRole('button', { name: 'Change your search' }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByRole('radio', { name: 'Males', exact: true }).click();
+  searchChanged = true;
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('who-liked-you')).toBeVisible();
-  await expect.poll(listings).toBe(2);
+  await expect.poll(listings).toBe(1);
   // The grid shows the new listing: the backend's own likers in place of the first answer's.
   await expect(page.getByTestId('liker-u-many-0')).toHaveCount(0);
   await expect(page.getByTestId('liker-u-03')).toBeVisible();

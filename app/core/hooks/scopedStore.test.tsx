@@ -14,6 +14,11 @@ it.each<[string, unknown, unknown, boolean, boolean]>([
   ['groups that differ in a field', { g: { a: 1 } }, { g: { a: 2 } }, false, false],
   ['groups two levels down', { g: { h: { a: 1 } } }, { g: { h: { a: 1 } } }, false, false],
   ['a record against null', { a: 1 }, null, false, false],
+  ['two dates at different times', new Date(1), new Date(2), false, false],
+  ['two dates at the same time', new Date(1), new Date(1), true, true],
+  ['a date against an empty record', new Date(1), {}, false, false],
+  ['groups holding dates at different times', { g: new Date(1) }, { g: new Date(2) }, false, false],
+  ['groups holding dates at the same time', { g: new Date(1) }, { g: new Date(1) }, false, true],
 ])('%s: shallowly %p, by groups %p', (_case, a, b, shallow, byGroups) => {
   expect(shallowEqual(a, b)).toBe(shallow);
   expect(groupsEqual(a, b)).toBe(byGroups);

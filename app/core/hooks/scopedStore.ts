@@ -31,6 +31,8 @@ export type Equality<T> = (a: T, b: T) => boolean;
 function fieldsEqual(a: unknown, b: unknown, same: (x: unknown, y: unknown) => boolean): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  // A date keeps its time in no field of its own: compared by it.
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
@@ -39,7 +41,7 @@ function fieldsEqual(a: unknown, b: unknown, same: (x: unknown, y: unknown) => b
   return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && same(left[key], right[key]));
 }
 
-/** Equal when both are the same, or records (or lists) whose own fields are the same. */
+/** Equal when both are the same, dates at the same time, or records (or lists) whose own fields are the same. */
 export function shallowEqual<T>(a: T, b: T): boolean {
   return fieldsEqual(a, b, Object.is);
 }

@@ -17,6 +17,7 @@ import { accountStub, AccountFixture, makeAccount, makeUser, type AccountStub } 
 import { UsersProvider } from '@/app/shell/users';
 import { Deck, isFocusedOnUser, originOf, type DeckProps } from './Deck';
 import { ROUTE_SWIPE_DELAY_MS } from './DeckContent';
+import { REWIND_DURATION_MS } from '../engine/constants';
 
 const mockNavigation = { setParams: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'Home' }] })), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -199,6 +200,37 @@ describe('the rewind button', () => {
     await frames();
     expect(jest.mocked(usersApi.pass).mock.calls.map((call) => call[1])).toEqual(['anna', 'anna']);
     expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['bob']);
+    jest.useRealTimers();
+  });
+
+  it('a rewind whose card a like answered meanwhile took back returns the deck to rest, and its buttons act again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const frames = async (ms: number) => {
+      for (let step = 0; step < ms / 20; step++) await act(async () => void jest.advanceTimersByTime(20));
+    };
+    // Long enough for a throw to land and its successor to show.
+    const settled = () => frames(1_000);
+    jest.mocked(usersApi.discover).mockResolvedValue({ users: [makeUser('anna'), makeUser('bob'), makeUser('carl')], promotionalEvents: [] });
+    await renderDeck({}, rewinder());
+    fireEvent.press(screen.getByTestId('deck-pass'));
+    await settled();
+    expect(probe.deck!.passedCards.map((c) => c.cardId)).toEqual(['anna']);
+    let answerLike: (reply: Awaited<ReturnType<typeof usersApi.like>>) => void = () => undefined;
+    jest.mocked(usersApi.like).mockImplementationOnce(() => new Promise((done) => (answerLike = done)));
+    fireEvent.press(screen.getByTestId('deck-like'));
+    await settled();
+    expect(usersApi.like).toHaveBeenCalledTimes(1);
+    // Rewind before bob's like is answered; the answer lands within the rewind and empties the buffer.
+    fireEvent.press(screen.getByTestId('deck-rewind'));
+    await frames(REWIND_DURATION_MS / 4);
+    await act(async () => answerLike({ account: {} as never, user: { showMutualMood: false } } as never));
+    expect(probe.deck!.passedCards).toEqual([]);
+    await settled();
+    expect(probe.deck!.cards.map((c) => c.cardId)).toEqual(['carl']);
+    fireEvent.press(screen.getByTestId('deck-pass'));
+    await settled();
+    expect(jest.mocked(usersApi.pass).mock.calls.map((call) => call[1])).toEqual(['anna', 'carl']);
+    expect(probe.deck!.cards).toEqual([]);
     jest.useRealTimers();
   });
 

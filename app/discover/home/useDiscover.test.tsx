@@ -17,6 +17,8 @@ jest.mock('../state/deck/DeckProvider', () => ({
   useDeckOperations: () => ({ discover: mockFetch }),
   useHasShownCards: () => mockCards.length > 0,
 }));
+// Home's first fetch took the deck fetched under the splash.
+jest.mock('../state/deck/firstDiscovery', () => ({ tookFirstDiscovery: () => true }));
 jest.mock('@/app/likes/state', () => ({ useWhoLikedYouOperations: () => ({ listUsers: mockListUsers }) }));
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 
@@ -73,9 +75,16 @@ describe('useDiscover', () => {
     expect(mockFetch).toHaveBeenCalledTimes(1);
     // This account has no approved picture: Home shows the pictures prompt, not the error view, so a failed
     // fetch still gets its dialog.
-    expect(mockFetch).toHaveBeenCalledWith({ failureShownInPlace: false });
+    expect(mockFetch).toHaveBeenCalledWith({ failureShownInPlace: false, firstOnHome: true });
     expect(mockListUsers).toHaveBeenCalledTimes(1);
     expect(probe.current!.hasFetched).toBe(true);
+  });
+
+  it('only its first fetch, and the refresh after it, may take what the start-up fetched under the splash', async () => {
+    await mount();
+    await activeAfter(REFETCH_DELAY);
+    expect(mockFetch.mock.calls.map(([options]) => options.firstOnHome)).toEqual([true, false]);
+    expect((mockListUsers.mock.calls as unknown as [{ afterStartUpDeck: boolean }][]).map(([options]) => options.afterStartUpDeck)).toEqual([true, false]);
   });
 
   it('refreshes who liked the member after a failed fetch too, and holds the error', async () => {

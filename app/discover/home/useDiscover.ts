@@ -9,6 +9,8 @@ import type { Account } from '@/app/shell/api';
 
 import type { DiscoverError } from '../state/deck/cards';
 import { useDeckOperations, useHasShownCards } from '../state/deck/DeckProvider';
+import { tookFirstDiscovery } from '../state/deck/firstDiscovery';
+import { searchSettingsOf } from '../state/deck/searchSettings';
 import { discoveryViewOf } from './discoveryView';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
@@ -16,14 +18,6 @@ export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;
 
 export type HeldError = NonNullable<DiscoverError['error']>;
 
-// The filters a fetch depends on: a new deck is due only when one of them changes.
-const fetchFilters = ({ filters }: Account) => [
-  filters?.gender,
-  filters?.ageMin,
-  filters?.ageMax,
-  filters?.distanceMax,
-  (filters?.fruitMoods ?? []).join(','),
-];
 const verificationOf = (account: Account) => account.states?.verificationStatus;
 const isHidden = (account: Account) => account.states?.isHidden === true;
 
@@ -43,6 +37,7 @@ export function useDiscover() {
   const [hasFetched, setHasFetched] = useState(false);
   const [isStale, setIsStale] = useState(true);
   const running = useRef(false);
+  const fetchedOnce = useRef(false);
   const lastFetchStartedAt = useRef<number | null>(null);
   const readAccount = useAccountReader();
   const hasCardsNow = useRef(hasCards);
@@ -61,18 +56,21 @@ export function useDiscover() {
     setError(null);
     setIsStale(false);
     lastFetchStartedAt.current = Date.now();
+    const firstOnHome = !fetchedOnce.current;
+    fetchedOnce.current = true;
     try {
-      const result = await fetchDeck({ failureShownInPlace: failureShownInPlace() });
-      await listUsers();
+      const result = await fetchDeck({ failureShownInPlace: failureShownInPlace(), firstOnHome });
+      // Who liked the member was asked beside the deck under the splash: only the refresh after that deck takes it.
+      await listUsers({ afterStartUpDeck: firstOnHome && tookFirstDiscovery(readAccount()?.userId ?? '') });
       if (result.error) setError(result.error);
       setHasFetched(true);
     } finally {
       setFetching(false);
       running.current = false;
     }
-  }, [fetchDeck, listUsers, failureShownInPlace]);
+  }, [fetchDeck, listUsers, failureShownInPlace, readAccount]);
 
-  const filters = useAccountSelector(fetchFilters, shallowEqual);
+  const filters = useAccountSelector(searchSettingsOf, shallowEqual);
   const filtersSeen = useRef(true);
   useEffect(() => {
     // The mount itself already starts stale.

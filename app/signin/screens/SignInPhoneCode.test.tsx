@@ -2,6 +2,7 @@ import type { OperationResult } from '@/app/shell/account';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/app/core/alert';
+import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import type { PhoneScreenMode } from '../routeParams';
@@ -98,6 +99,18 @@ describe('SignInPhoneCode', () => {
     expect(mockAccount.verifyPhone).toHaveBeenCalledWith({ e164: E164 });
     expect(screen.queryByTestId('tip-feedback')).toBeNull();
     expect(resend()).toHaveTextContent(/resend code in 00:(30|29)/);
+  });
+
+  it('two resend taps before the question shows ask once and send one code; cancelling it frees the resend', async () => {
+    await renderCode('unauthenticated');
+    await tickFor(30_600);
+    pressInOneTick(resend(), resend());
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => jest.mocked(alert).mock.calls[0][2]?.[0]?.onPress?.());
+    fireEvent.press(resend());
+    expect(alert).toHaveBeenCalledTimes(2);
+    await act(async () => jest.mocked(alert).mock.calls[1][2]?.[1]?.onPress?.());
+    expect(mockAccount.signInPhoneRequestCode).toHaveBeenCalledTimes(1);
   });
 
   it('a resend tap when the label reads 00:00 but 30 seconds are not over opens the code-request error', async () => {

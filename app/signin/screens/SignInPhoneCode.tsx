@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 
-import { alert } from '@/app/core/alert';
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips } from '@/app/ui';
+import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -38,7 +37,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState<Busy>(null);
   const [lastRequestAt, setLastRequestAt] = useState(() => Date.now());
-  const resending = useRef(false);
+  const resendFlight = useSingleFlight();
   // The button and the keyboard's submit share one flight.
   const { run } = useSingleFlight();
   const input = useRef<RNTextInput>(null);
@@ -59,29 +58,29 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   );
 
   const sendNewCode = async () => {
-    resending.current = true;
     setBusy('resend-code');
     try {
       const sent = mode === 'unauthenticated' ? await account.signInPhoneRequestCode({ e164 }) : await account.verifyPhone({ e164 });
       if (sent.ok) tip(translate('screens.signInPhoneCode.confirmationCodeSent'));
     } finally {
       setLastRequestAt(Date.now());
-      resending.current = false;
       setBusy(null);
     }
   };
 
   const resend = () => {
-    if (resending.current) return;
     if (!canSendCodeRequest(lastRequestAt)) {
       navigation.navigate('ErrorModal', { type: 'phone-code-error', kind: 'code-request' });
       return;
     }
     Keyboard.dismiss();
-    alert(translate('screens.signInPhoneCode.alertConfirmResendCode.title'), translate('screens.signInPhoneCode.alertConfirmResendCode.description'), [
-      { text: translate('screens.signInPhoneCode.alertConfirmResendCode.cancel'), style: 'cancel' },
-      { text: translate('screens.signInPhoneCode.alertConfirmResendCode.confirm'), onPress: () => void sendNewCode() },
-    ]);
+    // Held from the tap: a second one before the question shows asks nothing more.
+    void resendFlight.run(() =>
+      askInFlight(translate('screens.signInPhoneCode.alertConfirmResendCode.title'), translate('screens.signInPhoneCode.alertConfirmResendCode.description'), [
+        { text: translate('screens.signInPhoneCode.alertConfirmResendCode.cancel'), style: 'cancel' },
+        { text: translate('screens.signInPhoneCode.alertConfirmResendCode.confirm'), onPress: sendNewCode },
+      ]),
+    );
   };
 
   const confirm = async () => {

@@ -125,6 +125,17 @@ describe('SignInPhoneNumber Next', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneCode', { mode: 'unauthenticated', e164: '+33698765432', referrerId: 'ref-1' });
   });
 
+  it('two taps on next before the question shows ask once; changing the number frees next', async () => {
+    await renderNumber('unauthenticated');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0698765432');
+    jest.mocked(alert).mockClear();
+    pressInOneTick(next(), next());
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => jest.mocked(alert).mock.calls[0][2]?.[0]?.onPress?.());
+    fireEvent.press(next());
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
   it('two questions confirmed before the answer request one code', async () => {
     let answer: (result: OperationResult) => void = () => undefined;
     mockAccount.signInPhoneRequestCode.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

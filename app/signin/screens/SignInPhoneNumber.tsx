@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { alert } from '@/app/core/alert';
 import { CountriesUtils, usePhone, type Country } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips } from '@/app/ui';
+import { askInFlight, CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header, ICON_EDIT_BACK, ICON_EDIT_CLOSE, ShortTextInput } from '@/app/ui/components/edit-view';
 
@@ -25,7 +24,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const { showTip } = useTips();
   const [country, setCountry] = useState<Country>(UNITED_STATES);
   const [busy, setBusy] = useState(false);
-  // A second question confirmed before the first answer requests nothing.
+  // The question and the request it starts are one flight: a second tap asks nothing more.
   const { run } = useSingleFlight();
   const [picking, setPicking] = useState(false);
   const lastRequestAt = useRef<number | undefined>(undefined);
@@ -71,13 +70,16 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
       return;
     }
     Keyboard.dismiss();
-    alert(
-      translate('screens.signInPhoneNumber.alertConfirm.title'),
-      translate('screens.signInPhoneNumber.alertConfirm.description', { phoneNumber: phone.formatted }),
-      [
-        { text: translate('screens.signInPhoneNumber.alertConfirm.change'), style: 'cancel' },
-        { text: translate('screens.signInPhoneNumber.alertConfirm.confirm'), onPress: () => void run(requestCode) },
-      ],
+    // Held from the tap: a second one before the question shows asks nothing more.
+    void run(() =>
+      askInFlight(
+        translate('screens.signInPhoneNumber.alertConfirm.title'),
+        translate('screens.signInPhoneNumber.alertConfirm.description', { phoneNumber: phone.formatted }),
+        [
+          { text: translate('screens.signInPhoneNumber.alertConfirm.change'), style: 'cancel' },
+          { text: translate('screens.signInPhoneNumber.alertConfirm.confirm'), onPress: requestCode },
+        ],
+      ),
     );
   };
 

@@ -18,6 +18,7 @@ const calls: string[] = [];
 const step = (name: string, result: unknown = true) => jest.fn(async () => (calls.push(name), result));
 const mockAccountContext = {
   account: {
+    userId: 'me-7',
     uid: 'uid-7',
     profile: { name: 'Ana' },
     filters: { ageMin: 22, ageMax: 40, distanceMax: 50, gender: UserFilterGender.Females },
@@ -103,6 +104,44 @@ describe('SettingsScreen save', () => {
     if (change) fireEvent(screen.getByTestId('settings-visibility-switch'), 'valueChange', false);
     await leave();
     expect(calls).toEqual(expected);
+  });
+
+  // The profile hidden and the screen left, its save still waiting for an answer.
+  async function leftWhileSaving() {
+    let answerFirst: (ok: boolean) => void = () => undefined;
+    mockAccountContext.update.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));
+    const first = await open();
+    fireEvent(screen.getByTestId('settings-visibility-switch'), 'valueChange', false);
+    await first.leave();
+    screen.unmount();
+    return () => act(async () => answerFirst(true));
+  }
+
+  it('reopened while its save still runs, it starts from the values being saved and never sends the older ones back', async () => {
+    const answerFirst = await leftWhileSaving();
+    const second = await open();
+    expect(screen.getByTestId('settings-visibility-switch').props.value).toBe(false);
+    fireEvent(screen.getByTestId('settings-active-switch'), 'valueChange', false);
+    await alertButton('Disable');
+    await second.leave();
+    // The second save waits for the first, so the answers land in the member's order.
+    expect(mockAccountContext.update).toHaveBeenCalledTimes(1);
+    await answerFirst();
+    const sent = (mockAccountContext.update.mock.calls as unknown as [{ isHidden: boolean; isRecentActivityHidden: boolean }][]).map(
+      ([update]) => [update.isHidden, update.isRecentActivityHidden],
+    );
+    expect(sent).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+  });
+
+  it('reopened while its save still runs and left untouched, it sends nothing more', async () => {
+    const answerFirst = await leftWhileSaving();
+    const second = await open();
+    await second.leave();
+    await answerFirst();
+    expect(mockAccountContext.update).toHaveBeenCalledTimes(1);
   });
 
   it('shows the distance in the account unit and the age caption', async () => {

@@ -16,7 +16,8 @@ import { Colors, Header, LoadingView, NavigationBar, StatusBar, useSingleFlight 
 import type { SettingsScreenProps } from '../screenProps';
 import { AboutSection, ApplicationSection, DiscoverySection, Footer, ImproveSection } from './Sections';
 import type { SettingsServices } from './services';
-import { formChanged, formFromAccount, formUpdate, type SettingsForm } from './settingsForm';
+import { formBeingSaved, saveInTurn } from './saveInFlight';
+import { formChanged, formFromAccount, formsDiffer, formUpdate, type SettingsForm } from './settingsForm';
 
 const FROM_WHO_LIKED_YOU = 3;
 
@@ -29,29 +30,31 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
   const { account, update, signOut, deleteAccount } = useSafeAccount();
   const { unregister } = useDevice();
   const { openMessenger, loadingIntercom, logout } = useIntercom();
-  const [form, setForm] = useState<SettingsForm>(() => formFromAccount(account));
+  const userId = account.userId ?? '';
+  const [form, setForm] = useState<SettingsForm>(() => formBeingSaved(userId) ?? formFromAccount(account));
   const [activeShownHidden, setActiveShownHidden] = useState(form.isRecentActivityHidden);
   const [loading, setLoading] = useState<Loading>(null);
   // A second alert's confirm, tapped before the first answer, starts nothing.
   const { run } = useSingleFlight();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const changed = formChanged(form, account);
   const from = route.params?.from;
   const set = (partial: Partial<SettingsForm>) => setForm((current) => ({ ...current, ...partial }));
 
-  // Every way off the stack saves; the screen goes at once and the update runs behind it.
+  // Every way off the stack saves; the screen goes at once and the update runs behind it, after any save
+  // still running. Compared with what that save sends, else with the account.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (!changed) return;
-        void (async () => {
-          setLoading('update');
+        const pending = formBeingSaved(userId);
+        if (!(pending ? formsDiffer(form, pending) : formChanged(form, account))) return;
+        setLoading('update');
+        void saveInTurn(userId, form, async () => {
           await update(formUpdate(form));
           if (from === FROM_WHO_LIKED_YOU) await services.refetchWhoLikedYou();
           setLoading(null);
-        })();
+        });
       }),
-    [navigation, changed, form, from, update, services],
+    [navigation, account, userId, form, from, update, services],
   );
 
   // Opened from a web address the screen is alone in the stack: leaving then goes to Home (and saves).

@@ -7,7 +7,7 @@ export const AGE_MIN_DIFF = 4;
 export const DISTANCE_MIN = 2;
 export const DISTANCE_MAX = 121;
 
-/** The local copy the settings screen edits; taken from the account once, at mount. */
+/** The local copy the settings screen edits; taken once, at mount, from the account or the save still running. */
 export interface SettingsForm {
   filterAge: number[];
   filterDistance: number[];
@@ -32,7 +32,10 @@ export function formFromAccount(account: Account): SettingsForm {
  * compared as the value the screen showed for it, so an untouched screen writes no stand-in values.
  */
 export function formChanged(form: SettingsForm, account: Account): boolean {
-  const held = formFromAccount(account);
+  return formsDiffer(form, formFromAccount(account));
+}
+
+export function formsDiffer(form: SettingsForm, held: SettingsForm): boolean {
   return (
     form.filterAge[0] !== held.filterAge[0] ||
     form.filterAge[1] !== held.filterAge[1] ||

@@ -7,7 +7,7 @@ import type { Account } from '@/app/shell/api';
 import { useFacebookDeprecation } from '@/app/shell/experiments';
 import type { AuthenticatedParamList } from '@/app/shell/routing';
 import { useI18n } from '@/app/l10n';
-import { ErrorView, Styles } from '@/app/ui';
+import { ErrorView, Styles, useSingleFlight } from '@/app/ui';
 
 import { Deck } from '../../deckView/Deck';
 import { discoveryViewOf } from '../discoveryView';
@@ -38,6 +38,7 @@ const viewPartsOf = ({ profile, states }: Account) =>
 export function Content({ navigation, route, isFacebookUser, discovery, mixerActivated }: ContentProps) {
   const { translate } = useI18n();
   const { update } = useAccountOperations();
+  const { run } = useSingleFlight();
   const fruitsEnabled = useAccountSelector(fruitsOf, shallowEqual);
   const distanceMax = useAccountSelector(distanceMaxOf);
   const account = useAccountSelector(viewPartsOf, groupsEqual);
@@ -77,7 +78,7 @@ export function Content({ navigation, route, isFacebookUser, discovery, mixerAct
     case 'verify-profile':
       return <VerifyProfileView />;
     case 'hidden':
-      return <HiddenView onBecomeVisible={() => void update({ isHidden: false })} />;
+      return <HiddenView onBecomeVisible={() => void run(() => update({ isHidden: false }))} />;
     case 'empty':
       return (
         <EmptyView

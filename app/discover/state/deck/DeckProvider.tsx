@@ -9,6 +9,7 @@ import {
   type ScopedStore,
   type UserFruitMood,
 } from '@/app/core';
+import { routeDroppedFailures } from '@/app/core/utils/handOver';
 import { plainTextOf, useI18n } from '@/app/l10n';
 import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
@@ -20,8 +21,9 @@ import { useTips } from '@/app/ui';
 import { useOnboarding } from '../onboarding/onboardingState';
 import { createDeckActions, type DeckActions } from './actions';
 import { filterInactiveCards, PASSED_CARDS_MAX, usersToCards, type DeckCard, type DiscoverError, type UserDeckCard } from './cards';
-import { discover as runDiscover, type DiscoverOptions } from './discover';
+import { discoverFailure, discover as runDiscover, type DiscoverOptions } from './discover';
 import { registerForNotices, takeFirstDiscovery, takeFirstRegistration } from './firstDiscovery';
+import { searchSettingsOf } from './searchSettings';
 
 export interface DeckState {
   cards: DeckCard[];
@@ -64,6 +66,12 @@ export function DeckProvider({ children }: { children: ReactNode }) {
   const { dismissOnboardingCardSwipe, shouldShowOnboardingMatchModal } = useOnboarding();
 
   const [store] = useState(() => createScopedStore(INITIAL_STATE));
+  // The provider is drawn as the splash goes, and nothing changes the settings under it: these are the ones
+  // the deck fetched under the splash was asked with.
+  const [startSettings] = useState(() => {
+    const account = readAccount();
+    return account ? searchSettingsOf(account) : null;
+  });
 
   // The neighbours, read by operations that outlive a render.
   const live = useRef({ accountOperations, readAccount, register, updateUsersLocal, removeUsersLocal, showTip, translate });
@@ -79,6 +87,17 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       pending.clear();
     };
   }, []);
+
+  // What the start-up fetched ahead and no fetch took still counts for the member held now: an authentication
+  // failure signs out, another is reported; no dialog, the fetch that went out instead shows its own outcome.
+  useEffect(
+    () =>
+      routeDroppedFailures((error, userId) => {
+        if (live.current.readAccount()?.userId !== userId) return;
+        void discoverFailure(error, (options) => live.current.accountOperations.signOut(options), true);
+      }),
+    [],
+  );
 
   // The cards go with the account, before the screen is drawn again.
   useLayoutEffect(() => {
@@ -142,7 +161,10 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     });
 
     const discover = (options?: DiscoverOptions) => {
-      const me = getAccount()?.userId ?? '';
+      const account = getAccount();
+      const me = account?.userId ?? '';
+      const sameSettings = !!account && !!startSettings && shallowEqual(searchSettingsOf(account), startSettings);
+      const started = takeFirstDiscovery(me, !!options?.firstOnHome && !options.forceLocationRefresh && sameSettings);
       return runDiscover(
         {
           me,
@@ -153,7 +175,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
           signOut,
         },
         options,
-        options?.forceLocationRefresh ? undefined : takeFirstDiscovery(me),
+        started,
       );
     };
 
@@ -177,7 +199,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     };
 
     return { discover, pollenMultiStage, ...actions };
-  }, [store]);
+  }, [store, startSettings]);
 
   return (
     <DeckStoreContext.Provider value={store}>

@@ -241,7 +241,9 @@ export function createDeckActions(deps: ActionDeps) {
 
   async function rewindCard(_options?: { cardId?: string }): Promise<boolean> {
     const card = deps.takeNewestPassedCard();
-    if (card) deps.setCards((cards) => [passedCopy(card), ...cards]);
+    // A like answered during the rewind may have emptied the buffer: nothing came back, and the deck says so.
+    if (!card) return false;
+    deps.setCards((cards) => [passedCopy(card), ...cards]);
     deps.setFlags({ freshPassedCardDeck: false });
     return true;
   }

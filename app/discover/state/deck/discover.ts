@@ -23,6 +23,8 @@ export interface DiscoverOptions {
   forceDeckReset?: boolean;
   /** The caller shows a failed fetch in place (an error view): no dialog over it. */
   failureShownInPlace?: boolean;
+  /** Home's first fetch since it was drawn: the one that may take the deck fetched under the splash. */
+  firstOnHome?: boolean;
 }
 
 export interface DiscoverDeps {
@@ -88,7 +90,7 @@ export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}
   }
 }
 
-async function discoverFailure(error: unknown, signOut: SignOut, shownInPlace: boolean): Promise<DiscoverError> {
+export async function discoverFailure(error: unknown, signOut: SignOut, shownInPlace: boolean): Promise<DiscoverError> {
   if (isAuthenticationError(error)) {
     await signOut({ forced: true });
     return {};

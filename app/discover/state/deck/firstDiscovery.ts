@@ -1,5 +1,5 @@
 import { GeolocationUtils, NotificationsChannels } from '@/app/core';
-import { createHandOver } from '@/app/core/utils/handOver';
+import { createHandOver, START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
 import type { RegisterOptions } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
 
@@ -17,8 +17,12 @@ export async function registerForNotices(register: (options?: RegisterOptions) =
   }
 }
 
-const registrations = createHandOver<Promise<void>>();
-const fetches = createHandOver<ReturnType<typeof fetchDeck>>();
+// The registration is the same whenever it is taken, and never fails: only its member is checked.
+const registrations = createHandOver<void>();
+const fetches = createHandOver<Awaited<ReturnType<typeof fetchDeck>>>({ windowMs: START_UP_WINDOW_MS });
+// Each start-up replaces the one before, which may still be waiting on the permissions for a member now gone.
+let generation = 0;
+let takenBy: string | null = null;
 
 export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLocation'> {
   register(options?: RegisterOptions): Promise<unknown>;
@@ -30,18 +34,18 @@ export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLoc
  * With a permission still to ask, nothing starts: it is asked on Home, as before. Answers whether it started.
  */
 export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boolean> {
+  const start = ++generation;
   registrations.drop();
   fetches.drop();
+  takenBy = null;
   if (!deps.me) return false;
   const [location, notices] = await Promise.all([
     GeolocationUtils.getPermissionStatus().catch(() => null),
     NotificationsUtils.hasFirebaseMessagingPermission().catch(() => false),
   ]);
-  if (location !== 'granted' || !notices) return false;
+  if (start !== generation || location !== 'granted' || !notices) return false;
   const registration = registerForNotices(deps.register);
   const fetched = fetchDeck({ me: deps.me, registerDevice: () => registration, updateLocation: deps.updateLocation });
-  // Its failure is the deck's to report, when it takes it.
-  fetched.catch(() => undefined);
   registrations.hold(deps.me, registration);
   fetches.hold(deps.me, fetched);
   return true;
@@ -52,7 +56,15 @@ export function takeFirstRegistration(userId: string): Promise<void> | undefined
   return registrations.take(userId);
 }
 
-/** The deck fetch started under the splash for this member, once. */
-export function takeFirstDiscovery(userId: string): ReturnType<typeof fetchDeck> | undefined {
-  return fetches.take(userId);
+/**
+ * The deck fetch started under the splash, for Home's first fetch (`accepted`) of the same member within the
+ * window; any fetch ends the hand-over, and one that may not take it drops it.
+ */
+export function takeFirstDiscovery(userId: string, accepted: boolean): ReturnType<typeof fetchDeck> | undefined {
+  const taken = fetches.take(userId, accepted);
+  if (taken) takenBy = userId;
+  return taken;
 }
+
+/** Whether Home's first fetch took the deck started under the splash for this member, since the last start. */
+export const tookFirstDiscovery = (userId: string) => takenBy === userId;

@@ -1,9 +1,9 @@
-import { createHandOver } from '@/app/core/utils/handOver';
+import { createHandOver, START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
 import { users as usersApi } from '@/app/shell/api';
 
 type Answer = ReturnType<typeof usersApi.whoLikedYou>;
 
-const held = createHandOver<Answer>();
+const held = createHandOver<Awaited<Answer>>({ windowMs: START_UP_WINDOW_MS });
 
 /**
  * Asks who liked the member while the splash still shows, when Home's first deck is fetched there too: the
@@ -13,13 +13,13 @@ const held = createHandOver<Answer>();
 export function startFirstListing(userId: string | null): void {
   held.drop();
   if (!userId) return;
-  const answer = usersApi.whoLikedYou(userId);
-  // Its failure is the listing's to report, when it takes it.
-  answer.catch(() => undefined);
-  held.hold(userId, answer);
+  held.hold(userId, usersApi.whoLikedYou(userId));
 }
 
-/** The answer asked for under the splash for this member, once. */
-export function takeFirstListing(userId: string): Answer | undefined {
-  return held.take(userId);
+/**
+ * The answer asked for under the splash, for the refresh that follows Home's taking the deck fetched beside it
+ * (`afterStartUpDeck`), for the same member within the window; any listing ends the hand-over.
+ */
+export function takeFirstListing(userId: string, afterStartUpDeck: boolean): Answer | undefined {
+  return held.take(userId, afterStartUpDeck);
 }

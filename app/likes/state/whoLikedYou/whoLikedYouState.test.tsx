@@ -3,6 +3,7 @@ import { createStore, getDefaultStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { ErrorReporter } from '@/app/core';
+import { START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
 import { navigate } from '@/app/shell/routing/navigationRef';
 import { users as usersApi } from '@/app/shell/api';
 import { AccountFixture, accountStub, httpError, makeAccount, networkError, type AccountStub } from '@/test/helpers/fixtures';
@@ -57,7 +58,7 @@ describe('the listing asked for under the splash', () => {
     startFirstListing('me-1');
     expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
     const { result } = renderState();
-    await act(() => result.current.listUsers());
+    await act(() => result.current.listUsers({ afterStartUpDeck: true }));
     expect(result.current.users.map((entry) => entry.userId)).toEqual(['a']);
     expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
     jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('b')], total: 1 });
@@ -70,21 +71,28 @@ describe('the listing asked for under the splash', () => {
     jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(networkError());
     startFirstListing('me-1');
     const { result } = renderState();
-    await act(() => result.current.listUsers());
+    await act(() => result.current.listUsers({ afterStartUpDeck: true }));
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
     expect(result.current.users).toEqual([]);
     expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['asked for another member', () => startFirstListing('someone-else')],
-    ['dropped by a start without a member', () => (startFirstListing('me-1'), startFirstListing(null))],
-  ])('is never taken when %s', async (_, start) => {
+    ['asked for another member', () => startFirstListing('someone-else'), true],
+    ['dropped by a start without a member', () => (startFirstListing('me-1'), startFirstListing(null)), true],
+    ['the listing is not the refresh after Home took the deck fetched beside it', () => startFirstListing('me-1'), false],
+    ['the window has passed', () => {
+      startFirstListing('me-1');
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + START_UP_WINDOW_MS + 1);
+    }, true],
+  ])('is never taken when %s', async (_, start, afterStartUpDeck) => {
     jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('old')], total: 1 });
     start();
     jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('fresh')], total: 1 });
     const { result } = renderState();
-    await act(() => result.current.listUsers());
+    await act(() => result.current.listUsers({ afterStartUpDeck }));
+    jest.restoreAllMocks();
     expect(result.current.users.map((entry) => entry.userId)).toEqual(['fresh']);
     expect(usersApi.whoLikedYou).toHaveBeenLastCalledWith('me-1');
   });

@@ -39,8 +39,11 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
 export interface WhoLikedYouOperations {
-  /** `failureShownInPlace`: the caller shows a failed listing itself, so no dialog opens over it. */
-  listUsers(options?: { failureShownInPlace?: boolean }): Promise<void>;
+  /**
+   * `failureShownInPlace`: the caller shows a failed listing itself, so no dialog opens over it.
+   * `afterStartUpDeck`: the refresh after Home's first fetch, which took the deck fetched under the splash.
+   */
+  listUsers(options?: { failureShownInPlace?: boolean; afterStartUpDeck?: boolean }): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
   passUser(entry: UserListItem): void;
@@ -69,14 +72,14 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
       if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
     return {
-      async listUsers({ failureShownInPlace = false }: { failureShownInPlace?: boolean } = {}) {
+      async listUsers({ failureShownInPlace = false, afterStartUpDeck = false } = {}) {
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
           const userId = readAccount()?.userId;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
-          listing = listingFromData(await (takeFirstListing(userId) ?? usersApi.whoLikedYou(userId)));
+          listing = listingFromData(await (takeFirstListing(userId, afterStartUpDeck) ?? usersApi.whoLikedYou(userId)));
         } catch (error) {
           listingFailed = true;
           await routeFailure(error, signOut, { shownInPlace: failureShownInPlace });

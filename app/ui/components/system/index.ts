@@ -9,5 +9,6 @@ export { useBackPress } from './useBackPress';
 export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
+export { askInFlight, type AskButton } from './askInFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
