@@ -107,6 +107,15 @@ describe('pushes', () => {
     });
   });
 
+  it.each([
+    ['2026-03-05T12:00:00.5', '2026-03-05T12:00:00.500Z'],
+    ['2026-03-05T12:00:00.05', '2026-03-05T12:00:00.050Z'],
+    ['2026-03-05T12:00:00.123+01:00', '2026-03-05T11:00:00.123Z'],
+  ])('reads a pushed time of %s as %s', (sentAt, expected) => {
+    const state = chatReducer(base, { type: 'push', wire: { message_id: 't', sent_by: OTHER, message: 'hi', sent_at: sentAt } });
+    expect(state.messages[0].createdAt.toISOString()).toBe(expected);
+  });
+
   it('merges a pushed icebreaker field by field and adds no message', () => {
     const withQuestions = chatReducer(DEFAULT_CHAT_STATE, {
       type: 'page',

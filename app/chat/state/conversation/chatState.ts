@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-import { createIcebreaker, MessageStatus, type Icebreaker } from '@/app/core/types';
+import { createIcebreaker, dateOf, MessageStatus, type Icebreaker } from '@/app/core/types';
 import type { ChatPage, Message } from '@/app/shell/api';
-
-dayjs.extend(utc);
 
 export const END_OF_CHAT = 'END_OF_CHAT';
 
@@ -89,9 +84,7 @@ const count = (value: unknown) => {
 };
 
 function readSentAt(value: unknown): Date {
-  if (typeof value !== 'string') return new Date();
-  const date = dayjs.utc(value).toDate();
-  return Number.isNaN(date.getTime()) ? new Date() : date;
+  return dateOf(value) ?? new Date();
 }
 
 /** A pushed message as the conversation holds it. */
