@@ -6,7 +6,7 @@ import { alert } from '@/app/core/alert';
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips } from '@/app/ui';
+import { Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -41,6 +41,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const resending = useRef(false);
   // The button and the keyboard's submit share one flight.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const input = useRef<RNTextInput>(null);
   const countdown = useResendCountdown(lastRequestAt);
   const countryCode = getCountryCodeFromE164(e164);
@@ -95,7 +96,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         await account.signInRecoverConfirmCode({ countryCode, verificationCode });
       } else if ((await account.updatePhoneNumber({ verificationCode })).ok) {
         if (mode === 'authenticated') tip(translate('screens.signInPhoneCode.confirmationPhoneChanged'));
-        navigation.pop(2);
+        whileInFront(() => navigation.pop(2));
       }
     } finally {
       setBusy(null);

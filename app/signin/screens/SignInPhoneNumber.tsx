@@ -5,7 +5,7 @@ import { alert } from '@/app/core/alert';
 import { CountriesUtils, usePhone, type Country } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips } from '@/app/ui';
+import { CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header, ICON_EDIT_BACK, ICON_EDIT_CLOSE, ShortTextInput } from '@/app/ui/components/edit-view';
 
@@ -27,6 +27,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const [busy, setBusy] = useState(false);
   // A second question confirmed before the first answer requests nothing.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const [picking, setPicking] = useState(false);
   const lastRequestAt = useRef<number | undefined>(undefined);
   const input = useRef<RNTextInput>(null);
@@ -52,11 +53,12 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
       if (mode === 'unauthenticated') {
         if ((await signInPhoneRequestCode({ e164 })).ok) {
           showTip({ id: 'feedback', params: { text: translate('screens.signInPhoneCode.confirmationCodeSent'), icon: AssetRegistry.icons.checks.checkGradient } });
-          navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
+          whileInFront(() => navigation.navigate('SignInPhoneCode', { mode, e164, referrerId }));
         }
       } else if ((await verifyPhone({ e164 })).ok) {
-        if (mode === 'recovery') navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
-        else navigation.navigate('UpdatePhoneCode', { mode, e164 });
+        whileInFront(() =>
+          mode === 'recovery' ? navigation.navigate('SignInPhoneCode', { mode, e164, referrerId }) : navigation.navigate('UpdatePhoneCode', { mode, e164 }),
+        );
       }
     } finally {
       lastRequestAt.current = Date.now();
