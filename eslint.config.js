@@ -116,6 +116,8 @@ const BACK_KEY = {
   importNames: ['BackHandler'],
   message: "Use the kit's useBackPress (app/ui): it answers the back key only while its screen is in front.",
 };
+// Navigation an answer decides goes through the kit's whileInFront (scripts/lint/navigationAfterAnswer.js).
+const LOCAL = { rules: { 'navigation-after-answer': require('./scripts/lint/navigationAfterAnswer') } };
 const RUN_ON_JS = ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
   name,
   importNames: ['runOnJS'],
@@ -137,6 +139,12 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'no-restricted-imports': ['error', { paths: [BACK_KEY, ...RUN_ON_JS], patterns: SDK_PATTERNS }],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    plugins: { local: LOCAL },
+    rules: { 'local/navigation-after-answer': 'error' },
   },
   {
     // The kit's back-key hook is the one listener of the key; the tests' back-button stack fakes it.

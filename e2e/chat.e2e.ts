@@ -362,3 +362,39 @@ test('the newest message stays in view as the field grows, and a sent one shows 
   await page.getByTestId('send-button').click();
   await expect(page.getByTestId('bubble-own').filter({ hasText: 'quatre' })).toBeInViewport();
 });
+
+for (const outcome of ['fails', 'arrives'] as const) {
+  test(`Sarah's first page that ${outcome} after her chat was left does nothing to Zoé's`, async ({ page, request }) => {
+    await openBasket(page, request);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(`**/api/chats/${ME}/m/${SARAH}*`, async (route) => {
+      if (!first || route.request().method() !== 'GET') return route.continue();
+      first = false;
+      const response = await route.fetch();
+      await held;
+      if (outcome === 'fails') return route.fulfill({ status: 500, json: {} });
+      const body = (await response.json()) as { messages: { message_id: string; sent_by: string }[] };
+      const [newest, ...rest] = body.messages;
+      return route.fulfill({ response, json: { ...body, messages: [{ ...newest, message_id: 'late-sarah', sent_by: SARAH }, ...rest] } });
+    });
+    const acknowledged: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'POST' && req.url().includes(`/api/chats/${ME}/m/${SARAH}/c/`)) acknowledged.push(req.url());
+    });
+    const asked = page.waitForRequest((req) => req.method() === 'GET' && req.url().includes(`/api/chats/${ME}/m/${SARAH}`));
+    await page.getByTestId(`basket-row-${SARAH}`).click();
+    await asked;
+    await page.getByTestId('chat-screen').getByTestId('header-left').click();
+    await expect(page.getByTestId('basket-screen')).toBeVisible();
+    await openChatFromBasket(page, ZOE);
+    await expect(page.getByTestId('chat-header-picture')).toHaveAttribute('aria-label', 'Zoé');
+    release();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect(page.getByTestId('chat-header-picture')).toHaveAttribute('aria-label', 'Zoé');
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    expect(acknowledged).toEqual([]);
+  });
+}

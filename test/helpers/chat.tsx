@@ -55,11 +55,13 @@ export interface ChatTreeOptions {
   /** Rendered beside the navigator, inside the providers: a probe of state that outlives the screen. */
   observer?: ReactElement;
   store?: ReturnType<typeof createStore>;
+  /** The screen below "Host" (by default one showing "before-screen"). */
+  before?: ComponentType;
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
 export function renderInChat(ui: ReactElement | ComponentType, options: ChatTreeOptions = {}) {
-  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store } = options;
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
   const view = renderWithProviders(
@@ -70,7 +72,7 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
             {observer}
             <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Before" component={Before} />
+                <Stack.Screen name="Before" component={before} />
                 <Stack.Screen name="Host" component={Host} />
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />

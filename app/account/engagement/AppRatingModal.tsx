@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/app/core/analytics';
 import { useI18n } from '@/app/l10n';
 import { useAuthNavigation } from '@/app/shell/routing';
-import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useCloseWhenHidden } from '@/app/ui';
+import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useCloseWhenHidden, useWhileInFront } from '@/app/ui';
 
 
 import { updatePreRatingModalAnswer, type PreRatingAnswer } from '../state/engagement/ratingStats';
@@ -46,6 +46,7 @@ const track = (answer: PreRatingAnswer) => void Analytics.track({ type: 'rating-
 /** Asks an engaged member whether they enjoy the app; a yes may lead to the store's rating. */
 export function AppRatingModal() {
   const navigation = useAuthNavigation();
+  const whileInFront = useWhileInFront();
   const { shouldShowStoreRatingDialog, showStoreRatingDialog } = useRating();
   const [visible, setVisible] = useState(true);
   const answering = useRef(false);
@@ -64,7 +65,7 @@ export function AppRatingModal() {
     answering.current = true;
     track('dismiss');
     await updatePreRatingModalAnswer('dismiss');
-    navigation.goBack();
+    whileInFront(() => navigation.goBack());
   };
 
   return (

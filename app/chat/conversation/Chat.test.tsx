@@ -228,3 +228,89 @@ describe('read-message tip', () => {
     expect(screen.getByText(TIP)).toBeTruthy();
   });
 });
+
+describe('an answer that lands after the member has left the screen that asked for it', () => {
+  const QUESTION = 'Mer ou montagne ?';
+  const icebreakerPage = (done: boolean) => ({
+    data: { messages: [], icebreaker: { done, questions: [{ icebreaker_id: 'ib-free', question: QUESTION, is_premium: false }] } },
+  });
+  const held = () => {
+    let land: (value?: unknown) => void = () => undefined;
+    return { after: new Promise((resolve) => (land = resolve)), land: () => land() };
+  };
+
+  it.each([
+    {
+      name: 'the icebreaker pick',
+      answers: [profile(), icebreakerPage(false)],
+      open: async () => fireEvent.press(await screen.findByText('Pick a question')),
+      send: async () => fireEvent.press(await screen.findByRole('button', { name: QUESTION })),
+      gone: () => screen.queryByRole('button', { name: QUESTION }),
+      reply: { data: { message_id: 'a1', message: 'ib-free', message_type: 3, sent_by: ME } },
+      // The answer is followed by a reload of the newest page.
+      then: [icebreakerPage(true)],
+    },
+    {
+      name: 'the badge',
+      answers: [profile({ can_badge: true }), page(21)],
+      open: async () => fireEvent.press(await screen.findByTestId('badge-banner')),
+      send: async () => {
+        const confirm = await screen.findByTestId('badge-confirm');
+        await act(async () => fireEvent.press(confirm));
+      },
+      gone: () => screen.queryByTestId('badge-confirm'),
+      reply: profile({ can_badge: false }),
+      then: [],
+    },
+  ])('$name: back pressed while it is sent leaves the conversation open when the answer lands', async (flow) => {
+    const back = installBackHandlerStack();
+    await openChat(flow.answers as ScriptedAnswer[]);
+    await flow.open();
+    // The inner card's opening slide ends on a timer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const reply = held();
+    backend.answer({ ...flow.reply, after: reply.after }, ...flow.then);
+    await flow.send();
+    back.pressBack();
+    await waitFor(() => expect(flow.gone()).toBeNull());
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    await act(async () => reply.land());
+    await act(async () => undefined);
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    expect(screen.queryByText('before-screen')).toBeNull();
+    expect(navigate).not.toHaveBeenCalledWith('BadgeThanksModal', expect.anything());
+  });
+
+  const THIRD = 'u-third';
+  const firstOf = (id: string, sentBy: string) => ({ data: { messages: [{ ...text(1, sentBy), message_id: id }], icebreaker: { done: true } } });
+  it.each([
+    { name: 'fails', answer: { status: 500, data: {} } },
+    { name: 'arrives', answer: firstOf('s1', OTHER) },
+  ])("Sarah's first page that $name after her chat was left does nothing to Zoé's chat", async ({ answer }) => {
+    const back = installBackHandlerStack();
+    function Basket() {
+      const navigation = useNavigation<{ navigate(name: 'Host', params: object): void }>();
+      return (
+        <Pressable onPress={() => navigation.navigate('Host', { userId: THIRD, from: 'basket' })}>
+          <Text>open Zoé</Text>
+        </Pressable>
+      );
+    }
+    const sarahs = held();
+    backend.answer({ ...answer, after: sarahs.after }, profile());
+    const third = testMember({ user_id: THIRD, name: 'Zoé' });
+    renderInChat(Chat, { users: [testMember(), third], params: { userId: OTHER, from: 'basket' }, before: Basket });
+    await waitFor(() => expect(backend.requests.some((r) => r.url.includes(`/chats/${ME}/m/${OTHER}`))).toBe(true));
+    back.pressBack();
+    await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+    backend.answer(firstOf('z1', THIRD), profile({ user_id: THIRD, name: 'Zoé' }), { data: {} });
+    fireEvent.press(screen.getByText('open Zoé'));
+    await waitFor(() => expect(backend.requests.some((r) => r.url.endsWith(`/chats/${ME}/m/${THIRD}/c/z1`))).toBe(true));
+    await act(async () => sarahs.land());
+    await act(async () => undefined);
+    expect(screen.getByTestId('chat-header-picture').props.accessibilityLabel).toBe('Zoé');
+    expect(screen.queryByText('open Zoé')).toBeNull();
+    expect(backend.requests.filter((r) => r.url.includes('/c/s1'))).toEqual([]);
+    expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
+  });
+});

@@ -7,6 +7,7 @@ import { useUsers } from '@/app/shell/users';
 import { BadgeScreen } from './badge/BadgeScreen';
 import { IcebreakerPickerScreen } from './icebreaker/IcebreakerPickerScreen';
 import { ImageFullScreen } from './options/ImageFullScreen';
+import { useVisitLifetime } from '../state/conversation/visits';
 import type { ChatParams, ConversationParamList } from './routeTypes';
 import { ChatScreen } from './screen/ChatScreen';
 
@@ -33,6 +34,7 @@ function Visit({ userId, from }: Partial<ChatParams>) {
   const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
   const loading = fetchedFor !== userId;
   const [store] = useState(createStore);
+  useVisitLifetime(store);
   const left = useRef(false);
 
   const leave = () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountUtils, UserUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { BottomSheet, Fonts, Text, useBottomSheet } from '@/app/ui';
+import { BottomSheet, Fonts, Text, useBottomSheet, useWhileInFront } from '@/app/ui';
 
 import { OnboardingButton } from '../hints/OnboardingButton';
 import { OnboardingMatchWall } from '../hints/OnboardingMatchWall';
@@ -15,12 +15,13 @@ import { useUser } from '@/app/shell/users';
 function Body({ name, left, right, onLeave }: { name: string; left?: string; right?: string; onLeave: () => void }) {
   const { translate } = useI18n();
   const { closeAnimation } = useBottomSheet();
+  const whileInFront = useWhileInFront();
   const pressed = useRef(false);
   const understood = async () => {
     if (pressed.current) return;
     pressed.current = true;
     await finishHomeOnboarding();
-    closeAnimation(onLeave);
+    whileInFront(() => closeAnimation(onLeave));
   };
   return (
     <View style={styles.body}>

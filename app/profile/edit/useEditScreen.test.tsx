@@ -1,6 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { renderWithProviders } from '@/test/helpers/render';
 
 import { useEditScreen } from './useEditScreen';
 
@@ -80,5 +84,42 @@ describe('useEditScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     unmount();
     expect(back.count()).toBe(0);
+  });
+
+  it('a save answered while a sheet covers the screen closes nothing', async () => {
+    const answer = deferred();
+    mockUpdate.mockReturnValueOnce(answer.promise);
+    const Stack = createStackNavigator();
+    function Edit() {
+      const { save } = useEditScreen({ route: 'EditBio', mode: 'edit', navigation: useNavigation() as never });
+      const stack = useNavigation<{ navigate(name: 'Sheet'): void }>();
+      return (
+        <>
+          <Pressable onPress={() => void save({ bio: 'a' })}>
+            <Text>save</Text>
+          </Pressable>
+          <Pressable onPress={() => stack.navigate('Sheet')}>
+            <Text>open sheet</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const Plain = ({ name }: { name: string }) => <Text>{name}</Text>;
+    renderWithProviders(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Edit' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Below">{() => <Plain name="below" />}</Stack.Screen>
+          <Stack.Screen name="Edit" component={Edit} />
+          <Stack.Screen name="Sheet">{() => <Plain name="sheet" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { i18n: false, tips: false },
+    );
+    fireEvent.press(await screen.findByText('save'));
+    await act(async () => fireEvent.press(screen.getByText('open sheet')));
+    expect(await screen.findByText('sheet')).toBeTruthy();
+    await act(async () => answer.resolve(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('sheet')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
-import { useBackPress } from '@/app/ui';
+import { useBackPress, useWhileInFront } from '@/app/ui';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
 import { getEditBehaviour, routeMode, type EditMode, type EditRoute } from '../state/modes';
@@ -35,6 +35,7 @@ export function useEditScreen({
   const [saving, setSaving] = useState<SavingState>();
   const running = useRef(false);
   const mounted = useRef(true);
+  const whileInFront = useWhileInFront();
 
   useEffect(() => {
     mounted.current = true;
@@ -66,14 +67,14 @@ export function useEditScreen({
       setSaving('update');
       try {
         const saved = await update(fields);
-        if (saved && mounted.current) leave();
+        if (saved) whileInFront(leave);
         return saved;
       } finally {
         running.current = false;
         if (mounted.current) setSaving(undefined);
       }
     },
-    [leave, update],
+    [leave, update, whileInFront],
   );
 
   const isSaving = saving === 'update';

@@ -6,7 +6,7 @@ import { VerificationStatus } from '@/app/core/types';
 import { SECOND_IN_MS } from '@/app/core/utils';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Fonts, Header, StatusBar, Text, useSingleFlight, useSnackbar } from '@/app/ui';
+import { Colors, Fonts, Header, StatusBar, Text, useSingleFlight, useSnackbar, useWhileInFront } from '@/app/ui';
 
 import { appendFile } from '../media/formFile';
 import type { ProfileScreenProps } from '../screenProps';
@@ -32,6 +32,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
   const [loading, setLoading] = useState(false);
   // Set at once on a press, before the spinner's redraw, so a second press sends nothing.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const mounted = useRef(true);
 
   // The photos leave the device with the upload; none stays once the review is left.
@@ -80,7 +81,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
         subtitle: String(translate('screens.profileVerification.selfieReview.successSnackbarMessage')),
       });
       // Back to the hub when it is below, else the hub on top.
-      navigation.navigate('Account', undefined, { pop: true });
+      whileInFront(() => navigation.navigate('Account', undefined, { pop: true }));
     } catch (error) {
       if (mounted.current) setLoading(false);
       warn();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VALID_EMAIL } from '@/app/core/config';
 import { BarsUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
-import { Colors, Header, LoadingView, NavigationBar, Sizes, Space, StatusBar, Text, TextInput, useSingleFlight } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Sizes, Space, StatusBar, Text, TextInput, useSingleFlight, useWhileInFront } from '@/app/ui';
 import { useAccountOperations } from '@/app/shell/account';
 import type { SignInScreenProps } from './screenProps';
 import { RecoveryButton } from '../components/RecoveryButton';
@@ -17,13 +17,14 @@ export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAcco
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   // No trimming: a blank at either end makes the address invalid.
   const invalid = !VALID_EMAIL.test(email);
 
   const confirm = async () => {
     setBusy(true);
     try {
-      if ((await sendRecoveryEmail({ email })).ok) navigation.push('ForgotAccountSummary', { email });
+      if ((await sendRecoveryEmail({ email })).ok) whileInFront(() => navigation.push('ForgotAccountSummary', { email }));
     } finally {
       setBusy(false);
     }

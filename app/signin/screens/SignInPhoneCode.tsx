@@ -5,7 +5,7 @@ import { ActivityIndicator, InteractionManager, Keyboard, StyleSheet, TouchableO
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips } from '@/app/ui';
+import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -40,6 +40,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const resendFlight = useSingleFlight();
   // The button and the keyboard's submit share one flight.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const input = useRef<RNTextInput>(null);
   const countdown = useResendCountdown(lastRequestAt);
   const countryCode = getCountryCodeFromE164(e164);
@@ -94,7 +95,7 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         await account.signInRecoverConfirmCode({ countryCode, verificationCode });
       } else if ((await account.updatePhoneNumber({ verificationCode })).ok) {
         if (mode === 'authenticated') tip(translate('screens.signInPhoneCode.confirmationPhoneChanged'));
-        navigation.pop(2);
+        whileInFront(() => navigation.pop(2));
       }
     } finally {
       setBusy(null);

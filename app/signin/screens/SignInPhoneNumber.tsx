@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react
 import { CountriesUtils, usePhone, type Country } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { askInFlight, CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips } from '@/app/ui';
+import { askInFlight, CountryButton, Inline, NavigationBar, Space, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header, ICON_EDIT_BACK, ICON_EDIT_CLOSE, ShortTextInput } from '@/app/ui/components/edit-view';
 
@@ -26,6 +26,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const [busy, setBusy] = useState(false);
   // The question and the request it starts are one flight: a second tap asks nothing more.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const [picking, setPicking] = useState(false);
   const lastRequestAt = useRef<number | undefined>(undefined);
   const input = useRef<RNTextInput>(null);
@@ -51,11 +52,12 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
       if (mode === 'unauthenticated') {
         if ((await signInPhoneRequestCode({ e164 })).ok) {
           showTip({ id: 'feedback', params: { text: translate('screens.signInPhoneCode.confirmationCodeSent'), icon: AssetRegistry.icons.checks.checkGradient } });
-          navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
+          whileInFront(() => navigation.navigate('SignInPhoneCode', { mode, e164, referrerId }));
         }
       } else if ((await verifyPhone({ e164 })).ok) {
-        if (mode === 'recovery') navigation.navigate('SignInPhoneCode', { mode, e164, referrerId });
-        else navigation.navigate('UpdatePhoneCode', { mode, e164 });
+        whileInFront(() =>
+          mode === 'recovery' ? navigation.navigate('SignInPhoneCode', { mode, e164, referrerId }) : navigation.navigate('UpdatePhoneCode', { mode, e164 }),
+        );
       }
     } finally {
       lastRequestAt.current = Date.now();

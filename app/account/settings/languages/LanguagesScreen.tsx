@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, useI18n, type LanguageCode } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, LoadingView, NavigationBar, Space, StatusBar } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Space, StatusBar, useWhileInFront } from '@/app/ui';
 
 import { LanguageListItem } from '../kit';
 import type { SettingsScreenProps } from '../screenProps';
@@ -14,14 +14,15 @@ export function LanguagesScreen({ navigation }: SettingsScreenProps<'Languages'>
   const { update } = useSafeAccount();
   const [atMount] = useState(locale);
   const sent = useRef(false);
+  const whileInFront = useWhileInFront();
   // The loading view covers the list from the switch until the update has answered and the screen closes.
   const switched = locale !== atMount;
 
   useEffect(() => {
     if (!switched || sent.current) return;
     sent.current = true;
-    void update({ locale: locale as LanguageCode }).then(() => navigation.pop());
-  }, [switched, locale, update, navigation]);
+    void update({ locale: locale as LanguageCode }).then(() => whileInFront(() => navigation.pop()));
+  }, [switched, locale, update, navigation, whileInFront]);
 
   return (
     <View style={styles.screen} testID="languages-screen">

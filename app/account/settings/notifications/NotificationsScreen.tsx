@@ -5,7 +5,7 @@ import { useActiveAppState } from '@/app/core/hooks';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { CHANNEL_IDS, useDevice } from '@/app/shell/device';
-import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow, useBackPress } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow, useBackPress, useWhileInFront } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { CHANNEL_ROWS, sameChannels, switchChannel } from './channels';
@@ -42,6 +42,7 @@ export function NotificationsScreen({ navigation }: SettingsScreenProps<'Notific
   channelsRef.current = channels;
   const leaving = useRef(false);
   const failedBefore = useRef(false);
+  const whileInFront = useWhileInFront();
 
   const readSystem = useCallback(() => refreshFromSystem(setChannels), []);
   useEffect(() => {
@@ -79,7 +80,7 @@ export function NotificationsScreen({ navigation }: SettingsScreenProps<'Notific
     setRegistering(false);
     leaving.current = false;
     // A failure keeps the screen for a retry once; after that the member may always leave.
-    if (registered || failedBefore.current) navigation.pop();
+    if (registered || failedBefore.current) whileInFront(() => navigation.pop());
     else failedBefore.current = true;
   };
   useBackPress(() => void leave());

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QUENZO_URL } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight } from '@/app/ui';
+import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight, useWhileInFront } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
@@ -19,13 +19,14 @@ export function EditPrivacySettingsScreen({ navigation, route }: SettingsScreenP
   const { loadingState, IOSAppTrackingDenied, acceptDataTracking } = usePrivacySettings();
   useBackPress(doNothing);
   const { busy: accepting, run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const busy = accepting || loadingState !== null;
 
   // One record, one account update and one way back, however many taps land before the answer.
   const accept = () =>
     run(async () => {
       await acceptDataTracking(screenChoices(true, mode, IOSAppTrackingDenied));
-      navigation.goBack();
+      whileInFront(() => navigation.goBack());
     });
   const openPrivacyPolicy = () => void Linking.openURL(QUENZO_URL.PRIVACY).catch(() => undefined);
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight } from '@/app/ui';
+import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight, useWhileInFront } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { privacyStyles } from './EditPrivacySettingsScreen';
@@ -33,6 +33,7 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
   const reading = loadingState === 'asking' || loadingState === 'check';
   // Save, reject, the back arrow and the back key: one answer recorded at a time, one way out.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const save = async () => {
     // Before the stored consent is read the toggle shows nothing the member chose: leave, record nothing.
     if (reading && !onboarding) return leave();
@@ -43,11 +44,11 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
     if (onboarding || storedConsent !== activated) {
       await acceptDataTracking(screenChoices(activated, mode, IOSAppTrackingDenied));
     }
-    leave();
+    whileInFront(leave);
   };
   const rejectAll = async () => {
     await rejectDataTracking(screenChoices(false, mode, IOSAppTrackingDenied));
-    leave();
+    whileInFront(leave);
   };
   useBackPress(() => (onboarding ? navigation.goBack() : void run(save)));
 

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/app/core/storage';
 import { UserBadgeName } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { navigate } from '@/app/shell/routing';
-import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text, useSingleFlight } from '@/app/ui';
+import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text, useSingleFlight, useWhileInFront } from '@/app/ui';
 
 import { useUsers } from '@/app/shell/users';
 import { isMarks, useStorageState } from './useStorageState';
@@ -31,6 +31,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const [badgeId, setBadgeId] = useState<OfferedBadge>(UserBadgeName.Energy);
   const [giving, setGiving] = useState(false);
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
   const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {}, isMarks);
 
   const marked = useRef(false);
@@ -43,10 +44,12 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const confirm = async () => {
     setGiving(true);
     try {
-      if (userId && (await giveBadge({ userId, badgeId }))) {
+      if (!userId || !(await giveBadge({ userId, badgeId }))) return;
+      // Left before the answer: the thanks sheet would open over wherever the member went.
+      whileInFront(() => {
         navigation.goBack();
         navigate('BadgeThanksModal', { userId });
-      }
+      });
     } finally {
       setGiving(false);
     }

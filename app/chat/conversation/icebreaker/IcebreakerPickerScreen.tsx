@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, LoadingView, useSingleFlight } from '@/app/ui';
+import { Colors, Header, LoadingView, useSingleFlight, useWhileInFront } from '@/app/ui';
 
 import { useIceBreaker } from '../../state/conversation/useChat';
 import { IcebreakerPickerRow } from './IcebreakerPickerRow';
@@ -15,12 +15,13 @@ export function IcebreakerPickerScreen() {
   const { icebreaker, onSendIcebreakerAnswer } = useIceBreaker();
   // One pick at a time: a second tap while the first answer is under way sends nothing.
   const { busy: sending, run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
 
   const pick = (icebreakerId: string | undefined, isPremium: boolean) => {
     if (!icebreakerId || (isPremium && !account.purchases?.premium)) return;
     void run(async () => {
       await onSendIcebreakerAnswer(icebreakerId);
-      navigation.goBack();
+      whileInFront(() => navigation.goBack());
     });
   };
 

@@ -10,7 +10,7 @@ import { AccountUtils, UserUtils } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { NotificationsUtils } from '@/app/shell/push';
-import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useSingleFlight } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useSingleFlight, useWhileInFront } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { useUser } from '@/app/shell/users';
@@ -30,6 +30,7 @@ export function Match() {
   const value = useRef(new Animated.Value(0)).current;
   // Both buttons leave the screen: whichever is tapped first is the only one that runs.
   const { run } = useSingleFlight();
+  const whileInFront = useWhileInFront();
 
   useEffect(() => {
     void trackFirstMatch();
@@ -43,11 +44,11 @@ export function Match() {
 
   const discuss = async () => {
     await NotificationsUtils.requestFirebaseMessagingPermission();
-    navigation.dispatch(StackActions.replace('Chat', { userId, from: 'match' }));
+    whileInFront(() => navigation.dispatch(StackActions.replace('Chat', { userId, from: 'match' })));
   };
   const keepSwiping = async () => {
     await NotificationsUtils.requestFirebaseMessagingPermission();
-    navigation.dispatch(StackActions.pop());
+    whileInFront(() => navigation.dispatch(StackActions.pop()));
   };
   const slide = (from: number) => ({ transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] });
   const own = AccountUtils.getFirstPicture(account)?.urlMin;

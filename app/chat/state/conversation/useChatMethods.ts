@@ -6,6 +6,7 @@ import { isHttpClientError } from '@/app/core/errors';
 import { useSafeAccount } from '@/app/shell/account';
 import { basket, type Gif, type User } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
+import { useWhileInFront } from '@/app/ui';
 
 import { useMatches } from '../matches/MatchesProvider';
 import { useUsers } from '@/app/shell/users';
@@ -13,17 +14,21 @@ import { useChatDispatch, useReadChatState } from './chatAtom';
 import { END_OF_CHAT } from './chatState';
 import { onChatErrors } from './onChatErrors';
 import { buildGifMessage, buildIcebreakerAnswer, buildTextMessage, sendIcebreakerAnswer, sendMessage } from './sending';
+import { useVisitOpen } from './visits';
 
 // Stores (one per visit) with an older page under way: a second paging call is dropped.
 const pagingStores = new WeakSet<object>();
 
 const isNotFound = (error: unknown) => isHttpClientError(error) && error.response?.status === 404;
+const drawNothing = () => undefined;
 
 export function useChatMethods() {
   const store = useStore();
   const readState = useReadChatState();
   const setChat = useChatDispatch();
   const navigation = useNavigation();
+  const whileInFront = useWhileInFront();
+  const visitOpen = useVisitOpen();
   const { account, signOut } = useSafeAccount();
   const members = useUsers();
   const membersRef = useRef(members);
@@ -44,7 +49,7 @@ export function useChatMethods() {
       if (!id) return;
       let member: User | undefined = membersRef.current.users[id];
       if (!member) member = (await membersRef.current.getUser({ userId: id })).user;
-      if (!member) return;
+      if (!member || !visitOpen()) return;
       const reload = reset || !state.icebreaker?.done;
       if (!reload && state.cursor === END_OF_CHAT) return;
       if (!reload && pagingStores.has(store)) return;
@@ -53,6 +58,8 @@ export function useChatMethods() {
       if (!reload) pagingStores.add(store);
       try {
         const page = await basket.getChat(account, member, cursor);
+        // The member left the conversation: its page is read by nobody.
+        if (!visitOpen()) return;
         setChat({ type: 'page', page, userId: id, append: cursor !== undefined });
         const newest = page.messages[0];
         if (firstPage && newest && newest.sentBy !== me) {
@@ -60,14 +67,16 @@ export function useChatMethods() {
           if (newest._id) void basket.sendMessageAcknowledgement(account, id, newest._id).catch(() => undefined);
         }
       } catch (error) {
-        navigation.goBack();
+        const open = visitOpen();
+        if (open) whileInFront(() => navigation.goBack());
         if (isNotFound(error)) membersRef.current.removeUsersLocal({ userIds: [id] });
-        await handleErrors(error);
+        // A conversation already left shows no dialog; the failure is still reported, a dead session still ends.
+        await (open ? handleErrors(error) : onChatErrors(error, drawNothing, () => signOut({ forced: true })));
       } finally {
         if (!reload) pagingStores.delete(store);
       }
     },
-    [readState, store, account, me, setChat, updateChatMessagesLocal, navigation, handleErrors],
+    [readState, store, account, me, setChat, updateChatMessagesLocal, navigation, whileInFront, visitOpen, handleErrors, signOut],
   );
 
   const send = useCallback(

@@ -8,7 +8,7 @@ import { trackOnboardingFinished } from '@/app/core/analytics';
 import { useAccountOperations, useAccountReader, useAccountSelector } from '@/app/shell/account';
 import { getAuthProviders, type Account } from '@/app/shell/api';
 import { useAuthNavigation, type AuthenticatedParamList } from '@/app/shell/routing';
-import { Colors, NavigationBar, StatusBar, useTips } from '@/app/ui';
+import { Colors, NavigationBar, StatusBar, useTips, useWhileInFront } from '@/app/ui';
 
 import type { RouteProp } from '@react-navigation/native';
 import { useHasShownCards } from '../../state/deck/DeckProvider';
@@ -32,6 +32,7 @@ const isGolden = (account: Account) => account.purchases?.golden === true;
  */
 function useIncognitoSwitch(route: HomeRoute) {
   const navigation = useAuthNavigation();
+  const whileInFront = useWhileInFront();
   const { update } = useAccountOperations();
   const golden = useAccountSelector(isGolden);
   const incognito = route.params?.incognito;
@@ -40,7 +41,7 @@ function useIncognitoSwitch(route: HomeRoute) {
     navigation.setParams({ incognito: undefined });
     if (!golden) return;
     void update({ isIncognito: incognito }).then((ok) => {
-      if (ok) navigation.navigate('IncognitoModal', { activated: incognito });
+      if (ok) whileInFront(() => navigation.navigate('IncognitoModal', { activated: incognito }));
     });
     // Only a new parameter starts a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

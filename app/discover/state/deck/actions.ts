@@ -197,6 +197,7 @@ export function createDeckActions(deps: ActionDeps) {
         deps.clearPassedCards();
         deps.setFlags({ freshPassedCardDeck: false, lastCardPassed: false });
       }
+      // eslint-disable-next-line local/navigation-after-answer -- news of the like, opened over whatever is in front; it closes nothing
       if (await deps.shouldShowOnboardingMatchModal()) navigate('OnboardingMatchModal', { userId: cardId });
       // The like went through: a draft that cannot be emptied is reported, not shown as a failure.
       await CrushnotesUtils.clearMessage().catch((error: unknown) => ErrorReporter.captureSentryException(error));
@@ -216,6 +217,7 @@ export function createDeckActions(deps: ActionDeps) {
       return true;
     } catch (error) {
       if (isCrushnoteSlurUploadError(error)) {
+        // eslint-disable-next-line local/navigation-after-answer -- the like's failure, told over whatever is in front as an error dialog is
         if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from });
       } else {
         await routeFailure(error, deps.signOut);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkAndRequestLibraryPermission, checkLibraryPermission, useActiveAppState } from '@/app/core';
 import { alert } from '@/app/core/alert';
 import { useI18n, type Translate } from '@/app/l10n';
-import { AssetRegistry, Colors, Fonts, QuenzoButton, Text, useBackPress } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, QuenzoButton, Text, useBackPress, useWhileInFront } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 import { deviceGallery } from './gallery';
@@ -35,10 +35,12 @@ export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'Pi
   const [granted, setGranted] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
+  const whileInFront = useWhileInFront();
 
+  // Also the end of the library's answer: it closes nothing once another screen is in front.
   const close = useCallback(() => {
-    if (mounted.current) navigation.goBack();
-  }, [navigation]);
+    whileInFront(() => navigation.goBack());
+  }, [navigation, whileInFront]);
 
   const start = useCallback(async () => {
     if (started.current) return;

@@ -12,3 +12,4 @@ export { useSingleFlight } from './useSingleFlight';
 export { askInFlight, type AskButton } from './askInFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
+export { useWhileInFront } from './useWhileInFront';
