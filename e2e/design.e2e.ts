@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import sharp from 'sharp';
 
@@ -104,6 +104,13 @@ const ringLook = (field: Locator) =>
     return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius), room, cut };
   });
 
+/** Opens a row of the editing hub of a member with two pictures and a bio. */
+async function openHubRow(page: Page, request: APIRequestContext, name: RegExp) {
+  await startSignedIn(page, request, 'u-test-2');
+  await page.goto('/edit-account');
+  await page.getByRole('button', { name }).first().click({ timeout: 20_000 });
+}
+
 for (const [locale, table] of CHECKED_LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -183,12 +190,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       page,
       request,
     }) => {
-      await startSignedIn(page, request, 'u-test-2');
-      await page.goto('/edit-account');
-      await page
-        .getByRole('button', { name: new RegExp(`^${table.screens.editAccount.photos}`) })
-        .first()
-        .click({ timeout: 20_000 });
+      await openHubRow(page, request, new RegExp(`^${table.screens.editAccount.photos}`));
       await page.getByRole('link', { name: table.screens.editPictures.guidelines }).click();
       const sheet = page.getByTestId('picture-guidelines-sheet');
       await expect(
@@ -242,12 +244,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       page,
       request,
     }) => {
-      await startSignedIn(page, request, 'u-test-2');
-      await page.goto('/edit-account');
-      await page
-        .getByRole('button', { name: new RegExp(`^${table.screens.editAccount.bio}(, |$)`) })
-        .first()
-        .click({ timeout: 20_000 });
+      await openHubRow(page, request, new RegExp(`^${table.screens.editAccount.bio}(, |$)`));
       const bio = page.getByRole('textbox').first();
       await bio.click();
       const look = await ringLook(bio);
