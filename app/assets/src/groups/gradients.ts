@@ -33,6 +33,22 @@ function pattern(colors: readonly string[] | null, opacity = 0.16): Draw {
   };
 }
 
+const LANDING_STOPS = 23;
+/**
+ * The landing's shade, row by row of its 546: darkest (0.85) behind the tagline, fading smoothly to nothing by row
+ * 375. Once the picture has slid up with the sign-in choices the terms line and the recovery link, set in dark
+ * purple, stand below that row, on the bright background alone.
+ */
+function landingShade(): number[] {
+  const [peak, clear] = [250, 375];
+  return Array.from({ length: LANDING_STOPS }, (_, i) => {
+    const row = (i * 546) / (LANDING_STOPS - 1);
+    if (row <= peak) return (0.85 * row) / peak;
+    const t = Math.min(1, (row - peak) / (clear - peak));
+    return Number((0.85 * (1 - t * t * (3 - 2 * t))).toFixed(3));
+  });
+}
+
 export const gradientPictures: Picture[] = [
   pic('artworks.gradients.toggle.on', [40, 22], gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 11)),
   pic('artworks.gradients.signUp.small', [375, 120], gradient([P.WHITE, P.MISTY_ROSE], DOWN, [0, 1])),
@@ -48,9 +64,7 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], DOWN, [0.6, 0])),
   pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])),
   pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1])),
-  // Darkest behind the tagline and the sign-in buttons; gone again below them, where the terms line and the
-  // recovery link are set in dark purple once the picture has slid up with the choices.
-  pic('artworks.gradients.landing.gradient', [375, 546], gradient(Array(12).fill(P.PURPLE_DARK), DOWN, [0, 0.14, 0.28, 0.42, 0.57, 0.71, 0.85, 0.1, 0, 0, 0, 0])),
+  pic('artworks.gradients.landing.gradient', [375, 546], gradient(Array(LANDING_STOPS).fill(P.PURPLE_DARK), DOWN, landingShade())),
   pic('artworks.gradients.whoLikedYou.basketBackground', [343, 96], gradient(G.CRUSHNOTE, [0, 0, 1, 1], undefined, 20)),
   pic('artworks.gradients.whoLikedYou.bucketBackground', [343, 180], gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
   pic('artworks.gradients.whoLikedYou.stickyBucketBackground', [375, 100], gradient(G.GOLDEN, [0, 0, 1, 0])),

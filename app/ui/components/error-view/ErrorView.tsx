@@ -36,15 +36,10 @@ export function ErrorView({ what, onRetry, style, testID = 'error-view' }: Error
         {translate('shared.error')}
       </Text>
       <Text style={styles.what}>{what}</Text>
-      <Button
-        content={translate('shared.retry')}
-        color="pink"
-        disabled={busy}
-        buttonHeight={56}
-        style={styles.button}
-        onPress={() => void retry()}
-        testID={`${testID}-retry`}
-      />
+      {/* The button lays its style on its face's row too: the margin goes on a box round it. */}
+      <View style={styles.button}>
+        <Button content={translate('shared.retry')} color="pink" disabled={busy} buttonHeight={56} onPress={() => void retry()} testID={`${testID}-retry`} />
+      </View>
     </View>
   );
 }
@@ -53,5 +48,5 @@ const styles = StyleSheet.create({
   view: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: Colors.DARK },
   what: { marginTop: 12, textAlign: 'center', color: Colors.GREY_700 },
-  button: { marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });
