@@ -11,9 +11,9 @@ const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b
 /**
  * How far the mark drawn in an element stands out from its ground, as a contrast ratio: the ground is the
  * element's commonest colour, the mark the pixels that differ most from it (the strongest tenth of a percent,
- * so one stray pixel of antialiasing does not count).
+ * so one stray pixel of antialiasing does not count). `lighter`: the mark is lighter than its ground.
  */
-export async function markContrast(element: Locator): Promise<number> {
+export async function markOnGround(element: Locator): Promise<{ ratio: number; lighter: boolean }> {
   const { data, info } = await sharp(await element.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const counts = new Map<number, number>();
   const lums: number[] = [];
@@ -24,6 +24,11 @@ export async function markContrast(element: Locator): Promise<number> {
   }
   const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
   const groundLum = luminance(ground >> 16, (ground >> 8) & 255, ground & 255);
-  const ratios = lums.map((lum) => ratio(lum, groundLum)).sort((a, b) => b - a);
-  return ratios[Math.floor(ratios.length / 1000)];
+  const marks = lums.map((lum) => ({ lum, ratio: ratio(lum, groundLum) })).sort((a, b) => b.ratio - a.ratio);
+  const mark = marks[Math.floor(marks.length / 1000)];
+  return { ratio: mark.ratio, lighter: mark.lum > groundLum };
+}
+
+export async function markContrast(element: Locator): Promise<number> {
+  return (await markOnGround(element)).ratio;
 }

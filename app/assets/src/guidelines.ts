@@ -1,5 +1,4 @@
 // The mini-scenes of the picture guidelines: one photo each, in a 104-point square.
-import { glyphAt } from './glyphs';
 import { P } from './palette';
 import { circle, Draw, path, rect, stroke } from './svg';
 
@@ -74,17 +73,18 @@ export const bare = (woman: boolean): Draw => (d) => {
 };
 
 let frames = 0;
+/** The figures are drawn in a 104-point square. */
+const FIGURE = 104;
+/**
+ * An example photo of the guidelines, at the portrait size the sheet draws it: the figure scaled to the frame's
+ * width and standing on its bottom edge. The sheet lays its own ok or error mark over it, so the picture has none.
+ */
 export const photoFrame = (ok: boolean, figure: Draw): Draw => (d) => {
   const id = `photo${frames++}`;
-  d.add(`<clipPath id="${id}"><rect x="4" y="4" width="${d.w - 8}" height="${d.h - 8}" rx="14"/></clipPath>`);
-  d.add(rect(4, 4, d.w - 8, d.h - 8, 14, ok ? P.WHITE_LILAC : P.MISTY_ROSE));
+  const scale = d.w / FIGURE;
+  d.add(`<clipPath id="${id}"><rect x="0" y="0" width="${d.w}" height="${d.h}"/></clipPath>`);
+  d.add(rect(0, 0, d.w, d.h, 0, ok ? P.WHITE_LILAC : P.MISTY_ROSE));
   const parts: string[] = [];
-  figure({ ...d, add: (m) => parts.push(m) });
-  d.add(`<g clip-path="url(#${id})">${parts.join('')}</g>`);
-  const m = d.w * 0.26;
-  const mx = d.w - m * 0.55;
-  const my = d.h - m * 0.55;
-  d.add(circle(mx, my, m / 2 + 2, P.WHITE));
-  d.add(circle(mx, my, m / 2, ok ? P.GREEN : P.PINK_ALTERNATIVE));
-  d.add(glyphAt(ok ? 'check' : 'close', P.WHITE, mx - m * 0.3, my - m * 0.3, m * 0.6, 2.5));
+  figure({ ...d, w: FIGURE, h: FIGURE, add: (m) => parts.push(m) });
+  d.add(`<g clip-path="url(#${id})"><g transform="translate(0 ${d.h - FIGURE * scale}) scale(${scale})">${parts.join('')}</g></g>`);
 };

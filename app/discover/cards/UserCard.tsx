@@ -71,7 +71,11 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
           animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
           sectionsLater={!isTop}
         />
-        {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
+        {isTop && user.userId ? (
+          <Animated.View style={[StyleSheet.absoluteFill, message ? crushnote.animatedCrushnoteResult.crushnoteClosedOnlyStyle : null]} pointerEvents="box-none">
+            <OnboardingCard userId={user.userId} />
+          </Animated.View>
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -17,7 +17,7 @@ import type { SignInScreenProps } from './screenProps';
 
 type Busy = 'confirm-code' | 'resend-code' | null;
 
-// Non-breaking spaces keep the number on one line inside the wrapped description.
+// Non-breaking spaces, and a word joiner after each hyphen, keep the number on one line inside the wrapped description.
 function nationalOf(e164: string): string {
   let national = e164;
   try {
@@ -25,7 +25,7 @@ function nationalOf(e164: string): string {
   } catch {
     // the number as the route gave it
   }
-  return national.replace(/ /g, '\u00A0');
+  return national.replace(/ /g, '\u00A0').replace(/-/g, '-\u2060');
 }
 
 /** Six code boxes, the confirmation, and a resend after a 30-second countdown. */

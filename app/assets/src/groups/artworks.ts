@@ -116,17 +116,18 @@ export const artworkPictures: Picture[] = [
     d.add(glyphAt('sparkle', P.GOLD, 190, 24, 26, 2));
   }, 240)),
   pic('artworks.photos.noProfilePicture', 144, scene({ hero: 'image', heroColors: G.PINK_PURPLE, mark: 'warning', markColors: [P.GOLD, P.ORANGE], buddy: 'peach' })),
-  pic('artworks.photos.guidelines.errorNudeWoman', 104, photoFrame(false, bare(true))),
-  pic('artworks.photos.guidelines.errorNudeMan', 104, photoFrame(false, bare(false))),
-  pic('artworks.photos.guidelines.errorCat', 104, photoFrame(false, fig((_d, w, h) =>
+  // As the sheet draws them, 89 × 125.
+  pic('artworks.photos.guidelines.errorNudeWoman', [89, 125], photoFrame(false, bare(true))),
+  pic('artworks.photos.guidelines.errorNudeMan', [89, 125], photoFrame(false, bare(false))),
+  pic('artworks.photos.guidelines.errorCat', [89, 125], photoFrame(false, fig((_d, w, h) =>
     `<path d="M${w * 0.3} ${h * 0.34}l${w * 0.04}-${h * 0.14} ${w * 0.1} ${h * 0.1}h${w * 0.12}l${w * 0.1}-${h * 0.1} ${w * 0.04} ${h * 0.14}c${w * 0.06} ${h * 0.08} ${w * 0.06} ${h * 0.3}-${w * 0.2} ${h * 0.34}-${w * 0.26}-${h * 0.04}-${w * 0.26}-${h * 0.26}-${w * 0.2}-${h * 0.34}z" fill="${P.GOLD}"/>` +
     circle(w * 0.42, h * 0.45, 2.5, P.GREY_MEDIUM) + circle(w * 0.58, h * 0.45, 2.5, P.GREY_MEDIUM)))),
-  pic('artworks.photos.guidelines.errorWithText', 104, photoFrame(false, fig((_d, w, h) =>
+  pic('artworks.photos.guidelines.errorWithText', [89, 125], photoFrame(false, fig((_d, w, h) =>
     [0.3, 0.44, 0.58].map((y, i) => rect(w * 0.2, h * y, w * (i === 2 ? 0.36 : 0.6), h * 0.07, 4, P.GLOSSY_GRAPE)).join('')))),
-  pic('artworks.photos.guidelines.okImpression', 104, photoFrame(true, portrait)),
-  pic('artworks.photos.guidelines.okSingleTennis', 104, photoFrame(true, tennis)),
-  pic('artworks.photos.guidelines.okGroup', 104, photoFrame(true, group)),
-  pic('artworks.photos.guidelines.okWomanListeningMusic', 104, photoFrame(true, music)),
+  pic('artworks.photos.guidelines.okImpression', [89, 125], photoFrame(true, portrait)),
+  pic('artworks.photos.guidelines.okSingleTennis', [89, 125], photoFrame(true, tennis)),
+  pic('artworks.photos.guidelines.okGroup', [89, 125], photoFrame(true, group)),
+  pic('artworks.photos.guidelines.okWomanListeningMusic', [89, 125], photoFrame(true, music)),
   // An overlay over the live map: clear in the middle, a lilac haze towards the edges.
   // A smooth haze, without steps: it is stretched over the whole screen, where a step shows as a band.
   pic('artworks.pollen.backgroundMap', 375, (d) => {
@@ -136,9 +137,10 @@ export const artworkPictures: Picture[] = [
     d.add(circle(68, 68, 64, 'none', `stroke="${d.grad([...G.RED_PINK])}" stroke-width="4"`));
   }),
   pic('artworks.pollen.sendPollen.selectorNoBorder', 136, (d) => d.add(circle(68, 68, 64, P.WHITE, 'opacity="0.7"'))),
-  pic('artworks.pollen.loading.avatarWrapper', 120, (d) => {
-    // A ring: the member's picture shows through the middle.
-    d.add(circle(60, 60, 55, 'none', `stroke="${d.grad([...G.CRUSHNOTE])}" stroke-width="6"`));
+  // Drawn 126 × 148 with the member's 50 × 62 picture under its window (38 from the left, 43 from the top): the
+  // ring hugs the picture's round ends, overlapping its edge by a point so no gap shows.
+  pic('artworks.pollen.loading.avatarWrapper', [126, 148], (d) => {
+    d.add(rect(36, 41, 54, 66, 27, 'none', `stroke="${d.grad([...G.CRUSHNOTE])}" stroke-width="6"`));
   }),
   pic('artworks.pollen.loading.radarCircle', 300, (d) => {
     [148, 110, 72].forEach((r, i) => d.add(circle(150, 150, r, P.PINK, `opacity="${0.06 + i * 0.04}"`)));

@@ -42,20 +42,38 @@ function fadingBand(colors: readonly string[]): Draw {
   };
 }
 
+const LANDING_STOPS = 23;
+/**
+ * The landing's shade, row by row of its 546: darkest (0.85) behind the tagline, fading smoothly to nothing by row
+ * 375. Once the picture has slid up with the sign-in choices the terms line and the recovery link, set in dark
+ * purple, stand below that row, on the bright background alone.
+ */
+function landingShade(): number[] {
+  const [peak, clear] = [250, 375];
+  return Array.from({ length: LANDING_STOPS }, (_, i) => {
+    const row = (i * 546) / (LANDING_STOPS - 1);
+    if (row <= peak) return (0.85 * row) / peak;
+    const t = Math.min(1, (row - peak) / (clear - peak));
+    return Number((0.85 * (1 - t * t * (3 - 2 * t))).toFixed(3));
+  });
+}
+
 export const gradientPictures: Picture[] = [
   pic('artworks.gradients.toggle.on', [40, 22], gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 11)),
   pic('artworks.gradients.signUp.small', [375, 120], gradient([P.WHITE, P.MISTY_ROSE], DOWN, [0, 1])),
   pic('artworks.gradients.signUp.large', [375, 420], glow([[0.1, 0.85, 0.7, P.PINK, 0.28], [0.95, 0.7, 0.6, P.GOLD, 0.3], [0.5, 1.05, 0.6, P.FUCHSIA, 0.18]], 'rgba(255,255,255,0)')),
   pic('artworks.gradients.home.actionButtons', [375, 140], gradient([P.BACKGROUND, P.BACKGROUND], DOWN, [0, 1])),
+  // Stretched round two buttons as round five: a faint flat haze low under the row, so no smudge shows in a wide
+  // gap between buttons (each button casts its own shadow).
   pic('artworks.gradients.home.actionButtonsDropshadow', [300, 100], (d) =>
-    d.add(`<ellipse cx="150" cy="56" rx="140" ry="36" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.16, 0])}"/>`),
+    d.add(`<ellipse cx="150" cy="78" rx="146" ry="20" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.06, 0])}"/>`),
   ),
   // Across the top of a card: strongest at the top edge, gone at the foot, so no edge shows on the picture.
   pic('artworks.gradients.home.pollenOverlay', [343, 160], gradient([P.GOLD, P.PINK], DOWN, [0.75, 0])),
   pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], DOWN, [0.6, 0])),
   pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])),
   pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1])),
-  pic('artworks.gradients.landing.gradient', [375, 546], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.85])),
+  pic('artworks.gradients.landing.gradient', [375, 546], gradient(Array(LANDING_STOPS).fill(P.PURPLE_DARK), DOWN, landingShade())),
   pic('artworks.gradients.whoLikedYou.basketBackground', [343, 96], gradient(G.CRUSHNOTE, [0, 0, 1, 1], undefined, 20)),
   pic('artworks.gradients.whoLikedYou.bucketBackground', [343, 180], gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
   // Its lowest quarter fades out, so the band gives way to the screen's background without a seam.
@@ -90,7 +108,8 @@ export const gradientPictures: Picture[] = [
   pic('artworks.achievements.button.shadow', [300, 72], (d) =>
     d.add(`<ellipse cx="150" cy="40" rx="146" ry="30" fill="${d.radial([P.PINK_ALTERNATIVE, P.PINK_ALTERNATIVE], [0.3, 0])}"/>`),
   ),
-  pic('artworks.achievements.button.overlay', [300, 56], gradient([P.WHITE, P.WHITE], DOWN, [0.35, 0], 28)),
+  // Drawn 400 × 160 and clipped to the card's face: a soft sheen from the top edge, no corners of its own.
+  pic('artworks.achievements.button.overlay', [400, 160], gradient([P.WHITE, P.WHITE, P.WHITE], DOWN, [0.22, 0, 0])),
   pic('artworks.achievements.shadowLarge', 120, (d) =>
     d.add(`<ellipse cx="60" cy="60" rx="58" ry="58" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.18, 0])}"/>`),
   ),

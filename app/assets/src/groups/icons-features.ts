@@ -25,6 +25,8 @@ function progress(f: (typeof FRUITS)[number], pct: number): Draw {
   return (d) => {
     const r = 21;
     const len = 2 * Math.PI * r;
+    // The hub draws its level line behind this picture: a filled inside leaves it showing only outside the ring.
+    d.add(circle(24, 24, r, P.WHITE));
     d.add(circle(24, 24, r, 'none', `stroke="${P.GREY_LIGHTER}" stroke-width="4"`));
     d.add(circle(24, 24, r, 'none', `stroke="${d.grad([...G.RED_PINK])}" stroke-width="4" stroke-linecap="round" stroke-dasharray="${(len * pct) / 100} ${len}" transform="rotate(-90 24 24)"`));
     d.add(place(fruit(f), 11, 11, 26));

@@ -30,7 +30,14 @@ export function ChatBubble({ message, matchedUserId, avatarUrl, displayReadIndic
     : { borderTopRightRadius: top, borderBottomRightRadius: bottom };
   const hasImage = typeof message.image === 'string' && message.image !== '';
   const giphy = hasImage && message.source === MessageSource.Giphy;
-  const time = <Text style={[styles.time, received ? styles.timeReceived : styles.timeOwn]} selectable>{DateUtils.formatHours(message.createdAt)}</Text>;
+  const hours = DateUtils.formatHours(message.createdAt);
+  const time = received ? (
+    <Text style={[styles.time, styles.timeReceived]} selectable>{hours}</Text>
+  ) : (
+    <View style={styles.timeBand}>
+      <Text style={[styles.time, styles.timeOwn]} selectable>{hours}</Text>
+    </View>
+  );
 
   return (
     <View
@@ -102,6 +109,8 @@ const styles = StyleSheet.create({
   watermark: { width: 100, height: 11 },
   time: { fontSize: 11 },
   timeReceived: { color: Colors.GREY_MEDIUM },
-  // No light colour reaches 4.5:1 on the pink bubble (white gives 3.9:1): a dark plum gives 4.8:1.
-  timeOwn: { color: '#2A0018', marginLeft: 'auto' },
+  // Faded white like the message above it; no light colour reaches 4.5:1 on the pink itself (white gives 3.9:1),
+  // so the time sits on a band of the theme's dark purple (4.9:1).
+  timeBand: { marginLeft: 'auto', borderRadius: 8, paddingHorizontal: 6, backgroundColor: 'rgba(61, 0, 92, 0.5)' },
+  timeOwn: { color: Colors.WHITE_75 },
 });

@@ -38,7 +38,7 @@ function NoFruitChoiceContent() {
   return (
     <>
       <Text style={styles.title}>{translate('screens.pollen.choose.noFruitChoiceTitle')}</Text>
-      <Text style={styles.subtitle}>{translate('screens.pollen.choose.noFruitChoiceSubtitle')}</Text>
+      <Text style={[styles.subtitle, styles.belowTitle]}>{translate('screens.pollen.choose.noFruitChoiceSubtitle')}</Text>
     </>
   );
 }
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   texts: { marginTop: 24, marginBottom: 24 },
   title: pollenTextStyles.title,
   subtitle: pollenTextStyles.subtitle,
+  belowTitle: { marginTop: 8 },
   resetAt: { fontSize: 14, fontWeight: Fonts.MEDIUM, textAlign: 'center', color: Colors.PURPLE_DARK, marginBottom: 24 },
   buttonContent: { alignItems: 'center' },
   mainText: { fontSize: 18, fontWeight: Fonts.BOLD, color: Colors.PURPLE_DARK },

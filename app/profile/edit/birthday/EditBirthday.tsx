@@ -122,7 +122,7 @@ export function EditBirthday({ navigation, route }: ProfileScreenProps<'EditBirt
               autoFocus={false}
               multiline={Platform.OS === 'android'}
               textAlign="center"
-              style={{ width: WIDTH[part] }}
+              style={[styles.field, { width: WIDTH[part] }]}
               testID={`birthday-${part}`}
             />
           </View>
@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap: { marginRight: 12 },
   yearColumn: { flex: 1 },
+  // The boxes are narrow for 30-point type: a slim inner margin lets "MM" and "YYYY" fit whole.
+  field: { paddingHorizontal: 4 },
   label: { fontSize: 14, color: Colors.GREY_600 },
   error: { fontSize: 14, color: Colors.PINK },
 });

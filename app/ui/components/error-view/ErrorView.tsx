@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { Colors } from '../../theme/colors';
-import { QuenzoRoundedButton } from '../buttons/QuenzoButtons';
+import { Button } from '../buttons/Button';
 import { useSingleFlight } from '../system/useSingleFlight';
 import { Text } from '../text/Text';
 
@@ -36,16 +36,10 @@ export function ErrorView({ what, onRetry, style, testID = 'error-view' }: Error
         {translate('shared.error')}
       </Text>
       <Text style={styles.what}>{what}</Text>
-      <QuenzoRoundedButton
-        title={translate('shared.retry')}
-        color={Colors.WHITE}
-        backgroundColor={Colors.GREEN}
-        disabled={busy}
-        hideShadow
-        style={styles.button}
-        onPress={() => void retry()}
-        testID={`${testID}-retry`}
-      />
+      {/* The button lays its style on its face's row too: the margin goes on a box round it. */}
+      <View style={styles.button}>
+        <Button content={translate('shared.retry')} color="pink" disabled={busy} buttonHeight={56} onPress={() => void retry()} testID={`${testID}-retry`} />
+      </View>
     </View>
   );
 }
@@ -54,5 +48,5 @@ const styles = StyleSheet.create({
   view: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: Colors.DARK },
   what: { marginTop: 12, textAlign: 'center', color: Colors.GREY_700 },
-  button: { height: 44, alignSelf: 'center', marginTop: 24, paddingHorizontal: 28 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });

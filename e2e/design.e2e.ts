@@ -1,0 +1,314 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import sharp from 'sharp';
+
+import { markContrast, markOnGround } from './contrast';
+import { forceNext, openDeck, skipSwipeOnboarding } from './deckHelpers';
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
+import { openPhoneScreen, OTP, requestCode } from './signinHelpers';
+
+// How screens read and fit at a phone's size: text that stands out from what lies under it, marks and
+// pictures drawn whole in their frames, numbers kept on one line.
+
+test.use(PHONE_IN_PARIS);
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** The width of a field's placeholder in the field's own font, and the room its box leaves for text. */
+const placeholderFit = (field: Locator) =>
+  field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text: context.measureText(input.placeholder).width, room };
+  });
+
+/** The vertical gap between two boxes, the first above the second. */
+async function gapBetween(upper: Locator, lower: Locator) {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return b!.y - (a!.y + a!.height);
+}
+
+/** The opacity an element is drawn at: its own times every ancestor's. */
+const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
+/** Whether the pixel `gap` points outside the middle of each side of a box is a saturated colour (a ring's), not the map's greys. */
+async function ringAround(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  gap: number,
+) {
+  const margin = 10;
+  const clip = {
+    x: box.x - margin,
+    y: box.y - margin,
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const { data, info } = await sharp(await page.screenshot({ clip }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const scale = info.width / clip.width;
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    return Math.max(r, g, b) - Math.min(r, g, b) > 80;
+  };
+  const midX = margin + box.width / 2;
+  const midY = margin + box.height / 2;
+  return {
+    left: at(margin - gap, midY),
+    right: at(margin + box.width + gap, midY),
+    top: at(midX, margin - gap),
+    bottom: at(midX, margin + box.height + gap),
+  };
+}
+
+/** Where a focused field's ring lies: the room it leaves round the text, and whether a clipping ancestor cuts it. */
+const ringLook = (field: Locator) =>
+  field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const offset = parseFloat(style.outlineOffset);
+    const width = parseFloat(style.outlineWidth);
+    const own = node.getBoundingClientRect();
+    const sides = ['Left', 'Right', 'Top', 'Bottom'] as const;
+    const room = Math.min(
+      ...sides.map(
+        (side) => parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]) + offset,
+      ),
+    );
+    let cut = false;
+    for (let clip = node.parentElement; clip; clip = clip.parentElement) {
+      const clipStyle = getComputedStyle(clip);
+      if (![clipStyle.overflowX, clipStyle.overflowY].some((value) => value === 'hidden' || value === 'clip'))
+        continue;
+      const frame = clip.getBoundingClientRect();
+      const reach = offset + width;
+      if (
+        own.left - reach < frame.left - 0.5 ||
+        own.right + reach > frame.right + 0.5 ||
+        own.top - reach < frame.top - 0.5 ||
+        own.bottom + reach > frame.bottom + 0.5
+      )
+        cut = true;
+    }
+    return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius), room, cut };
+  });
+
+/** Opens a row of the editing hub of a member with two pictures and a bio. */
+async function openHubRow(page: Page, request: APIRequestContext, name: RegExp) {
+  await startSignedIn(page, request, 'u-test-2');
+  await page.goto('/edit-account');
+  await page.getByRole('button', { name }).first().click({ timeout: 20_000 });
+}
+
+for (const [locale, table] of CHECKED_LANGUAGES) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the landing's terms line and recovery link stand out from the artwork under them", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('landing-start').click();
+      await expect(page.getByTestId('landing-forgot-account')).toBeVisible();
+      // The choices slide in and the fruits fall past once.
+      await page.waitForTimeout(3_000);
+      for (const id of ['landing-terms', 'landing-forgot-account']) {
+        expect(await markContrast(page.getByTestId(id)), id).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
+    test('the birthday fields hold their placeholders whole', async ({ page }) => {
+      await openPhoneScreen(page);
+      await requestCode(page, '6 98 76 54 32');
+      await page.getByTestId('phone-code-input').fill(OTP);
+      await page.getByTestId('phone-code-next').click();
+      await expect(page.getByRole('heading', { name: table.screens.editBirthday.title })).toBeVisible({
+        timeout: 20_000,
+      });
+      for (const part of ['day', 'month', 'year']) {
+        const fit = await placeholderFit(page.getByTestId(`birthday-${part}`));
+        expect(fit.text, part).toBeLessThanOrEqual(fit.room);
+      }
+    });
+
+    test("the error view's button reads clearly on its face", async ({ page, request }) => {
+      await forceNext(request, '/api/fruits/u-test-1/discover', 500, {});
+      await startSignedIn(page, request, 'u-test-1');
+      await page.goto('/');
+      const retry = page.getByTestId('discovery-failed').getByRole('button', { name: table.shared.retry });
+      await expect(retry).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      // The kit's main button: bold 18-point white on its pink gradient.
+      expect(await markContrast(retry)).toBeGreaterThanOrEqual(3);
+    });
+
+    test('the pollen title and its text keep a gap between them', async ({ page, request }) => {
+      await skipSwipeOnboarding(page);
+      await openDeck(page, request);
+      await page.getByRole('button', { name: 'Pollen' }).click();
+      const choose = page.getByTestId('pollen-choose');
+      await expect(choose).toBeVisible();
+      // The send button says the same in English: the title comes first.
+      const title = choose.getByText(table.screens.pollen.choose.noFruitChoiceTitle, { exact: true }).first();
+      const subtitle = choose.getByText(table.screens.pollen.choose.noFruitChoiceSubtitle, { exact: true });
+      expect(await gapBetween(title, subtitle)).toBeGreaterThanOrEqual(8);
+    });
+    test("the search draws the member's picture filling its ring", async ({ page, request }) => {
+      await skipSwipeOnboarding(page);
+      await openDeck(page, request);
+      await page.getByRole('button', { name: 'Pollen' }).click();
+      await expect(page.getByTestId('pollen-choose')).toBeVisible();
+      await page
+        .getByTestId('pollen-choose')
+        .getByRole('button')
+        .filter({ hasText: table.screens.pollen.choose.mainButton.title })
+        .click();
+      const picture = page.getByTestId('pollen-avatar-picture');
+      await expect(picture).toBeVisible();
+      // The frame grows in with a spring: measure once it stands.
+      await page.waitForTimeout(700);
+      expect(await ringAround(page, (await picture.boundingBox())!, 2)).toEqual({
+        left: true,
+        right: true,
+        top: true,
+        bottom: true,
+      });
+    });
+
+    test('the photo guidelines draw each example whole, and its one mark whole', async ({
+      page,
+      request,
+    }) => {
+      await openHubRow(page, request, new RegExp(`^${table.screens.editAccount.photos}`));
+      await page.getByRole('link', { name: table.screens.editPictures.guidelines }).click();
+      const sheet = page.getByTestId('picture-guidelines-sheet');
+      await expect(
+        sheet.getByText(table.newModals.pictureGuidelinesModal.carousel.firstImpressions.title),
+      ).toBeVisible();
+      const measure = () =>
+        sheet.evaluate((root) => {
+          const images = [...root.querySelectorAll('img')];
+          const boxOf = (image: HTMLImageElement) => image.parentElement!.getBoundingClientRect();
+          const frame = root.getBoundingClientRect();
+          // Inside every box that clips it.
+          const whole = (image: HTMLImageElement) => {
+            const box = boxOf(image);
+            for (let clip = image.parentElement!.parentElement; clip; clip = clip.parentElement) {
+              const style = getComputedStyle(clip);
+              if (![style.overflowX, style.overflowY].some((value) => value === 'hidden' || value === 'clip'))
+                continue;
+              const edge = clip.getBoundingClientRect();
+              if (
+                box.left < edge.left ||
+                box.right > edge.right ||
+                box.top < edge.top ||
+                box.bottom > edge.bottom
+              )
+                return false;
+            }
+            return true;
+          };
+          // The first slide's: the later ones lie beyond the sheet's right edge.
+          const onFirstSlide = (image: HTMLImageElement) => boxOf(image).left < frame.right;
+          return {
+            pictures: images
+              .filter((image) => image.src.includes('guidelines_') && onFirstSlide(image))
+              .map((image) => ({
+                src: image.src.split('/').pop(),
+                box: boxOf(image).width / boxOf(image).height,
+                own: image.naturalWidth / image.naturalHeight,
+              })),
+            marks: images.filter((image) => image.src.includes('status_') && onFirstSlide(image)).map(whole),
+          };
+        });
+      // The sheet slides up from below the screen's edge first.
+      await expect.poll(async () => (await measure()).marks).toEqual([true, true]);
+      const drawn = await measure();
+      expect(drawn.pictures).toHaveLength(2);
+      // A picture of the frame's own shape is drawn whole, neither cropped nor stretched.
+      for (const picture of drawn.pictures) expect(picture.own, picture.src).toBeCloseTo(picture.box, 1);
+    });
+
+    test('a focused flush field draws a rounded ring with room round its text, inside whatever clips it', async ({
+      page,
+      request,
+    }) => {
+      await openHubRow(page, request, new RegExp(`^${table.screens.editAccount.bio}(, |$)`));
+      const bio = page.getByRole('textbox').first();
+      await bio.click();
+      const look = await ringLook(bio);
+      expect(look.outline).toBe('solid');
+      expect(look.radius).toBeGreaterThanOrEqual(8);
+      expect(look.room).toBeGreaterThanOrEqual(4);
+      expect(look.cut).toBe(false);
+    });
+
+    test('the time in an own bubble is set light on a darker band, and reads', async ({ page, request }) => {
+      await startSignedIn(page, request, 'u-test-1');
+      await page.goto('/basket');
+      await page.getByTestId('basket-row-u-06').click({ timeout: 20_000 });
+      const time = page
+        .getByTestId('bubble-own')
+        .last()
+        .getByText(/^\d{2}:\d{2}$/);
+      await expect(time).toBeVisible();
+      // Like the white message text beside it.
+      const look = await markOnGround(time);
+      expect(look.lighter).toBe(true);
+      expect(look.ratio).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test('the swipe hint steps aside while a received crushnote is open', async ({ page, request }) => {
+      await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: 'u-test-1', golden: true } });
+      await startSignedIn(page, request, 'u-test-1');
+      await page.goto('/who-liked-you');
+      await page.getByTestId('liker-u-01').click({ timeout: 20_000 });
+      const stack = page.getByTestId('liker-stack');
+      const hint = stack.getByTestId('swipe-onboarding');
+      await expect.poll(() => drawnOpacity(hint)).toBe(1);
+      await stack.getByRole('button', { name: table.screens.home.cards.crushnote.displayCrushnote }).click();
+      await expect(stack.getByTestId('crushnote-message')).toHaveCSS('opacity', '1');
+      await expect.poll(() => drawnOpacity(hint)).toBe(0);
+      await stack.getByRole('button', { name: table.screens.home.cards.crushnote.shrink }).click();
+      await expect.poll(() => drawnOpacity(hint)).toBe(1);
+    });
+  });
+}
+
+test.describe('in en-US', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the code screen keeps the phone number on one line', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('landing-start').click();
+    await page.getByTestId('landing-sign-in-classic').click();
+    // The country of an English phone: a number written with a hyphen, (202) 555-0681.
+    await requestCode(page, '2025550681');
+    await expect(page.getByTestId('phone-code-input')).toBeVisible();
+    const lines = await page.getByTestId('sign-in-phone-code').evaluate((screen) => {
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const start = text.indexOf('(202)');
+        if (start < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, text.indexOf('0681') + 4);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }
+      return 0;
+    });
+    expect(lines).toBe(1);
+  });
+});
