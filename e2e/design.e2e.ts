@@ -280,8 +280,12 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       await stack.getByRole('button', { name: table.screens.home.cards.crushnote.displayCrushnote }).click();
       await expect(stack.getByTestId('crushnote-message')).toHaveCSS('opacity', '1');
       await expect.poll(() => drawnOpacity(hint)).toBe(0);
+      // Faded out, it is out of reach too: no tap and no screen reader finds its button.
+      const understood = hint.getByRole('button', { name: table.screens.home.cards.onboarding.swipe.understood });
+      await expect(understood).toHaveCount(0);
       await stack.getByRole('button', { name: table.screens.home.cards.crushnote.shrink }).click();
       await expect.poll(() => drawnOpacity(hint)).toBe(1);
+      await expect(understood).toHaveCount(1);
     });
   });
 }

@@ -12,6 +12,7 @@ import { useUser } from '@/app/shell/users';
 import { ProfilePullContext } from '../deckView/useUserProfileDismiss';
 import { useDeckCardHeight } from '../engine/AnimatedDeckProvider';
 import { UserProfileScrollable } from '../profile/UserProfileScrollable';
+import { ClosedCrushnoteOnly } from './ClosedCrushnoteOnly';
 import { OnboardingCard } from './OnboardingCard';
 
 export interface UserCardProps {
@@ -72,9 +73,9 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
           sectionsLater={!isTop}
         />
         {isTop && user.userId ? (
-          <Animated.View style={[StyleSheet.absoluteFill, message ? crushnote.animatedCrushnoteResult.crushnoteClosedOnlyStyle : null]} pointerEvents="box-none">
+          <ClosedCrushnoteOnly animated={message ? crushnote.animatedCrushnoteResult : undefined}>
             <OnboardingCard userId={user.userId} />
-          </Animated.View>
+          </ClosedCrushnoteOnly>
         ) : null}
       </Animated.View>
     </View>

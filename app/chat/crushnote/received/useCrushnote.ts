@@ -219,6 +219,7 @@ export function useCrushnote({ userId, isTopCard }: UseCrushnoteOptions) {
     crushnoteGlowContainerStyle,
     crushnoteReportContainerStyle,
     crushnoteClosedOnlyStyle,
+    crushnoteMessageOpacity: messageOpacity,
     crushnoteGlowAnimation: glow as RefObject<LottieView | null>,
   });
 
