@@ -113,6 +113,21 @@ describe('updatePhoneNumber', () => {
     expect(deps.signInState.firebaseSnapshot).toBeNull();
   });
 
+  it('an answer landing after the member signed out and another signed in leaves the new member', async () => {
+    otp.updatePhoneNumberWithQuenzoProvider.mockResolvedValueOnce({ idToken: 'ct-2' });
+    let answer!: (account: ReturnType<typeof makeAccount>) => void;
+    endpoints.update.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const deps = depsWith(makeAccount());
+    const running = createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' });
+    await new Promise(setImmediate);
+    const bob = makeAccount({ user_id: 'bob' });
+    deps.setAccount(null);
+    deps.setAccount(bob);
+    answer(makeAccount({ phone: { e164: FR } }));
+    await running;
+    expect(deps.getAccount()).toBe(bob);
+  });
+
   it('opens the already-used dialog when another account holds the number', async () => {
     otp.updatePhoneNumberWithQuenzoProvider.mockRejectedValueOnce(httpError(400, 2009));
     await expect(createConfirmFlows(depsWith(makeAccount())).updatePhoneNumber({ verificationCode: '123456' })).resolves.toEqual({ ok: false, reason: 'credential-in-use' });

@@ -85,10 +85,13 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
       try {
         const account = deps.getAccount();
         if (!account) throw new Error('Cannot update phone number when not authenticated.');
+        const since = deps.getGeneration();
         await changeNumber(deps, verificationCode);
         resetPhoneAuth(deps.signInState);
         const data = await accountUpdatePayload({}, deps.getLocale());
-        deps.setAccount(await AccountEndpoints.update({ userId: account.userId ?? '', data }));
+        const answer = await AccountEndpoints.update({ userId: account.userId ?? '', data });
+        // The member may have signed out while the code was checked: the answer is theirs alone.
+        if (since === deps.getGeneration()) deps.setAccount(answer);
         deps.signInState.firebaseSnapshot = null;
         return DONE;
       } catch (error) {

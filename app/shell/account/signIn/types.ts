@@ -27,6 +27,8 @@ export function resetPhoneAuth(state: SignInState): void {
 export interface SignInFlowDeps {
   getAccount(): Account | null;
   setAccount(account: Account | null): void;
+  /** The sign-in holding the account (see the provider's `signInGeneration`). */
+  getGeneration(): number;
   getLocale(): string;
   signInState: SignInState;
   /** The provider's own `update`, awaited after a sign-in method changed. */
