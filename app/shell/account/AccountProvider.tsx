@@ -38,6 +38,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         store.set({ ...store.get(), account });
       },
       getGeneration: () => generation.current,
+      endSignIn: () => {
+        generation.current += 1;
+      },
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),

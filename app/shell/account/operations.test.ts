@@ -57,6 +57,9 @@ function setup(held: Account | null = getAccountFromData(wire)) {
       account = next;
     }),
     getGeneration: () => generation,
+    endSignIn: () => {
+      generation += 1;
+    },
     getLocale: () => 'fr',
     hideAllTips: jest.fn(),
     resetPhoneAuth: jest.fn(),
@@ -417,6 +420,26 @@ describe('an answer for a member who has gone', () => {
       expect(openOnSignedOutStack).not.toHaveBeenCalled();
     },
   );
+
+  it('the load and the update both refused at start-up: one forced sign-out, one dialog, one event', async () => {
+    const refused = () => httpError(403, 2004);
+    endpoints.getAccount.mockRejectedValue(refused());
+    endpoints.update.mockRejectedValue(refused());
+    // The identity platform takes its time to sign out: the second refusal lands meanwhile.
+    const identity = deferred<void>();
+    endpoints.signOut.mockReturnValue(identity.promise);
+    const { ops, current } = setup(ann);
+    ops.initialize();
+    const update = ops.update({});
+    await new Promise(setImmediate);
+    identity.resolve();
+    await update;
+    await new Promise(setImmediate);
+    expect(current()).toBeNull();
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledTimes(1);
+    expect(track.mock.calls.filter(([event]) => event.type === 'sign-out')).toHaveLength(1);
+  });
 
   it('a merge handed the generation its request left with is dropped once another member is held', () => {
     const { ops, deps, current } = setup(ann);

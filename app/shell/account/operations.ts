@@ -23,6 +23,8 @@ export interface AccountDeps {
   /** Moves the sign-in generation on when the member changes (`nextGeneration`). */
   setAccount(account: Account | null): void;
   getGeneration(): SignInGeneration;
+  /** Moves the generation on while the account is still held: the member is on their way out. */
+  endSignIn(): void;
   getLocale(): string;
   hideAllTips(): void;
   resetPhoneAuth(): void;
@@ -48,6 +50,8 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
   };
 
   const signOut = async ({ forced = false, deleted = false }: SignOutOptions = {}): Promise<boolean> => {
+    // From here on an answer or a failure of theirs lands on no one: a second refusal signs out no second time.
+    deps.endSignIn();
     try {
       if (deleted) {
         const account = deps.getAccount();
