@@ -1,6 +1,7 @@
 import { Analytics, getAppsFlyerData } from '@/app/core/analytics';
 import * as AccountEndpoints from '../../api/endpoints/account';
 import type { Account } from '../../api/records';
+import { setRecoveryPending } from '../recoveryPending';
 import { accountUpdatePayload } from '../updatePayload';
 import type { SignInFlowDeps } from './types';
 
@@ -32,4 +33,6 @@ export async function completeSignIn(deps: SignInFlowDeps, { provider, countryCo
     void Analytics.track({ type: 'sign-in', options: { provider } });
   }
   deps.setAccount(account);
+  // Signed in another way: a recovery link left half done no longer holds the signed-out navigator.
+  setRecoveryPending(false);
 }

@@ -5,6 +5,7 @@ import { navigate } from '../../routing/navigationRef';
 import * as IdentityCalls from './identityCalls';
 import { createProviderFlows } from './providerFlows';
 import { codedError, httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
+import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
 
 jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');
@@ -42,6 +43,14 @@ describe('signInApple and signInGoogle', () => {
     await expect(createProviderFlows(makeDeps()).signInGoogle({})).resolves.toEqual({ ok: true });
     expect(endpoints.update).not.toHaveBeenCalled();
     expect(Analytics.track).toHaveBeenCalledWith({ type: 'sign-in', options: { provider: 'google' } });
+  });
+
+  it('a sign-in another way, after a recovery link was left half done, ends the recovery so the signed-in app opens', async () => {
+    setRecoveryPending(true);
+    calls.signInGoogle.mockResolvedValueOnce({ name: '' });
+    endpoints.signIn.mockResolvedValueOnce(makeAccount());
+    await expect(createProviderFlows(makeDeps()).signInGoogle({})).resolves.toEqual({ ok: true });
+    expect(isRecoveryPending()).toBe(false);
   });
 
   it.each([
