@@ -41,6 +41,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       endSignIn: () => {
         generation.current += 1;
       },
+      signInRunning: () => (signInState.accountRequests ?? 0) > 0,
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),
@@ -50,10 +51,6 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     return {
       ...createSignInFlows({ ...deps, signInState, update: core.update }),
       ...core,
-      retryInitialize: () => {
-        setInitError(null);
-        core.initialize();
-      },
     };
   }, [signInState, store]);
 

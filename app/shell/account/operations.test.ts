@@ -60,6 +60,7 @@ function setup(held: Account | null = getAccountFromData(wire)) {
     endSignIn: () => {
       generation += 1;
     },
+    signInRunning: () => false,
     getLocale: () => 'fr',
     hideAllTips: jest.fn(),
     resetPhoneAuth: jest.fn(),
@@ -260,6 +261,35 @@ describe('initialize', () => {
     await new Promise(setImmediate);
     expect(deps.setInitError).not.toHaveBeenCalled();
     expect(endpoints.signOut).toHaveBeenCalled();
+  });
+});
+
+describe('retryInitialize', () => {
+  // The identity user is signed in but the account was never made (its creation failed, the app restarted).
+  it('a retry answered "no account" signs out to the landing instead of asking again forever', async () => {
+    endpoints.getAccount.mockRejectedValue(httpError(404));
+    const { ops, deps } = setup(null);
+    ops.initialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).not.toHaveBeenCalled();
+    ops.retryInitialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(deps.setInitError).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['a sign-in still making the account', 404, true],
+    ['a server failure', 500, false],
+  ])('keeps the splash and its retry for %s', async (_label, status, running) => {
+    endpoints.getAccount.mockRejectedValue(httpError(status));
+    const { ops, deps } = setup(null);
+    deps.signInRunning = () => running;
+    ops.retryInitialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).not.toHaveBeenCalled();
+    expect(deps.setInitError).toHaveBeenLastCalledWith('default-error');
   });
 });
 

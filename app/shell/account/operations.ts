@@ -1,5 +1,6 @@
 import { Analytics } from '@/app/core/analytics';
 import { fetchLocation } from '@/app/core/permissions/geolocation';
+import { isNotFoundError } from '@/app/core/errors';
 import { ErrorReporter } from '@/app/core/reporter';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import type { LanguageCode } from '@/app/l10n';
@@ -25,6 +26,8 @@ export interface AccountDeps {
   getGeneration(): SignInGeneration;
   /** Moves the generation on while the account is still held: the member is on their way out. */
   endSignIn(): void;
+  /** Whether a sign-in is still asking for its account (a load may hear "no account" meanwhile). */
+  signInRunning(): boolean;
   getLocale(): string;
   hideAllTips(): void;
   resetPhoneAuth(): void;
@@ -76,7 +79,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
   const fail = async (error: unknown, policy: FailurePolicy, since: SignInGeneration): Promise<FailureKind | null> =>
     stillHeld(since) ? handleFailure(error, policy, () => signOut({ forced: true })) : null;
 
-  const load = async (): Promise<void> => {
+  const load = async (retried = false): Promise<void> => {
     const since = deps.getGeneration();
     try {
       const answer = await AccountEndpoints.getAccount();
@@ -84,6 +87,12 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
       deps.setAccount(answer);
       deps.setInitError(null);
     } catch (error) {
+      // Asked again and still no account for this identity user: it was never made (its creation failed, then
+      // perhaps a restart), and asking again changes nothing. The landing, with the error, lets them sign in.
+      if (retried && stillHeld(since) && isNotFoundError(error) && !deps.signInRunning()) {
+        await signOut({ forced: true });
+        return;
+      }
       const kind = await fail(error, POLICIES.load, since);
       // No navigator shows the dialog while the first load runs behind the splash.
       if (kind && kind !== 'authentication' && !deps.getAccount()) {
@@ -94,6 +103,11 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
 
   return {
     initialize: () => void load(),
+
+    retryInitialize: () => {
+      deps.setInitError(null);
+      void load(true);
+    },
 
     async refresh() {
       const since = deps.getGeneration();

@@ -56,6 +56,8 @@ export type SignInGeneration = number;
 
 export interface AccountOperations {
   initialize(): void;
+  /** Clears `initError` and loads the account again. */
+  retryInitialize(): void;
   refresh(): Promise<boolean>;
   update(fields: AccountUpdate): Promise<boolean>;
   updateLocation(options: { forceRefresh: boolean }): Promise<LocationResult>;
@@ -68,11 +70,7 @@ export interface AccountOperations {
 }
 
 /** Every operation of the provider; they keep their identity while it lives. */
-export type AccountOperationsValue = SignInOperations &
-  AccountOperations & {
-    /** Clears `initError` and loads the account again. */
-    retryInitialize(): void;
-  };
+export type AccountOperationsValue = SignInOperations & AccountOperations;
 
 export type AccountContextValue = AccountOperationsValue & {
   account: Account | null;

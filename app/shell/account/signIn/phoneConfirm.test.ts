@@ -7,10 +7,12 @@ import { navigate } from '../../routing/navigationRef';
 import { createConfirmFlows } from './phoneConfirm';
 import { httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
+import { openOnSignedOutStack } from '../signedOutNotice';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'UpdatePhoneCode' }));
 jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('@/app/core/analytics', () => ({
@@ -88,6 +90,18 @@ describe('signInPhoneConfirmCode', () => {
   it('refuses to run while an account is held', async () => {
     await expect(createConfirmFlows(depsWith(makeAccount())).signInPhoneConfirmCode(options)).resolves.toEqual({ ok: false, reason: 'other' });
     expect(ErrorReporter.captureException).toHaveBeenCalledWith(new Error('Cannot sign in with phone when already authenticated.'));
+  });
+});
+
+describe('signInPhoneConfirmCode after a confirmed code', () => {
+  it('an account creation that fails signs the identity user out to the landing, with the dialog there', async () => {
+    otp.signInConfirmCodeWithQuenzoProvider.mockResolvedValueOnce({ customToken: 'ct-1' });
+    endpoints.signIn.mockRejectedValueOnce(httpError(500));
+    const deps = depsWith();
+    await expect(createConfirmFlows(deps).signInPhoneConfirmCode({ verificationCode: '123456', countryCode: '+33' })).resolves.toEqual({ ok: false, reason: 'other' });
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(deps.getAccount()).toBeNull();
   });
 });
 

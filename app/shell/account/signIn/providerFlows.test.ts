@@ -6,10 +6,12 @@ import * as IdentityCalls from './identityCalls';
 import { createProviderFlows } from './providerFlows';
 import { codedError, httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
+import { openOnSignedOutStack } from '../signedOutNotice';
 
 jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'Landing' }));
 jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('@/app/core/analytics', () => ({
@@ -63,6 +65,21 @@ describe('signInApple and signInGoogle', () => {
     if (dialog) expect(navigate).toHaveBeenCalledWith('ErrorModal', dialog);
     else expect(navigate).not.toHaveBeenCalled();
     expect(captured()).toBe(reported);
+  });
+
+  // The identity user exists, the account does not: the app must not wait on the splash for an account never made.
+  it.each([
+    ['no network', httpError(), { type: 'network-error' }],
+    ['a server failure', httpError(500), { type: 'default-error' }],
+  ])('an account creation refused after the identity sign-in (%s) signs out to the landing with its dialog', async (_label, error, dialog) => {
+    calls.signInGoogle.mockResolvedValueOnce({ name: '' });
+    endpoints.signIn.mockRejectedValueOnce(error);
+    const deps = makeDeps();
+    await expect(createProviderFlows(deps).signInGoogle({})).resolves.toMatchObject({ ok: false });
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(deps.getAccount()).toBeNull();
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', dialog);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('refuses a second sign-in while an account is held', async () => {

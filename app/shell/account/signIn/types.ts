@@ -9,6 +9,8 @@ export interface SignInState {
   firebaseConfirmation: PhoneConfirmation | null;
   firebaseSnapshot: PhoneVerification | null;
   phoneAuth: PhoneAuth;
+  /** Sign-in requests on their way (kept when the rest is reset: they still end). */
+  accountRequests?: number;
 }
 
 export const initialSignInState = (): SignInState => ({
