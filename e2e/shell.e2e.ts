@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { MOCK_URL, push, registerWebDevice, resetBackend, startSignedIn } from './helpers';
+import { loggedRequests } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -74,11 +75,7 @@ test.describe('with the permissions granted', () => {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: '/tmp/i49a-forced-sign-out.png' });
     await expect(page.getByTestId('error-modal')).toHaveCount(1);
-    const sent = async (path: string, method: string) => {
-      const res = await request.get(`${MOCK_URL}/__test/requests?path=${encodeURIComponent(path)}&method=${method}`);
-      const body = await res.json();
-      return (Array.isArray(body) ? body : body.requests).length as number;
-    };
+    const sent = async (path: string, method: string) => (await loggedRequests(page, path, method)).length;
     expect(await sent('/api/devices/u-test-1/d/*', 'POST')).toBe(0);
     expect(await sent('/api/accounts/u-test-1/location', 'PATCH')).toBe(0);
     expect(await sent('/api/fruits/*/discover', 'POST')).toBe(0);

@@ -162,18 +162,7 @@ test('the address bar never holds the phone number being confirmed', async ({ pa
 });
 
 test('an account recovered by e-mail link without a phone number finishes on the phone code and reaches the signed-in app', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
-  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
-  await page.getByTestId('forgot-account-confirm').click();
-  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
-
-  // The link of the recovery e-mail opens the app.
-  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
-  await page.goto(path);
-  // The identity user is signed in, yet the number screen stays to finish the recovery.
-  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  await openRecoveryNumberScreen(page);
   await page.getByTestId('country-button').click();
   await page.getByTestId('country-search').fill('France');
   await page.getByTestId('country-row-fr').click();
@@ -182,6 +171,21 @@ test('an account recovered by e-mail link without a phone number finishes on the
   await expectSignedIn(page);
   expect(await loggedRequests(page, '/api/accounts/*/phone_number', 'PATCH')).toHaveLength(1);
 });
+
+/** Asks for the recovery e-mail of the seeded member without a phone number and opens its link. */
+async function openRecoveryNumberScreen(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('landing-start').click();
+  await page.getByTestId('landing-forgot-account').click();
+  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
+  await page.getByTestId('forgot-account-confirm').click();
+  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
+  // The link of the recovery e-mail opens the app.
+  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
+  await page.goto(path);
+  // The identity user is signed in, yet the number screen stays to finish the recovery.
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+}
 
 /** Opens an address the app already knows without loading the page again (requests held stay held). */
 async function openInPlace(page: Page, path: string) {
@@ -229,15 +233,7 @@ test('a save of the member who signed out, answered once the next one is in, lea
 });
 
 test('a recovery link left on its number screen: closing it signs the link’s user out and a phone sign-in works', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
-  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
-  await page.getByTestId('forgot-account-confirm').click();
-  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
-  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
-  await page.goto(path);
-  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  await openRecoveryNumberScreen(page);
   await page.screenshot({ path: '/tmp/i49a-recovery-number.png' });
 
   await page.getByRole('button', { name: 'close' }).click();
