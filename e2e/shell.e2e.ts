@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { MOCK_URL, push, registerWebDevice, resetBackend, startSignedIn } from './helpers';
+import { loggedRequests } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -59,4 +60,24 @@ test('a signed-in route that is no entry point opens Home from its web address',
   await page.goto('/edit-bio?mode=edit');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Your bio' })).toHaveCount(0);
+});
+
+test.describe('with the permissions granted', () => {
+  test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation', 'notifications'] });
+
+  test('a start-up update refused for a banned account signs out once, and nothing more goes out for them', async ({ page, request }) => {
+    await startSignedIn(page, request, 'u-test-1');
+    await request.post(`${MOCK_URL}/__test/next`, { data: { method: 'PATCH', path: '/api/accounts/u-test-1', status: 403, body: { code: 2004 } } });
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('error-modal-title')).toBeVisible();
+    // What a second sign-out would have brought by now: a second dialog over the first.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/i49a-forced-sign-out.png' });
+    await expect(page.getByTestId('error-modal')).toHaveCount(1);
+    const sent = async (path: string, method: string) => (await loggedRequests(page, path, method)).length;
+    expect(await sent('/api/devices/u-test-1/d/*', 'POST')).toBe(0);
+    expect(await sent('/api/accounts/u-test-1/location', 'PATCH')).toBe(0);
+    expect(await sent('/api/fruits/*/discover', 'POST')).toBe(0);
+  });
 });

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { MOCK_URL, resetBackend } from './helpers';
-import { expectSignedIn, loggedRequests, openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
+import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { expectSignedIn, loggedRequests, openPhoneScreen, OTP, phoneScreenFromLanding, requestCode, typeCode } from './signinHelpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -162,18 +162,7 @@ test('the address bar never holds the phone number being confirmed', async ({ pa
 });
 
 test('an account recovered by e-mail link without a phone number finishes on the phone code and reaches the signed-in app', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
-  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
-  await page.getByTestId('forgot-account-confirm').click();
-  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
-
-  // The link of the recovery e-mail opens the app.
-  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
-  await page.goto(path);
-  // The identity user is signed in, yet the number screen stays to finish the recovery.
-  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  await openRecoveryNumberScreen(page);
   await page.getByTestId('country-button').click();
   await page.getByTestId('country-search').fill('France');
   await page.getByTestId('country-row-fr').click();
@@ -181,4 +170,93 @@ test('an account recovered by e-mail link without a phone number finishes on the
   await typeCode(page, OTP);
   await expectSignedIn(page);
   expect(await loggedRequests(page, '/api/accounts/*/phone_number', 'PATCH')).toHaveLength(1);
+});
+
+/** Asks for the recovery e-mail of the seeded member without a phone number and opens its link. */
+async function openRecoveryNumberScreen(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('landing-start').click();
+  await page.getByTestId('landing-forgot-account').click();
+  await page.getByTestId('forgot-account-email').fill('morgan@example.com');
+  await page.getByTestId('forgot-account-confirm').click();
+  await expect(page.getByTestId('forgot-account-summary')).toBeVisible();
+  // The link of the recovery e-mail opens the app.
+  const { path } = await (await page.request.get(`${MOCK_URL}/__test/recovery-link?email=morgan%40example.com`)).json();
+  await page.goto(path);
+  // The identity user is signed in, yet the number screen stays to finish the recovery.
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+}
+
+/** Opens an address the app already knows without loading the page again (requests held stay held). */
+async function openInPlace(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('a save of the member who signed out, answered once the next one is in, leaves the next one’s account', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/settings');
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 20_000 });
+  const alexSaves = async () => (await loggedRequests(page, '/api/accounts/u-test-1', 'PATCH')).length;
+  const before = await alexSaves();
+  // Alex's save is held until Sam has signed in on the same device.
+  let releaseAlex: () => Promise<void> = async () => undefined;
+  const held = new Promise<void>((resolve) => {
+    void page.route('**/api/accounts/u-test-1', async (route) => {
+      if (route.request().method() !== 'PATCH') return route.continue();
+      releaseAlex = () => route.continue();
+      resolve();
+    });
+  });
+  await page.getByTestId('settings-visibility-switch').click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await held;
+  await openInPlace(page, '/settings');
+  await page.getByText('LOG OUT').click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+
+  await phoneScreenFromLanding(page);
+  await requestCode(page, '6 00 00 00 02');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+  await releaseAlex();
+  await expect.poll(alexSaves).toBe(before + 1);
+
+  await openInPlace(page, '/account');
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect(page.getByTestId('account-screen').getByText('Sam', { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('account-screen').getByText('Alex', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/i49a-after-switch.png' });
+});
+
+test('a recovery link left on its number screen: closing it signs the link’s user out and a phone sign-in works', async ({ page }) => {
+  await openRecoveryNumberScreen(page);
+  await page.screenshot({ path: '/tmp/i49a-recovery-number.png' });
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i49a-recovery-closed.png' });
+  await phoneScreenFromLanding(page);
+  await requestCode(page, '6 00 00 00 02');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
+  await page.screenshot({ path: '/tmp/i49a-recovery-then-phone.png' });
+});
+
+test('a sign-up whose account creation fails goes back to the landing with the error, and the next try gets in', async ({ page }) => {
+  await openPhoneScreen(page);
+  await page.request.post(`${MOCK_URL}/__test/next`, { data: { method: 'POST', path: '/api/accounts', status: 500, body: {} } });
+  await requestCode(page, '6 12 34 56 78');
+  await typeCode(page, OTP);
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('error-modal-title')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i49a-signup-failed.png' });
+  await page.getByTestId('error-modal-button').click();
+  await phoneScreenFromLanding(page);
+  await requestCode(page, '6 12 34 56 78');
+  await typeCode(page, OTP);
+  await expectSignedIn(page);
 });

@@ -9,6 +9,11 @@ export const OTP = '123456';
 export async function openPhoneScreen(page: Page, address = '/') {
   await watchPictureSizes(page);
   await page.goto(address);
+  await phoneScreenFromLanding(page);
+}
+
+/** The same from the landing already shown, without loading the page again (requests held stay held). */
+export async function phoneScreenFromLanding(page: Page) {
   await page.getByTestId('landing-start').click();
   await page.getByTestId('landing-sign-in-classic').click();
   await expect(page.getByTestId('phone-number-input')).toBeVisible();

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/app/core/reporter';
-import { getAccountFromData } from '@/app/shell/api';
+import { getAccountFromData, updateAccount } from '@/app/shell/api';
 import { mergePushHandlers } from '@/app/shell/push';
 import { ACCOUNT_PUSH_HANDLERS, handleRemoteMessage } from '@/app/shell/push/handleRemoteMessage';
 import { pushContext, pushMessage } from '@/test/helpers/push';
@@ -35,4 +35,24 @@ describe('moderation', () => {
     expect(ctx.updateLocal).toHaveBeenCalledTimes(1);
     expect(sentry.captureMessage).toHaveBeenCalledWith('[Notifications] Missing held account.', expect.anything());
   });
+});
+
+it('a ban and its lifting in one tick: the second compares with the account the first left, and fetches the deck', async () => {
+  const { discover, handlers } = (() => {
+    const d = jest.fn(async () => ({}));
+    return { discover: d, handlers: mergePushHandlers(ACCOUNT_PUSH_HANDLERS, discoverPushHandlers({ discover: d })) };
+  })();
+  let held = getAccountFromData({ user_id: 'me', is_ban: false });
+  const drawn = held;
+  const ctx = {
+    ...pushContext(drawn),
+    readAccount: () => held,
+    updateLocal: jest.fn(({ account }) => (held = updateAccount(held, account))),
+  };
+  await Promise.all([
+    handleRemoteMessage(pushMessage('moderation', { account: JSON.stringify({ is_ban: true }) }), false, ctx, handlers),
+    handleRemoteMessage(pushMessage('moderation', { account: JSON.stringify({ is_ban: false }) }), false, ctx, handlers),
+  ]);
+  expect(held.states.isBan).toBe(false);
+  expect(discover).toHaveBeenCalledTimes(1);
 });

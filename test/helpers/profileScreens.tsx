@@ -6,7 +6,7 @@ import { useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
-import type { Account, AccountUpdate } from '@/app/shell/api';
+import { updateAccount, type Account, type AccountUpdate } from '@/app/shell/api';
 
 export function baseAccount(profile: Partial<Account['profile']> = {}, states: Partial<Account['states']> = {}): Account {
   return {
@@ -47,8 +47,9 @@ export const update = jest.fn(async (fields: AccountUpdate) => {
   return ok;
 });
 
-/** The account provider's local merge: each top-level part given replaces the held one. */
-export const updateLocal = jest.fn(({ account }: { account: Partial<Account> }) => setHeldAccount({ ...current, ...account }));
+/** The account provider's local merge: the groups merge one level deep, as the provider's does. */
+export const updateLocal = jest.fn(({ account }: { account: Partial<Account> }) => setHeldAccount(updateAccount(current, account)));
+const signInGeneration = () => 0;
 
 export function setHeldAccount(account: Account) {
   current = account;
@@ -77,7 +78,7 @@ const subscribe = (listener: () => void) => {
 /** The stand-in of `useSafeAccount`: re-renders on every change of the held account. */
 export function useHeldAccount() {
   const account = useSyncExternalStore(subscribe, () => current);
-  return { account, update, updateLocal };
+  return { account, update, updateLocal, signInGeneration };
 }
 
 /** The stand-in of `useAccountSelector`: re-renders when the part it picks changes. */
@@ -99,7 +100,7 @@ export function heldAccountModule() {
   return {
     useSafeAccount: useHeldAccount,
     useAccountSelector: useHeldSelector,
-    useAccountOperations: () => ({ update, updateLocal }),
+    useAccountOperations: () => ({ update, updateLocal, signInGeneration }),
     useAccountReader: () => heldAccount,
     useHasAccount: () => true,
   };

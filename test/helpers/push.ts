@@ -10,7 +10,7 @@ export const pushMessage = (type: string, extra: Record<string, string> = {}) =>
 export const pushTranslate = jest.fn((key: string) => `t:${key}`) as unknown as PushContext['translate'];
 
 export function pushContext(account: Account | null = getAccountFromData({ user_id: 'me' })) {
-  return { account, updateLocal: jest.fn(), translate: pushTranslate, showSnackbar: jest.fn() };
+  return { readAccount: () => account, updateLocal: jest.fn(), translate: pushTranslate, showSnackbar: jest.fn() };
 }
 
 /** The notices shown while the app is open, as the notifications SDK received them. */
@@ -18,3 +18,17 @@ export const presentedNotices = () => {
   const notifee = (jest.requireMock('@notifee/react-native') as typeof import('@/test/fakes/notifee')).default;
   return notifee.displayNotification.mock.calls.map(([notice]) => notice);
 };
+
+/**
+ * The messaging SDK's listener calls over the shared fake, for
+ * `jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@/test/helpers/push').messagingListeners())`.
+ */
+export function messagingListeners() {
+  const m = jest.requireActual('../fakes/firebase').messagingInstance;
+  return {
+    getMessaging: () => m,
+    getInitialNotification: () => m.getInitialNotification(),
+    onMessage: (_m: unknown, cb: (x: unknown) => void) => m.onMessage(cb),
+    onNotificationOpenedApp: (_m: unknown, cb: (x: unknown) => void) => m.onNotificationOpenedApp(cb),
+  };
+}

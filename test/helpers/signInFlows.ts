@@ -2,6 +2,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getAccountFromData, type Account } from '@/app/shell/api/records';
+import { nextGeneration } from '@/app/shell/account/generation';
 import { initialSignInState, type SignInFlowDeps } from '@/app/shell/account/signIn/types';
 
 export function httpError(status?: number, code?: number): AxiosError {
@@ -19,11 +20,14 @@ export const makeAccount = (data: Record<string, unknown> = {}): Account =>
 
 export function makeDeps(account: Account | null = null) {
   let held = account;
+  let generation = 0;
   const deps: SignInFlowDeps & { setAccount: jest.Mock; update: jest.Mock } = {
     getAccount: () => held,
     setAccount: jest.fn((next: Account | null) => {
+      generation = nextGeneration(generation, held, next);
       held = next;
     }),
+    getGeneration: () => generation,
     getLocale: () => 'fr',
     signInState: initialSignInState(),
     update: jest.fn(async () => true),

@@ -32,6 +32,11 @@ function hasStatusAndCode(error: unknown, status: number, code: number): boolean
   return hasStatus(error, status) && getResponseCode(error) === code;
 }
 
+/** The backend answered 404: what was asked for does not exist (the signed-in identity's account, say). */
+export function isNotFoundError(error: unknown): boolean {
+  return hasStatus(error, 404);
+}
+
 export function isDeprecatedError(error: unknown): boolean {
   return hasStatus(error, 426);
 }

@@ -26,7 +26,7 @@ const TOPICS: TranslationKey[] = [
 /** The first selfie, what happens to it, and the upload of both photos. */
 export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieReview'>) {
   const { translate } = useI18n();
-  const { account, updateLocal } = useSafeAccount();
+  const { account, updateLocal, signInGeneration } = useSafeAccount();
   const { showSnackbar } = useSnackbar();
   const { photoOneUri, photoTwoUri } = route.params;
   const [loading, setLoading] = useState(false);
@@ -57,6 +57,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
   const sendPicturesForVerification = async () => {
     crumb('Creating the FormData object for the profile verification pictures');
     setLoading(true);
+    const generation = signInGeneration();
     try {
       const form = new FormData();
       await appendFile(form, 'file', { uri: photoOneUri, type: 'image/jpeg', fileName: 'picture_one' });
@@ -70,7 +71,8 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
         return;
       }
       deleteSelfieFiles([photoOneUri, photoTwoUri]);
-      updateLocal({ account: { states: { ...account.states, verificationStatus: VerificationStatus.Pending } } });
+      // The states merge field by field: the status alone, so a ban or suspension changed meanwhile stays.
+      updateLocal({ account: { states: { verificationStatus: VerificationStatus.Pending } }, generation });
       crumb('Selfie uploaded successfully');
       showSnackbar({
         icon: 'success',

@@ -40,6 +40,7 @@ const OUTSIDE_OPERATIONS: AccountOperationsValue = {
   update: resolveFalse,
   updateLocation: async () => ({ type: 'error', error: 'location_unavailable' }),
   updateLocal: () => undefined,
+  signInGeneration: () => 0,
   signOut: resolveFalse,
   deleteAccount: resolveFalse,
   retryInitialize: () => undefined,

@@ -37,6 +37,15 @@ async function mount(children: ReactNode) {
   await act(async () => new Promise(setImmediate));
 }
 
+const renderAccountHook = () =>
+  renderHook(() => useAccount(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <AuthProvider>
+        <AccountProvider>{children}</AccountProvider>
+      </AuthProvider>
+    ),
+  });
+
 beforeAll(() => ErrorReporter.init('https://key@sentry.example/1'));
 beforeEach(async () => {
   firebase.resetFirebaseFakes();
@@ -88,13 +97,7 @@ it('offers a retry after a failed first load and loads again', async () => {
 it('forgets a half-done code exchange when the identity user goes', async () => {
   const otp = jest.mocked(jest.requireMock<typeof import('../api/endpoints/otp')>('../api/endpoints/otp'));
   otp.signInRequestCodeWithQuenzoProvider.mockResolvedValue({ authenticationId: '', nextAttempt: 3, fallback: 'sms-partner' });
-  const { result } = renderHook(() => useAccount(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <AuthProvider>
-        <AccountProvider>{children}</AccountProvider>
-      </AuthProvider>
-    ),
-  });
+  const { result } = renderAccountHook();
   await act(async () => new Promise(setImmediate));
   const context = () => result.current;
   await act(async () => {
@@ -157,4 +160,32 @@ it('a consumer of the operations alone is not redrawn when the account changes',
   await act(async () => seen.initialize?.());
   expect(screen.getByTestId('probe')).toHaveTextContent('u1|ok');
   expect(drawn).toHaveBeenCalledTimes(before);
+});
+
+it('an update for Ann answered after she signed out and Bob signed in leaves Bob’s record', async () => {
+  endpoints.getAccount.mockResolvedValueOnce(getAccountFromData({ user_id: 'ann', name: 'Ann' }));
+  let answerAnn!: (account: ReturnType<typeof getAccountFromData>) => void;
+  endpoints.update.mockReturnValueOnce(new Promise((resolve) => (answerAnn = resolve)));
+  const { result } = renderAccountHook();
+  await act(async () => new Promise(setImmediate));
+  await act(async () => result.current.initialize());
+  let annUpdate: Promise<boolean> = Promise.resolve(false);
+  await act(async () => {
+    annUpdate = result.current.update({ bio: 'Ann bio' });
+  });
+  // She signs out; Bob signs in on the same device and his account loads.
+  await act(async () => {
+    await result.current.signOut();
+    firebase.__setUser(null);
+  });
+  endpoints.getAccount.mockResolvedValueOnce(getAccountFromData({ user_id: 'bob', name: 'Bob' }));
+  await act(async () => firebase.__setUser(firebase.makeFakeUser()));
+  await act(async () => result.current.initialize());
+  expect(result.current.account?.userId).toBe('bob');
+  await act(async () => {
+    answerAnn(getAccountFromData({ user_id: 'ann', name: 'Ann', bio: 'Ann bio' }));
+    await annUpdate;
+  });
+  expect(result.current.account?.userId).toBe('bob');
+  expect(result.current.account?.profile.bio).toBeUndefined();
 });

@@ -8,6 +8,7 @@ import { useTips } from '@/app/ui/components/tips';
 import type { Account } from '../api/records';
 import { useAuthenticated } from '../identity';
 import { AccountOperationsContext, AccountStoreContext, type AccountState } from './AccountContext';
+import { nextGeneration } from './generation';
 import { createAccountOperations } from './operations';
 import { createSignInFlows, initialSignInState, resetPhoneAuth, type SignInState } from './signIn';
 import type { AccountInitError } from './types';
@@ -24,6 +25,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const localeRef = useRef(locale);
   const hideTipsRef = useRef(hideAllTips);
   const signInState = useRef<SignInState>(initialSignInState()).current;
+  const generation = useRef(0);
   localeRef.current = locale;
   hideTipsRef.current = hideAllTips;
 
@@ -31,7 +33,15 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     const setInitError = (initError: AccountInitError) => store.set({ ...store.get(), initError });
     const deps = {
       getAccount: () => store.get().account,
-      setAccount: (account: Account | null) => store.set({ ...store.get(), account }),
+      setAccount: (account: Account | null) => {
+        generation.current = nextGeneration(generation.current, store.get().account, account);
+        store.set({ ...store.get(), account });
+      },
+      getGeneration: () => generation.current,
+      endSignIn: () => {
+        generation.current += 1;
+      },
+      signInRunning: () => (signInState.accountRequests ?? 0) > 0,
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),
@@ -41,15 +51,13 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     return {
       ...createSignInFlows({ ...deps, signInState, update: core.update }),
       ...core,
-      retryInitialize: () => {
-        setInitError(null);
-        core.initialize();
-      },
     };
   }, [signInState, store]);
 
   useEffect(() => {
     if (authenticated) return;
+    // Whatever was asked before the identity user went belongs to nobody now, a load started without an account too.
+    generation.current += 1;
     const held = store.get();
     if (held.account !== null || held.initError !== null) store.set({ account: null, initError: null });
     setRecoveryPending(false);

@@ -12,7 +12,7 @@ import {
 import { ErrorReporter } from '@/app/core/reporter';
 import type { ErrorModalParams } from '@/app/ui/components/error-modal';
 
-import { navigate } from '../routing/navigationRef';
+import { navigate, type NavigateArgs } from '../routing/navigationRef';
 import type { OperationResult } from './types';
 
 /** What a failed account or sign-in operation was, which decides its dialog and whether it is reported. */
@@ -89,17 +89,20 @@ export function classifyFailure(error: unknown, policy: FailurePolicy): FailureK
   return policy.handles.find((kind) => IS[kind](error)) ?? 'other';
 }
 
-function openDialog(error: unknown, kind: FailureKind, policy: FailurePolicy): void {
+/** Where a failure's dialog opens: the navigator in front, unless the caller names another way. */
+export type OpenDialog = (...args: NavigateArgs) => void;
+
+function openDialog(error: unknown, kind: FailureKind, policy: FailurePolicy, open: OpenDialog): void {
   if (kind === 'server-code') {
     const code = getResponseCode(error);
-    navigate('APIErrorModal', { code });
+    open('APIErrorModal', { code });
     // A code without texts gets the default dialog, which says the team has been told: tell it.
     if (!getErrorCodeTextKey(code)) ErrorReporter.captureException(error, { code, endpoint: endpointOf(error) });
     return;
   }
   const dialog = kind === 'other' ? (policy.otherDialog ? { type: 'default-error' as const } : undefined)
     : kind === 'credential-in-use' ? policy.credentialInUse : DIALOGS[kind];
-  if (dialog) navigate('ErrorModal', dialog);
+  if (dialog) open('ErrorModal', dialog);
 }
 
 /**
@@ -111,13 +114,14 @@ export async function handleFailure(
   error: unknown,
   policy: FailurePolicy,
   signOutForced?: () => Promise<unknown>,
+  open: OpenDialog = navigate,
 ): Promise<FailureKind> {
   const kind = classifyFailure(error, policy);
   if (kind === 'authentication') {
     await signOutForced?.();
     return kind;
   }
-  if (!policy.shownInPlace) openDialog(error, kind, policy);
+  if (!policy.shownInPlace) openDialog(error, kind, policy, open);
   if (kind === 'other' || policy.alsoReported?.includes(kind)) {
     if (policy.reportAsException) ErrorReporter.captureSentryException(error);
     else ErrorReporter.captureException(error);
@@ -136,8 +140,8 @@ function endpointOf(error: unknown): string | undefined {
 export const DONE: OperationResult = { ok: true };
 
 /** Handles a sign-in operation's failure and answers it as the operation's result. */
-export async function failed(error: unknown, policy: FailurePolicy): Promise<OperationResult> {
-  return { ok: false, reason: await handleFailure(error, policy) };
+export async function failed(error: unknown, policy: FailurePolicy, open?: OpenDialog): Promise<OperationResult> {
+  return { ok: false, reason: await handleFailure(error, policy, undefined, open) };
 }
 
 export type SignOut = (options: { forced: boolean }) => Promise<unknown>;

@@ -20,6 +20,7 @@ export type {
   OperationResult,
   PhoneAuth,
   SafeAccountContextValue,
+  SignInGeneration,
   SignInOperations,
   SignOutOptions,
 } from './types';

@@ -8,6 +8,7 @@ import * as Endpoints from '../api/endpoints/account';
 import { deviceUnsubscribeNotifications } from '../api/endpoints/devices';
 import { getAccountFromData, type Account, type AccountUpdate } from '../api/records';
 import { navigate } from '../routing/navigationRef';
+import { nextGeneration } from './generation';
 import { createAccountOperations, NOT_AUTHENTICATED_UPDATE, type AccountDeps } from './operations';
 import { openOnSignedOutStack } from './signedOutNotice';
 
@@ -32,7 +33,13 @@ const sentry = jest.requireMock('@sentry/react-native');
 function httpError(status?: number, code?: number): AxiosError {
   const error = new AxiosError('Request failed');
   if (status) {
-    error.response = { status, data: code ? { code } : {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+    error.response = {
+      status,
+      data: code ? { code } : {},
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    };
   }
   return error;
 }
@@ -42,9 +49,18 @@ const wire = { user_id: 'u1', uid: 'uid-1', name: 'Ana', is_premium: false, gend
 
 function setup(held: Account | null = getAccountFromData(wire)) {
   let account = held;
+  let generation = 0;
   const deps: AccountDeps = {
     getAccount: () => account,
-    setAccount: jest.fn((next) => (account = next)),
+    setAccount: jest.fn((next) => {
+      generation = nextGeneration(generation, account, next);
+      account = next;
+    }),
+    getGeneration: () => generation,
+    endSignIn: () => {
+      generation += 1;
+    },
+    signInRunning: () => false,
     getLocale: () => 'fr',
     hideAllTips: jest.fn(),
     resetPhoneAuth: jest.fn(),
@@ -61,20 +77,31 @@ beforeEach(() => {
 
 describe('update', () => {
   it.each([
-    ['an empty record', {} as AccountUpdate, { appsflyer_id: 'af-1', language: 'fr', screen_name: 'Settings' }],
-    ['a field and a locale of its own', { locale: 'en', bio: 'new bio' } as AccountUpdate, { appsflyer_id: 'af-1', bio: 'new bio', language: 'fr', screen_name: 'Settings' }],
-  ])('with %s sends the language, screen name and attribution id, merges the answer and tracks the merged account', async (_label, fields, body) => {
-    endpoints.update.mockResolvedValue(getAccountFromData({ ...wire, bio: 'new bio' }));
-    const { ops, current } = setup();
-    await expect(ops.update(fields)).resolves.toBe(true);
-    expect(endpoints.update).toHaveBeenCalledWith({ userId: 'u1', data: body });
-    expect(current()?.profile).toMatchObject({ bio: 'new bio', name: 'Ana' });
-    // The merged record, not the one held before: kept on purpose, the event describes the account as it now is.
-    expect(track).toHaveBeenCalledWith({
-      type: 'account-properties',
-      options: { account: current(), language: 'fr', adId: '' },
-    });
-  });
+    [
+      'an empty record',
+      {} as AccountUpdate,
+      { appsflyer_id: 'af-1', language: 'fr', screen_name: 'Settings' },
+    ],
+    [
+      'a field and a locale of its own',
+      { locale: 'en', bio: 'new bio' } as AccountUpdate,
+      { appsflyer_id: 'af-1', bio: 'new bio', language: 'fr', screen_name: 'Settings' },
+    ],
+  ])(
+    'with %s sends the language, screen name and attribution id, merges the answer and tracks the account held before it',
+    async (_label, fields, body) => {
+      endpoints.update.mockResolvedValue(getAccountFromData({ ...wire, bio: 'new bio' }));
+      const before = getAccountFromData(wire);
+      const { ops, current } = setup(before);
+      await expect(ops.update(fields)).resolves.toBe(true);
+      expect(endpoints.update).toHaveBeenCalledWith({ userId: 'u1', data: body });
+      expect(current()?.profile).toMatchObject({ bio: 'new bio', name: 'Ana' });
+      // The record as it was before the answer was merged.
+      const [[event]] = track.mock.calls.filter(([e]) => e.type === 'account-properties');
+      expect(event.options).toEqual({ account: before, language: 'fr', adId: '' });
+      expect(event.options.account.profile.bio).toBeUndefined();
+    },
+  );
 
   it('refresh merges a granted right into the held account', async () => {
     endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1', is_premium: true }));
@@ -149,11 +176,23 @@ describe('common failure pattern', () => {
     initialize: LOAD,
     refresh: LOAD,
     update: LOAD,
-    deleteAccount: { authentication: FORCED, network: NETWORK, 'server code': DEFAULT, 'anything else': DEFAULT },
-    updateLocation: { authentication: FORCED, network: REPORTED_ONLY, 'server code': REPORTED_ONLY, 'anything else': REPORTED_ONLY },
+    deleteAccount: {
+      authentication: FORCED,
+      network: NETWORK,
+      'server code': DEFAULT,
+      'anything else': DEFAULT,
+    },
+    updateLocation: {
+      authentication: FORCED,
+      network: REPORTED_ONLY,
+      'server code': REPORTED_ONLY,
+      'anything else': REPORTED_ONLY,
+    },
   };
   const cases = (Object.keys(MATRIX) as (keyof typeof run)[]).flatMap((operation) =>
-    (Object.keys(ERRORS) as Column[]).map((column) => [operation, column, ...MATRIX[operation][column]] as const),
+    (Object.keys(ERRORS) as Column[]).map(
+      (column) => [operation, column, ...MATRIX[operation][column]] as const,
+    ),
   );
 
   beforeEach(() => {
@@ -164,7 +203,13 @@ describe('common failure pattern', () => {
   });
 
   it.each(cases)('%s, %s', async (operation, column, dialog, signedOut, reported) => {
-    const failing = { initialize: 'getAccount', refresh: 'getAccount', update: 'update', deleteAccount: 'deleteAccount', updateLocation: 'updateLocation' } as const;
+    const failing = {
+      initialize: 'getAccount',
+      refresh: 'getAccount',
+      update: 'update',
+      deleteAccount: 'deleteAccount',
+      updateLocation: 'updateLocation',
+    } as const;
     endpoints[failing[operation]].mockRejectedValue(ERRORS[column]());
     const { ops, current } = setup();
     await expect(run[operation](ops)).resolves.toBe(false);
@@ -219,6 +264,35 @@ describe('initialize', () => {
   });
 });
 
+describe('retryInitialize', () => {
+  // The identity user is signed in but the account was never made (its creation failed, the app restarted).
+  it('a retry answered "no account" signs out to the landing instead of asking again forever', async () => {
+    endpoints.getAccount.mockRejectedValue(httpError(404));
+    const { ops, deps } = setup(null);
+    ops.initialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).not.toHaveBeenCalled();
+    ops.retryInitialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(deps.setInitError).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['a sign-in still making the account', 404, true],
+    ['a server failure', 500, false],
+  ])('keeps the splash and its retry for %s', async (_label, status, running) => {
+    endpoints.getAccount.mockRejectedValue(httpError(status));
+    const { ops, deps } = setup(null);
+    deps.signInRunning = () => running;
+    ops.retryInitialize();
+    await new Promise(setImmediate);
+    expect(endpoints.signOut).not.toHaveBeenCalled();
+    expect(deps.setInitError).toHaveBeenLastCalledWith('default-error');
+  });
+});
+
 describe('updateLocation', () => {
   it('sends the fix with its local time and merges only the profile, with the new location', async () => {
     jest.mocked(fetchLocation).mockResolvedValue({
@@ -241,7 +315,10 @@ describe('updateLocation', () => {
   it('returns a refused location unchanged and sends nothing', async () => {
     jest.mocked(fetchLocation).mockResolvedValue({ type: 'error', error: 'location_denied' });
     const { ops } = setup();
-    await expect(ops.updateLocation({ forceRefresh: false })).resolves.toEqual({ type: 'error', error: 'location_denied' });
+    await expect(ops.updateLocation({ forceRefresh: false })).resolves.toEqual({
+      type: 'error',
+      error: 'location_denied',
+    });
     expect(endpoints.updateLocation).not.toHaveBeenCalled();
   });
 });
@@ -281,5 +358,141 @@ describe('signOut and deleteAccount', () => {
     const { ops } = setup();
     await expect(ops.signOut()).resolves.toBe(false);
     expect(sentry.captureMessage).toHaveBeenCalledWith('identity down', expect.anything());
+  });
+});
+
+describe('an answer for a member who has gone', () => {
+  const ann = getAccountFromData({
+    user_id: 'ann',
+    uid: 'uid-ann',
+    name: 'Ann',
+    bio: 'Ann bio',
+    like_tokens: 1,
+  });
+  const bob = getAccountFromData({
+    user_id: 'bob',
+    uid: 'uid-bob',
+    name: 'Bob',
+    bio: 'Bob bio',
+    like_tokens: 7,
+  });
+  const annAnswer = getAccountFromData({ user_id: 'ann', name: 'Ann', bio: 'late', like_tokens: 0 });
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  beforeEach(() => {
+    jest.mocked(fetchLocation).mockResolvedValue({
+      type: 'success',
+      location: { latitude: 1, longitude: 2, accuracy: 5, timestamp: 1_700_000_000_000, mocked: false },
+    });
+  });
+
+  type Ops = ReturnType<typeof setup>['ops'];
+  // Each operation started for Ann, with the endpoint whose answer is held back.
+  const STARTS: [string, 'getAccount' | 'update' | 'updateLocation', (ops: Ops) => Promise<unknown>][] = [
+    ['update', 'update', (ops) => ops.update({ bio: 'late' })],
+    ['refresh', 'getAccount', (ops) => ops.refresh()],
+    ['updateLocation', 'updateLocation', (ops) => ops.updateLocation({ forceRefresh: false })],
+    [
+      'initialize',
+      'getAccount',
+      async (ops) => {
+        ops.initialize();
+        await new Promise(setImmediate);
+      },
+    ],
+  ];
+
+  // Starts the operation for Ann, signs her out and Bob in, then settles her held request with `settle`.
+  async function switchMembersWhileWaiting(
+    endpoint: (typeof STARTS)[number][1],
+    start: (ops: Ops) => Promise<unknown>,
+    settle: (held: ReturnType<typeof deferred<Account>>) => void,
+  ) {
+    const held = deferred<Account>();
+    endpoints[endpoint].mockReturnValue(held.promise as never);
+    const { ops, deps, current } = setup(ann);
+    const running = start(ops);
+    await new Promise(setImmediate);
+    await ops.signOut();
+    deps.setAccount(bob);
+    settle(held);
+    await running;
+    return current;
+  }
+
+  it.each(STARTS)(
+    '%s: Ann signs out, Bob signs in, then her answer lands: Bob keeps his record',
+    async (_name, endpoint, start) => {
+      const current = await switchMembersWhileWaiting(endpoint, start, (held) => held.resolve(annAnswer));
+      expect(current()).toBe(bob);
+      expect(track).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'account-properties' }));
+    },
+  );
+
+  it.each(STARTS)(
+    '%s: her late authentication failure neither signs Bob out nor opens a dialog',
+    async (_name, endpoint, start) => {
+      const current = await switchMembersWhileWaiting(endpoint, start, (held) =>
+        held.reject(httpError(401, 2001)),
+      );
+      expect(current()).toBe(bob);
+      expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(openOnSignedOutStack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the load and the update both refused at start-up: one forced sign-out, one dialog, one event', async () => {
+    const refused = () => httpError(403, 2004);
+    endpoints.getAccount.mockRejectedValue(refused());
+    endpoints.update.mockRejectedValue(refused());
+    // The identity platform takes its time to sign out: the second refusal lands meanwhile.
+    const identity = deferred<void>();
+    endpoints.signOut.mockReturnValue(identity.promise);
+    const { ops, current } = setup(ann);
+    ops.initialize();
+    const update = ops.update({});
+    await new Promise(setImmediate);
+    identity.resolve();
+    await update;
+    await new Promise(setImmediate);
+    expect(current()).toBeNull();
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledTimes(1);
+    expect(track.mock.calls.filter(([event]) => event.type === 'sign-out')).toHaveLength(1);
+  });
+
+  it('a merge handed the generation its request left with is dropped once another member is held', () => {
+    const { ops, deps, current } = setup(ann);
+    const generation = ops.signInGeneration();
+    ops.updateLocal({ account: { tokens: { likeTokens: 5 } } as Partial<Account>, generation });
+    expect(current()?.tokens.likeTokens).toBe(5);
+    deps.setAccount(null);
+    deps.setAccount(bob);
+    ops.updateLocal({ account: { tokens: { likeTokens: 0 } } as Partial<Account>, generation });
+    expect(current()).toBe(bob);
+  });
+
+  it('the same member signing in again is another sign-in', async () => {
+    const held = deferred<Account>();
+    endpoints.update.mockReturnValue(held.promise);
+    const { ops, deps, current } = setup(ann);
+    const running = ops.update({ bio: 'late' });
+    await new Promise(setImmediate);
+    await ops.signOut();
+    const again = getAccountFromData({ user_id: 'ann', name: 'Ann' });
+    deps.setAccount(again);
+    held.resolve(annAnswer);
+    await expect(running).resolves.toBe(false);
+    expect(current()).toBe(again);
   });
 });

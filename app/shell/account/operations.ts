@@ -1,5 +1,6 @@
 import { Analytics } from '@/app/core/analytics';
 import { fetchLocation } from '@/app/core/permissions/geolocation';
+import { isNotFoundError } from '@/app/core/errors';
 import { ErrorReporter } from '@/app/core/reporter';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import type { LanguageCode } from '@/app/l10n';
@@ -10,7 +11,7 @@ import { getAdvertisingId } from '../device/advertisingId';
 import { handleFailure, POLICIES, type FailureKind, type FailurePolicy } from './failures';
 import { formatLocalTimeWithOffset } from './screenName';
 import { openOnSignedOutStack } from './signedOutNotice';
-import type { AccountInitError, AccountOperations, SignOutOptions } from './types';
+import type { AccountInitError, AccountOperations, SignInGeneration, SignOutOptions } from './types';
 import { accountUpdatePayload } from './updatePayload';
 
 export const NOT_AUTHENTICATED_UPDATE = 'Cannot update account when not authenticated.';
@@ -20,7 +21,13 @@ export const NOT_AUTHENTICATED_DELETE = 'Cannot delete account when not authenti
 export interface AccountDeps {
   /** The latest held account (not the rendered one), so merges issued in a row all apply. */
   getAccount(): Account | null;
+  /** Moves the sign-in generation on when the member changes (`nextGeneration`). */
   setAccount(account: Account | null): void;
+  getGeneration(): SignInGeneration;
+  /** Moves the generation on while the account is still held: the member is on their way out. */
+  endSignIn(): void;
+  /** Whether a sign-in is still asking for its account (a load may hear "no account" meanwhile). */
+  signInRunning(): boolean;
   getLocale(): string;
   hideAllTips(): void;
   resetPhoneAuth(): void;
@@ -34,16 +41,20 @@ function held(deps: AccountDeps, message: string): Account {
 }
 
 export function createAccountOperations(deps: AccountDeps): AccountOperations {
-  // An answer or a push that lands after sign-out must not bring back a partial account.
-  const mergeLocal = (partial: Partial<Account>): Account | null => {
+  const stillHeld = (since: SignInGeneration) => since === deps.getGeneration();
+
+  // An answer that lands after sign-out must not bring back a partial account, nor land on the next member.
+  const mergeLocal = (partial: Partial<Account>, since: SignInGeneration = deps.getGeneration()): Account | null => {
     const current = deps.getAccount();
-    if (!current) return null;
+    if (!current || !stillHeld(since)) return null;
     const merged = updateAccount(current, partial);
     deps.setAccount(merged);
     return merged;
   };
 
   const signOut = async ({ forced = false, deleted = false }: SignOutOptions = {}): Promise<boolean> => {
+    // From here on an answer or a failure of theirs lands on no one: a second refusal signs out no second time.
+    deps.endSignIn();
     try {
       if (deleted) {
         const account = deps.getAccount();
@@ -64,17 +75,27 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
     }
   };
 
-  const fail = (error: unknown, policy: FailurePolicy): Promise<FailureKind> =>
-    handleFailure(error, policy, () => signOut({ forced: true }));
+  // A failure of a member who has gone is theirs: it neither opens a dialog nor signs out whoever came next.
+  const fail = async (error: unknown, policy: FailurePolicy, since: SignInGeneration): Promise<FailureKind | null> =>
+    stillHeld(since) ? handleFailure(error, policy, () => signOut({ forced: true })) : null;
 
-  const load = async (): Promise<void> => {
+  const load = async (retried = false): Promise<void> => {
+    const since = deps.getGeneration();
     try {
-      deps.setAccount(await AccountEndpoints.getAccount());
+      const answer = await AccountEndpoints.getAccount();
+      if (!stillHeld(since)) return;
+      deps.setAccount(answer);
       deps.setInitError(null);
     } catch (error) {
-      const kind = await fail(error, POLICIES.load);
+      // Asked again and still no account for this identity user: it was never made (its creation failed, then
+      // perhaps a restart), and asking again changes nothing. The landing, with the error, lets them sign in.
+      if (retried && stillHeld(since) && isNotFoundError(error) && !deps.signInRunning()) {
+        await signOut({ forced: true });
+        return;
+      }
+      const kind = await fail(error, POLICIES.load, since);
       // No navigator shows the dialog while the first load runs behind the splash.
-      if (kind !== 'authentication' && !deps.getAccount()) {
+      if (kind && kind !== 'authentication' && !deps.getAccount()) {
         deps.setInitError(kind === 'network' ? 'network-error' : 'default-error');
       }
     }
@@ -83,36 +104,42 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
   return {
     initialize: () => void load(),
 
+    retryInitialize: () => {
+      deps.setInitError(null);
+      void load(true);
+    },
+
     async refresh() {
+      const since = deps.getGeneration();
       try {
         held(deps, NOT_AUTHENTICATED_UPDATE);
-        mergeLocal(await AccountEndpoints.getAccount());
-        return true;
+        return mergeLocal(await AccountEndpoints.getAccount(), since) !== null;
       } catch (error) {
-        await fail(error, POLICIES.load);
+        await fail(error, POLICIES.load, since);
         return false;
       }
     },
 
     async update(fields: AccountUpdate) {
+      const since = deps.getGeneration();
       try {
         const account = held(deps, NOT_AUTHENTICATED_UPDATE);
         const adId = await getAdvertisingId();
         const locale = deps.getLocale() as LanguageCode;
         const data = await accountUpdatePayload(fields, locale);
         const answer = await AccountEndpoints.update({ userId: account.userId ?? '', data });
-        const merged = mergeLocal(answer);
-        if (merged) {
-          void Analytics.track({ type: 'account-properties', options: { account: merged, language: locale, adId: adId.id } });
-        }
+        if (!mergeLocal(answer, since)) return false;
+        // The event describes the record as it stood when the update began, before the answer.
+        void Analytics.track({ type: 'account-properties', options: { account, language: locale, adId: adId.id } });
         return true;
       } catch (error) {
-        await fail(error, POLICIES.load);
+        await fail(error, POLICIES.load, since);
         return false;
       }
     },
 
     async updateLocation({ forceRefresh }) {
+      const since = deps.getGeneration();
       try {
         const account = held(deps, NOT_AUTHENTICATED_LOCATION);
         const result = await fetchLocation(forceRefresh);
@@ -125,19 +152,22 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
           timestamp: formatLocalTimeWithOffset(Math.floor(timestamp) || Date.now()),
           isMocked: mocked,
         });
-        mergeLocal({ profile: { ...answer.profile, location: { latitude, longitude } } });
+        mergeLocal({ profile: { ...answer.profile, location: { latitude, longitude } } }, since);
         return result;
       } catch (error) {
-        await fail(error, POLICIES.location);
+        await fail(error, POLICIES.location, since);
         return { type: 'error', error: 'location_unavailable' };
       }
     },
 
-    updateLocal: ({ account }) => void mergeLocal(account),
+    updateLocal: ({ account, generation }) => void mergeLocal(account, generation),
+
+    signInGeneration: () => deps.getGeneration(),
 
     signOut,
 
     async deleteAccount() {
+      const since = deps.getGeneration();
       try {
         const account = held(deps, NOT_AUTHENTICATED_DELETE);
         await AccountEndpoints.deleteAccount(account.userId ?? '', account.uid ?? '');
@@ -145,7 +175,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
         await signOut({ deleted: true });
         return true;
       } catch (error) {
-        await fail(error, POLICIES.delete);
+        await fail(error, POLICIES.delete, since);
         return false;
       }
     },

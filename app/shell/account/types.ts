@@ -48,22 +48,29 @@ export interface SignInOperations {
   verifyPhone(options: { e164: string; forceResend?: boolean }): Promise<OperationResult>;
 }
 
+/**
+ * Which sign-in holds the account: it moves on each time a member goes (sign-out, another member's record).
+ * Taken when a request leaves and handed back with its answer, so a late answer never lands on the next member.
+ */
+export type SignInGeneration = number;
+
 export interface AccountOperations {
   initialize(): void;
+  /** Clears `initError` and loads the account again. */
+  retryInitialize(): void;
   refresh(): Promise<boolean>;
   update(fields: AccountUpdate): Promise<boolean>;
   updateLocation(options: { forceRefresh: boolean }): Promise<LocationResult>;
-  updateLocal(options: { account: Partial<Account> }): void;
+  /** Merges into the latest held record; with `generation`, only while that sign-in still holds the account. */
+  updateLocal(options: { account: Partial<Account>; generation?: SignInGeneration }): void;
+  /** The sign-in holding the account now, for an answer that will land later. */
+  signInGeneration(): SignInGeneration;
   signOut(options?: SignOutOptions): Promise<boolean>;
   deleteAccount(): Promise<boolean>;
 }
 
 /** Every operation of the provider; they keep their identity while it lives. */
-export type AccountOperationsValue = SignInOperations &
-  AccountOperations & {
-    /** Clears `initError` and loads the account again. */
-    retryInitialize(): void;
-  };
+export type AccountOperationsValue = SignInOperations & AccountOperations;
 
 export type AccountContextValue = AccountOperationsValue & {
   account: Account | null;

@@ -14,6 +14,7 @@ const mockAccount = {
   initError: null as string | null,
   retryInitialize: jest.fn(),
 };
+let mockGeneration = 0;
 let resolveUpdate: () => void = () => undefined;
 const mockUpdate = jest.fn(() => new Promise<boolean>((resolve) => (resolveUpdate = () => resolve(true))));
 let mockFinishAnimation: () => void = () => undefined;
@@ -21,7 +22,7 @@ const mockPreloadStart = jest.fn();
 
 jest.mock('../account', () => ({
   useAccount: () => mockAccount,
-  useSafeAccount: () => ({ account: mockAccount.account, update: mockUpdate }),
+  useSafeAccount: () => ({ account: mockAccount.account, update: mockUpdate, signInGeneration: () => mockGeneration }),
   useAccountOperations: () => mockAccount,
   useAccountReader: () => () => mockAccount.account,
   useHasAccount: () => mockAccount.account !== null,
@@ -121,6 +122,31 @@ describe('AuthenticatedRouter', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(listing).toHaveBeenCalledTimes(1);
     expect(listing).toHaveBeenCalledWith(asked);
+  });
+
+  // A forced sign-out (the start-up update refused with 403 / 2004, say) during a step: nothing after it goes out.
+  it.each([
+    ['the account update', 'update', 0, 0],
+    ['the notification channels', 'channels', 1, 0],
+    ['the first deck', 'deck', 1, 1],
+  ])('a member gone during %s ends the start-up sequence there', async (_step, goneDuring, channels, decks) => {
+    const { NotificationsUtils } = jest.requireMock('../push');
+    const signOutNow = () => void (mockGeneration += 1);
+    NotificationsUtils.initialize.mockClear();
+    jest.mocked(startFirstDiscovery).mockClear();
+    jest.mocked(startFirstListing).mockClear();
+    if (goneDuring === 'channels') NotificationsUtils.initialize.mockImplementationOnce(async () => signOutNow());
+    if (goneDuring === 'deck') jest.mocked(startFirstDiscovery).mockImplementationOnce(async () => (signOutNow(), true));
+    mockAccount.account = { userId: 'u1' };
+    render(<AuthenticatedRouter />);
+    await act(async () => {
+      if (goneDuring === 'update') signOutNow();
+      resolveUpdate();
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(NotificationsUtils.initialize).toHaveBeenCalledTimes(channels);
+    expect(startFirstDiscovery).toHaveBeenCalledTimes(decks);
+    expect(startFirstListing).not.toHaveBeenCalled();
   });
 
   it('shows the load failure on the splash instead of waiting forever', () => {

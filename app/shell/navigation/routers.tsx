@@ -59,7 +59,7 @@ export function AuthenticatedRouter() {
 }
 
 export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes: boolean; onInitialized: () => void }) {
-  const { account, update, updateLocation } = useSafeAccount();
+  const { account, update, updateLocation, signInGeneration } = useSafeAccount();
   const { register } = useDevice();
   const started = useRef(false);
   const userId = account?.userId ?? '';
@@ -67,15 +67,22 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A forced sign-out on the way (the update refused, say) ends the sequence: nothing more goes out for them.
+    const since = signInGeneration();
+    const held = () => signInGeneration() === since;
     void (async () => {
       await update({});
+      if (!held()) return;
       await NotificationsUtils.initialize();
+      if (!held()) return;
       // Home's first deck, and who liked the member after it, are fetched while the splash still plays, when no
       // permission is left to ask.
-      void startFirstDiscovery({ me: userId, register, updateLocation }).then((started) => startFirstListing(started ? userId : null));
+      void startFirstDiscovery({ me: userId, register, updateLocation }).then((started) => {
+        if (held()) startFirstListing(started ? userId : null);
+      });
       onInitialized();
     })();
-  }, [update, onInitialized, userId, register, updateLocation]);
+  }, [update, onInitialized, userId, register, updateLocation, signInGeneration]);
 
   if (!renderRoutes) return <View style={styles.white} testID="signed-in-loading" />;
   return (

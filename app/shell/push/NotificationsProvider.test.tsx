@@ -9,16 +9,7 @@ import type { PushHandlers } from './pushHandlers';
 import { OWN_NOTICE_MARK } from './wrapper';
 
 jest.mock('@/app/core/analytics', () => ({ Analytics: { track: jest.fn() }, getAppsFlyerData: jest.fn(), getAnalyticsCustomAttributes: jest.fn() }));
-jest.mock('@react-native-firebase/messaging', () => {
-  const f = jest.requireActual('../../../test/fakes/firebase');
-  const m = f.messagingInstance;
-  return {
-    getMessaging: () => m,
-    getInitialNotification: () => m.getInitialNotification(),
-    onMessage: (_m: unknown, cb: (x: unknown) => void) => m.onMessage(cb),
-    onNotificationOpenedApp: (_m: unknown, cb: (x: unknown) => void) => m.onNotificationOpenedApp(cb),
-  };
-});
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@/test/helpers/push').messagingListeners());
 
 const firebase = jest.requireActual('../../../test/fakes/firebase');
 const apply = jest.fn();

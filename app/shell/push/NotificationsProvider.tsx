@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { useSnackbar } from '@/app/ui/components/snackbar';
-import { useSafeAccount } from '../account';
+import { useAccountOperations, useAccountReader } from '../account';
 import { FBMessaging } from '../device/messaging';
 import type { RemoteMessage } from '../device/messagingTypes';
 import { ACCOUNT_PUSH_HANDLERS, handleRemoteMessage } from './handleRemoteMessage';
@@ -27,7 +27,9 @@ interface Props {
 }
 
 export function NotificationsProvider({ children, handlers }: Props) {
-  const { account, updateLocal } = useSafeAccount();
+  const { updateLocal } = useAccountOperations();
+  // Handlers read the account when they run: two messages in one tick must not both start from the drawn copy.
+  const readAccount = useAccountReader();
   const { translate } = useI18n();
   const { showSnackbar } = useSnackbar();
   const merged = useMemo(() => mergePushHandlers(ACCOUNT_PUSH_HANDLERS, handlers), [handlers]);
@@ -41,10 +43,10 @@ export function NotificationsProvider({ children, handlers }: Props) {
       handleRemoteMessage(
         message,
         openedFromTray,
-        { account, updateLocal, translate, showSnackbar: (state) => showSnackbarRef.current(state) },
+        { readAccount, updateLocal, translate, showSnackbar: (state) => showSnackbarRef.current(state) },
         handlersRef.current,
       ),
-    [account, updateLocal, translate],
+    [readAccount, updateLocal, translate],
   );
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import type { RemoteMessage } from '../device/messagingTypes';
 import { cancelAllScheduledNotifications } from './notificationsUtils';
 import { parseNotification } from './parseNotification';
-import { handlerOf, type PushContext, type PushHandlers } from './pushHandlers';
+import { handlerOf, type PushHandlers, type PushServices } from './pushHandlers';
 import { localNotices } from './wrapper';
 
 /** The account changes a moderation push carries; the features add their own reactions. */
@@ -17,7 +17,7 @@ export const ACCOUNT_PUSH_HANDLERS: PushHandlers = {
 export async function handleRemoteMessage(
   message: RemoteMessage | null | undefined,
   openedFromTray: boolean,
-  context: PushContext,
+  services: PushServices,
   handlers: PushHandlers,
 ): Promise<void> {
   const notification = parseNotification(message, openedFromTray);
@@ -26,10 +26,12 @@ export async function handleRemoteMessage(
   try {
     if (openedFromTray) await cancelAllScheduledNotifications();
     else {
-      const notice = handler?.notice?.(notification, context.translate);
+      const notice = handler?.notice?.(notification, services.translate);
       if (notice) await localNotices.present(notice);
     }
-    handler?.apply?.(notification, context);
+    // Read once the waits are over: a message handled meanwhile has merged by now.
+    const { readAccount, ...rest } = services;
+    handler?.apply?.(notification, { ...rest, account: readAccount() });
   } catch (error) {
     ErrorReporter.captureException(error);
   }

@@ -5,13 +5,22 @@ import type { Account } from '../api/records';
 import { NOTIFICATION_TYPES, type Notification, type NotificationOf, type NotificationType } from './parseNotification';
 import type { LocalNotice } from './types';
 
-/** What every handler may use besides its own feature's state. */
-export interface PushContext {
-  /** The account held when the handling starts. */
-  account: Account | null;
+/** What the provider hands the handling of each message. */
+export interface PushServices {
+  /** The account held now, read from the provider's store, never a copy drawn earlier. */
+  readAccount(): Account | null;
   updateLocal(options: { account: Partial<Account> }): void;
   translate: Translate;
   showSnackbar(state: SnackbarState): void;
+}
+
+/** What every handler may use besides its own feature's state. */
+export interface PushContext extends Omit<PushServices, 'readAccount'> {
+  /**
+   * The account held when the message's handlers begin to run: after the merges of earlier messages (two in one
+   * tick included), before this message's own.
+   */
+  account: Account | null;
 }
 
 export interface PushHandler<N extends Notification> {

@@ -82,7 +82,10 @@ it('a like refused for the like limit merges the tokens and schedules the remind
   });
   const { result, stub } = setup();
   await act(async () => result.current.cache.like({ userId: 'bob', from: UserActionFrom.Home, secondsSpent: 3 }));
-  expect(stub.updateLocal).toHaveBeenCalledWith({ account: expect.objectContaining({ tokens: expect.objectContaining({ likeTokens: 0 }) }) });
+  expect(stub.updateLocal).toHaveBeenCalledWith({
+    account: expect.objectContaining({ tokens: expect.objectContaining({ likeTokens: 0 }) }),
+    generation: 0,
+  });
   const scheduled = jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0];
   expect(scheduled.tokens.dailyLimitResetAt).toEqual(reset);
   expect(scheduled.userId).toBe(ME);

@@ -57,13 +57,13 @@ const UsersOperationsContext = createContext<UsersOperations>(INERT);
 
 /** The cache of other members, by `userId`; it lives while the signed-in stack does. */
 export function UsersProvider({ children }: { children: ReactNode }) {
-  const { updateLocal, signOut } = useAccountOperations();
+  const { updateLocal, signOut, signInGeneration } = useAccountOperations();
   const readAccount = useAccountReader();
   const hasAccount = useHasAccount();
   const [store] = useState(() => createScopedStore<UsersMap>({}));
   // Operations read the account as it stands when they begin, without being rebuilt for each change.
-  const live = useRef({ readAccount, updateLocal, signOut });
-  live.current = { readAccount, updateLocal, signOut };
+  const live = useRef({ readAccount, updateLocal, signOut, signInGeneration });
+  live.current = { readAccount, updateLocal, signOut, signInGeneration };
 
   // The cache is emptied as soon as the account goes, before the screen is drawn again.
   useLayoutEffect(() => {
@@ -82,10 +82,12 @@ export function UsersProvider({ children }: { children: ReactNode }) {
   const operations = useMemo<UsersOperations>(() => {
     const begin = () => {
       const current = live.current.readAccount() as Account;
-      return { me: current?.userId ?? '', account: current, gender: current?.profile?.gender };
+      // The sign-in the request leaves with: its tokens land only on that member.
+      const generation = live.current.signInGeneration();
+      const mergeTokens = (tokens: Account) => live.current.updateLocal({ account: tokens, generation });
+      return { me: current?.userId ?? '', account: current, gender: current?.profile?.gender, mergeTokens };
     };
     const fail = async (error: unknown) => routeFailure(error, (options) => live.current.signOut(options));
-    const mergeTokens = (tokens: Account) => live.current.updateLocal({ account: tokens });
 
     return {
       async remove({ userId }: { userId: string }) {
@@ -121,7 +123,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
         }
       },
       async getFruit({ userId }: { userId: string }) {
-        const { me, account: current, gender } = begin();
+        const { me, account: current, gender, mergeTokens } = begin();
         if (!AccountUtils.canDiscoverUserMood(current)) {
           NotificationsUtils.scheduleMoodRefillNotification(current);
           return false;
@@ -148,7 +150,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
         }
       },
       async like({ userId, from, secondsSpent }: { userId: string; from: UserActionFrom; secondsSpent: number }) {
-        const { me, account: current, gender } = begin();
+        const { me, account: current, gender, mergeTokens } = begin();
         try {
           const reply = await usersApi.like(me, userId, from, secondsSpent);
           mergeTokens(reply.account);

@@ -13,7 +13,12 @@ import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { SignInPhoneNumber } from './SignInPhoneNumber';
 
 const mockAccount = { account: null as unknown, verifyPhone: jest.fn(async (): Promise<OperationResult> => ({ ok: true })), signInPhoneRequestCode: jest.fn(async (): Promise<OperationResult> => ({ ok: true })) };
-jest.mock('@/app/shell/account', () => ({ useAccount: () => mockAccount }));
+const mockSignOut = jest.fn(async () => true);
+let mockRecoveryPending = false;
+jest.mock('@/app/shell/account', () => ({
+  useAccount: () => ({ ...mockAccount, signOut: mockSignOut }),
+  useRecoveryPending: () => mockRecoveryPending,
+}));
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/app/core/phone', () => ({ ...jest.requireActual('@/app/core/phone'), getCountryCodeByDeviceLocation: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
@@ -149,5 +154,25 @@ describe('SignInPhoneNumber Next', () => {
     await act(async () => answer({ ok: true }));
     expect(mockAccount.signInPhoneRequestCode).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the recovery', () => {
+  // The navigator's own removal event: the close button, the back key, any pop of the screen.
+  const removeScreen = (navigation: ReturnType<typeof makeNavigation>) =>
+    act(async () => {
+      for (const [event, listener] of navigation.addListener.mock.calls) if (event === 'beforeRemove') listener({ data: {} });
+    });
+
+  it.each([
+    ['recovery', true, 1],
+    ['recovery', false, 0],
+    ['unauthenticated', true, 0],
+  ] as const)('closing the number screen in mode %s (link pending %p) signs the half-recovered user out %i time(s)', async (mode, pending, signOuts) => {
+    mockSignOut.mockClear();
+    mockRecoveryPending = pending;
+    const navigation = await renderNumber(mode);
+    await removeScreen(navigation);
+    expect(mockSignOut).toHaveBeenCalledTimes(signOuts);
   });
 });

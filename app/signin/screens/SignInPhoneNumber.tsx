@@ -13,6 +13,7 @@ import type { PhoneScreenMode } from '../routeParams';
 import { canSendCodeRequest } from '../state/phoneMode';
 import { UNITED_STATES, useInitialCountry } from '../state/useInitialCountry';
 import type { SignInScreenProps } from './screenProps';
+import { useRecoveryExit } from './useRecoveryExit';
 
 const ALL_COUNTRIES = CountriesUtils.getAll();
 
@@ -32,6 +33,7 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const input = useRef<RNTextInput>(null);
   const phone = usePhone(country, locale);
   const signedOut = mode === 'unauthenticated' || mode === 'recovery';
+  useRecoveryExit(navigation, mode);
 
   useInitialCountry(locale, account, (chosen, national) => {
     if (national !== undefined) phone.onChangeText(national);

@@ -32,7 +32,7 @@ function Body({ item, visible, loading, onRedeem }: { item: UserAchievementItem;
 export function AchievementModal() {
   const navigation = useAuthNavigation();
   const { params } = useAuthRoute<'AchievementModal'>();
-  const { account } = useSafeAccount();
+  const { account, signInGeneration } = useSafeAccount();
   const { userAchievementsItem, updateUserAchievementsLocal, showCollectedSnackbar } = useUserAchievements();
   const item = userAchievementsItem.find((i) => i.name === params?.name);
   const [visible, setVisible] = useState(true);
@@ -44,10 +44,11 @@ export function AchievementModal() {
   const leave = () => navigation.goBack();
 
   const onRedeemAchievement = async () => {
+    const generation = signInGeneration();
     try {
       const list = await purchases.redeemAchievementReward(account.userId ?? '', item.name);
       setVisible(false);
-      updateUserAchievementsLocal(list);
+      updateUserAchievementsLocal(list, generation);
       showCollectedSnackbar(list[0]);
     } catch (error) {
       const { error: notRedeemable } = item.wording;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { UserAchievementStatus } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
-import { useSafeAccount } from '@/app/shell/account';
+import { useAccountReader, useSafeAccount, type SignInGeneration } from '@/app/shell/account';
 import type { UserAchievement } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 import { AssetRegistry, Fonts, useSnackbar } from '@/app/ui';
@@ -25,6 +25,7 @@ export function mergeAchievements(held: UserAchievement[], incoming: UserAchieve
 
 export function useUserAchievements() {
   const { account, updateLocal, refresh } = useSafeAccount();
+  const readAccount = useAccountReader();
   const { translate } = useI18n();
   const { showSnackbar, hideSnackbar } = useSnackbar();
   const achievements = account.profile?.achievements;
@@ -47,17 +48,15 @@ export function useUserAchievements() {
     [achievements, translate],
   );
 
-  // A redemption answers after the press: it merges into the achievements held then, not those of the press.
-  const heldAchievements = useRef(achievements);
-  useEffect(() => {
-    heldAchievements.current = achievements;
-  }, [achievements]);
+  // A redemption answers after the press, two pushes may come in one tick: each merges into the list held when
+  // it lands, not the one last drawn; `generation` (taken when a request left) keeps it to that member.
   const updateUserAchievementsLocal = useCallback(
-    (incoming: UserAchievement[]) => {
+    (incoming: UserAchievement[], generation?: SignInGeneration) => {
+      const held = readAccount()?.profile?.achievements ?? [];
       // The profile group merges field by field: only the list is given, so nothing else is written back.
-      updateLocal({ account: { profile: { achievements: mergeAchievements(heldAchievements.current ?? [], incoming) } } });
+      updateLocal({ account: { profile: { achievements: mergeAchievements(held, incoming) } }, generation });
     },
-    [updateLocal],
+    [readAccount, updateLocal],
   );
 
   const showCompletedSnackbar = useCallback(

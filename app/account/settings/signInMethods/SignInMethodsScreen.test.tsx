@@ -14,7 +14,7 @@ import { SignInMethodsScreen } from './SignInMethodsScreen';
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/app/shell/api', () => ({ getAuthProviders: jest.fn() }));
 jest.mock('@/app/shell/account/signIn', () => ({ AppleSignIn: { isAvailable: jest.fn(async () => false) } }));
-const mockAccount = { updateProvider: jest.fn(), removeProvider: jest.fn(), updateLocal: jest.fn() };
+const mockAccount = { updateProvider: jest.fn(), removeProvider: jest.fn(), updateLocal: jest.fn(), signInGeneration: () => 4 };
 jest.mock('@/app/shell/account', () => ({ useSafeAccount: () => mockAccount }));
 let mockFocus: () => void = () => undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -74,7 +74,8 @@ describe('SignInMethodsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Phone number' }));
     await choose('Remove');
     expect(mockAccount.removeProvider).toHaveBeenCalledWith({ providerId: 'phone' });
-    expect(mockAccount.updateLocal).toHaveBeenCalledWith({ account: { profile: { phone: {} } } });
+    // With the sign-in the removal left under, so it never lands on another member.
+    expect(mockAccount.updateLocal).toHaveBeenCalledWith({ account: { profile: { phone: {} } }, generation: 4 });
     expect(section()).toEqual(['Google', 'Phone number']);
     expect(screen.queryByText('+33612345678')).toBeNull();
     expect(snackbar().visible).toBe(false);

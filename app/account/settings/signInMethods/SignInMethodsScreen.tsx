@@ -22,7 +22,7 @@ const crumb = (message: string, providerId: string) => ErrorReporter.addBreadcru
 /** Linked and addable sign-in methods; the member always keeps at least one. */
 export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInMethods'>) {
   const { translate } = useI18n();
-  const { updateProvider, removeProvider, updateLocal } = useSafeAccount();
+  const { updateProvider, removeProvider, updateLocal, signInGeneration } = useSafeAccount();
   const { showSnackbar } = useSnackbar();
   const [linked, setLinked] = useState<MethodEntry[]>(getAuthProviders);
   // One link or unlink at a time: each answer replaces the whole list.
@@ -77,6 +77,7 @@ export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInM
       alert(translate('signInMethods.errorModal.title'), translate('signInMethods.errorModal.subtitle'));
       return;
     }
+    const generation = signInGeneration();
     const result = await removeProvider({ providerId });
     if (result.length === 0) {
       crumb('user failed to remove a provider', providerId);
@@ -84,7 +85,7 @@ export function SignInMethodsScreen({ navigation }: SettingsScreenProps<'SignInM
     }
     if (result.length === linkedRef.current.length) return;
     // The phone screen must not start from a number that is no longer a sign-in method.
-    if (providerId === ProviderId.Phone) updateLocal({ account: { profile: { phone: {} } } });
+    if (providerId === ProviderId.Phone) updateLocal({ account: { profile: { phone: {} } }, generation });
     crumb('user successfully remove a provider', providerId);
     setLinked(result);
   };

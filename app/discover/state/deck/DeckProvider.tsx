@@ -144,6 +144,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       setFlags: (flags) => change(flags),
       getAccount,
       updateLocal: (options) => live.current.accountOperations.updateLocal(options),
+      signInGeneration: () => live.current.accountOperations.signInGeneration(),
       signOut,
       registerDevice,
       updateUsersLocal: (options) => live.current.updateUsersLocal(options as { users: User[] }),
@@ -181,6 +182,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
 
     const pollenMultiStage = async ({ filterFruitMood }: { filterFruitMood: UserFruitMood }) => {
       const account = getAccount();
+      const generation = live.current.accountOperations.signInGeneration();
       try {
         const reply = await usersApi.multiStagePollen(account.userId ?? '', filterFruitMood);
         live.current.updateUsersLocal({ users: reply.users });
@@ -188,7 +190,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         const found = usersToCards(reply.users);
         setCards((current) => [...found, ...current]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
-        live.current.accountOperations.updateLocal({ account: { tokens } as Account });
+        live.current.accountOperations.updateLocal({ account: { tokens } as Account, generation });
         NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
         void Analytics.track({ type: 'item-consume', options: { item: 'pollen', fromGender: account.profile?.gender } });
         return reply;

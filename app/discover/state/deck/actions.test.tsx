@@ -94,7 +94,7 @@ it('a like refused for the like limit merges the counts, shows the card again an
   expect(answer).toBe(false);
   expect(onLikeLimit).toHaveBeenCalledTimes(1);
   expect(shownIds(result.current.shown)[0]).toBe('anna');
-  expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } } });
+  expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } }, generation: 0 });
   expect(jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0].tokens.dailyLimitResetAt).toEqual(reset);
 });
 

@@ -63,7 +63,9 @@ export interface ActionDeps {
   clearPassedCards(): void;
   setFlags(flags: { lastCardPassed?: boolean; freshPassedCardDeck?: boolean }): void;
   getAccount(): Account;
-  updateLocal(options: { account: Account }): void;
+  /** Merges into the account while the sign-in `generation` names still holds it. */
+  updateLocal(options: { account: Account; generation: number }): void;
+  signInGeneration(): number;
   signOut: SignOut;
   registerDevice(): Promise<void>;
   updateUsersLocal(options: { users: Partial<User>[] }): void;
@@ -166,6 +168,7 @@ export function createDeckActions(deps: ActionDeps) {
     const withCrushnote = typeof message === 'string' && message !== '';
     const status: UserCardStatus = withCrushnote ? 'crushnoted' : 'liked';
     const account = deps.getAccount();
+    const generation = deps.signInGeneration();
     const gender = genderOf(account);
     void deps.dismissOnboardingCardSwipe();
     try {
@@ -181,7 +184,7 @@ export function createDeckActions(deps: ActionDeps) {
         withCrushnote ? message : undefined,
         bypassSlurChecks,
       );
-      deps.updateLocal({ account: reply.account });
+      deps.updateLocal({ account: reply.account, generation });
       if (reply.error) {
         mark(cardId, status, false);
         if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {

@@ -171,7 +171,7 @@ it('pollen puts its members first, stores the new pollen right and schedules its
   await act(async () => void (await result.current.deck.pollenMultiStage({ filterFruitMood: UserFruitMood.Cherry })));
   expect(usersApi.multiStagePollen).toHaveBeenCalledWith(expect.any(String), UserFruitMood.Cherry);
   expect(shownIds(result.current.shown)).toEqual(['pia', 'sc-1', 'anna', 'bob']);
-  expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: expect.objectContaining({ pollen }) } });
+  expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: expect.objectContaining({ pollen }) }, generation: 0 });
   expect(scheduled.mock.calls[0][0].tokens.pollen).toBe(pollen);
 });
 

@@ -7,10 +7,12 @@ import { navigate } from '../../routing/navigationRef';
 import { createConfirmFlows } from './phoneConfirm';
 import { httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
 import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
+import { openOnSignedOutStack } from '../signedOutNotice';
 
 jest.mock('../../api/endpoints/account');
 jest.mock('../../api/endpoints/otp');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'UpdatePhoneCode' }));
 jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('@/app/core/analytics', () => ({
@@ -91,6 +93,18 @@ describe('signInPhoneConfirmCode', () => {
   });
 });
 
+describe('signInPhoneConfirmCode after a confirmed code', () => {
+  it('an account creation that fails signs the identity user out to the landing, with the dialog there', async () => {
+    otp.signInConfirmCodeWithQuenzoProvider.mockResolvedValueOnce({ customToken: 'ct-1' });
+    endpoints.signIn.mockRejectedValueOnce(httpError(500));
+    const deps = depsWith();
+    await expect(createConfirmFlows(deps).signInPhoneConfirmCode({ verificationCode: '123456', countryCode: '+33' })).resolves.toEqual({ ok: false, reason: 'other' });
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    expect(deps.getAccount()).toBeNull();
+  });
+});
+
 describe('updatePhoneNumber', () => {
   it('changes the number with the service, signs in again and replaces the account with the update answer', async () => {
     otp.updatePhoneNumberWithQuenzoProvider.mockResolvedValueOnce({ idToken: 'ct-2' });
@@ -111,6 +125,21 @@ describe('updatePhoneNumber', () => {
     await expect(createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' })).resolves.toEqual({ ok: true });
     expect(FBCredentials.updatePhoneNumber).toHaveBeenCalledWith({ providerId: 'phone', verificationId: 'v9', code: '123456' });
     expect(deps.signInState.firebaseSnapshot).toBeNull();
+  });
+
+  it('an answer landing after the member signed out and another signed in leaves the new member', async () => {
+    otp.updatePhoneNumberWithQuenzoProvider.mockResolvedValueOnce({ idToken: 'ct-2' });
+    let answer!: (account: ReturnType<typeof makeAccount>) => void;
+    endpoints.update.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const deps = depsWith(makeAccount());
+    const running = createConfirmFlows(deps).updatePhoneNumber({ verificationCode: '123456' });
+    await new Promise(setImmediate);
+    const bob = makeAccount({ user_id: 'bob' });
+    deps.setAccount(null);
+    deps.setAccount(bob);
+    answer(makeAccount({ phone: { e164: FR } }));
+    await running;
+    expect(deps.getAccount()).toBe(bob);
   });
 
   it('opens the already-used dialog when another account holds the number', async () => {

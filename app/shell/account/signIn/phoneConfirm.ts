@@ -5,7 +5,7 @@ import * as OtpEndpoints from '../../api/endpoints/otp';
 import { FBAuthentication, FBCredentials } from '../../identity';
 import { DONE, failed, POLICIES } from '../failures';
 import { accountUpdatePayload } from '../updatePayload';
-import { completeSignIn, requestSignIn } from './completion';
+import { abandonSignIn, completeSignIn, requestSignIn } from './completion';
 import * as IdentityCalls from './identityCalls';
 import { targetAccount } from './phoneRequest';
 import { resetPhoneAuth, type SignInFlowDeps } from './types';
@@ -73,7 +73,11 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
         if (provider === 'quenzo') await signInConfirmCodeWithQuenzoProvider(deps, options.verificationCode);
         else if (provider === 'firebase') await signInConfirmCodeWithFirebase(deps, options.verificationCode);
         resetPhoneAuth(deps.signInState);
-        await completeSignIn(deps, { provider: 'phone', countryCode: options.countryCode, referrerId: options.referrerId });
+        try {
+          await completeSignIn(deps, { provider: 'phone', countryCode: options.countryCode, referrerId: options.referrerId });
+        } catch (error) {
+          return abandonSignIn(error, POLICIES.codeConfirm);
+        }
         deps.signInState.firebaseConfirmation = null;
         return DONE;
       } catch (error) {
@@ -85,10 +89,13 @@ export function createConfirmFlows(deps: SignInFlowDeps) {
       try {
         const account = deps.getAccount();
         if (!account) throw new Error('Cannot update phone number when not authenticated.');
+        const since = deps.getGeneration();
         await changeNumber(deps, verificationCode);
         resetPhoneAuth(deps.signInState);
         const data = await accountUpdatePayload({}, deps.getLocale());
-        deps.setAccount(await AccountEndpoints.update({ userId: account.userId ?? '', data }));
+        const answer = await AccountEndpoints.update({ userId: account.userId ?? '', data });
+        // The member may have signed out while the code was checked: the answer is theirs alone.
+        if (since === deps.getGeneration()) deps.setAccount(answer);
         deps.signInState.firebaseSnapshot = null;
         return DONE;
       } catch (error) {

@@ -5,10 +5,13 @@ import { navigate } from '../../routing/navigationRef';
 import * as IdentityCalls from './identityCalls';
 import { createProviderFlows } from './providerFlows';
 import { codedError, httpError, makeAccount, makeDeps } from '@/test/helpers/signInFlows';
+import { isRecoveryPending, setRecoveryPending } from '../recoveryPending';
+import { openOnSignedOutStack } from '../signedOutNotice';
 
 jest.mock('./identityCalls');
 jest.mock('../../api/endpoints/account');
 jest.mock('../../routing/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
 jest.mock('../screenName', () => ({ getCurrentScreenName: () => 'Landing' }));
 jest.mock('@/app/core/reporter', () => ({ ErrorReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() } }));
 jest.mock('@/app/core/analytics', () => ({
@@ -44,6 +47,14 @@ describe('signInApple and signInGoogle', () => {
     expect(Analytics.track).toHaveBeenCalledWith({ type: 'sign-in', options: { provider: 'google' } });
   });
 
+  it('a sign-in another way, after a recovery link was left half done, ends the recovery so the signed-in app opens', async () => {
+    setRecoveryPending(true);
+    calls.signInGoogle.mockResolvedValueOnce({ name: '' });
+    endpoints.signIn.mockResolvedValueOnce(makeAccount());
+    await expect(createProviderFlows(makeDeps()).signInGoogle({})).resolves.toEqual({ ok: true });
+    expect(isRecoveryPending()).toBe(false);
+  });
+
   it.each([
     ['a cancelled sheet', codedError('ERR_REQUEST_CANCELED'), undefined, false, 'cancelled'],
     ['no network', httpError(), { type: 'network-error' }, false, 'network'],
@@ -54,6 +65,21 @@ describe('signInApple and signInGoogle', () => {
     if (dialog) expect(navigate).toHaveBeenCalledWith('ErrorModal', dialog);
     else expect(navigate).not.toHaveBeenCalled();
     expect(captured()).toBe(reported);
+  });
+
+  // The identity user exists, the account does not: the app must not wait on the splash for an account never made.
+  it.each([
+    ['no network', httpError(), { type: 'network-error' }],
+    ['a server failure', httpError(500), { type: 'default-error' }],
+  ])('an account creation refused after the identity sign-in (%s) signs out to the landing with its dialog', async (_label, error, dialog) => {
+    calls.signInGoogle.mockResolvedValueOnce({ name: '' });
+    endpoints.signIn.mockRejectedValueOnce(error);
+    const deps = makeDeps();
+    await expect(createProviderFlows(deps).signInGoogle({})).resolves.toMatchObject({ ok: false });
+    expect(endpoints.signOut).toHaveBeenCalledTimes(1);
+    expect(deps.getAccount()).toBeNull();
+    expect(openOnSignedOutStack).toHaveBeenCalledWith('ErrorModal', dialog);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('refuses a second sign-in while an account is held', async () => {

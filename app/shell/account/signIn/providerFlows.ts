@@ -1,5 +1,5 @@
 import type { AuthProviderInfo } from '../../api/auth';
-import { completeSignIn, type SignInProvider } from './completion';
+import { abandonSignIn, completeSignIn, type SignInProvider } from './completion';
 import { DONE, failed, handleFailure, POLICIES } from '../failures';
 import * as IdentityCalls from './identityCalls';
 import type { SignInFlowDeps } from './types';
@@ -13,7 +13,11 @@ async function signInWith(deps: SignInFlowDeps, provider: 'apple' | 'google', re
   try {
     if (deps.getAccount()) throw new Error(ALREADY_AUTHENTICATED[provider]);
     const { name } = provider === 'apple' ? await IdentityCalls.signInApple() : await IdentityCalls.signInGoogle();
-    await completeSignIn(deps, { provider: provider as SignInProvider, referrerId, name });
+    try {
+      await completeSignIn(deps, { provider: provider as SignInProvider, referrerId, name });
+    } catch (error) {
+      return abandonSignIn(error, POLICIES.provider);
+    }
     return DONE;
   } catch (error) {
     return failed(error, POLICIES.provider);

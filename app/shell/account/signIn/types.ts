@@ -9,6 +9,8 @@ export interface SignInState {
   firebaseConfirmation: PhoneConfirmation | null;
   firebaseSnapshot: PhoneVerification | null;
   phoneAuth: PhoneAuth;
+  /** Sign-in requests on their way (kept when the rest is reset: they still end). */
+  accountRequests?: number;
 }
 
 export const initialSignInState = (): SignInState => ({
@@ -27,6 +29,8 @@ export function resetPhoneAuth(state: SignInState): void {
 export interface SignInFlowDeps {
   getAccount(): Account | null;
   setAccount(account: Account | null): void;
+  /** The sign-in holding the account (see the provider's `signInGeneration`). */
+  getGeneration(): number;
   getLocale(): string;
   signInState: SignInState;
   /** The provider's own `update`, awaited after a sign-in method changed. */
