@@ -19,7 +19,8 @@ const capture =
       expectation.seen += 1;
       return;
     }
-    if (LIBRARY_NOISE.some((noise) => noise.level === level && noise.pattern.test(text))) return;
+    const allowed = [...LIBRARY_NOISE, ...state.allowed];
+    if (allowed.some((noise) => noise.level === level && noise.pattern.test(text))) return;
     state.unexpected.push({ level, text });
     print[level](...args);
   };

@@ -9,6 +9,7 @@ export interface ConsoleExpectation {
 
 export interface ConsoleGuardState {
   expected: ConsoleExpectation[];
+  allowed: { level: ConsoleLevel; pattern: RegExp }[];
   unexpected: { level: ConsoleLevel; text: string }[];
   lastTest?: string;
 }
@@ -18,7 +19,7 @@ const KEY = Symbol.for('quenzo.consoleGuard');
 
 export function consoleGuardState(): ConsoleGuardState {
   const holder = globalThis as { [KEY]?: ConsoleGuardState };
-  holder[KEY] ??= { expected: [], unexpected: [] };
+  holder[KEY] ??= { expected: [], allowed: [], unexpected: [] };
   return holder[KEY];
 }
 
@@ -28,4 +29,12 @@ export function consoleGuardState(): ConsoleGuardState {
  */
 export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   consoleGuardState().expected.push({ level, pattern, seen: 0 });
+}
+
+/**
+ * For a message a library prints once per file, whichever test comes first (no test can then declare it): every
+ * test of the file may print it. Call it at the top of the file.
+ */
+export function allowConsoleInFile(level: ConsoleLevel, pattern: RegExp): void {
+  consoleGuardState().allowed.push({ level, pattern });
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { allowCallbacksInParams } from '@/test/helpers/navigation';
 import { renderRoute } from '@/test/helpers/profileScreens';
 import { GenderIdentityModal } from './GenderIdentityModal';
+
+allowCallbacksInParams();
 
 const open = (genderIdentity: number | undefined, onSelect = jest.fn()) =>
   renderRoute('GenderIdentityModal', GenderIdentityModal, { params: { genderIdentity, onSelect } });
