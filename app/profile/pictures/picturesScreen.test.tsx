@@ -96,7 +96,8 @@ describe('EditPictures', () => {
     expect(snackbar()).toMatchObject({ visible: true, icon: 'warning', autoDismissDelay: 10_000 });
     expect(button('Save')).toBeDisabled();
     fireEvent.press(button('Photo error'));
-    expect(await screen.findByText('This photo does not comply with the rules.')).toBeTruthy();
+    await cardsInPlace();
+    expect(screen.getByText('This photo does not comply with the rules.')).toBeTruthy();
   });
 
   it('the remove button of a failed upload empties that tile alone', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { listBatchesDone } from '@/test/helpers/lists';
 import { allowCallbacksInParams } from '@/test/helpers/navigation';
 import { renderRoute } from '@/test/helpers/profileScreens';
 import { GenderIdentityModal } from './GenderIdentityModal';
@@ -21,6 +22,7 @@ describe('GenderIdentityModal', () => {
     expect(screen.getByRole('radio', { name: 'Genderfluid' })).toBeChecked();
     await act(async () => fireEvent.press(confirm()));
     expect(onSelect).toHaveBeenCalledWith(24);
+    await listBatchesDone();
   });
 
   it('a legacy identity marks no row, yet confirming returns that same value', async () => {
@@ -31,5 +33,6 @@ describe('GenderIdentityModal', () => {
     expect(confirm()).toBeEnabled();
     await act(async () => fireEvent.press(confirm()));
     expect(onSelect).toHaveBeenCalledWith(7);
+    await listBatchesDone();
   });
 });
