@@ -1,5 +1,6 @@
 // Every test fails on a console.error or console.warn it did not declare with `expectConsole` (a React
 // "not wrapped in act(...)" warning is a state update the test does not wait for, and so a flake in waiting).
+import nodeTimers from 'node:timers';
 import { format } from 'node:util';
 
 import { consoleGuardState, type ConsoleLevel } from './test/helpers/console';
@@ -49,7 +50,9 @@ beforeEach(() => {
   state.expected = [];
   install();
   if (late.length === 0) return;
-  const when = state.lastTest ? `after the test "${state.lastTest}" ended` : 'while the file loaded, before any test';
+  const when = state.lastTest
+    ? `after the test "${state.lastTest}" ended (by work it, or a test before it, left running)`
+    : 'while the file loaded, before any test';
   throw new Error(`Printed ${when}:\n  ${late.join('\n  ')}\n${HOW}`);
 });
 
@@ -66,7 +69,15 @@ afterEach(() => {
   if (problems.length > 0) throw new Error(`The test "${test}" broke the console rule:\n  ${problems.join('\n  ')}\n${HOW}`);
 });
 
-afterAll(() => {
+// Node's own timer, which a test's fake timers do not hold.
+const realTimeout = (ms: number) => new Promise((resolve) => nodeTimers.setTimeout(resolve, ms));
+
+// What the last test left running gets a moment to come out, so that it fails this file rather than no one.
+const AFTER_LAST_TEST_MS = 10;
+
+afterAll(async () => {
+  await realTimeout(AFTER_LAST_TEST_MS);
   const late = takeUnexpected();
-  if (late.length > 0) throw new Error(`Printed after the last test "${state.lastTest}" ended:\n  ${late.join('\n  ')}\n${HOW}`);
+  if (late.length === 0) return;
+  throw new Error(`Printed after the last test "${state.lastTest}" ended (by work it, or a test before it, left running):\n  ${late.join('\n  ')}\n${HOW}`);
 });

@@ -46,7 +46,6 @@ beforeEach(async () => {
 });
 
 it('useSafeAccount without an account fails with the exact text', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useSafeAccount())).toThrow(NO_ACCOUNT_MESSAGE);
 });
 

@@ -9,6 +9,7 @@ import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 import { pressInOneTick } from '@/test/helpers/press';
 
 import { Match } from './MatchScreen';
+import { cardsInPlace } from '@/test/helpers/navigation';
 
 jest.mock('@/app/core/analytics', () => ({ ...jest.requireActual('@/app/core/analytics'), trackFirstMatch: jest.fn(async () => undefined) }));
 
@@ -78,5 +79,6 @@ it('"Start chatting" then "Keep swiping" before the permission answers: one requ
   pressInOneTick(chat, screen.getByText('Keep swiping'));
   await act(async () => answer(true));
   expect(await screen.findByText(`chat {"userId":"${OTHER}","from":"match"}`)).toBeTruthy();
+  await cardsInPlace();
   expect(permission).toHaveBeenCalledTimes(1);
 });
