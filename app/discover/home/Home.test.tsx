@@ -88,6 +88,7 @@ describe('Home flow choice', () => {
     await mountHome();
     act(() => setHeldAccount(baseAccount({ bio: null })));
     expect(await screen.findByText('EditBio onboarding')).toBeTruthy();
+    await cardsInPlace();
   });
 
   it.each([

@@ -152,6 +152,7 @@ describe('selfie verification', () => {
     visionCamera.capturePhotoToFile.mockClear();
     await act(async () => pressInOneTick(press, press));
     expect(await screen.findByText('route SelfieReview')).toBeTruthy();
+    await cardsInPlace();
     expect(visionCamera.capturePhotoToFile).toHaveBeenCalledTimes(2);
   });
 
