@@ -8,6 +8,7 @@ import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { ME, OTHER, renderInChat, testAccount, testMember } from '@/test/helpers/chat';
 
 import { Chat } from './Chat';
+import { listBatchesDone } from '@/test/helpers/lists';
 import { cardsInPlace } from '@/test/helpers/navigation';
 
 const mockAskTip = jest.fn(async (_userId: string) => true);
@@ -181,6 +182,7 @@ it('"…" pressed before the first page does nothing, then or when the page arri
   expect(screen.queryByTestId('chat-options')).toBeNull();
   fireEvent.press(screen.getByTestId('chat-options-button'));
   expect(await screen.findByTestId('chat-options')).toBeTruthy();
+  await listBatchesDone();
 });
 
 describe('read-message tip', () => {
