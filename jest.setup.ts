@@ -2,6 +2,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
 
+// React Native's test preset calls itself version 1000.0, so the libraries' version checks take paths no phone
+// takes (the stack then reaches for the deprecated interaction queue, with a warning per file). Report the
+// installed version instead.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const preset = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...preset, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

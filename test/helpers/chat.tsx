@@ -10,6 +10,7 @@ import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
 import { renderWithProviders } from '@/test/helpers/render';
+import { stackReadiness } from './navigation';
 
 export const ME = 'u-me';
 export const OTHER = 'u-other';
@@ -64,13 +65,14 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
   const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
+  const stack = stackReadiness();
   const view = renderWithProviders(
     <AccountContext.Provider value={{ ...OUTSIDE_ACCOUNT_CONTEXT, account, signOut }}>
       <UsersProvider>
         <Seed users={users}>
           <MatchesProvider>
             {observer}
-            <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
+            <NavigationContainer onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Before" component={before} />
                 <Stack.Screen name="Host" component={Host} />
@@ -85,5 +87,6 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
     </AccountContext.Provider>,
     { store },
   );
-  return { ...view, signOut };
+  // `inPlace()` waits until the stack is drawn (the locale provider draws it once the language is read) and its cards are still.
+  return { ...view, signOut, inPlace: stack.inPlace };
 }

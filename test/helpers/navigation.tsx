@@ -1,6 +1,10 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { RootParamList } from '@/app/shell/routing';
+
+import { allowConsoleInFile } from './console';
+import { usesFakeTimers } from './timers';
 
 // Shared set-up of the sign-in screen tests: a navigation handle and the route props.
 export function makeNavigation() {
@@ -11,3 +15,46 @@ export function makeNavigation() {
 
 // Tests open a screen under any of the routes it serves.
 export const routeOf = <P,>(name: string, params: P) => ({ key: name, name, params }) as never;
+
+// A stack card starts its transition two frames after it mounts or is told to leave, and under jest ends it at
+// once; the frame after, the stack drops a closed card and settles the rest.
+const FRAMES_TO_SETTLE = 3;
+
+/**
+ * Lets every card of the stacks on screen finish its transition, as a person waits for a slide to end: the
+ * stack's own updates then come inside the test's act. Frames are zero-delay timers here, so fake timers only
+ * run those, without moving the clock.
+ */
+export async function cardsInPlace(): Promise<void> {
+  await act(async () => {
+    if (usesFakeTimers()) {
+      jest.advanceTimersByTime(0);
+      return;
+    }
+    for (let frame = 0; frame < FRAMES_TO_SETTLE; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+/**
+ * For a test's `NavigationContainer` that may mount late (the locale provider draws it once the stored language
+ * is read): `onReady` goes on the container, `inPlace()` waits for it and for its cards' first transitions.
+ */
+export function stackReadiness() {
+  let ready = false;
+  return {
+    onReady: () => {
+      ready = true;
+    },
+    inPlace: async () => {
+      await waitFor(() => expect(ready).toBe(true));
+      await cardsInPlace();
+    },
+  };
+}
+
+/**
+ * For the tests of a screen that opens a sheet with a callback in the route's params (its answer comes back
+ * through it): the navigation warns, once per file, that such a state cannot be saved; these screens accept that.
+ */
+export const allowCallbacksInParams = () =>
+  allowConsoleInFile('warn', /^Non-serializable values were found in the navigation state/);

@@ -1,11 +1,12 @@
 // Test harness of the profile screens: a held account whose `update` merges what it is given, and a real stack.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
+import { stackReadiness } from '@/test/helpers/navigation';
 import { updateAccount, type Account, type AccountUpdate } from '@/app/shell/api';
 
 export function baseAccount(profile: Partial<Account['profile']> = {}, states: Partial<Account['states']> = {}): Account {
@@ -122,9 +123,11 @@ export async function renderRoute(
   screen: ComponentType<any>,
   { params, others = [], screens = {} }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ) {
+  const stack = stackReadiness();
   const view = render(
     <I18nProvider>
       <NavigationContainer
+        onReady={stack.onReady}
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -140,6 +143,6 @@ export async function renderRoute(
       </NavigationContainer>
     </I18nProvider>,
   );
-  await act(async () => undefined);
+  await stack.inPlace();
   return view;
 }

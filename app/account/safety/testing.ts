@@ -20,12 +20,16 @@ export function makeSafetyServices(overrides: Partial<SafetyServices> = {}): jes
   } as jest.Mocked<SafetyServices>;
 }
 
-/** Lets the step fades (out, change, in) and the awaited calls between them run to the end. */
+/**
+ * Lets the step fades (out, change, in) and the awaited calls between them run to the end. The timers move
+ * before the first await: moved after it, they would run React's faked check that the act is awaited before the
+ * test's await reaches it.
+ */
 export async function settleSheet() {
   for (let i = 0; i < 3; i += 1) {
     await act(async () => {
-      await Promise.resolve();
       jest.advanceTimersByTime(500);
+      await Promise.resolve();
     });
   }
 }

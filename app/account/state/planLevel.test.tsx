@@ -31,7 +31,6 @@ describe('useActiveSubscription', () => {
   });
 
   it('fails without an account', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useActiveSubscription())).toThrow();
   });
 });

@@ -150,7 +150,7 @@ it('with the assistant as the only match the three steps show', async () => {
 
 it('an empty list shows the empty state', async () => {
   backend.answer({ data: { users: [] } });
-  renderInChat(Basket, { users: [] });
+  await renderInChat(Basket, { users: [] }).inPlace();
   expect(await screen.findByText('No smoothies yet')).toBeTruthy();
   expect(screen.queryByTestId('basket-onboarding')).toBeNull();
 });

@@ -8,6 +8,8 @@ import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { ME, OTHER, renderInChat, testAccount, testMember } from '@/test/helpers/chat';
 
 import { Chat } from './Chat';
+import { listBatchesDone } from '@/test/helpers/lists';
+import { cardsInPlace } from '@/test/helpers/navigation';
 
 const mockAskTip = jest.fn(async (_userId: string) => true);
 jest.mock('@/app/account/state', () => ({ ...jest.requireActual('@/app/account/state'), shouldShowChatReadMessageTip: (userId: string) => mockAskTip(userId) }));
@@ -32,6 +34,8 @@ async function openChat([profileAnswer, pageAnswer]: ScriptedAnswer[], member = 
   backend.answer(pageAnswer, profileAnswer);
   const view = renderInChat(Chat, { account, users: member ? [member] : [], params: { userId: member?.userId ?? OTHER, from: 'basket' } });
   await waitFor(() => expect(backend.requests.some((r) => r.url.includes('/chats/'))).toBe(true));
+  // The conversation's own stack slides its first card in.
+  await cardsInPlace();
   return view;
 }
 
@@ -69,12 +73,14 @@ it('a match made by a crushnote opens with its card, named after the sender, bes
 it('a member who cannot chat gets the list without an input', async () => {
   await openChat([profile({ can_chat: false }), page(2)]);
   await screen.findByText('message 2');
+  await cardsInPlace();
   expect(screen.queryByTestId('chat-input')).toBeNull();
 });
 
 it('an icebreaker under way shows the card instead of the list and the input', async () => {
   await openChat([profile(), page(0, { icebreaker: { done: false } })]);
   expect(await screen.findByText('Pick a question')).toBeTruthy();
+  await cardsInPlace();
   expect(screen.queryByTestId('chat-list')).toBeNull();
   expect(screen.queryByTestId('chat-input')).toBeNull();
 });
@@ -123,6 +129,7 @@ it('a first page shorter than the screen brings the next older page by itself, o
   renderInChat(Chat, { users: [testMember()], params: { userId: OTHER, from: 'basket' } });
   // No scroll event: the list's start is in view after its first layout.
   expect(await screen.findByText('message 0')).toBeTruthy();
+  await cardsInPlace();
   expect(screen.getByText('message 3')).toBeTruthy();
   expect(backend.requests.filter((r) => r.url.includes('start_cursor'))).toEqual([expect.objectContaining({ url: expect.stringMatching(/start_cursor=c2$/) })]);
 });
@@ -175,6 +182,7 @@ it('"…" pressed before the first page does nothing, then or when the page arri
   expect(screen.queryByTestId('chat-options')).toBeNull();
   fireEvent.press(screen.getByTestId('chat-options-button'));
   expect(await screen.findByTestId('chat-options')).toBeTruthy();
+  await listBatchesDone();
 });
 
 describe('read-message tip', () => {

@@ -179,6 +179,8 @@ describe('the rewind button', () => {
     fireEvent.press(await screen.findByTestId('deck-rewind'));
     expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'noHistory' });
     await act(async () => void (await probe.deck!.likeCard({ cardId: 'anna', from: UserActionFrom.Home, secondsSpent: 1 })));
+    // The card now on top draws its sections a frame later.
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     fireEvent.press(screen.getByTestId('deck-rewind'));
     expect(navigate).toHaveBeenLastCalledWith('NoMoreRewindModal', { type: 'liked' });
   });

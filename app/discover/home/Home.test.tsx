@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
+import { cardsInPlace, stackReadiness } from '@/test/helpers/navigation';
 import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 
 import { Home } from './Home';
@@ -26,9 +27,10 @@ const Step = ({ route }: { route: { name: string; params?: { mode?: string } } }
 const OTHERS = ['EditBirthday', 'EditName', 'EditBio', 'EditPrivacySettings', 'UpdatePhoneNumber', 'Settings'];
 
 async function mountHome() {
+  const stack = stackReadiness();
   render(
     <I18nProvider>
-      <NavigationContainer>
+      <NavigationContainer onReady={stack.onReady}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           {OTHERS.map((name) => (
@@ -38,7 +40,7 @@ async function mountHome() {
       </NavigationContainer>
     </I18nProvider>,
   );
-  await act(async () => undefined);
+  await stack.inPlace();
 }
 
 const inHours = (hours: number) => Date.now() + hours * 3_600_000;
@@ -78,6 +80,7 @@ describe('Home flow choice', () => {
     resetHeld(baseAccount());
     await mountHome();
     expect(await screen.findByText('EditPrivacySettings onboarding')).toBeTruthy();
+    await cardsInPlace();
   });
 
   it('opens the next step when the due step changes while it is focused', async () => {
@@ -85,6 +88,7 @@ describe('Home flow choice', () => {
     await mountHome();
     act(() => setHeldAccount(baseAccount({ bio: null })));
     expect(await screen.findByText('EditBio onboarding')).toBeTruthy();
+    await cardsInPlace();
   });
 
   it.each([
@@ -156,6 +160,7 @@ describe('account-status flow', () => {
     fireEvent.press(screen.getByText(/unable to verify your account/));
     expect(mockOpenMessenger).toHaveBeenCalledWith({ email: 'moderation@quenzo.app', subject: '[uid-9:ban] Ann' });
     fireEvent.press(screen.getByText('VERIFY MY ACCOUNT'));
-    expect(await screen.findByText('UpdatePhoneNumber authenticated')).toBeTruthy();
+    await cardsInPlace();
+    expect(screen.getByText('UpdatePhoneNumber authenticated')).toBeTruthy();
   });
 });

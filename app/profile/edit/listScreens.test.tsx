@@ -7,12 +7,15 @@ import { EditHeight } from './heightJob/EditHeight';
 import { EditDiet, EditDrinking, EditSmoking, EditWorkout } from './lifestyle/lifestyleScreens';
 import { EditPronouns } from './pronounsZodiac/EditPronouns';
 import { EditZodiac } from './pronounsZodiac/EditZodiac';
+import { listBatchesDone } from '@/test/helpers/lists';
 
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
 jest.mock('@/app/l10n', () => ({ ...jest.requireActual('@/app/l10n'), getDateFormatOrder: () => ['month', 'day', 'year'] }));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
+
+// Each test ends by letting the list's next cell batch run: it comes 50 ms after every redraw.
 
 describe('lifestyle attributes', () => {
   it('no saved diet: switching only the toggle on sends only the show flag', async () => {
@@ -25,6 +28,7 @@ describe('lifestyle attributes', () => {
     await act(async () => fireEvent.press(button('Save')));
     expect(update).toHaveBeenCalledWith({ diet: undefined, showDiet: true });
     expect(screen.getByText('route Home')).toBeTruthy();
+    await listBatchesDone();
   });
 
   it('a saved Carnivore (0) is marked and the list opens at its first row; the saved value again is no change', async () => {
@@ -36,12 +40,14 @@ describe('lifestyle attributes', () => {
     expect(button('Save')).toBeEnabled();
     fireEvent.press(radio('Carnivore'));
     expect(button('Save')).toBeDisabled();
+    await listBatchesDone();
   });
 
   it('a saved Vegetarian (16) opens the list at its last row', async () => {
     resetHeld(baseAccount({ diet: 16 }));
     await renderRoute('EditDiet', EditDiet);
     expect((await screen.findByTestId('diet-list')).props.initialScrollIndex).toBe(16);
+    await listBatchesDone();
   });
 
   it.each([
@@ -67,6 +73,7 @@ describe('lifestyle attributes', () => {
     expect(update).toHaveBeenCalledWith({ drinking: 1, showDrinking: false });
     expect(radio('Socially')).toBeChecked();
     expect(button('Save')).toBeEnabled();
+    await listBatchesDone();
   });
 });
 
@@ -82,6 +89,7 @@ describe('EditHeight', () => {
     expect((await screen.findByTestId('height-list')).props.initialScrollIndex).toBe(top);
     if (marked) expect(radio(marked)).toBeChecked();
     expect(button('Save')).toBeDisabled();
+    await listBatchesDone();
   });
 
   it('saves the tapped index and the flag', async () => {
@@ -90,6 +98,7 @@ describe('EditHeight', () => {
     fireEvent.press(await screen.findByRole('radio', { name: /^172 cm/ }));
     await act(async () => fireEvent.press(button('Save')));
     expect(update).toHaveBeenCalledWith({ height: 51, showHeight: true });
+    await listBatchesDone();
   });
 });
 
@@ -106,6 +115,7 @@ describe('EditPronouns', () => {
     expect(within(screen.getByTestId('pronouns-preview')).getByText('They/she')).toBeTruthy();
     await act(async () => fireEvent.press(button('Save')));
     expect(update).toHaveBeenCalledWith({ pronouns: [2, 0] });
+    await listBatchesDone();
   });
 
   it('a fourth pronoun is ignored; removing one moves the rest up; the saved order counts', async () => {
@@ -117,6 +127,7 @@ describe('EditPronouns', () => {
     fireEvent.press(chip('He/him'));
     expect(within(screen.getByTestId('pronoun-place-2')).getByText('2')).toBeTruthy();
     expect(button('Save')).toBeEnabled();
+    await listBatchesDone();
   });
 
   it('a single pronoun shows its whole text; a member without pronouns who adds and removes one is unchanged', async () => {
@@ -127,6 +138,7 @@ describe('EditPronouns', () => {
     fireEvent.press(chip('She/her'));
     expect(screen.queryByTestId('pronouns-preview')).toBeNull();
     expect(button('Save')).toBeDisabled();
+    await listBatchesDone();
   });
 });
 
@@ -144,6 +156,7 @@ describe('EditZodiac', () => {
     fireEvent.press(toggle);
     await act(async () => fireEvent.press(button('Save')));
     expect(update).toHaveBeenCalledWith({ showZodiac: true });
+    await listBatchesDone();
   });
 
   it('an unreadable birthday shows no date and is reported', async () => {
@@ -153,5 +166,6 @@ describe('EditZodiac', () => {
     await screen.findByText('Date of birth');
     expect(report).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/\d\d\/\d\d/)).toBeNull();
+    await listBatchesDone();
   });
 });

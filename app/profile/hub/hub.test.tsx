@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { AssetRegistry } from '@/app/ui';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { cardsInPlace } from '@/test/helpers/navigation';
 
 import { baseAccount, heldAccount, renderRoute, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 import { EditDiet } from '../edit/lifestyle/lifestyleScreens';
@@ -26,6 +27,7 @@ describe('EditAccount', () => {
     expect(await screen.findByRole('button', { name: 'Photos, 7 of 6' })).toBeTruthy();
     expect(row('Basics, 2 of 8')).toBeTruthy();
     await act(async () => fireEvent.press(row('Bio')));
+    await cardsInPlace();
     expect(screen.getByText('route EditBio')).toBeTruthy();
   });
 
@@ -90,6 +92,7 @@ describe('EditAccount', () => {
     resetHeld(baseAccount());
     await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Preview' })));
+    await cardsInPlace();
     expect(screen.getByText('route UserProfile')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { getDefaultStore } from 'jotai';
 
 import { UserPictureStatus } from '@/app/core/types';
 import { account as accountApi } from '@/app/shell/api';
+import { allowCallbacksInParams, cardsInPlace } from '@/test/helpers/navigation';
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { snackbarAtom } from '@/app/ui';
 
@@ -14,6 +15,8 @@ import { PictureGuidelinesModal } from './sheets/PictureGuidelinesModal';
 import { PictureModerationErrorModal } from './sheets/PictureModerationErrorModal';
 
 jest.mock('@/app/shell/account', () => jest.requireActual('@/test/helpers/profileScreens').heldAccountModule());
+
+allowCallbacksInParams();
 
 const SCREENS = { PictureSelectModal, PictureGuidelinesModal, PictureModerationErrorModal };
 const media = (n: number, remoteStatus = UserPictureStatus.Approved) => ({
@@ -93,7 +96,8 @@ describe('EditPictures', () => {
     expect(snackbar()).toMatchObject({ visible: true, icon: 'warning', autoDismissDelay: 10_000 });
     expect(button('Save')).toBeDisabled();
     fireEvent.press(button('Photo error'));
-    expect(await screen.findByText('This photo does not comply with the rules.')).toBeTruthy();
+    await cardsInPlace();
+    expect(screen.getByText('This photo does not comply with the rules.')).toBeTruthy();
   });
 
   it('the remove button of a failed upload empties that tile alone', async () => {
@@ -106,6 +110,7 @@ describe('EditPictures', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[2]));
     expect(tileUrls()).toEqual(['https://localhost/media/1', 'file:///picked1.jpg.crop.jpg']);
     fireEvent.press(button('Photo error'));
+    await cardsInPlace();
     // Kind "upload" has no texts of its own: the unknown title shows as title and subtitle.
     expect(await screen.findAllByText('Unable to upload photo.')).toHaveLength(2);
   });

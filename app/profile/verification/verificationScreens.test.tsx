@@ -8,6 +8,7 @@ import { snackbarAtom } from '@/app/ui';
 
 import { camera, deviceFiles, visionCamera } from '@/test/fakes/device';
 import { pressInOneTick } from '@/test/helpers/press';
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { baseAccount, heldAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { ProfileVerificationCamera } from './camera/ProfileVerificationCamera';
 import { ProfileVerification } from './ProfileVerification';
@@ -55,9 +56,10 @@ describe('selfie verification', () => {
     // Only the two resized copies are left while the review is shown.
     expect([...deviceFiles]).toHaveLength(2);
     // A snackbar already showing does not keep the success from showing.
-    getDefaultStore().set(snackbarAtom, { visible: true, icon: 'warning' });
+    act(() => getDefaultStore().set(snackbarAtom, { visible: true, icon: 'warning' }));
     await act(async () => fireEvent.press(button('Send my selfie')));
     expect(await screen.findByText('route Account')).toBeTruthy();
+    await cardsInPlace();
     expect(backend.requests.map((request) => request.url)).toEqual([expect.stringMatching(/\/moderations\/verify\/profile\/u-me$/)]);
     expect(heldAccount().states).toEqual({ canVerify: true, verificationStatus: VerificationStatus.Pending });
     expect(snackbar()).toMatchObject({ visible: true, icon: 'success', redisplay: true, autoDismissDelay: 5000 });
@@ -72,6 +74,7 @@ describe('selfie verification', () => {
     await renderRoute('ProfileVerification', ProfileVerification, { others: [route] });
     fireEvent.press(button('Take a selfie'));
     expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+    await cardsInPlace();
   });
 
   it('refused camera: the denied view; back from the settings with access, the camera', async () => {
@@ -149,6 +152,7 @@ describe('selfie verification', () => {
     visionCamera.capturePhotoToFile.mockClear();
     await act(async () => pressInOneTick(press, press));
     expect(await screen.findByText('route SelfieReview')).toBeTruthy();
+    await cardsInPlace();
     expect(visionCamera.capturePhotoToFile).toHaveBeenCalledTimes(2);
   });
 
@@ -170,12 +174,17 @@ describe('selfie verification', () => {
   it('two presses on accept before the screen redraws send the selfies once', async () => {
     deviceFiles.add('file:///one.jpg');
     deviceFiles.add('file:///two.jpg');
-    await renderRoute('SelfieReview', SelfieReview, { params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' } });
+    await renderRoute('SelfieReview', SelfieReview, {
+      params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' },
+      others: ['Account'],
+    });
     await act(async () => {
       const accept = button('Send my selfie');
       fireEvent.press(accept);
       fireEvent.press(accept);
     });
+    expect(await screen.findByText('route Account')).toBeTruthy();
+    await cardsInPlace();
     expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
@@ -186,6 +195,7 @@ describe('selfie verification', () => {
     expect(backend.requests[0].url).toMatch(/\/moderations\/verifications\/u-me$/);
     fireEvent.press(button('Take a new selfie'));
     expect(await screen.findByText('route ProfileVerification')).toBeTruthy();
+    await cardsInPlace();
   });
 
   it('the rejected selfie opened with a photo shows it and fetches nothing', async () => {

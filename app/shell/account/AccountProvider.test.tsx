@@ -55,7 +55,6 @@ beforeEach(async () => {
 });
 
 it('useSafeAccount without an account fails with the exact text', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useSafeAccount())).toThrow(NO_ACCOUNT_MESSAGE);
 });
 

@@ -6,6 +6,7 @@ import { I18nProvider } from '@/app/l10n';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { lazyScreenModule, preloadScreen } from './lazyScreens';
+import { expectConsole } from '@/test/helpers/console';
 
 function deferredModule() {
   const calls: { resolve: (m: Record<string, unknown>) => void; reject: (e: Error) => void }[] = [];
@@ -37,7 +38,7 @@ describe('lazyScreenModule', () => {
   it('tries the fetch again when the screen mounts after a failed one', async () => {
     const { load, calls } = deferredModule();
     const screens = lazyScreenModule(load);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^ScreenLoadError: screen chunk not loaded/);
     const failed = await renderAsync(<screens.One label="b" />);
     await act(async () => calls[0]!.reject(new Error('chunk not served')));
     await failed.unmountAsync();
@@ -51,7 +52,7 @@ describe('lazyScreenModule', () => {
   it('shows the network error with a retry in place of a screen whose chunk failed, and draws it once the retry loads', async () => {
     const { load, calls } = deferredModule();
     const screens = lazyScreenModule(load);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^ScreenLoadError: screen chunk not loaded/);
     await renderAsync(<screens.One label="d" />, { wrapper: I18nProvider });
     // The locale provider draws its children once the stored language is read.
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
@@ -81,7 +82,7 @@ describe('lazyScreenModule', () => {
       }
     }
     const screens = lazyScreenModule(async () => ({ Broken }));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^Error: render fault/);
     renderWithProviders(
       <Above>
         <screens.Broken />

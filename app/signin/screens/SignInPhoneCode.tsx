@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
+import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useAfterTransition, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -48,15 +47,10 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const { showTip } = useTips();
   const tip = (text: string) => showTip({ id: 'feedback', params: { text, icon: AssetRegistry.icons.checks.checkGradient } });
 
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
-        setFocused(true);
-        input.current?.focus();
-      });
-      return () => task.cancel();
-    }, []),
-  );
+  useAfterTransition(() => {
+    setFocused(true);
+    input.current?.focus();
+  });
 
   const sendNewCode = async () => {
     setBusy('resend-code');

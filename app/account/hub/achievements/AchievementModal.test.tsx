@@ -78,6 +78,8 @@ describe('AchievementModal', () => {
   it('an achievement without a reward name shows its card without a reward line', async () => {
     resetHubNavigation({ name: 'consecutive_logins' });
     await renderHub(<AchievementModal />, { user_achievements: [{ name: 'consecutive_logins', status: 1, progress: 2, next_requirement: 5 }] });
+    // The ring's label, once the ring has moved.
+    expect(await screen.findByText('2/5')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reward' })).toBeDisabled();
     expect(screen.queryByText(/missing/)).toBeNull();
   });

@@ -23,14 +23,14 @@ const withIcebreaker = (wire: Record<string, unknown>, messages: { sentBy: strin
 };
 
 it('with no question chosen: the title and the one begin button', async () => {
-  renderInChat(<IceBreaker />, { store: withIcebreaker({}) });
+  await renderInChat(<IceBreaker />, { store: withIcebreaker({}) }).inPlace();
   expect(await screen.findByText('Break the ice with a fun question!')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Pick a question' })).toBeTruthy();
   expect(screen.queryByTestId('icebreaker-answered')).toBeNull();
 });
 
 it('after the other member answered: the question, both answers, her first non-rejected picture at full size and an empty slot', async () => {
-  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+  await renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) }).inPlace();
   expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La mer' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'La montagne' })).toBeTruthy();
@@ -39,14 +39,14 @@ it('after the other member answered: the question, both answers, her first non-r
 });
 
 it('after the member answered: one disabled button with the answer', async () => {
-  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [ME] }, [{ sentBy: ME, text: 'La montagne' }]) });
+  await renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [ME] }, [{ sentBy: ME, text: 'La montagne' }]) }).inPlace();
   const button = await screen.findByRole('button', { name: 'La montagne' });
   expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByRole('button', { name: 'La mer' })).toBeNull();
 });
 
 it('once done: the question alone', async () => {
-  renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER, ME], done: true }) });
+  await renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER, ME], done: true }) }).inPlace();
   expect(await screen.findByText('Mer ou montagne ?')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
@@ -55,7 +55,7 @@ it('an answer that fails shows the error sheet, and the conversation reloads aft
   const backend = installFakeBackend();
   try {
     backend.answer({ status: 500, data: {} }, { data: { messages: [], icebreaker: { done: false, question: 'Mer ou montagne ?', answers: ['La mer', 'La montagne'], answered: [OTHER] } } });
-    renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+    await renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) }).inPlace();
     const first = await screen.findByRole('button', { name: 'La mer' });
     await act(async () => fireEvent.press(first));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' }));
@@ -73,7 +73,7 @@ it('two answers tapped before the first is answered send one answer', async () =
   try {
     let land: () => void = () => undefined;
     backend.answer({ status: 200, data: {}, after: new Promise<void>((resolve) => (land = resolve)) });
-    renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) });
+    await renderInChat(<IceBreaker />, { store: withIcebreaker({ question: 'Mer ou montagne ?', answered: [OTHER] }) }).inPlace();
     const sea = await screen.findByRole('button', { name: 'La mer' });
     const mountain = screen.getByRole('button', { name: 'La montagne' });
     pressInOneTick(sea, mountain, sea);

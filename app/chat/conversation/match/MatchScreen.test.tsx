@@ -9,6 +9,7 @@ import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 import { pressInOneTick } from '@/test/helpers/press';
 
 import { Match } from './MatchScreen';
+import { cardsInPlace } from '@/test/helpers/navigation';
 
 jest.mock('@/app/core/analytics', () => ({ ...jest.requireActual('@/app/core/analytics'), trackFirstMatch: jest.fn(async () => undefined) }));
 
@@ -24,15 +25,16 @@ beforeEach(async () => {
 afterEach(() => permission.mockRestore());
 
 it('a refused permission still opens the conversation in place of the Match screen', async () => {
-  renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub } });
+  await renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub } }).inPlace();
   fireEvent.press(await screen.findByText('Start chatting'));
   expect(await screen.findByText(`chat {"userId":"${OTHER}","from":"match"}`)).toBeTruthy();
+  await cardsInPlace();
   expect(permission).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('match-screen')).toBeNull();
 });
 
 it('keep swiping asks for the permission and leaves', async () => {
-  renderInChat(Match, { params: { userId: OTHER } });
+  await renderInChat(Match, { params: { userId: OTHER } }).inPlace();
   fireEvent.press(await screen.findByText('Keep swiping'));
   await waitFor(() => expect(screen.queryByTestId('match-screen')).toBeNull());
   expect(permission).toHaveBeenCalledTimes(1);
@@ -44,14 +46,14 @@ it.each([
   [{ is_pollen: true }, true, true, true],
   [{}, undefined, false, false],
 ])('the pollen artwork follows the match, the fruit disc the mutual mood (%o, mutual mood %s)', async (wire, showMutualMood, pollen, disc) => {
-  renderInChat(Match, { params: { userId: OTHER, showMutualMood }, users: [testMember(wire)] });
+  await renderInChat(Match, { params: { userId: OTHER, showMutualMood }, users: [testMember(wire)] }).inPlace();
   await screen.findByTestId('match-screen');
   expect(!!screen.queryByTestId('match-pollen')).toBe(pollen);
   expect(!!screen.queryByTestId('match-mutual-mood')).toBe(disc);
 });
 
 it('the fruit disc is centred on the pictures\' overlap, and the pictures\' shadows are not on a clipping view', async () => {
-  renderInChat(Match, { params: { userId: OTHER, showMutualMood: true } });
+  await renderInChat(Match, { params: { userId: OTHER, showMutualMood: true } }).inPlace();
   const disc = StyleSheet.flatten((await screen.findByTestId('match-mutual-mood')).props.style);
   const [own, theirs] = ['match-picture-own', 'match-picture-theirs'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style));
   const overlapCentre = ((theirs.left as number) + (own.left as number) + (own.width as number)) / 2;
@@ -64,7 +66,7 @@ it('the fruit disc is centred on the pictures\' overlap, and the pictures\' shad
 });
 
 it('a match missing from the cache draws nothing but still counts the match', async () => {
-  renderInChat(Match, { params: { userId: 'u-missing' } });
+  await renderInChat(Match, { params: { userId: 'u-missing' } }).inPlace();
   await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('rating_stats')) ?? '{}').matchesCount).toBe(1));
   expect(trackFirstMatch).toHaveBeenCalled();
   expect(screen.queryByTestId('match-screen')).toBeNull();
@@ -73,10 +75,11 @@ it('a match missing from the cache draws nothing but still counts the match', as
 it('"Start chatting" then "Keep swiping" before the permission answers: one request, and the conversation opens', async () => {
   let answer: (granted: boolean) => void = () => undefined;
   permission.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub } });
+  await renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub } }).inPlace();
   const chat = await screen.findByText('Start chatting');
   pressInOneTick(chat, screen.getByText('Keep swiping'));
   await act(async () => answer(true));
   expect(await screen.findByText(`chat {"userId":"${OTHER}","from":"match"}`)).toBeTruthy();
+  await cardsInPlace();
   expect(permission).toHaveBeenCalledTimes(1);
 });

@@ -21,8 +21,7 @@ const storeWith = (state: Partial<ChatState>) => {
 
 it('shows nothing before the first page has named the member, so report and block cannot go out without one', async () => {
   const store = storeWith({ modal: 'options' });
-  renderInChat(<ChatModals from="basket" />, { store });
-  await act(async () => undefined);
+  await renderInChat(<ChatModals from="basket" />, { store }).inPlace();
   expect(screen.queryByText('Report')).toBeNull();
   expect(screen.queryByText('Block')).toBeNull();
   expect(navigate).not.toHaveBeenCalled();

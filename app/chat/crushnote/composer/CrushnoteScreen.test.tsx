@@ -93,6 +93,7 @@ test('a recipient only in the who-liked-you list is found there and sent as the 
   fireEvent.changeText(await field(), 'Coucou');
   fireEvent.press(send());
   expect(mockLikeCard).toHaveBeenCalledWith(expect.objectContaining({ cardId: 'u-liker', wlyUser: liker, from: UserActionFrom.WhoLikedYou }));
+  await waitFor(() => expect(screen.queryByTestId('crushnote-send-spinner')).toBeNull());
 });
 
 test('without a recipient the screen is empty and the hardware back still leaves it', async () => {

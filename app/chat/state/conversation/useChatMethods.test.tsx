@@ -43,7 +43,7 @@ afterEach(() => backend.restore());
 
 async function opened(...pages: object[]) {
   backend.answer(...pages.map((data) => ({ data })));
-  renderInChat(<Probe />);
+  await renderInChat(<Probe />).inPlace();
   await waitFor(() => expect(seen.methods).toBeDefined());
   await act(() => seen.methods!.getChat(OTHER, true));
 }
@@ -98,7 +98,7 @@ it('HTTP 404 removes the member, goes back and shows the error sheet', async () 
     seen.users = useUsers().users;
     return null;
   }
-  renderInChat(<Probe />, { observer: <Cache /> });
+  await renderInChat(<Probe />, { observer: <Cache /> }).inPlace();
   await waitFor(() => expect(seen.methods).toBeDefined());
   expect(seen.users?.[OTHER]).toBeDefined();
   await act(() => seen.methods!.getChat(OTHER, true));
@@ -109,7 +109,8 @@ it('HTTP 404 removes the member, goes back and shows the error sheet', async () 
 
 it('an authentication failure of a page signs the member out, forced, without an error sheet', async () => {
   backend.answer({ status: 401, data: { code: 2002 } });
-  const { signOut } = renderInChat(<Probe />);
+  const { signOut, inPlace } = renderInChat(<Probe />);
+  await inPlace();
   await waitFor(() => expect(seen.methods).toBeDefined());
   await act(() => seen.methods!.getChat(OTHER, true));
   expect(signOut).toHaveBeenCalledWith({ forced: true });
@@ -118,7 +119,7 @@ it('an authentication failure of a page signs the member out, forced, without an
 
 it('a network failure of a page opens the network sheet', async () => {
   backend.answer({ networkError: { message: 'Network Error', code: 'ERR_NETWORK' } });
-  renderInChat(<Probe />);
+  await renderInChat(<Probe />).inPlace();
   await waitFor(() => expect(seen.methods).toBeDefined());
   await act(() => seen.methods!.getChat(OTHER, true));
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
@@ -126,7 +127,7 @@ it('a network failure of a page opens the network sheet', async () => {
 
 it('a member missing from the cache whose profile cannot be fetched leaves the state alone', async () => {
   backend.answer({ status: 500, data: {} });
-  renderInChat(<Probe />, { users: [] });
+  await renderInChat(<Probe />, { users: [] }).inPlace();
   await waitFor(() => expect(seen.methods).toBeDefined());
   await act(() => seen.methods!.getChat('u-unknown', true));
   expect(seen.state!.matchedUserId).toBeUndefined();
@@ -180,7 +181,7 @@ describe('sending', () => {
   });
 
   it('sends nothing before the first page has named the member', async () => {
-    renderInChat(<Probe />, { users: [testMember()] });
+    await renderInChat(<Probe />, { users: [testMember()] }).inPlace();
     await waitFor(() => expect(seen.methods).toBeDefined());
     act(() => seen.methods!.onSendMessageText('early'));
     expect(seen.state!.messages).toEqual([]);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { baseAccount, resetHeld, update, answerUpdates } from '@/test/helpers/profileScreens';
 
 import { DiscoveryFlow } from './DiscoveryFlow';
@@ -31,7 +32,7 @@ async function mount(params?: object) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => undefined);
+  await cardsInPlace();
 }
 
 const golden = () => ({ ...baseAccount(), purchases: { golden: true } });
@@ -41,9 +42,10 @@ describe('incognito switch through the parameters of Home', () => {
   it.each([true, false])('switches incognito to %s for a golden member and confirms once', async (incognito) => {
     resetHeld(golden());
     await mount({ incognito });
+    expect(await screen.findByText(`sheet ${incognito}`)).toBeTruthy();
+    await cardsInPlace();
     expect(update).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledWith({ isIncognito: incognito });
-    expect(screen.getByText(`sheet ${incognito}`)).toBeTruthy();
     expect(homeParams()?.incognito).toBeUndefined();
   });
 
@@ -51,6 +53,7 @@ describe('incognito switch through the parameters of Home', () => {
     resetHeld(golden());
     await mount({ incognito: true, like: true });
     await act(async () => ref.goBack());
+    await cardsInPlace();
     // As the deck does once it has played a swipe request.
     await act(async () => ref.setParams({ like: undefined }));
     expect(update).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { AssetRegistry } from '@/app/ui';
@@ -14,17 +14,22 @@ const mount = (props: Partial<UserActionButtonProps> = {}) =>
 beforeEach(() => jest.clearAllMocks());
 
 it.each([
-  [0, '0'],
-  [-1, '∞'],
-  [12, '12'],
-  [999, null],
-  [-2, null],
-  [undefined, null],
-])('the count %p shows the badge %p', (count, text) => {
+  [0, '0', 'Inter_900Black'],
+  [-1, '∞', 'Inter_400Regular'],
+  [12, '12', 'Inter_900Black'],
+  [999, null, null],
+  [-2, null, null],
+  [undefined, null, null],
+])('the count %p shows the badge %p in %p', async (count, text, face) => {
   mount({ count });
   const badge = screen.queryByTestId('b-count');
-  if (text === null) expect(badge).toBeNull();
-  else expect(badge).toHaveTextContent(text);
+  if (text === null) {
+    expect(badge).toBeNull();
+    return;
+  }
+  expect(badge).toHaveTextContent(text);
+  // A face outside the start set draws once it has loaded.
+  await waitFor(() => expect(screen.getByText(text)).toHaveStyle({ fontFamily: face }));
 });
 
 it('disabled: takes no press and dims the whole button to 0.5', () => {

@@ -24,7 +24,7 @@ it('the swipe onboarding shows on a fresh install and never after it was dismiss
   const { result } = await setup();
   await expect(result.current.ops.shouldShowOnboardingCardSwipe()).resolves.toBe(true);
   await act(async () => void (await expect(result.current.ops.dismissOnboardingCardSwipe()).resolves.toBe(true)));
-  await expect(result.current.ops.dismissOnboardingCardSwipe()).resolves.toBe(false);
+  await act(async () => void (await expect(result.current.ops.dismissOnboardingCardSwipe()).resolves.toBe(false)));
   await expect(result.current.ops.shouldShowOnboardingCardSwipe()).resolves.toBe(false);
   await waitFor(() => expect(result.current.record['onboarding-card-swipe'].occurences).toHaveLength(1));
 });
@@ -32,7 +32,7 @@ it('the swipe onboarding shows on a fresh install and never after it was dismiss
 it('asking for the match sheet records the showing: the second answer is no', async () => {
   const { result } = await setup();
   await act(async () => void (await expect(result.current.ops.shouldShowOnboardingMatchModal()).resolves.toBe(true)));
-  await expect(result.current.ops.shouldShowOnboardingMatchModal()).resolves.toBe(false);
+  await act(async () => void (await expect(result.current.ops.shouldShowOnboardingMatchModal()).resolves.toBe(false)));
 });
 
 it('the fruit tooltip shows three times per fruit', async () => {

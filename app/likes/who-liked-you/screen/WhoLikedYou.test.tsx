@@ -7,6 +7,7 @@ import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixture
 
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../../state/whoLikedYou';
 import { WhoLikedYou } from './WhoLikedYou';
+import { listBatchesDone } from '@/test/helpers/lists';
 
 jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
 jest.mock('@/app/shell/api/endpoints/users', () => ({
@@ -44,6 +45,8 @@ beforeEach(() => {
   getDefaultStore().set(whoLikedYouAtom, DEFAULT_WHO_LIKED_YOU_STATE);
 });
 
+// Each test ends by letting the grid's next cell batch run: it comes 50 ms after every redraw.
+
 describe('WhoLikedYou', () => {
   it('lists on open and shows the tabs in the listed order with their count labels', async () => {
     const many = Array.from({ length: 6 }, (_, index) => liker(`u${index}`, { is_verified: index === 0 }));
@@ -51,6 +54,7 @@ describe('WhoLikedYou', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['All 5+', 'Crushnote', 'Verified', 'Recently active']);
     expect(screen.getByRole('tab', { name: 'All 5+' })).toBeSelected();
+    await listBatchesDone();
   });
 
   it('selecting a tab filters the grid', async () => {
@@ -59,6 +63,7 @@ describe('WhoLikedYou', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Verified' }));
     expect(screen.queryByText('Name b')).toBeNull();
     expect(screen.getByText('Name a')).toBeTruthy();
+    await listBatchesDone();
   });
 
   it('a golden member sees names and an empty tab explains itself; its button goes back to all', async () => {
@@ -69,6 +74,7 @@ describe('WhoLikedYou', () => {
     expect(screen.getByText("That's it for Crushnotes")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'See all profiles' }));
     expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    await listBatchesDone();
   });
 
   it('a member without golden sees blurred pictures, no names, no empty state and cannot open a liker', async () => {
@@ -80,6 +86,7 @@ describe('WhoLikedYou', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Verified' }));
     expect(screen.queryByTestId('empty-filter')).toBeNull();
+    await listBatchesDone();
   });
 
   it.each([
@@ -89,6 +96,7 @@ describe('WhoLikedYou', () => {
     await open([liker('a')], wire);
     expect(screen.getByTestId('liker-a').props.accessibilityLabel).toBe(label);
     expect(screen.queryByLabelText(label === 'Hidden profile' ? 'Name a' : 'Hidden profile')).toBeNull();
+    await listBatchesDone();
   });
 
   it('a cell draws " · " only with an age, and fades out a name longer than fits', async () => {
@@ -97,12 +105,14 @@ describe('WhoLikedYou', () => {
     expect(within(screen.getByTestId('liker-a')).getByTestId('liker-name-fading')).toBeTruthy();
     expect(within(screen.getByTestId('liker-b')).getByText(' · 25')).toBeTruthy();
     expect(within(screen.getByTestId('liker-b')).queryByTestId('liker-name-fading')).toBeNull();
+    await listBatchesDone();
   });
 
   it('a golden member with no likers and a pollen token is offered pollen', async () => {
     await open([], { ...GOLDEN, pollen: { tokens: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Use your Pollen' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Pollen');
+    await listBatchesDone();
   });
 
   it('a tap on an unanswered liker opens the stack with the tab\'s entries', async () => {
@@ -112,6 +122,7 @@ describe('WhoLikedYou', () => {
       'WhoLikedYouUsersModal',
       expect.objectContaining({ userId: 'b', users: [expect.objectContaining({ userId: 'a' }), expect.objectContaining({ userId: 'b' })] }),
     );
+    await listBatchesDone();
   });
 
   it('returning with a crushnote marks that liker at once; its cell then opens the chat', async () => {
@@ -121,6 +132,7 @@ describe('WhoLikedYou', () => {
     expect(within(screen.getByTestId('liker-a')).getByTestId('status-chat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('liker-a'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Chat', { userId: 'a', from: 'whoLikedYou' });
+    await listBatchesDone();
   });
 
   it('leaving drops the likers answered during the visit', async () => {
@@ -132,6 +144,7 @@ describe('WhoLikedYou', () => {
     });
     unmount();
     expect(getDefaultStore().get(whoLikedYouAtom).users.map((entry) => entry.userId)).toEqual(['b']);
+    await listBatchesDone();
   });
 
   it('the footer shows the likes outside the search and opens the settings from who-liked-you', async () => {
@@ -139,6 +152,7 @@ describe('WhoLikedYou', () => {
     expect(screen.getByText(/like outside of your search criteria/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Change your search' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings', { from: 3 });
+    await listBatchesDone();
   });
 
   it('a failed listing shows the error view, not the empty state; "Try again" lists the likers', async () => {
@@ -155,5 +169,6 @@ describe('WhoLikedYou', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('Name a')).toBeTruthy();
     expect(screen.queryByTestId('who-liked-you-failed')).toBeNull();
+    await listBatchesDone();
   });
 });

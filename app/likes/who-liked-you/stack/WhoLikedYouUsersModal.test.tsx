@@ -40,11 +40,12 @@ async function open(users: UserListItem[], userId: string, wire: Record<string, 
     ),
   });
   await act(async () => undefined);
-  settle(300);
+  await settle(300);
 }
 
-function settle(ms = 1_000) {
-  act(() => {
+// Async, so the card's answers that the timers release (the swipe panel's) land inside act too.
+async function settle(ms = 1_000) {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -62,13 +63,13 @@ describe('WhoLikedYouUsersModal', () => {
     await open([liker('ana'), liker('bea', { canChat: true }), liker('cyd'), liker('dan', { canRewind: true })], 'ana');
     expect(topName()).toBe('ana');
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    settle();
+    await settle();
     expect(mockLikeUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 'ana' }));
     // Already answered entries never come up.
     expect(topName()).toBe('cyd');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
-    settle();
+    await settle();
     expect(mockPassUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 'cyd' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -77,7 +78,7 @@ describe('WhoLikedYouUsersModal', () => {
     await open([liker('ana'), liker('bea'), liker('cyd')], 'cyd');
     expect(within(screen.getByTestId('deck-next-card', { includeHiddenElements: true })).getByLabelText('ana', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
-    settle();
+    await settle();
     expect(topName()).toBe('ana');
   });
 
@@ -85,7 +86,7 @@ describe('WhoLikedYouUsersModal', () => {
     await open([liker('ana'), liker('bea', { canChat: true })], 'ana');
     expect(screen.queryByTestId('deck-next-card', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    settle();
+    await settle();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +109,7 @@ describe('WhoLikedYouUsersModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send a Crushnote' }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Pass' }));
-    settle();
+    await settle();
     expect(mockPassUser).toHaveBeenCalled();
   });
 
@@ -116,7 +117,7 @@ describe('WhoLikedYouUsersModal', () => {
     await open([liker('ana'), liker('bea')], 'ana');
     expect(back.pressBack()).toBe(true);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    settle(150);
+    await settle(150);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -124,7 +125,7 @@ describe('WhoLikedYouUsersModal', () => {
     await open([liker('ana'), liker('bea')], 'ana');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    settle(150);
+    await settle(150);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -144,7 +145,7 @@ describe('WhoLikedYouUsersModal', () => {
       jest.advanceTimersByTime(16);
     });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
-    settle();
+    await settle();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(mockLikeUser).not.toHaveBeenCalled();
     expect(mockPassUser).not.toHaveBeenCalled();

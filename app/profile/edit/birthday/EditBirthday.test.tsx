@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput as RNTextInput } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 
@@ -91,5 +92,16 @@ describe('EditBirthday', () => {
       'Are you 36 years old?',
       "You won't be able to edit this field for a while.",
     ]);
+  });
+
+  it.each([
+    ['without a birthday, the first field in the locale order', undefined, 'birthday-month'],
+    ['with one stored, the last field', new Date(1990, 1, 3), 'birthday-year'],
+  ])('once the screen has opened, the keyboard goes to %s', async (_name, birthday, focused) => {
+    resetHeld(baseAccount({ birthday }));
+    await renderRoute('EditBirthday', EditBirthday, { params: { mode: 'edit' } });
+    const focus = jest.mocked(RNTextInput.prototype.focus);
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(focus.mock.contexts.map((input) => (input as RNTextInput).props.testID)).toEqual([focused]);
   });
 });

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorReporter } from '@/app/core';
 import { alert } from '@/app/core/alert';
 import { getDateFormatOrder, useI18n, type DatePart } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, NavigationBar, Space, Text } from '@/app/ui';
+import { Colors, NavigationBar, Space, Text, useAfterTransition } from '@/app/ui';
 import { EditView, Header, ShortTextInput, type EditTextInputHandle } from '@/app/ui/components/edit-view';
 
 import type { ProfileScreenProps } from '../../screenProps';
@@ -50,14 +49,7 @@ export function EditBirthday({ navigation, route }: ProfileScreenProps<'EditBirt
   }, [opening]);
 
   const hasBirthday = !!stored;
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() =>
-        inputs.current[hasBirthday ? order[2] : order[0]]?.focus(),
-      );
-      return () => task.cancel();
-    }, [hasBirthday, order]),
-  );
+  useAfterTransition(() => inputs.current[hasBirthday ? order[2] : order[0]]?.focus());
 
   const { showError, canSave } = checkBirthday(fields, stored);
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { listBatchesDone } from '@/test/helpers/lists';
+import { allowCallbacksInParams } from '@/test/helpers/navigation';
 import { renderRoute } from '@/test/helpers/profileScreens';
 import { GenderIdentityModal } from './GenderIdentityModal';
+
+allowCallbacksInParams();
 
 const open = (genderIdentity: number | undefined, onSelect = jest.fn()) =>
   renderRoute('GenderIdentityModal', GenderIdentityModal, { params: { genderIdentity, onSelect } });
@@ -18,6 +22,7 @@ describe('GenderIdentityModal', () => {
     expect(screen.getByRole('radio', { name: 'Genderfluid' })).toBeChecked();
     await act(async () => fireEvent.press(confirm()));
     expect(onSelect).toHaveBeenCalledWith(24);
+    await listBatchesDone();
   });
 
   it('a legacy identity marks no row, yet confirming returns that same value', async () => {
@@ -28,5 +33,6 @@ describe('GenderIdentityModal', () => {
     expect(confirm()).toBeEnabled();
     await act(async () => fireEvent.press(confirm()));
     expect(onSelect).toHaveBeenCalledWith(7);
+    await listBatchesDone();
   });
 });

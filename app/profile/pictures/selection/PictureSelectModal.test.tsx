@@ -5,8 +5,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 
+import { allowCallbacksInParams } from '@/test/helpers/navigation';
 import { renderRoute } from '@/test/helpers/profileScreens';
 import { PictureSelectModal } from './PictureSelectModal';
+
+allowCallbacksInParams();
 
 jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 

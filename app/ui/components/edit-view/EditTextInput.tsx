@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
-  InteractionManager,
   StyleSheet,
   type TextInput as RNTextInput,
   type StyleProp,
@@ -11,6 +9,7 @@ import {
 
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { useAfterTransition } from '../system/useAfterTransition';
 import { TextInput } from '../text/TextInput';
 import { stripBlacklistedCharacters } from '@/app/core/config';
 
@@ -60,14 +59,10 @@ export const EditTextInput = forwardRef<EditTextInputHandle, EditTextInputProps>
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!autoFocus) return undefined;
-      // After the transition, so the keyboard does not rise over a moving card.
-      const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-      return () => task.cancel();
-    }, [autoFocus]),
-  );
+  // After the transition, so the keyboard does not rise over a moving card.
+  useAfterTransition(() => {
+    if (autoFocus) input.current?.focus();
+  });
 
   const setFocus = (value: boolean) => {
     focusedRef.current = value;

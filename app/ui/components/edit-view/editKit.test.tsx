@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createRef, type ReactElement } from 'react';
-import { InteractionManager, Text } from 'react-native';
+import { TextInput as RNTextInput, Text } from 'react-native';
 
 import { EditTextInput, type EditTextInputHandle } from './EditTextInput';
 import { EditView } from './EditView';
@@ -148,19 +148,18 @@ describe('EditView', () => {
 });
 
 describe('ShortTextInput', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['by default', undefined, 1],
-    ['unless turned off', false, 0],
-  ])('takes the focus when its screen is shown %s', async (_name, autoFocus, focuses) => {
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      (task as () => void)();
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-    });
-    const handle = createRef<EditTextInputHandle>();
-    onScreen(<ShortTextInput ref={handle} value="" autoFocus={autoFocus} testID="short" />);
-    await act(async () => undefined);
-    const field = screen.getByTestId('short');
-    expect(field).toHaveStyle({ fontSize: 30, lineHeight: 36 });
-    expect(jest.mocked(InteractionManager.runAfterInteractions)).toHaveBeenCalledTimes(focuses);
+    ['by default', undefined, ['short']],
+    ['unless turned off', false, []],
+  ])('takes the focus once its screen has opened %s', async (_name, autoFocus, focused) => {
+    jest.useFakeTimers();
+    const focus = jest.mocked(RNTextInput.prototype.focus);
+    onScreen(<ShortTextInput value="" autoFocus={autoFocus} testID="short" />);
+    expect(focus).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('short')).toHaveStyle({ fontSize: 30, lineHeight: 36 });
+    expect(focus.mock.contexts.map((field) => (field as RNTextInput).props.testID)).toEqual(focused);
   });
 });

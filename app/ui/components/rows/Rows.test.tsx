@@ -74,9 +74,10 @@ describe('SelectableFruit', () => {
     [{ count: 0 }, '0'],
     [{ count: -1, loading: true }, '∞'],
     [{ count: 4, loading: true, currentlySelectedFruit: true }, '4'],
-  ])('badge %o shows %s', (props, shown) => {
+  ])('badge %o shows %s, in the black face once it has loaded', async (props, shown) => {
     render(<SelectableFruit testID="f" fruit={2} {...props} />);
     expect(screen.getByTestId('f-badge')).toHaveTextContent(shown);
+    await waitFor(() => expect(screen.getByText(shown)).toHaveStyle({ fontFamily: 'Inter_900Black' }));
   });
 
   it('a loading fruit outside the applied selection shows the spinner; no count, no badge', () => {

@@ -12,4 +12,5 @@ export { useSingleFlight } from './useSingleFlight';
 export { askInFlight, type AskButton } from './askInFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
+export { useAfterTransition } from './useAfterTransition';
 export { useWhileInFront } from './useWhileInFront';

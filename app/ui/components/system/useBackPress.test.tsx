@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { useBackPress } from './useBackPress';
 
 type Handler = () => boolean | void;
@@ -110,8 +111,10 @@ describe('useBackPress', () => {
     const back = installBackHandlerStack();
     const view = render(tree(first));
     await screen.findByText('Home');
+    await cardsInPlace();
     const before = subscriptions();
     expected.step(view);
+    await cardsInPlace();
     expect({ listeners: back.count(), subscribed: subscriptions() - before }).toEqual({
       listeners: expected.listeners,
       subscribed: expected.subscribed,
