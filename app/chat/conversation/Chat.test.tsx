@@ -320,5 +320,6 @@ describe('an answer that lands after the member has left the screen that asked f
     expect(screen.queryByText('open Zoé')).toBeNull();
     expect(backend.requests.filter((r) => r.url.includes('/c/s1'))).toEqual([]);
     expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
+    await cardsInPlace();
   });
 });
