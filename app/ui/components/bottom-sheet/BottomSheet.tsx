@@ -87,7 +87,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      <View ref={root} style={styles.container} testID={testID} role="dialog" aria-modal>
+      <View ref={root} style={styles.container} testID={testID} role="dialog" aria-modal accessibilityViewIsModal>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             testID={`${testID}-backdrop`}

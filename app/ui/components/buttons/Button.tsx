@@ -126,7 +126,8 @@ export function Button(props: ButtonProps) {
         aria-label={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
         aria-disabled={!!disabled}
         aria-busy={!!loading}
-        disabled={disabled}
+        // A busy button's work is under way: a second press would start it again.
+        disabled={disabled || loading}
         style={{ height: buttonHeight }}
         onPressIn={() => {
           if (hapticsEnabled) Haptics.buttonPress();

@@ -69,7 +69,7 @@ export function Modal(props: ModalProps) {
   const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   const hasGradient = !!backgroundGradient && !!backgroundGradientConfig;
   return (
-    <Animated.View ref={root} style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID} role="dialog" aria-modal aria-label={label}>
+    <Animated.View ref={root} style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID} role="dialog" aria-modal accessibilityViewIsModal aria-label={label}>
       {hasGradient ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}

@@ -10,3 +10,4 @@ export { useScreenIsFocused } from './useScreenIsFocused';
 export { useSingleFlight } from './useSingleFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
+export { BehindDialog } from './BehindDialog';
