@@ -11,15 +11,20 @@ type Os = typeof Platform.OS;
 export function withNativeViews() {
   const viewModule = jest.requireMock<{ default: unknown }>('react-native/Libraries/Components/View/View');
   const standIn = viewModule.default;
-  const os = Platform.OS;
   beforeAll(() => {
     viewModule.default = jest.requireActual<{ default: unknown }>('react-native/Libraries/Components/View/View').default;
   });
-  afterEach(() => {
-    Platform.OS = os;
-  });
   afterAll(() => {
     viewModule.default = standIn;
+  });
+  keepPlatform();
+}
+
+/** Puts `Platform.OS` back after each test of the file, so `onPlatform` lasts one test. */
+export function keepPlatform() {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
   });
 }
 
@@ -62,4 +67,17 @@ export function received(host: ReactTestInstance): Received {
 /** The host element (a string type) carrying `testID`. */
 export function hostOf(root: ReactTestInstance, testID: string): ReactTestInstance {
   return root.find((node) => typeof node.type === 'string' && node.props.testID === testID);
+}
+
+/**
+ * The role and `aria-*` props written on the control (the nearest element above `host` that takes `onPress`):
+ * what react-native-web turns into the browser's role and states; it drops `accessibilityState`.
+ */
+export function browserStates(host: ReactTestInstance): Record<string, unknown> {
+  let node: ReactTestInstance | null = host;
+  while (node && !('onPress' in node.props)) node = node.parent;
+  if (!node) throw new Error('no control above this element');
+  const props = node.props as Record<string, unknown>;
+  const role = props.role ?? props.accessibilityRole;
+  return { ...(role === undefined ? null : { role }), ...Object.fromEntries(Object.entries(props).filter(([name, value]) => name.startsWith('aria-') && value !== undefined)) };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { hostOf, onPlatform, received, withNativeViews, type Received } from '@/test/helpers/nativeProps';
 import { renderWithProviders } from '@/test/helpers/render';
@@ -16,6 +16,7 @@ import { SelectableFruit } from './rows/SelectableFruit';
 import { SwitchRow } from './rows/Rows';
 import { SnackbarProvider } from './snackbar/SnackbarProvider';
 import { BehindDialog } from './system/BehindDialog';
+import { buttonOn } from './system/buttonOn';
 
 // What each kit control hands the native view, read from the host element as React Native renders it.
 withNativeViews();
@@ -98,6 +99,7 @@ const CONTROLS: Row[] = [
     'b',
     { accessible: true, role: 'button', accessibilityLabel: 'Next', accessibilityState: { busy: true, disabled: true } },
   ),
+  row('a button that stays on is selected', <Pressable testID="on" role="button" {...buttonOn(true)} onPress={noop} />, 'on', { accessible: true, role: 'button', accessibilityState: { selected: true } }),
 ];
 
 const TABLE = CONTROLS.flatMap(([control, element, host, receives]) => PLATFORMS.map((os) => [control, os, element, host, receives] as const));

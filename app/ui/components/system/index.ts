@@ -11,3 +11,4 @@ export { useSingleFlight } from './useSingleFlight';
 export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
 export { BehindDialog } from './BehindDialog';
+export { buttonOn } from './buttonOn';
