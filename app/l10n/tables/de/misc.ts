@@ -42,6 +42,7 @@ export default {
       sliderYears: '{{value}} Jahre',
       sliderKilometres: '{{value}} Kilometer',
       sliderMiles: '{{value}} Meilen',
+      loading: 'Wird geladen',
       info: '{{title}}, Info',
       close: 'Schließen',
       back: 'Zurück',

@@ -39,6 +39,7 @@ export default {
       sliderYears: '{{value}} years',
       sliderKilometres: '{{value}} kilometres',
       sliderMiles: '{{value}} miles',
+      loading: 'Loading',
       info: '{{title}}, info',
       close: 'Close',
       back: 'Back',

@@ -42,6 +42,7 @@ export default {
       sliderYears: '{{value}} años',
       sliderKilometres: '{{value}} kilómetros',
       sliderMiles: '{{value}} millas',
+      loading: 'Cargando',
       info: '{{title}}, información',
       close: 'Cerrar',
       back: 'Atrás',

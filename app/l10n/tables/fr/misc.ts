@@ -43,6 +43,7 @@ export default {
       sliderYears: '{{value}} ans',
       sliderKilometres: '{{value}} kilomètres',
       sliderMiles: '{{value}} miles',
+      loading: 'Chargement',
       info: '{{title}}, infos',
       close: 'Fermer',
       back: 'Retour',

@@ -42,6 +42,7 @@ export default {
       sliderYears: '{{value}} jaar',
       sliderKilometres: '{{value}} kilometer',
       sliderMiles: '{{value}} mijl',
+      loading: 'Laden',
       info: '{{title}}, info',
       close: 'Sluiten',
       back: 'Terug',
