@@ -12,3 +12,4 @@ export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
 export { BehindDialog } from './BehindDialog';
 export { buttonOn } from './buttonOn';
+export { useDialogRoot } from './useDialogRoot';
