@@ -21,7 +21,7 @@ function SwipeHelper({ direction, text }: { direction: 'left' | 'right'; text: s
 }
 
 /** The one-time panel on the top card that says how to swipe. */
-export function OnboardingCard({ userId }: { userId: string }) {
+export function OnboardingCard({ userId, onShownChange }: { userId: string; onShownChange?: (shown: boolean) => void }) {
   const { translate } = useI18n();
   const { shouldShowOnboardingCardSwipe, dismissOnboardingCardSwipe } = useOnboarding();
   const [shown, setShown] = useState(false);
@@ -39,6 +39,8 @@ export function OnboardingCard({ userId }: { userId: string }) {
       live = false;
     };
   }, [userId, opacity, shouldShowOnboardingCardSwipe]);
+
+  useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
 
   if (!shown) return null;
   const understood = () =>

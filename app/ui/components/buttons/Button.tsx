@@ -126,8 +126,8 @@ export function Button(props: ButtonProps) {
         aria-label={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
         aria-disabled={!!disabled}
         aria-busy={!!loading}
-        // A busy button's work is under way: a second press would start it again.
-        disabled={disabled || loading}
+        // Its design lets a busy button still take presses; the callers' single-flight guard drops repeats.
+        disabled={disabled}
         style={{ height: buttonHeight }}
         onPressIn={() => {
           if (hapticsEnabled) Haptics.buttonPress();

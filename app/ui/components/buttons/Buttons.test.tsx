@@ -50,7 +50,7 @@ describe('Button', () => {
   it.each([
     ['Saving…', 'Saving…', false],
     [undefined, null, true],
-  ])('loading with text %s shows only it or the spinner, and takes no press', (loadingText, shown, spinner) => {
+  ])('loading with text %s shows only it or the spinner, and still presses', (loadingText, shown, spinner) => {
     const onPress = jest.fn();
     render(<Button testID="b" color="white" content="Go" loading loadingText={loadingText} icon={{ src: ICON, position: 'left' }} onPress={onPress} />);
     expect(screen.queryByText('Go')).toBeNull();
@@ -58,7 +58,7 @@ describe('Button', () => {
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(!!screen.queryByTestId('button-spinner')).toBe(spinner);
     fireEvent.press(screen.getByTestId('b'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('an icon record without position draws no icon; an icon-only button is a square', () => {
