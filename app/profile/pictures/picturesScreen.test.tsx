@@ -128,11 +128,15 @@ describe('EditPictures', () => {
     keepPlatform();
     it.each(['Enter', ' '])('"Photo guidelines" is a link that the key %p opens', async (key) => {
       onPlatform('web');
+      // The sheet is handed its callback in the route's parameters, which the navigator warns of.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       resetHeld(baseAccount({ pictures: [media(1)] }));
       await open('edit');
       const link = screen.getByRole('link', { name: 'Photo guidelines' });
       await act(async () => fireEvent(link, 'keyDown', { key, preventDefault: jest.fn() }));
       expect(await screen.findByTestId('picture-guidelines-sheet')).toBeTruthy();
+      for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/^Non-serializable values were found in the navigation state/);
+      warn.mockRestore();
     });
   });
 
