@@ -10,27 +10,16 @@ const ME = 'u-test-1';
 test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-/** Presses Tab `times` times; each stop must lie inside `dialog` and be in view, not covered by `cover`. */
-async function tabStaysIn(page: Page, dialog: Locator, times: number, cover?: Locator) {
+/** Presses Tab `times` times; each stop must lie inside `dialog`. */
+async function tabStaysIn(page: Page, dialog: Locator, times: number) {
   const root = await dialog.elementHandle();
-  const covering = cover ? await cover.elementHandle() : null;
   for (let i = 0; i < times; i += 1) {
     await page.keyboard.press('Tab');
-    const where = await page.evaluate(
-      ([element, over]) => {
-        const focused = document.activeElement as HTMLElement | null;
-        if (!focused || focused === document.body) return 'nothing';
-        if (!element?.contains(focused)) return `outside: ${focused.outerHTML.slice(0, 120)}`;
-        if (over && !over.contains(focused)) {
-          const box = focused.getBoundingClientRect();
-          const shield = over.getBoundingClientRect();
-          const hidden = box.top >= shield.top && box.bottom <= shield.bottom && box.left >= shield.left && box.right <= shield.right;
-          if (hidden) return `under the cover: ${focused.outerHTML.slice(0, 120)}`;
-        }
-        return 'inside';
-      },
-      [root, covering] as const,
-    );
+    const where = await page.evaluate((element) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return 'nothing';
+      return element?.contains(focused) ? 'inside' : `outside: ${focused.outerHTML.slice(0, 120)}`;
+    }, root);
     expect(where, `stop ${i + 1}`).toBe('inside');
   }
 }
@@ -48,18 +37,14 @@ test('the gallery keeps Tab inside and closes on Escape', async ({ page, request
   await expect(page.getByTestId('user-profile')).toBeVisible();
 });
 
-test('the liker stack and the match screen over it keep Tab inside; under the swipe hint no stop hides', async ({ page, request }) => {
+test('the liker stack and the match screen over it keep Tab inside', async ({ page, request }) => {
   await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: ME, golden: true } });
   await startSignedIn(page, request, ME);
   await page.goto('/who-liked-you');
   await page.getByTestId('liker-u-02').click({ timeout: 20_000 });
   const stack = page.getByTestId('liker-stack');
   await expect(stack).toBeVisible();
-  const hint = page.getByTestId('swipe-onboarding');
-  await expect(hint).toBeVisible();
-  await tabStaysIn(page, stack, 14, hint);
-  await hint.getByRole('button').click();
-  await expect(hint).toHaveCount(0);
+  await tabStaysIn(page, stack, 14);
   await stack.getByRole('button', { name: 'Like', exact: true }).click();
   const match = page.getByTestId('match-screen');
   await expect(match).toBeVisible();

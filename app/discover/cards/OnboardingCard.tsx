@@ -21,7 +21,7 @@ function SwipeHelper({ direction, text }: { direction: 'left' | 'right'; text: s
 }
 
 /** The one-time panel on the top card that says how to swipe. */
-export function OnboardingCard({ userId, onShownChange }: { userId: string; onShownChange?: (shown: boolean) => void }) {
+export function OnboardingCard({ userId }: { userId: string }) {
   const { translate } = useI18n();
   const { shouldShowOnboardingCardSwipe, dismissOnboardingCardSwipe } = useOnboarding();
   const [shown, setShown] = useState(false);
@@ -39,8 +39,6 @@ export function OnboardingCard({ userId, onShownChange }: { userId: string; onSh
       live = false;
     };
   }, [userId, opacity, shouldShowOnboardingCardSwipe]);
-
-  useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
 
   if (!shown) return null;
   const understood = () =>

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Crushnote, CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT, useCrushnote } from '@/app/chat';
 import { UserActionFrom, type User } from '@/app/shell/api';
-import { Colors, Shadows, useHiddenView } from '@/app/ui';
+import { Colors, Shadows } from '@/app/ui';
 
 import { CARD_RADIUS } from '../layout';
 import { useUser } from '@/app/shell/users';
@@ -30,10 +30,6 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
   // Every card of a deck has the same size: a new card starts at the deck's last one's, so it is not drawn twice.
   const lastCardHeight = useDeckCardHeight();
   const [height, setHeight] = useState(lastCardHeight.current);
-  // The swipe hint covers the lower part of the profile, where a focused control's ring would not show: the
-  // profile takes no focus until the hint is gone.
-  const [hintShown, setHintShown] = useState(false);
-  const underHint = useHiddenView<View>(hintShown);
   const pull = useContext(ProfilePullContext);
   const isTop = cardIndex === 0;
   const crushnote = useCrushnote({ userId: dealtUser.userId, isTopCard: isTop });
@@ -63,21 +59,19 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
       ) : null}
       {/* With a crushnote the profile leaves its strip showing beneath and slides up to uncover it. */}
       <Animated.View style={[styles.layer, message ? [styles.lifted, crushnoteTrayStyle] : null]}>
-        <View {...underHint} style={styles.fill}>
-          <UserProfileScrollable
-            user={user}
-            reportOrigin="home"
-            allowFruitMoodTooltip={isTop}
-            height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
-            isDragging={isTop ? isDragging : undefined}
-            animationTimeLeft={isTop ? animationTimeLeft : undefined}
-            scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
-            panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
-            animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
-            sectionsLater={!isTop}
-          />
-        </View>
-        {isTop && user.userId ? <OnboardingCard userId={user.userId} onShownChange={setHintShown} /> : null}
+        <UserProfileScrollable
+          user={user}
+          reportOrigin="home"
+          allowFruitMoodTooltip={isTop}
+          height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
+          isDragging={isTop ? isDragging : undefined}
+          animationTimeLeft={isTop ? animationTimeLeft : undefined}
+          scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
+          panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
+          animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
+          sectionsLater={!isTop}
+        />
+        {isTop && user.userId ? <OnboardingCard userId={user.userId} /> : null}
       </Animated.View>
     </View>
   );
@@ -87,7 +81,6 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
 export const UserCard = memo(UserCardContent);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.GREY_100 },
   layer: { ...StyleSheet.absoluteFill, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.GREY_100 },
   lifted: { bottom: CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT, ...Shadows.dropShadow(0, 4, 4, Colors.BLACK, 0.1) },
