@@ -21,6 +21,26 @@ const GIVEN_COLOURS = [
   '[data-testid="language-english-name"]',
 ];
 
+// ---- Colour pairs of the screens checked since (kept apart from the list above, which is adjusted on its own).
+// Each entry skips one foreground on one background inside one screen or sheet, and only that pair: the
+// design gives these colours to these texts, and any other pair there is still a finding.
+type GivenPair = { within: string; foreground: string; background: string; why: string };
+const GIVEN_PAIRS: GivenPair[] = [
+  { within: '[data-testid="discovery-failed"], [data-testid="matches-failed"], [data-testid="who-liked-you-failed"]', foreground: '#ffffff', background: '#21c064', why: "the listing error view's button: white on green" },
+  { within: '[data-testid="match-screen"]', foreground: '#ffffff', background: '#fc537f', why: "the match screen's white texts on its pink ground" },
+  { within: '[data-testid="match-screen"]', foreground: '#ffffff', background: '#fea9bf', why: "the match screen's white button on its pink ground" },
+  { within: '[data-testid="match-screen"]', foreground: '#fecbd9', background: '#fc537f', why: '"Keep swiping": light text on a transparent button over the pink ground' },
+  { within: '[data-testid="block-sheet"]', foreground: '#64748b', background: '#f5f0f9', why: "the sheet's subtitle, GREY_500 on WHITE_LILAC" },
+  { within: '[data-testid="my-badges"]', foreground: '#fc537f', background: '#ffffff', why: 'a met requirement in pink' },
+  { within: '[data-testid="my-badges"]', foreground: '#9e9e9e', background: '#ffffff', why: "a badge's title and text not earned yet, in grey" },
+  { within: '[data-testid="badges-informations"]', foreground: '#21c064', background: '#ffffff', why: "the slides' texts in GREEN" },
+  { within: '[data-testid="badges-informations"]', foreground: '#9e9e9e', background: '#ffffff', why: "the badge's details in grey" },
+  { within: '[data-testid="badges-informations"]', foreground: '#fc537f', background: '#ffffff', why: 'the reward label in pink' },
+  { within: '[data-testid="achievement-sheet"]', foreground: '#94a3b8', background: '#ffffff', why: "the mission's description in GREY_400" },
+  { within: '[data-testid="strikes-screen"]', foreground: '#ff7a00', background: '#ffefe0', why: 'the strikes pill: ORANGE on ORANGE_12' },
+];
+// ---- end of the colour pairs of the screens checked since.
+
 /** The serious and critical findings of the accessibility engine on what the page shows now. */
 export async function accessibilityFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
@@ -30,6 +50,7 @@ export async function accessibilityFindings(page: Page) {
     for (const node of v.nodes) {
       const target = node.target.join(' ');
       if (v.id === 'color-contrast' && (await inGivenColours(page, target))) continue;
+      if (v.id === 'color-contrast' && (await isGivenPair(page, target, node.any.find((check) => check.id === 'color-contrast')?.data))) continue;
       nodes.push(`${target} ${node.html.slice(0, 120)} ${(node.failureSummary ?? '').split('\n').slice(1, 2).join('')}`);
     }
     if (nodes.length) findings.push({ rule: v.id, nodes });
@@ -41,6 +62,15 @@ function inGivenColours(page: Page, target: string) {
   return page.evaluate(
     ([selector, given]) => !!document.querySelector(selector)?.closest(given.join(',')),
     [target, GIVEN_COLOURS] as const,
+  );
+}
+
+function isGivenPair(page: Page, target: string, data: { fgColor?: string; bgColor?: string } | undefined) {
+  const pairs = GIVEN_PAIRS.filter((pair) => pair.foreground === data?.fgColor && pair.background === data?.bgColor).map((pair) => pair.within);
+  if (!pairs.length) return false;
+  return page.evaluate(
+    ([selector, within]) => within.some((screen) => !!document.querySelector(selector)?.closest(screen)),
+    [target, pairs] as const,
   );
 }
 

@@ -21,7 +21,7 @@ export function ModerationRow({ item, withIcon, onPress, rowHeight = 48, disable
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.6}
       onPress={() => onPress(item.id)}

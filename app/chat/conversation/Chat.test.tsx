@@ -110,8 +110,12 @@ it('the hardware back pops an inner screen first and leaves the conversation onl
 it('options: report waits for the member, and delete names them and closes the conversation', async () => {
   await openChat([profile(), page(2)]);
   await screen.findByText('message 2');
+  const behind = () => screen.getByTestId('chat-behind-dialog', { includeHiddenElements: true }).props.importantForAccessibility;
+  expect(behind()).toBe('auto');
   fireEvent.press(screen.getByTestId('chat-options-button'));
   expect(screen.queryByText('Give a badge')).toBeNull();
+  // Android's reader has no modal flag: the conversation behind the sheet is taken out of its reach.
+  expect(behind()).toBe('no-hide-descendants');
   fireEvent.press(await screen.findByText('Report'));
   expect(navigate).toHaveBeenCalledWith('ReportModal', { userId: OTHER, from: 'chat' });
   fireEvent.press(screen.getByTestId('chat-options-button'));

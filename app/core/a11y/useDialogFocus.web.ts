@@ -4,10 +4,13 @@ import { useEffect, useRef } from 'react';
 
 /**
  * While `active`, everything outside the dialog's root is inert (no tab stop, hidden from screen readers),
- * Tab cycles inside it, and on close focus goes back to what had it before.
+ * Tab cycles inside it, Escape calls `onEscape` (what the back key does there), and on close focus goes back
+ * to what had it before. Of dialogs open over one another only the latest answers Escape.
  */
-export function useDialogFocus<T>(active = true) {
+export function useDialogFocus<T>(active = true, onEscape?: () => void) {
   const ref = useRef<T>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!active || !root) return;
@@ -15,7 +18,11 @@ export function useDialogFocus<T>(active = true) {
     const undo = suppressOthers(root);
     const trap = createFocusTrap(root, {
       fallbackFocus: root,
-      escapeDeactivates: false,
+      // The dialog's own close runs; the trap stays until the dialog is gone.
+      escapeDeactivates: () => {
+        escape.current?.();
+        return false;
+      },
       allowOutsideClick: true,
       returnFocusOnDeactivate: true,
     });

@@ -48,7 +48,7 @@ export const UserActionButton = forwardRef<View, UserActionButtonProps>(function
       onPressOut={pressOut}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={props.testID}
       style={[{ width: size, height: size }, small && { marginTop: SMALL_OFFSET }, disabled && styles.disabled]}
     >

@@ -68,6 +68,12 @@ describe('EditBio', () => {
 });
 
 describe('EditName', () => {
+  it('offers the given name for autofill with the standard token (Android takes its own)', async () => {
+    resetHeld(baseAccount({ name: undefined }));
+    await renderRoute('EditName', EditName, { params: { mode: 'onboarding' } });
+    expect((await screen.findByLabelText('First name')).props.autoComplete).toBe('given-name');
+  });
+
   it.each([
     ['A', false],
     ['Al', true],

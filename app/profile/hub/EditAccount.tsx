@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { AssetRegistry, Colors, Fonts, Header, NavigationBar, Space, StatusBar, Text, useBackPress } from '@/app/ui';
+import { AssetRegistry, BehindDialog, Colors, Fonts, Header, NavigationBar, Space, StatusBar, Text, useBackPress } from '@/app/ui';
 
 import { DEFAULT_EDIT_MODE } from '../state/modes';
 import type { ProfileScreenProps } from '../screenProps';
@@ -32,65 +32,67 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
     <View style={styles.screen}>
       <StatusBar mode="light-content" />
       <NavigationBar mode="translucent-light" />
-      <Image source={AssetRegistry.artworks.gradients.editingHub.background} style={styles.background} />
-      <ScrollView contentContainerStyle={styles.column} testID="editing-hub">
-        <FruitProgress account={account} />
-        <Space size={16} />
-        <Text style={styles.subtitle}>{translate('screens.editAccount.subtitle')}</Text>
-        <Space size={16} />
-        <EditAccountRow
-          icon={icons.photos}
-          title={translate('screens.editAccount.photos')}
-          counter={counter(photosCounter(account.profile))}
-          onPress={() => navigation.navigate('EditPictures', { mode: DEFAULT_EDIT_MODE })}
+      <BehindDialog dialogOpen={infosOpen} testID="editing-hub-behind">
+        <Image source={AssetRegistry.artworks.gradients.editingHub.background} style={styles.background} />
+        <ScrollView contentContainerStyle={styles.column} testID="editing-hub">
+          <FruitProgress account={account} />
+          <Space size={16} />
+          <Text style={styles.subtitle}>{translate('screens.editAccount.subtitle')}</Text>
+          <Space size={16} />
+          <EditAccountRow
+            icon={icons.photos}
+            title={translate('screens.editAccount.photos')}
+            counter={counter(photosCounter(account.profile))}
+            onPress={() => navigation.navigate('EditPictures', { mode: DEFAULT_EDIT_MODE })}
+          />
+          <EditAccountRow
+            icon={icons.bio}
+            title={translate('screens.editAccount.bio')}
+            onPress={() => navigation.navigate('EditBio', { mode: DEFAULT_EDIT_MODE })}
+          />
+          <EditAccountRow
+            icon={icons.about}
+            title={translate('screens.editAccount.infos')}
+            counter={counter(infosCounter(account.profile))}
+            onPress={() => setInfosOpen(true)}
+          />
+          <EditAccountRow
+            icon={icons.gifs}
+            title={translate('screens.editAccount.gifs')}
+            onPress={() => navigation.navigate('EditGifs', { mode: DEFAULT_EDIT_MODE })}
+          />
+          <EditAccountRow
+            icon={icons.badges}
+            title={translate('screens.editAccount.badges')}
+            onPress={() => navigation.navigate('MyBadges')}
+          />
+        </ScrollView>
+        <Image source={AssetRegistry.artworks.gradients.editingHub.overlay} style={styles.overlay} pointerEvents="none" />
+        <Header
+          transparent
+          height={HEADER_HEIGHT}
+          left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: translate('shared.a11y.back') }}
+          // One line, shrunk when the language's title is longer than the room between the buttons.
+          middle={{
+            type: 'free',
+            options: {
+              view: (
+                <View style={styles.titleBox}>
+                  <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
+                    {translate('screens.editAccount.header.title')}
+                  </Text>
+                </View>
+              ),
+            },
+          }}
+          right={{
+            type: 'button',
+            mode: 'ghost',
+            options: { title: translate('screens.editAccount.header.previewCta') },
+            onPress: () => navigation.push('UserProfile', { userId: account.userId ?? '', from: 'account' }),
+          }}
         />
-        <EditAccountRow
-          icon={icons.bio}
-          title={translate('screens.editAccount.bio')}
-          onPress={() => navigation.navigate('EditBio', { mode: DEFAULT_EDIT_MODE })}
-        />
-        <EditAccountRow
-          icon={icons.about}
-          title={translate('screens.editAccount.infos')}
-          counter={counter(infosCounter(account.profile))}
-          onPress={() => setInfosOpen(true)}
-        />
-        <EditAccountRow
-          icon={icons.gifs}
-          title={translate('screens.editAccount.gifs')}
-          onPress={() => navigation.navigate('EditGifs', { mode: DEFAULT_EDIT_MODE })}
-        />
-        <EditAccountRow
-          icon={icons.badges}
-          title={translate('screens.editAccount.badges')}
-          onPress={() => navigation.navigate('MyBadges')}
-        />
-      </ScrollView>
-      <Image source={AssetRegistry.artworks.gradients.editingHub.overlay} style={styles.overlay} pointerEvents="none" />
-      <Header
-        transparent
-        height={HEADER_HEIGHT}
-        left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: translate('shared.a11y.back') }}
-        // One line, shrunk when the language's title is longer than the room between the buttons.
-        middle={{
-          type: 'free',
-          options: {
-            view: (
-              <View style={styles.titleBox}>
-                <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
-                  {translate('screens.editAccount.header.title')}
-                </Text>
-              </View>
-            ),
-          },
-        }}
-        right={{
-          type: 'button',
-          mode: 'ghost',
-          options: { title: translate('screens.editAccount.header.previewCta') },
-          onPress: () => navigation.push('UserProfile', { userId: account.userId ?? '', from: 'account' }),
-        }}
-      />
+      </BehindDialog>
       {infosOpen ? <BottomSheetInfos onRequestDismiss={() => setInfosOpen(false)} /> : null}
     </View>
   );

@@ -43,6 +43,8 @@ describe('EditAccount', () => {
     await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Basics/ })));
     expect(screen.getByTestId('infos-sheet')).toBeTruthy();
+    // Android's reader has no modal flag: the hub behind the sheet is taken out of its reach.
+    expect(screen.getByTestId('editing-hub-behind', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
     expect(row('Zodiac sign, Leo')).toBeTruthy();
     expect(row('Drinking, Socially')).toBeTruthy();
     expect(row('Pronouns, She/they')).toBeTruthy();
@@ -54,6 +56,7 @@ describe('EditAccount', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByTestId('infos-sheet')).toBeNull();
     expect(screen.getByRole('button', { name: /^Basics/ })).toBeTruthy();
+    expect(screen.getByTestId('editing-hub-behind').props.importantForAccessibility).toBe('auto');
     back.pressBack();
     expect(screen.getByText('route Home')).toBeTruthy();
   });

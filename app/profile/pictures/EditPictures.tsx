@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useExperiment } from '@/app/shell/experiments';
-import { AssetRegistry, Colors, NavigationBar, Space, Text } from '@/app/ui';
+import { AssetRegistry, Colors, DECORATIVE, linkProps, NavigationBar, Space, Text } from '@/app/ui';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
 import { editButtons } from '../edit/editButtons';
@@ -44,8 +44,8 @@ export function EditPictures({ navigation, route }: ProfileScreenProps<'EditPict
     >
       <Header title={String(translate('screens.editPictures.title'))} description={String(description)} />
       <Space size={16} />
-      <Pressable style={styles.guidelines} onPress={pictures.onNavigateGuidelines} accessibilityRole="link">
-        <Image source={AssetRegistry.icons.photos.camera} style={styles.camera} />
+      <Pressable style={styles.guidelines} {...linkProps(pictures.onNavigateGuidelines)}>
+        <Image source={AssetRegistry.icons.photos.camera} style={styles.camera} {...DECORATIVE} />
         <Text style={styles.link}>{String(translate('screens.editPictures.guidelines'))}</Text>
       </Pressable>
       <Space size={16} />

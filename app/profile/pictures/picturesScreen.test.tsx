@@ -8,6 +8,7 @@ import { allowCallbacksInParams, cardsInPlace } from '@/test/helpers/navigation'
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
 import { snackbarAtom } from '@/app/ui';
 
+import { keepPlatform, onPlatform } from '@/test/helpers/nativeProps';
 import { answerUpdates, baseAccount, heldAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
 import { EditPictures } from './EditPictures';
 import { PictureSelectModal } from './selection/PictureSelectModal';
@@ -126,6 +127,22 @@ describe('EditPictures', () => {
     await act(async () => finish(media(5)));
     expect(tileUrls()).toEqual(['https://localhost/media/1']);
     expect(button('Save')).toBeDisabled();
+  });
+
+  describe('in the browser', () => {
+    keepPlatform();
+    it.each(['Enter', ' '])('"Photo guidelines" is a link that the key %p opens', async (key) => {
+      onPlatform('web');
+      // The sheet is handed its callback in the route's parameters, which the navigator warns of.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      resetHeld(baseAccount({ pictures: [media(1)] }));
+      await open('edit');
+      const link = screen.getByRole('link', { name: 'Photo guidelines' });
+      await act(async () => fireEvent(link, 'keyDown', { key, preventDefault: jest.fn() }));
+      expect(await screen.findByTestId('picture-guidelines-sheet')).toBeTruthy();
+      for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/^Non-serializable values were found in the navigation state/);
+      warn.mockRestore();
+    });
   });
 
   it('a failed save clears the busy look, and the button can be pressed again', async () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { useI18n } from '@/app/l10n';
 import { Colors, Shadows } from '@/app/ui';
 
 const WIDTH = 126;
@@ -9,6 +10,7 @@ const HEIGHT = 158;
 
 /** A selfie tilted in a white-bordered card; a spinner stays until the picture has loaded. */
 export function Selfie({ photoUrl }: { photoUrl: string }) {
+  const { translate } = useI18n();
   const [loading, setLoading] = useState(true);
   const opacity = useRef(new Animated.Value(0)).current;
   const onImageLoad = () => {
@@ -26,7 +28,7 @@ export function Selfie({ photoUrl }: { photoUrl: string }) {
       )}
       {loading ? (
         <View style={[styles.fill, styles.placeholder]}>
-          <ActivityIndicator size="small" color={Colors.DARK_GREY} testID="selfie-spinner" />
+          <ActivityIndicator size="small" color={Colors.DARK_GREY} accessibilityLabel={translate('shared.a11y.loading')} testID="selfie-spinner" />
         </View>
       ) : null}
       <View style={[styles.fill, styles.border]} />

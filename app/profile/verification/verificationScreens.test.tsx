@@ -51,6 +51,8 @@ describe('selfie verification', () => {
     const press = await shutter();
     await act(async () => fireEvent.press(press));
     expect(await screen.findByText('Ready to send your selfie?')).toBeTruthy();
+    // The selfie's spinner, until its picture has loaded, has a name.
+    expect(screen.getByTestId('selfie-spinner').props.accessibilityLabel).toBe('Loading');
     expect(visionCamera.capturePhotoToFile).toHaveBeenCalledTimes(2);
     expect(visionCamera.usePhotoOutput).toHaveBeenLastCalledWith({ qualityPrioritization: 'speed' });
     // Only the two resized copies are left while the review is shown.

@@ -5,6 +5,7 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { purchases } from '@/app/shell/api';
 import { snackbarAtom } from '@/app/ui';
 import { httpError, networkError } from '@/test/helpers/fixtures';
+import { browserStates } from '@/test/helpers/nativeProps';
 import { pressInOneTick } from '@/test/helpers/press';
 
 import { hubNavigation as nav, renderHub, resetHubNavigation } from '../testing';
@@ -102,6 +103,7 @@ describe('AchievementModal', () => {
     redeem.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const card = screen.getByRole('button', { name: 'Reward ×14 Likes' });
     pressInOneTick(card, card);
+    expect(browserStates(screen.getByTestId('reward-button'))).toMatchObject({ 'aria-busy': true, 'aria-disabled': true });
     await act(async () => answer([]));
     expect(redeem).toHaveBeenCalledTimes(1);
   });

@@ -37,7 +37,8 @@ export function RewardButton({ wording, status, loading, onRequestReward, style 
         onPress={onRequestReward}
         accessibilityRole="button"
         accessibilityLabel={description ? `${line} ${description}` : line}
-        accessibilityState={{ disabled: !completed || loading, busy: loading }}
+        aria-disabled={!completed || loading}
+        aria-busy={loading}
         style={[styles.card, loading ? styles.loading : null]}
         testID="reward-button"
       >

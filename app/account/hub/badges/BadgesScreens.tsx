@@ -151,6 +151,8 @@ export function BadgesInformations() {
           onViewableItemsChanged={onViewableItemsChanged}
           getItemLayout={(_data, i) => ({ length: SLIDE, offset: SLIDE * i, index: i })}
           testID="badges-carousel"
+          // A tab stop, so the arrow keys move through the badges in the browser.
+          focusable
         />
       </View>
       <View style={styles.details}>

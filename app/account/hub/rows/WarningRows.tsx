@@ -23,7 +23,7 @@ function WarningRow({ marker, title, subtitle, onPress }: Row) {
       style={[styles.row, subtitle ? styles.withSubtitle : null]}
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
     >
       <View style={styles.marker}>
         {marker === 'loading' ? (

@@ -17,7 +17,7 @@ function ChoiceRow({ label, onPress, disabled, destructive }: { label: string; o
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.6}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 import { useI18n, type LanguageCode } from '@/app/l10n';
-import { AssetRegistry, Text } from '@/app/ui';
+import { AssetRegistry, buttonOn, Text } from '@/app/ui';
 
 export function LanguageListItem({ code, name, englishName, isActive, onChangeLocale }: {
   code: LanguageCode;
@@ -22,7 +22,8 @@ export function LanguageListItem({ code, name, englishName, isActive, onChangeLo
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: isActive, selected: isActive }}
+      aria-disabled={isActive}
+      {...buttonOn(isActive)}
       disabled={isActive}
       onPress={confirm}
       style={styles.row}

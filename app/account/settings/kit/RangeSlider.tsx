@@ -16,13 +16,15 @@ export interface RangeSliderProps {
   values: number[];
   geometry: SliderGeometry;
   labels: string[];
+  /** How a marker's value is read out (with its unit). */
+  valueText?: (value: number) => string;
   onValuesChange: (values: number[]) => void;
   onDragStart: () => void;
   onDragFinish: () => void;
 }
 
 /** One or two markers on a track; markers follow the finger on the UI thread and report whole steps. */
-export function RangeSlider({ values, geometry, labels, onValuesChange, onDragStart, onDragFinish }: RangeSliderProps) {
+export function RangeSlider({ values, geometry, labels, valueText, onValuesChange, onDragStart, onDragFinish }: RangeSliderProps) {
   const current = useSharedValue(values);
   const positions = values.map((value) => positionOf(value, geometry));
   const xs = [useSharedValue(positions[0] ?? 0), useSharedValue(positions[1] ?? 0)];
@@ -65,6 +67,7 @@ export function RangeSlider({ values, geometry, labels, onValuesChange, onDragSt
           geometry={geometry}
           label={labels[index] ?? ''}
           value={value}
+          valueText={valueText?.(value)}
           onChange={report}
           onStep={step}
           onDragStart={onDragStart}
@@ -75,13 +78,14 @@ export function RangeSlider({ values, geometry, labels, onValuesChange, onDragSt
   );
 }
 
-function Marker({ index, x, current, geometry, label, value, onChange, onStep, onDragStart, onDragFinish }: {
+function Marker({ index, x, current, geometry, label, value, valueText, onChange, onStep, onDragStart, onDragFinish }: {
   index: number;
   x: ReturnType<typeof useSharedValue<number>>;
   current: ReturnType<typeof useSharedValue<number[]>>;
   geometry: SliderGeometry;
   label: string;
   value: number;
+  valueText?: string;
   onChange: (index: number, value: number) => void;
   onStep: (index: number, delta: number) => void;
   onDragStart: () => void;
@@ -123,6 +127,7 @@ function Marker({ index, x, current, geometry, label, value, onChange, onStep, o
         aria-valuemin={geometry.min}
         aria-valuemax={geometry.max}
         aria-valuenow={value}
+        aria-valuetext={valueText}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={(event: AccessibilityActionEvent) => onStep(index, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         {...stepKeys((delta) => onStep(index, delta))}

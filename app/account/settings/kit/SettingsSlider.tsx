@@ -14,11 +14,13 @@ export interface SettingsSliderProps {
   min: number;
   max: number;
   minDiff?: number;
+  /** How a marker's value is read out (with its unit). */
+  valueText?: (value: number) => string;
   onValuesChange: (values: number[]) => void;
   onScrollEnabledChange: (enabled: boolean) => void;
 }
 
-export function SettingsSlider({ title, caption, values, min, max, minDiff, onValuesChange, onScrollEnabledChange }: SettingsSliderProps) {
+export function SettingsSlider({ title, caption, values, min, max, minDiff, valueText, onValuesChange, onScrollEnabledChange }: SettingsSliderProps) {
   const [width, setWidth] = useState<number | undefined>();
   const length = sliderLength(width);
   const geometry = useMemo(
@@ -39,6 +41,7 @@ export function SettingsSlider({ title, caption, values, min, max, minDiff, onVa
         values={values}
         geometry={geometry}
         labels={labels}
+        valueText={valueText}
         onValuesChange={onValuesChange}
         onDragStart={() => onScrollEnabledChange(false)}
         onDragFinish={() => onScrollEnabledChange(true)}

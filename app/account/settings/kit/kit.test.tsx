@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { alert } from '@/app/core/alert';
+import { browserStates } from '@/test/helpers/nativeProps';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { LanguageListItem } from './LanguageListItem';
@@ -91,6 +92,7 @@ describe('LanguageListItem', () => {
     await render(true, 'French');
     fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     expect(alertMock).not.toHaveBeenCalled();
+    expect(browserStates(screen.getByRole('button', { name: 'Français' }))).toMatchObject({ 'aria-disabled': true, 'aria-selected': true });
     expect(screen.getByTestId('language-active')).toBeTruthy();
   });
 

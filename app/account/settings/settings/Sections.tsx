@@ -28,7 +28,12 @@ export function DiscoverySection(props: {
   const { account, filterAge, filterDistance, filterGender, incognito } = props;
   const { translate } = useI18n();
   const isIncognito = !!account.states?.isIncognito;
-  const shown = displayDistance(filterDistance[0], !!account.states?.isMetric);
+  const isMetric = !!account.states?.isMetric;
+  const shown = displayDistance(filterDistance[0], isMetric);
+  const distanceText = (km: number) => {
+    const { distance, distanceUnit } = displayDistance(km, isMetric);
+    return translate(distanceUnit === 'km' ? 'shared.a11y.sliderKilometres' : 'shared.a11y.sliderMiles', { value: distance });
+  };
   const genders = [
     [UserFilterGender.Males, 'others.gender.males'],
     [UserFilterGender.Females, 'others.gender.females'],
@@ -54,6 +59,7 @@ export function DiscoverySection(props: {
           min={AGE_MIN}
           max={AGE_MAX}
           minDiff={AGE_MIN_DIFF}
+          valueText={(age) => translate('shared.a11y.sliderYears', { value: ageCaptionTo(age) })}
           onValuesChange={props.onFilterAgeChange}
           onScrollEnabledChange={props.onScrollEnabledChange}
         />
@@ -66,6 +72,7 @@ export function DiscoverySection(props: {
           values={filterDistance}
           min={DISTANCE_MIN}
           max={DISTANCE_MAX}
+          valueText={distanceText}
           onValuesChange={props.onFilterDistanceChange}
           onScrollEnabledChange={props.onScrollEnabledChange}
         />

@@ -149,6 +149,21 @@ describe('SettingsScreen save', () => {
     expect(screen.getByText('50\u00a0km')).toBeTruthy();
     expect(screen.getByText('22-40 years old')).toBeTruthy();
   });
+
+  it.each([
+    [true, '50 kilometres'],
+    [false, '31 miles'],
+  ])('the sliders read out years and, metric %s, the distance as "%s"', async (isMetric, distance) => {
+    mockAccountContext.account.states.isMetric = isMetric;
+    try {
+      await open();
+      expect(screen.getByRole('slider', { name: 'Age, minimum', value: { text: '22 years' } })).toBeTruthy();
+      expect(screen.getByRole('slider', { name: 'Age, maximum', value: { text: '40 years' } })).toBeTruthy();
+      expect(screen.getByRole('slider', { name: 'Distance', value: { text: distance } })).toBeTruthy();
+    } finally {
+      mockAccountContext.account.states.isMetric = true;
+    }
+  });
 });
 
 describe('SettingsScreen active status', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { navigate } from '@/app/shell/routing';
 import { ME, OTHER, renderInChat } from '@/test/helpers/chat';
+import { browserStates } from '@/test/helpers/nativeProps';
 import { pressInOneTick } from '@/test/helpers/press';
 
 import { BadgeScreen } from './BadgeScreen';
@@ -56,7 +57,9 @@ it('sends the chosen badge; a refusal keeps the screen and its choice, without t
   expect(backend.requests.find((r) => r.method === 'POST')?.body).toEqual({ badge_name: 'organic' });
   expect(navigate).not.toHaveBeenCalledWith('BadgeThanksModal', expect.anything());
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
-  expect(screen.getByTestId('badge-organic').props.accessibilityState).toMatchObject({ selected: true });
+  // A radio is checked, and the browser reads it only from `aria-checked`.
+  expect(browserStates(screen.getByTestId('badge-organic'))).toMatchObject({ role: 'radio', 'aria-checked': true });
+  expect(browserStates(screen.getByTestId('badge-energy'))).toMatchObject({ role: 'radio', 'aria-checked': false });
 });
 
 it('two taps on confirm before the answer give one badge', async () => {

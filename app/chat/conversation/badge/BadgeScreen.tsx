@@ -87,7 +87,7 @@ function BadgeCard({ id, artwork, title, details, chosen, onPress }: (typeof BAD
     </View>
   );
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected: chosen }} accessibilityLabel={String(translate(title))} testID={`badge-${id}`} style={styles.cardSpace}>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={chosen} accessibilityLabel={String(translate(title))} testID={`badge-${id}`} style={styles.cardSpace}>
       {chosen ? (
         <LinearGradient colors={[...Gradients.RED_PINK]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.frame}>
           {body}

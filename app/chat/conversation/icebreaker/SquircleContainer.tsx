@@ -37,7 +37,7 @@ export function SquircleContainer({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

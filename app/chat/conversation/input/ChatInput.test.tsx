@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { browserStates } from '@/test/helpers/nativeProps';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import { ChatInput } from './ChatInput';
@@ -43,7 +44,9 @@ it('refuses the 513th character', async () => {
 
 it('waits 1,000 ms after the last keystroke and sends one search for the last text', async () => {
   const { field } = await setup();
+  expect(browserStates(screen.getByTestId('gif-button'))).toMatchObject({ 'aria-expanded': false });
   fireEvent.press(screen.getByTestId('gif-button'));
+  expect(browserStates(screen.getByTestId('gif-button'))).toMatchObject({ 'aria-expanded': true });
   for (const text of ['c', 'ca', 'cat']) {
     fireEvent.changeText(screen.getByTestId('chat-input'), text);
     act(() => jest.advanceTimersByTime(500));

@@ -11,7 +11,8 @@ export function GifButton({ onPress, active }: { onPress(): void; active: boolea
       style={styles.pill}
       accessibilityRole="button"
       accessibilityLabel={translate(active ? 'shared.a11y.closeGifs' : 'shared.a11y.gif')}
-      accessibilityState={{ selected: active }}
+      // The button opens and closes the GIF panel.
+      aria-expanded={active}
       testID="gif-button"
     >
       {active ? <Image source={AssetRegistry.icons.chat.closeGift} style={styles.close} /> : <Text style={styles.gif}>GIF</Text>}

@@ -10,7 +10,7 @@ import { AccountUtils, UserUtils } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { NotificationsUtils } from '@/app/shell/push';
-import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useDialogRoot, useScreenInFront, useSingleFlight, useWhileInFront } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { useUser } from '@/app/shell/users';
@@ -31,6 +31,8 @@ export function Match() {
   // Both buttons leave the screen: whichever is tapped first is the only one that runs.
   const { run } = useSingleFlight();
   const whileInFront = useWhileInFront();
+  // Drawn over the screen it came from, which stays behind it: the browser's focus stays here.
+  const dialog = useDialogRoot<View>(useScreenInFront());
 
   useEffect(() => {
     void trackFirstMatch();
@@ -56,45 +58,48 @@ export function Match() {
   const fruit = resolveImage(AccountUtils.getFruitPicture(account));
 
   return (
-    <ScreenFitView containerStyle={styles.screen} contentStyle={styles.column} testID="match-screen">
-      <StatusBar mode="light-content" />
-      {user.matchFrom?.pollen ? (
-        <RNImage source={AssetRegistry.artworks.pollenCard} style={styles.pollen} testID="match-pollen" />
-      ) : null}
-      <View style={styles.band}>
-        {/* The shadow sits on an outer view: iOS draws none for a view that clips its content. */}
-        <Animated.View style={[styles.picture, { left: HALF - 124 }, slide(-HALF)]} testID="match-picture-own">
-          <View style={styles.frame}>
-            <Image source={own ? { uri: own } : undefined} style={styles.image} />
-          </View>
-        </Animated.View>
-        <Animated.View style={[styles.picture, { left: HALF - 4 }, slide(HALF)]} testID="match-picture-theirs">
-          <View style={styles.frame}>
-            <Image source={theirs ? { uri: theirs } : undefined} style={styles.image} testID="match-picture" />
-          </View>
-        </Animated.View>
-        {showMutualMood ? (
-          <Animated.View
-            style={[styles.disc, { transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] }]}
-            testID="match-mutual-mood"
-          >
-            {fruit ? <RNImage source={fruit} style={styles.fruit} /> : null}
-          </Animated.View>
+    <View {...dialog} style={styles.fill}>
+      <ScreenFitView containerStyle={styles.screen} contentStyle={styles.column} testID="match-screen">
+        <StatusBar mode="light-content" />
+        {user.matchFrom?.pollen ? (
+          <RNImage source={AssetRegistry.artworks.pollenCard} style={styles.pollen} testID="match-pollen" />
         ) : null}
-      </View>
-      <Text style={styles.title}>{String(translate('match.title'))}</Text>
-      <Text style={styles.description}>{String(translate('match.description'))}</Text>
-      <Text style={styles.icon}>{String(translate('match.icon'))}</Text>
-      <View style={styles.buttons}>
-        <QuenzoRoundedButton title={String(translate('match.buttonDiscuss'))} color={Colors.WHITE} backgroundColor={Colors.WHITE_50} onPress={() => void run(discuss)} />
-        <QuenzoRoundedButton title={String(translate('match.buttonContinue'))} color={Colors.WHITE_70} backgroundColor={Colors.TRANSPARENT} hideShadow onPress={() => void run(keepSwiping)} />
-      </View>
-      <NavigationBar mode="transparent-light" />
-    </ScreenFitView>
+        <View style={styles.band}>
+          {/* The shadow sits on an outer view: iOS draws none for a view that clips its content. */}
+          <Animated.View style={[styles.picture, { left: HALF - 124 }, slide(-HALF)]} testID="match-picture-own">
+            <View style={styles.frame}>
+              <Image source={own ? { uri: own } : undefined} style={styles.image} />
+            </View>
+          </Animated.View>
+          <Animated.View style={[styles.picture, { left: HALF - 4 }, slide(HALF)]} testID="match-picture-theirs">
+            <View style={styles.frame}>
+              <Image source={theirs ? { uri: theirs } : undefined} style={styles.image} testID="match-picture" />
+            </View>
+          </Animated.View>
+          {showMutualMood ? (
+            <Animated.View
+              style={[styles.disc, { transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] }]}
+              testID="match-mutual-mood"
+            >
+              {fruit ? <RNImage source={fruit} style={styles.fruit} /> : null}
+            </Animated.View>
+          ) : null}
+        </View>
+        <Text style={styles.title}>{String(translate('match.title'))}</Text>
+        <Text style={styles.description}>{String(translate('match.description'))}</Text>
+        <Text style={styles.icon}>{String(translate('match.icon'))}</Text>
+        <View style={styles.buttons}>
+          <QuenzoRoundedButton title={String(translate('match.buttonDiscuss'))} color={Colors.WHITE} backgroundColor={Colors.WHITE_50} onPress={() => void run(discuss)} />
+          <QuenzoRoundedButton title={String(translate('match.buttonContinue'))} color={Colors.WHITE_70} backgroundColor={Colors.TRANSPARENT} hideShadow onPress={() => void run(keepSwiping)} />
+        </View>
+        <NavigationBar mode="transparent-light" />
+      </ScreenFitView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { backgroundColor: Colors.PINK },
   column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   pollen: { position: 'absolute', top: 0, left: 0, width: 375 * SCREEN_RATIO.width, height: 116 * SCREEN_RATIO.width },

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Message } from '@/app/shell/api';
-import { Colors, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
+import { BehindDialog, Colors, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
 
 import { IceBreaker } from '../icebreaker/IceBreaker';
 import { ChatInput } from '../input/ChatInput';
@@ -14,7 +14,7 @@ import { avatarUrlOf } from '../messages/UserImage';
 import { ChatModals } from '../options/ChatModals';
 import { useChatReadMessageTip } from '../readMessageTip';
 import type { ChatParams } from '../routeTypes';
-import { useChat } from '../../state/conversation/useChat';
+import { useChat, useModal } from '../../state/conversation/useChat';
 import { useChatMethods } from '../../state/conversation/useChatMethods';
 import { BadgeHeader } from './BadgeHeader';
 import { ChatHeader } from './ChatHeader';
@@ -64,6 +64,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
   const { onSendMessageText, onSendMessageMedia } = useChatMethods();
   const canChat = matchedUser?.chat?.canChat === true;
   const readMessageTip = useChatReadMessageTip(userId, isChatLoading);
+  const { modal } = useModal();
 
   // Only while this screen is in front: with an inner screen on top, back returns to the conversation.
   useBackPress(() => navigation.goBack());
@@ -119,40 +120,43 @@ export function ChatScreen({ userId, from }: ChatParams) {
 
   return (
     <View ref={readMessageTip.container} onLayout={readMessageTip.onLayout} style={styles.screen} testID="chat-screen">
-      <ChatHeader />
-      <View onLayout={readMessageTip.onBandLayout}>
-        {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
-      </View>
-      {showIcebreaker ? (
-        <View style={styles.icebreaker}>
-          <IceBreaker />
+      {/* The options and the delete sheet are drawn inside this screen. */}
+      <BehindDialog dialogOpen={modal !== undefined} testID="chat-behind-dialog">
+        <ChatHeader />
+        <View onLayout={readMessageTip.onBandLayout}>
+          {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
         </View>
-      ) : (
-        <FlashList
-          ref={list}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          maintainVisibleContentPosition={KEEP_AT_NEWEST}
-          onStartReached={loadOlder}
-          onStartReachedThreshold={OLDER_PAGE_THRESHOLD}
-          onLoad={onLoad}
-          onScroll={onScroll}
-          onLayout={onLayout}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={<View style={styles.oldestSpace} />}
-          ListFooterComponent={canChat ? null : <View style={styles.noInputSpace} />}
-          testID="chat-list"
-          // A tab stop, so the arrow and page keys scroll the conversation in the browser.
-          focusable
-        />
-      )}
-      {!showIcebreaker && !isChatLoading && canChat ? (
-        <ChatInput onSendMessageText={sendText} onSendMessageMedia={sendMedia} />
-      ) : null}
-      <KeyboardSpacer />
-      <NavigationBar />
-      <StatusBar mode="dark-content" />
+        {showIcebreaker ? (
+          <View style={styles.icebreaker}>
+            <IceBreaker />
+          </View>
+        ) : (
+          <FlashList
+            ref={list}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            maintainVisibleContentPosition={KEEP_AT_NEWEST}
+            onStartReached={loadOlder}
+            onStartReachedThreshold={OLDER_PAGE_THRESHOLD}
+            onLoad={onLoad}
+            onScroll={onScroll}
+            onLayout={onLayout}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={<View style={styles.oldestSpace} />}
+            ListFooterComponent={canChat ? null : <View style={styles.noInputSpace} />}
+            testID="chat-list"
+            // A tab stop, so the arrow and page keys scroll the conversation in the browser.
+            focusable
+          />
+        )}
+        {!showIcebreaker && !isChatLoading && canChat ? (
+          <ChatInput onSendMessageText={sendText} onSendMessageMedia={sendMedia} />
+        ) : null}
+        <KeyboardSpacer />
+        <NavigationBar />
+        <StatusBar mode="dark-content" />
+      </BehindDialog>
       <ChatModals from={from} />
     </View>
   );

@@ -7,6 +7,7 @@ import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '@/app/likes/state'
 import { UserActionFrom } from '@/app/shell/api';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { OTHER, testMember } from '@/test/helpers/chat';
+import { browserStates } from '@/test/helpers/nativeProps';
 
 import { renderCrushnoteStack } from '../crushnoteTesting';
 
@@ -69,6 +70,8 @@ test('"Send anyway" repeats the like with the check skipped, once however often 
   expect(mockLikeCard).toHaveBeenCalledWith({ cardId: OTHER, wlyUser: undefined, message: REFUSED.message, bypassSlurChecks: true, from: UserActionFrom.Home, secondsSpent: 1 });
   expect(track).toHaveBeenCalledWith({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'send', relationshipId: OTHER } });
   expect(screen.getByRole('button', { name: 'Edit my message' })).toBeDisabled();
+  expect(browserStates(screen.getByRole('button', { name: 'Send anyway' }))).toMatchObject({ 'aria-busy': true, 'aria-disabled': true });
+  expect(browserStates(screen.getByRole('button', { name: 'Edit my message' }))).toMatchObject({ 'aria-disabled': true });
   // A refusal leaves the warning, ready for another try.
   await act(async () => answer(false));
   expect(warningShown()).toBeTruthy();

@@ -50,7 +50,8 @@ export function CrushnoteSlurModal() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(translate('newModals.crushnoteSlurModal.button.sendAnyway'))}
-        accessibilityState={{ disabled: sending, busy: sending }}
+        aria-disabled={sending}
+        aria-busy={sending}
         disabled={sending}
         onPress={() => void sendAnyway()}
         style={[styles.button, styles.outlined, sending ? styles.faded : null]}
@@ -63,7 +64,7 @@ export function CrushnoteSlurModal() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
+        aria-disabled={sending}
         disabled={sending}
         onPress={edit}
         style={[styles.button, styles.filled, sending ? styles.faded : null]}

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
 import type { Account } from '@/app/shell/api';
+import { browserStates } from '@/test/helpers/nativeProps';
 import { baseAccount, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 
 import { Header } from './Header';
@@ -79,8 +80,11 @@ describe('Header', () => {
   it('shows the green check to a golden member and the grey one otherwise', async () => {
     await mount({ ...baseAccount(), purchases: { golden: true } });
     expect(screen.getByTestId('mixer-filter-on')).toBeTruthy();
+    const mixer = () => browserStates(screen.getByRole('button', { name: 'Fruits mixer' }));
+    expect(mixer()).toMatchObject({ 'aria-selected': true });
     act(() => setHeldAccount(baseAccount()));
     expect(screen.getByTestId('mixer-filter-off')).toBeTruthy();
+    expect(mixer()).toMatchObject({ 'aria-selected': false });
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { useWhoLikedYou } from '@/app/likes/state';
 import { useAccountSelector } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 import { useExperiment } from '@/app/shell/experiments';
-import { AssetRegistry, Colors, LottieAnimation, NotificationIcon, Sizes, useTips } from '@/app/ui';
+import { AssetRegistry, buttonOn, Colors, LottieAnimation, NotificationIcon, Sizes, useTips } from '@/app/ui';
 
 import { HEADER_ZINDEX, HOME_HEADER_HEIGHT } from '../../layout';
 
@@ -128,7 +128,7 @@ export function Header({ onProfilePress, onMixerPress, onBasketPress, onWhoLiked
           style={styles.mixer}
           accessibilityRole="button"
           accessibilityLabel={translate('home.header.mixer')}
-          accessibilityState={{ selected: mixerOn }}
+          {...buttonOn(mixerOn)}
         >
           <Image source={AssetRegistry.artworks.home.quenzoFilterBackground} style={StyleSheet.absoluteFill} />
           <LottieAnimation

@@ -59,7 +59,7 @@ export const UserActionButton = forwardRef<View, UserActionButtonProps>(function
         onPressOut={pressOut}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={props.testID}
         style={{ width: size, height: size }}
       >

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedParamList } from '@/app/shell/routing';
-import { Easings, NavigationBar, StatusBar, Swiper, useBackPress } from '@/app/ui';
+import { Easings, NavigationBar, StatusBar, Swiper, useBackPress, useDialogRoot, useScreenInFront } from '@/app/ui';
 
 type Props = StackScreenProps<AuthenticatedParamList, 'PictureGalleryModal'>;
 
@@ -37,9 +37,11 @@ export function PictureGalleryModal({ navigation, route }: Props) {
   }, [opacity, index]);
 
   useBackPress(() => navigation.goBack());
+  // Drawn over the profile, which stays in view: the browser's focus stays here, and Escape closes as back does.
+  const dialog = useDialogRoot<View>(useScreenInFront(), () => navigation.goBack());
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="picture-gallery">
+    <Animated.View {...dialog} style={[StyleSheet.absoluteFill, { opacity }]} testID="picture-gallery">
       <StatusBar mode="light-content" />
       <Swiper
         scrollEnabled={scrollEnabled}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserFruitMood } from '@/app/core';
 
 import { HOUR, navigationDouble, NOW, pollenAccount, renderPollenUi } from '../testing';
+import { browserStates } from '@/test/helpers/nativeProps';
 import { pollenAtom } from '../../state/pollen/pollenState';
 import { pictureFrame } from './ArtworkFruitWithProfile';
 import { ChoosePollen } from './ChoosePollen';
@@ -69,6 +70,8 @@ it('with the right, another fruit is chosen on release and the artwork switches;
   expect(store.get(pollenAtom).selectedFruit).toBe('peach');
   expect(screen.getByTestId('pollen-artwork-peach')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Peach' })).toBeDisabled();
+  expect(browserStates(screen.getByRole('button', { name: 'Peach' }))).toMatchObject({ 'aria-selected': true, 'aria-disabled': true });
+  expect(browserStates(screen.getByRole('button', { name: 'Cherry' }))).toMatchObject({ 'aria-selected': false, 'aria-disabled': false });
 });
 
 it('the picture window follows the box: by its height when wide, by its width when narrow, none unmeasured', () => {

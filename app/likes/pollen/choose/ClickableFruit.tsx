@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { plainTextOf, useI18n } from '@/app/l10n';
-import { AssetRegistry, Colors, Fonts, Text } from '@/app/ui';
+import { AssetRegistry, buttonOn, Colors, Fonts, Text } from '@/app/ui';
 
 import { POLLEN_FRUITS, type PollenFruit } from '../../state/pollen/types';
 
@@ -29,7 +29,8 @@ export function ClickableFruit({ isSelected, fruit, onPress, disabled }: Clickab
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected, disabled }}
+      aria-disabled={disabled}
+      {...buttonOn(isSelected)}
       disabled={disabled}
       onPressIn={() => {
         scale.value = withTiming(0.9, { duration: 100 });

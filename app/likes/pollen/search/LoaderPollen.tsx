@@ -13,7 +13,8 @@ export function LoaderPollen() {
     <View style={styles.place}>
       <ConditionalWrapper condition={IS_IOS} wrapper={(children) => <SmoothMask radius={16} style={styles.card}>{children}</SmoothMask>}>
         <View style={[styles.card, styles.face, IS_IOS ? null : styles.rounded]}>
-          <ActivityIndicator size={26} color={INK} />
+          {/* The phones' spinner takes no `aria-label`. */}
+          <ActivityIndicator size={26} color={INK} accessibilityLabel={translate('screens.pollen.loading.title')} />
           <Text style={styles.title}>{translate('screens.pollen.loading.title')}</Text>
           <Text style={styles.subtitle}>{translate('screens.pollen.loading.subtitle')}</Text>
         </View>

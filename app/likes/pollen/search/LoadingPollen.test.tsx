@@ -28,6 +28,11 @@ async function show(screenState: PollenScreenState, numberOfProfilesFound = 0) {
 const stageOf = (store: ReturnType<typeof renderPollenUi>['store']) => store.get(pollenAtom).screenState;
 
 describe('the search', () => {
+  it("names its spinner by the card's title", async () => {
+    await show('fetching');
+    expect(screen.getByLabelText('Sending Pollen')).toBeTruthy();
+  });
+
   it('starts when the avatar layer is first measured, and a later height starts no second search', async () => {
     await show('fetching');
     const layer = screen.getByTestId('pollen-avatar-layer');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -11,7 +11,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { UserActionFrom } from '@/app/shell/api';
 import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar, useBackPress } from '@/app/ui';
+import { AssetRegistry, Easings, GradientFill, NavigationBar, StatusBar, useBackPress, useDialogRoot, useScreenInFront } from '@/app/ui';
 
 import { useWhoLikedYouOperations, type UserListItem } from '../../state/whoLikedYou';
 import { advanceStack, openStack, type StackState } from './nextLiker';
@@ -58,6 +58,9 @@ export function WhoLikedYouUsersModal() {
 
   // Only while the stack is in front: the match screen over it answers its own back key.
   useBackPress(fadeOutThenPop);
+  // Drawn over the who-liked-you list, which stays in view: the browser's focus stays here (the match screen
+  // over it takes it along), and Escape closes as back does.
+  const dialog = useDialogRoot<View>(useScreenInFront(), fadeOutThenPop);
 
   const live = useRef(stack);
   live.current = stack;
@@ -88,43 +91,45 @@ export function WhoLikedYouUsersModal() {
   if (!topCard || !stack.top) return null;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, screenStyle]} testID="liker-stack">
-      <StatusBar mode="light-content" />
-      <NavigationBar mode="transparent-light" />
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} testID="liker-stack-backdrop">
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('shared.cancel')} onPress={fadeOutThenPop} style={StyleSheet.absoluteFill}>
-          <GradientFill config={{ colors: ['rgba(19, 0, 29, 0.4)', 'rgba(19, 0, 29, 0.88)'] }} />
-        </Pressable>
-      </Animated.View>
-      <AnimatedDeckProvider
-        card={topCard}
-        onSwipeLeftAnimationEnd={onSwipeLeftAnimationEnd}
-        onSwipeRightAnimationEnd={onSwipeRightAnimationEnd}
-        onRewindAnimationEnd={() => undefined}
-      >
-        <ProfilePullContext.Provider value={pullContext}>
-          <Animated.View
-            style={[styles.cards, { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN }, cardStyle]}
-            testID="liker-stack-cards"
-          >
-            <DeckContent
-              topCard={topCard}
-              bottomCard={bottomCard}
-              withFooter={false}
-              from={UserActionFrom.WhoLikedYou}
-              style={styles.deck}
+    <View {...dialog} style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, screenStyle]} testID="liker-stack">
+        <StatusBar mode="light-content" />
+        <NavigationBar mode="transparent-light" />
+        <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} testID="liker-stack-backdrop">
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('shared.cancel')} onPress={fadeOutThenPop} style={StyleSheet.absoluteFill}>
+            <GradientFill config={{ colors: ['rgba(19, 0, 29, 0.4)', 'rgba(19, 0, 29, 0.88)'] }} />
+          </Pressable>
+        </Animated.View>
+        <AnimatedDeckProvider
+          card={topCard}
+          onSwipeLeftAnimationEnd={onSwipeLeftAnimationEnd}
+          onSwipeRightAnimationEnd={onSwipeRightAnimationEnd}
+          onRewindAnimationEnd={() => undefined}
+        >
+          <ProfilePullContext.Provider value={pullContext}>
+            <Animated.View
+              style={[styles.cards, { marginTop: insets.top + 64, marginBottom: insets.bottom + BUTTON_HEIGHT + 2 * BUTTON_MARGIN }, cardStyle]}
+              testID="liker-stack-cards"
+            >
+              <DeckContent
+                topCard={topCard}
+                bottomCard={bottomCard}
+                withFooter={false}
+                from={UserActionFrom.WhoLikedYou}
+                style={styles.deck}
+              />
+            </Animated.View>
+          </ProfilePullContext.Provider>
+          <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN }, barSlotStyle]}>
+            <UserActionBar
+              userId={stack.top.userId ?? ''}
+              crushnoteAlreadySent={Boolean(stack.top.crushnote?.message)}
+              backgroundAnim={screenOpacity}
             />
           </Animated.View>
-        </ProfilePullContext.Provider>
-        <Animated.View style={[styles.barSlot, { bottom: insets.bottom + BUTTON_MARGIN }, barSlotStyle]}>
-          <UserActionBar
-            userId={stack.top.userId ?? ''}
-            crushnoteAlreadySent={Boolean(stack.top.crushnote?.message)}
-            backgroundAnim={screenOpacity}
-          />
-        </Animated.View>
-      </AnimatedDeckProvider>
-    </Animated.View>
+        </AnimatedDeckProvider>
+      </Animated.View>
+    </View>
   );
 }
 

@@ -46,7 +46,8 @@ export function EditName({ navigation, route }: ProfileScreenProps<'EditName'>) 
         accessibilityLabel={translate('screens.editName.placeholderName')}
         maxLength={NAME_MAX_LENGTH}
         enablesReturnKeyAutomatically
-        autoComplete="name-given"
+        // Android names the given name its own way; iOS and the browser take the standard token.
+        autoComplete={Platform.select({ android: 'name-given', default: 'given-name' } as const)}
         textContentType="givenName"
         // A browser's e-mail field strips blanks as they are typed, and a name keeps its spaces: web takes a text field.
         keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : Platform.OS === 'web' ? 'default' : 'email-address'}

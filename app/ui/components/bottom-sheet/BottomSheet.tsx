@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDialogFocus } from '@/app/core/a11y';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/config';
 import { Colors } from '../../theme/colors';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { useBackPress } from '../system/useBackPress';
+import { useDialogRoot } from '../system/useDialogRoot';
 import { useScreenInFront } from '../system/useScreenInFront';
 import { BottomContentOverlay } from './BottomContentOverlay';
 import { BottomSheetContext, type SharedProps, type SheetVariant } from './BottomSheetContext';
@@ -39,8 +39,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
   const { onRequestDismiss, variant = 'full', dragIndicator = 'none', paddingTop = true, paddingBottom = true } = props;
   const { drawerBackground, backgroundShadowGradientConfig, children, testID = 'bottom-sheet' } = props;
   const insets = useSafeAreaInsets();
-  // A screen opened over the sheet's own takes the focus with it.
-  const root = useDialogFocus<View>(useScreenInFront());
+  const inFront = useScreenInFront();
   const [members, setMembers] = useState<MemberProps>(INITIAL_MEMBERS);
   const drawerHeight = useSharedValue(SCREEN_HEIGHT);
   const dragIndicatorIsPresent = dragIndicator === 'dark' && !!onRequestDismiss;
@@ -74,9 +73,12 @@ function BottomSheetFrame(props: BottomSheetProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => openAnimation(), []);
 
-  useBackPress(() => {
+  const dismiss = () => {
     if (onRequestDismiss) closeAnimation(onRequestDismiss);
-  });
+  };
+  useBackPress(dismiss);
+  // A screen opened over the sheet's own takes the focus with it; Escape does what the back key does.
+  const dialog = useDialogRoot<View>(inFront, dismiss);
 
   const value = { ...motion, sharedProps, setSharedProps, hasDismiss: !!onRequestDismiss };
 
@@ -87,7 +89,7 @@ function BottomSheetFrame(props: BottomSheetProps) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      <View ref={root} style={styles.container} testID={testID} role="dialog" aria-modal>
+      <View {...dialog} style={styles.container} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             testID={`${testID}-backdrop`}

@@ -126,6 +126,7 @@ export function Button(props: ButtonProps) {
         aria-label={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
         aria-disabled={!!disabled}
         aria-busy={!!loading}
+        // Its design lets a busy button still take presses; the callers' single-flight guard drops repeats.
         disabled={disabled}
         style={{ height: buttonHeight }}
         onPressIn={() => {

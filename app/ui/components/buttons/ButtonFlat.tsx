@@ -28,6 +28,7 @@ export function ButtonFlat({ icon, children, textStyle, style, disabled, loading
       role="button"
       aria-label={accessibilityLabel}
       aria-disabled={!!disabled}
+      aria-busy={!!loading}
       onPress={() => {
         if (!disabled) onPress?.();
       }}

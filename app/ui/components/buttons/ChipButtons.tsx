@@ -13,7 +13,7 @@ type ChipProps = { title: string; style?: StyleProp<ViewStyle>; disabled?: boole
 /** A chip that opens a choice. */
 export function DropdownButton({ title, style, disabled, onPress, testID }: ChipProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={[styles.dropdown, style]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.dropdown, style]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.chevronBox}>
         <Image source={AssetRegistry.icons.chevrons.chevronDownDarkgray} style={styles.chevron} contentFit="contain" />
@@ -27,7 +27,7 @@ export function TagButton({ title, style, disabled, onPress, onRemove, testID }:
   const { translate } = useI18n();
   return (
     <View style={[styles.tag, style]} testID={testID}>
-      <TouchableOpacity disabled={disabled} onPress={onPress} testID={testID ? `${testID}-title` : undefined}>
+      <TouchableOpacity accessibilityRole="button" disabled={disabled} onPress={onPress} testID={testID ? `${testID}-title` : undefined}>
         <Text numberOfLines={1} style={styles.title}>{title}</Text>
       </TouchableOpacity>
       <Inline size={8} />
@@ -35,6 +35,7 @@ export function TagButton({ title, style, disabled, onPress, onRemove, testID }:
         disabled={disabled}
         onPress={onRemove}
         style={styles.remove}
+        accessibilityRole="button"
         accessibilityLabel={translate('shared.a11y.remove')}
         testID={testID ? `${testID}-remove` : undefined}
       >

@@ -48,7 +48,7 @@ export function GradientButton(props: GradientButtonProps) {
     </LinearGradient>
   );
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} disabled={disabled} onPress={onPress} style={disabled ? styles.gradientDisabled : null}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" aria-busy={!!loading} activeOpacity={0.8} disabled={disabled} onPress={onPress} style={disabled ? styles.gradientDisabled : null}>
       {squircle && Platform.OS === 'ios' ? <SmoothMask radius={12}>{face}</SmoothMask> : face}
     </TouchableOpacity>
   );
@@ -78,7 +78,7 @@ export function SolidButton(props: {
 }) {
   const { title, backgroundColor = '#F9F7FA', titleColor = '#3F0556', icon, disabled, loading, textStyle, containerStyle, onPress, testID } = props;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} disabled={disabled} onPress={onPress} style={[styles.fullWidth, disabled ? styles.faded : null]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" aria-busy={!!loading} activeOpacity={0.8} disabled={disabled} onPress={onPress} style={[styles.fullWidth, disabled ? styles.faded : null]}>
       <View style={[styles.faceRow, styles.fullWidth, { backgroundColor }, containerStyle]}>
         {icon ? <View style={styles.iconGap}>{icon}</View> : null}
         <Text style={[styles.whiteTitle, textStyle, { color: titleColor }]}>{title}</Text>

@@ -35,6 +35,7 @@ export function QuenzoButton(props: Common & { disabledBackgroundColor?: string;
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-busy={loading}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
@@ -99,6 +100,7 @@ export function QuenzoArrowButton({ color = 'pink', disabled = false, loading = 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate('shared.a11y.back')}
+      aria-busy={loading}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { pressKeys } from '../system/pressKeys';
 import { Text } from '../text/Text';
 import { RadioButton, ToggleButton } from '../toggles/Toggles';
 
@@ -33,6 +34,8 @@ export function SelectableCard(props: SelectableCardProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // The browser presses only buttons with Space; a radio or a switch takes it too.
+      {...pressKeys(disabled ? undefined : onPress)}
       accessibilityRole={type === 'radio' ? 'radio' : 'switch'}
       aria-checked={selected}
       aria-disabled={disabled}

@@ -27,6 +27,8 @@ export function Carousel<T extends { id: string | number }>({ data, renderItem, 
       <FlatList
         horizontal
         pagingEnabled
+        // A tab stop, so the arrow keys page through it in the browser.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={data}
         renderItem={({ item }) => renderItem({ item })}

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDialogFocus } from '@/app/core/a11y';
 import { SCREEN_HEIGHT } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
 import { Easings } from '../../theme/animations';
 import { GradientFill, type GradientConfig } from '../gradient/GradientFill';
 import { useBackPress } from '../system/useBackPress';
+import { useDialogRoot } from '../system/useDialogRoot';
 import { useScreenInFront } from '../system/useScreenInFront';
 
 export type ModalProps = {
@@ -32,7 +32,6 @@ export function Modal(props: ModalProps) {
   const { isVisible, containerStyle, cardStyle, backgroundGradient, backgroundGradientConfig, dismissOnBackdropPress = true, children, testID, label } = props;
   const { translate } = useI18n();
   const inFront = useScreenInFront();
-  const root = useDialogFocus<View>(isVisible && inFront);
   const backdrop = useRef(new Animated.Value(0)).current;
   const card = useRef(new Animated.Value(0)).current;
   const latest = useRef(props);
@@ -65,11 +64,13 @@ export function Modal(props: ModalProps) {
   }, [isVisible, backdrop, card, close]);
 
   useBackPress(() => close(true));
+  // Escape does what the back key does.
+  const dialog = useDialogRoot<View>(isVisible && inFront, () => close(true));
 
   const translateY = card.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] });
   const hasGradient = !!backgroundGradient && !!backgroundGradientConfig;
   return (
-    <Animated.View ref={root} style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID} role="dialog" aria-modal aria-label={label}>
+    <Animated.View {...dialog} style={[styles.fill, containerStyle, { opacity: backdrop }]} testID={testID} aria-label={label}>
       {hasGradient ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}

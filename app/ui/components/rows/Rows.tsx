@@ -93,22 +93,27 @@ export function SwitchRow({ children, value, onValueChange, icon, info, infoLabe
     <View style={style} testID={testID}>
       <RowFrame>
         <RowIcon icon={icon} />
-        <Pressable
-          disabled={!info}
-          onPress={info}
-          role={info ? 'button' : undefined}
-          aria-label={info ? infoLabel : undefined}
-          focusable={!!info}
-          style={({ pressed }) => [styles.infoArea, pressed && info ? styles.infoPressed : null]}
-          testID={testID ? `${testID}-info` : undefined}
-        >
-          <Title>{children}</Title>
-          {info ? <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" {...DECORATIVE} /> : null}
-        </Pressable>
+        {info ? (
+          <Pressable
+            onPress={info}
+            role="button"
+            aria-label={infoLabel}
+            style={({ pressed }) => [styles.infoArea, pressed ? styles.infoPressed : null]}
+            testID={testID ? `${testID}-info` : undefined}
+          >
+            <Title>{children}</Title>
+            <Image source={AssetRegistry.icons.account.info} style={styles.info} contentFit="contain" {...DECORATIVE} />
+          </Pressable>
+        ) : (
+          // Only a title: a plain view, not a control a screen reader would call dimmed.
+          <View style={styles.infoArea} testID={testID ? `${testID}-info` : undefined}>
+            <Title>{children}</Title>
+          </View>
+        )}
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
-          // A screen reader names the switch by its row's title.
-          aria-label={typeof children === 'string' ? children : undefined}
+          // A screen reader names the switch by its row's title. The phones' Switch drops `aria-label`.
+          accessibilityLabel={typeof children === 'string' ? children : undefined}
           value={value}
           onValueChange={onValueChange}
           thumbColor={Colors.WHITE}

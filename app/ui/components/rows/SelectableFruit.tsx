@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import AssetRegistry from '../../assets/registry';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { pressKeys } from '../system/pressKeys';
 import { Text } from '../text/Text';
 
 const SIZES = { NORMAL: { disc: 112, picture: 88, border: 7 }, SMALL: { disc: 64, picture: 52, border: 3 } };
@@ -50,7 +51,7 @@ export function SelectableFruit({ fruit, selected, onPress, small, count, loadin
   const picture = fruitPicture(fruit);
   return (
     // Pressable hands every prop to its element; the browser's touchable would drop the checked state.
-    <Pressable onPress={onPress} testID={testID} accessibilityRole={choice} accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
+    <Pressable onPress={onPress} {...pressKeys(onPress)} testID={testID} accessibilityRole={choice} accessibilityLabel={accessibilityLabel} aria-checked={!!selected}>
       <View>
         <View
           testID={testID ? `${testID}-disc` : undefined}

@@ -11,6 +11,7 @@ import { Easings } from '../../theme/animations';
 import { Colors } from '../../theme/colors';
 import { Shadows } from '../../theme/shadows';
 import { Inline } from '../layout/Layout';
+import { useHiddenView } from '../system/useHiddenView';
 import { Text } from '../text/Text';
 import { asImageSource } from '../pictures/picture';
 import { cardTouchProps } from './cardTouch';
@@ -37,6 +38,8 @@ export function SnackbarProvider() {
   const shown = useRef(false);
   const touchStart = useRef(0);
   const [height, setHeight] = useState(0);
+  // A dismissed card stays drawn off screen: no reader may reach its text or action, on any platform.
+  const hidden = useHiddenView<View>(!state.visible);
   const markShown = useCallback((value: boolean) => {
     shown.current = value;
   }, []);
@@ -92,7 +95,7 @@ export function SnackbarProvider() {
   return (
     <Animated.View
       testID="snackbar"
-      accessibilityElementsHidden={!state.visible}
+      {...hidden}
       pointerEvents={state.visible ? 'auto' : 'none'}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.card, animated, state.containerStyle]}

@@ -14,3 +14,6 @@ export { useHiddenView } from './useHiddenView';
 export { useScreenInFront } from './useScreenInFront';
 export { useAfterTransition } from './useAfterTransition';
 export { useWhileInFront } from './useWhileInFront';
+export { BehindDialog } from './BehindDialog';
+export { buttonOn } from './buttonOn';
+export { useDialogRoot } from './useDialogRoot';
