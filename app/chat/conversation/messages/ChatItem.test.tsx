@@ -17,7 +17,8 @@ const received = (text: string): Message => ({
 it('a received message opens only its http(s) addresses', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const message = received('see javascript:alert(1) or ftp://files.example or https://ok.example/page');
-  renderInChat(<ChatItem item={message} place={bubblePlace([message], 0, OTHER)} matchedUserId={OTHER} avatarUrl={avatarUrlOf(testMember())} />);
+  const view = renderInChat(<ChatItem item={message} place={bubblePlace([message], 0, OTHER)} matchedUserId={OTHER} avatarUrl={avatarUrlOf(testMember())} />);
+  await view.inPlace();
   const link = await screen.findByText('https://ok.example/page');
   fireEvent.press(link);
   expect(open).toHaveBeenCalledWith('https://ok.example/page');

@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { renderWithProviders } from '@/test/helpers/render';
 import { useWhileInFront } from './useWhileInFront';
 
@@ -53,13 +54,10 @@ describe('useWhileInFront', () => {
       { i18n: false, tips: false },
     );
     await screen.findByText('Asking');
-    // The cards' opening slides end on timers.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await cardsInPlace();
     const held = handedOut.mock.calls.at(-1)![0];
-    await act(async () => {
-      step();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(async () => step());
+    await cardsInPlace();
     const go = jest.fn();
     expect(held(go)).toBe(ran);
     expect(go).toHaveBeenCalledTimes(ran ? 1 : 0);
