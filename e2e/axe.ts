@@ -26,7 +26,6 @@ const GIVEN_COLOURS = [
 // design gives these colours to these texts, and any other pair there is still a finding.
 type GivenPair = { within: string; foreground: string; background: string; why: string };
 const GIVEN_PAIRS: GivenPair[] = [
-  { within: '[data-testid="discovery-failed"], [data-testid="matches-failed"], [data-testid="who-liked-you-failed"]', foreground: '#ffffff', background: '#21c064', why: "the listing error view's button: white on green" },
   { within: '[data-testid="match-screen"]', foreground: '#ffffff', background: '#fc537f', why: "the match screen's white texts on its pink ground" },
   { within: '[data-testid="match-screen"]', foreground: '#ffffff', background: '#fea9bf', why: "the match screen's white button on its pink ground" },
   { within: '[data-testid="match-screen"]', foreground: '#fecbd9', background: '#fc537f', why: '"Keep swiping": light text on a transparent button over the pink ground' },
