@@ -51,6 +51,30 @@ test('the liker stack and the match screen over it keep Tab inside', async ({ pa
   await tabStaysIn(page, match, 8);
 });
 
+test('while the swipe hint covers the liker card, every stop Tab reaches on the card is in sight', async ({ page, request }) => {
+  await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: ME, golden: true } });
+  await startSignedIn(page, request, ME);
+  await page.goto('/who-liked-you');
+  await page.getByTestId('liker-u-01').click({ timeout: 20_000 });
+  const stack = page.getByTestId('liker-stack');
+  await expect(stack.getByTestId('swipe-onboarding')).toBeVisible();
+  const hidden: string[] = [];
+  for (let press = 0; press < 14; press += 1) {
+    await page.keyboard.press('Tab');
+    // A stop whose middle lies under the hint is focused unseen.
+    const covered = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      const hint = document.querySelector('[data-testid="liker-stack"] [data-testid="swipe-onboarding"]');
+      if (!focused || !hint || hint.contains(focused)) return null;
+      const box = focused.getBoundingClientRect();
+      const at = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return at && hint.contains(at) ? focused.outerHTML.slice(0, 80) : null;
+    });
+    if (covered) hidden.push(covered);
+  }
+  expect(hidden).toEqual([]);
+});
+
 test('Escape closes a sheet, as the back key does', async ({ page, request }) => {
   await startSignedIn(page, request, ME);
   await page.goto('/edit-account');

@@ -31,6 +31,8 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
   // Every card of a deck has the same size: a new card starts at the deck's last one's, so it is not drawn twice.
   const lastCardHeight = useDeckCardHeight();
   const [height, setHeight] = useState(lastCardHeight.current);
+  // A keyboard stop on the profile beneath the swipe hint would be hidden by it: the hint steps aside.
+  const [focusInProfile, setFocusInProfile] = useState(false);
   const pull = useContext(ProfilePullContext);
   const isTop = cardIndex === 0;
   const crushnote = useCrushnote({ userId: dealtUser.userId, isTopCard: isTop });
@@ -60,20 +62,22 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
       ) : null}
       {/* With a crushnote the profile leaves its strip showing beneath and slides up to uncover it. */}
       <Animated.View style={[styles.layer, message ? [styles.lifted, crushnoteTrayStyle] : null]}>
-        <UserProfileScrollable
-          user={user}
-          reportOrigin="home"
-          allowFruitMoodTooltip={isTop}
-          height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
-          isDragging={isTop ? isDragging : undefined}
-          animationTimeLeft={isTop ? animationTimeLeft : undefined}
-          scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
-          panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
-          animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
-          sectionsLater={!isTop}
-        />
+        <View style={StyleSheet.absoluteFill} onFocus={() => setFocusInProfile(true)} onBlur={() => setFocusInProfile(false)}>
+          <UserProfileScrollable
+            user={user}
+            reportOrigin="home"
+            allowFruitMoodTooltip={isTop}
+            height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
+            isDragging={isTop ? isDragging : undefined}
+            animationTimeLeft={isTop ? animationTimeLeft : undefined}
+            scrollPositionRef={isTop ? pull?.scrollPosition : undefined}
+            panScrollResponder={isTop ? pull?.panScrollResponder : undefined}
+            animatedCrushnoteResult={message ? crushnote.animatedCrushnoteResult : undefined}
+            sectionsLater={!isTop}
+          />
+        </View>
         {isTop && user.userId ? (
-          <ClosedCrushnoteOnly animated={message ? crushnote.animatedCrushnoteResult : undefined}>
+          <ClosedCrushnoteOnly animated={message ? crushnote.animatedCrushnoteResult : undefined} aside={focusInProfile}>
             <OnboardingCard userId={user.userId} />
           </ClosedCrushnoteOnly>
         ) : null}
