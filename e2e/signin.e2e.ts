@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { MOCK_URL, resetBackend } from './helpers';
 import { expectSignedIn, loggedRequests, openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
+import { clickSettled } from './settled';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -81,7 +82,7 @@ test('the recovery request shows its summary, which lets another address be trie
   await page.clock.install();
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
+  await clickSettled(page.getByTestId('landing-forgot-account'));
   const confirm = page.getByTestId('forgot-account-confirm');
   await page.getByTestId('forgot-account-email').fill('camille@example.c');
   await expect(confirm).toBeDisabled();
@@ -110,7 +111,7 @@ test('the referral code of the link that opened the app reaches the sign-in requ
 test('the country picker finds a country by its calling code, and its fields keep clear of the screen edge', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-sign-in-classic').click();
+  await clickSettled(page.getByTestId('landing-sign-in-classic'));
   await page.getByTestId('country-button').click();
   const search = page.getByTestId('country-search');
   await search.fill(' +33 ');
@@ -164,7 +165,7 @@ test('the address bar never holds the phone number being confirmed', async ({ pa
 test('an account recovered by e-mail link without a phone number finishes on the phone code and reaches the signed-in app', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
+  await clickSettled(page.getByTestId('landing-forgot-account'));
   await page.getByTestId('forgot-account-email').fill('morgan@example.com');
   await page.getByTestId('forgot-account-confirm').click();
   await expect(page.getByTestId('forgot-account-summary')).toBeVisible();

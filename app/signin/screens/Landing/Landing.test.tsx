@@ -40,7 +40,8 @@ async function renderLanding() {
 
 async function start() {
   fireEvent.press(screen.getByTestId('landing-start'));
-  await screen.findByTestId('landing-active');
+  // The choices take presses once their entrance begins to draw them.
+  await waitFor(() => expect(screen.getByTestId('landing-active').props.pointerEvents).toBe('auto'));
 }
 
 describe('Landing', () => {
@@ -99,6 +100,20 @@ describe('Landing', () => {
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish({ ok: true }));
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a press on a choice not yet drawn opens nothing', async () => {
+    const { navigation } = await renderLanding();
+    fireEvent.press(screen.getByTestId('landing-start'));
+    await screen.findByTestId('landing-active');
+    fireEvent.press(screen.getByTestId('landing-sign-in-classic'));
+    fireEvent.press(screen.getByTestId('landing-sign-in-google'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mockAccount.signInGoogle).not.toHaveBeenCalled();
+    // Once drawn, it opens.
+    await start();
+    fireEvent.press(screen.getByTestId('landing-sign-in-classic'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneNumber', { mode: 'unauthenticated', referrerId: undefined });
   });
 
   it('two taps on Google before it answers start one sign-in', async () => {
