@@ -21,7 +21,7 @@ test('a wrong code shows the code error and leaves the member on the code screen
   await requestCode(page, '6 12 34 56 78');
   await typeCode(page, '000000');
   await expect(page.getByTestId('error-modal-title')).toHaveText('Verification failed');
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await expect(page.getByTestId('phone-code-input')).toHaveValue('000000');
   await typeCode(page, OTP);
   await expectSignedIn(page);
@@ -34,7 +34,7 @@ test('a refused number shows the number error, and asking again within 30 second
   });
   await requestCode(page, '6 12 34 56 78');
   await expect(page.getByTestId('error-modal-title')).toHaveText('Invalid phone number');
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await page.getByTestId('phone-number-next').click();
   await expect(page.getByTestId('error-modal-title')).toHaveText('Warning');
   await expect(page.getByTestId('alert-dialog')).toBeHidden();

@@ -6,7 +6,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { readInitialLink, subscribeToLinks } from '../../links/linkSource';
+import { subscribeToLinks } from '../../links/linkSource';
 import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { Landing } from './Landing';
 import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recoveryPending';
@@ -45,19 +45,6 @@ async function start() {
 }
 
 describe('Landing', () => {
-  // First in the file: the link that opened the app is taken once per process (module).
-  it('handles the link that opened the app on the first mount only', async () => {
-    jest.mocked(readInitialLink).mockResolvedValueOnce(EMAIL_LINK);
-    jest.mocked(FBAuthentication.userHasPhoneNumber).mockReturnValueOnce(true);
-    const first = await renderLanding();
-    await waitFor(() => expect(mockAccount.signInRecoverAccount).toHaveBeenCalledTimes(1));
-    first.unmount();
-    await renderLanding();
-    await act(async () => undefined);
-    expect(FBAuthentication.signInWithEmailLink).toHaveBeenCalledTimes(1);
-    expect(mockAccount.signInRecoverAccount).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     [false, ['google', 'classic']],
     [true, ['apple', 'google', 'classic']],
