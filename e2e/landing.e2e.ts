@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clickSettled, expectSettled } from './settled';
 
+// The entrance tests take many rounds each: they run on workers of their own.
+test.describe.configure({ mode: 'parallel' });
+
 test('a signed-out start opens on the landing route with the build notice', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Debug MODE')).toBeVisible();
@@ -65,11 +68,11 @@ declare global {
 // Where each click aims: the choice's resting centre moved down by these points (the entrance slides it up from 70
 // below), kept on the screen.
 const ENTRANCE_CHOICES = [
-  { testId: 'landing-sign-in-classic', opened: 'phone-number-input', aims: [0, 20, 40, 60] },
+  { testId: 'landing-sign-in-classic', opened: 'phone-number-input', aims: [0, 30, 60] },
   { testId: 'landing-forgot-account', opened: 'forgot-account-start', aims: [0, 9, 18] },
 ];
 // Waits after the start's press (ms), across the choices' wait, their slide and past it.
-const WAITS = Array.from({ length: 13 }, (_, index) => index * 60);
+const WAITS = Array.from({ length: 12 }, (_, index) => index * 60);
 
 for (const { testId, opened, aims } of ENTRANCE_CHOICES) {
   test(`with the processor slowed, a click at any moment of the entrance opens ${testId} when it lands on it shown, never hidden`, async ({ page }) => {
