@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check: types, lint, phone builds, unit tests, web build, browser tests. Each stage says its seconds.
-# Checks that read the code run side by side (each holds a core or a few); the unit tests and the phone bundles
-# share the machine next; the browser tests, which need the web build, come last.
+# Checks that read the code and the bundles run side by side; the unit tests next, beside the phone bundles;
+# the browser tests, which need the web build, come last.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -34,6 +34,8 @@ finish() {
   done
   if [ -n "$failed" ]; then
     echo "failed:$failed" >&2
+    # Stages still running end first, so none outlives the run.
+    wait
     exit 1
   fi
 }
@@ -46,11 +48,12 @@ begin "type check (mock backend)" npx tsc --noEmit -p mock-backend
 begin "type check (bench)" npx tsc --noEmit -p bench
 begin lint npx eslint . --max-warnings=0 --concurrency=auto
 begin "phone builds" npx tsx scripts/check-prebuild.ts
-# The web build holds the bundler's workers while the checks above each hold one core.
+# The bundles hold the bundler's workers while the checks above each hold one core or a few; the phone bundles,
+# the longest, go on beside the unit tests.
 begin "web build" bash scripts/build-web.sh
+begin "phone bundles" bash scripts/check-phone-bundles.sh
 finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" "web build"
 
-begin "phone bundles" bash scripts/check-phone-bundles.sh
 begin "unit tests" npx jest --ci
 finish "unit tests" "phone bundles"
 
