@@ -67,8 +67,8 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
     };
   }, [active, opacity, offset]);
 
-  // A web press counts only when it ends on the element it began on: while a finger or the pointer is down,
-  // the choices stop where they are, and go on to their place once it is up.
+  // While a finger or the pointer is down the choices stop where they are, and go on to their place once it is up;
+  // on web the choice it went down on is the one pressed (usePressWhereDown).
   const holdEntrance = () => {
     opacity.stopAnimation();
     offset.stopAnimation();
