@@ -72,6 +72,17 @@ const NAVIGATION_DOORS = FEATURES.map((name) => ({
 }));
 const FRONT_DOORS = [...FEATURE_ORDER, ...NAVIGATION_DOORS];
 
+// A screen listening to the back key itself answers it under the screens above; the kit's hook asks for focus.
+const BACK_KEY_MESSAGE = "Use the kit's useBackPress (app/ui): it answers the back key only while its screen is in front.";
+const BACK_KEY = { name: 'react-native', importNames: ['BackHandler'], message: BACK_KEY_MESSAGE };
+// Its module file, by any platform ending.
+const BACK_KEY_FILE = { group: ['react-native/Libraries/Utilities/BackHandler*'], message: BACK_KEY_MESSAGE };
+// The other ways to it: `RN.BackHandler`, `RN['BackHandler']`, `require('react-native').BackHandler`, `{ BackHandler } = RN`.
+const BACK_KEY_SYNTAX = [
+  "MemberExpression[property.name='BackHandler']",
+  "MemberExpression[property.value='BackHandler']",
+  "ObjectPattern > Property[key.name='BackHandler']",
+].map((selector) => ({ selector, message: BACK_KEY_MESSAGE }));
 // One import style: `@/app/...` across subsystems, relative inside one. A file `depth` folders below its
 // subsystem's folder leaves it with `depth + 1` steps up. (A slash ends a selector's pattern: \x2F it is.)
 const importStyle = (subsystem, depth) => {
@@ -88,6 +99,7 @@ const importStyle = (subsystem, depth) => {
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...BACK_KEY_SYNTAX,
         ...sources(leaving).map((selector) => ({ selector, message: message('Import another subsystem as @/app/...') })),
         ...sources(own).map((selector) => ({ selector, message: message('Import your own subsystem relatively') })),
       ],
@@ -110,19 +122,14 @@ const SDKS = [
 ];
 
 const SDK_PATTERNS = [{ group: SDKS, message: 'Use the wrapper module of this SDK.' }];
-// A screen listening to the back key itself answers it under the screens above; the kit's hook asks for focus.
-const BACK_KEY = {
-  name: 'react-native',
-  importNames: ['BackHandler'],
-  message: "Use the kit's useBackPress (app/ui): it answers the back key only while its screen is in front.",
-};
-// Navigation an answer decides goes through the kit's whileInFront (scripts/lint/navigationAfterAnswer.js).
-const LOCAL = { rules: { 'navigation-after-answer': require('./scripts/lint/navigationAfterAnswer') } };
 const RUN_ON_JS = ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
   name,
   importNames: ['runOnJS'],
   message: 'Use scheduleOnRN of react-native-worklets.',
 }));
+
+// Navigation an answer decides goes through the kit's whileInFront (scripts/lint/navigationAfterAnswer.js).
+const LOCAL = { rules: { 'navigation-after-answer': require('./scripts/lint/navigationAfterAnswer') } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -137,7 +144,8 @@ module.exports = defineConfig([
       'react-hooks/immutability': 'off',
       // No depth limit: a circle through any number of files fails.
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [BACK_KEY, ...RUN_ON_JS], patterns: SDK_PATTERNS }],
+      'no-restricted-imports': ['error', { paths: [BACK_KEY, ...RUN_ON_JS], patterns: [...SDK_PATTERNS, BACK_KEY_FILE] }],
+      'no-restricted-syntax': ['error', ...BACK_KEY_SYNTAX],
     },
   },
   {
@@ -147,13 +155,14 @@ module.exports = defineConfig([
     rules: { 'local/navigation-after-answer': 'error' },
   },
   {
-    // The kit's back-key hook is the one listener of the key; the tests' back-button stack fakes it.
-    files: ['app/ui/components/system/useBackPress.ts', 'test/helpers/backHandler.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: RUN_ON_JS, patterns: SDK_PATTERNS }] },
+    // Wrapper modules and their SDK folders are where the SDKs live; none of them needs the back key.
+    files: ['**/wrapper.ts', '**/wrapper.*.ts', '**/wrapper.tsx', '**/wrapper.*.tsx', '**/FB*.ts', '**/FB*.*.ts', '**/sdk/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [BACK_KEY, ...RUN_ON_JS], patterns: [BACK_KEY_FILE] }] },
   },
   {
-    // Wrapper modules, their contracts and the test setup are where the SDKs live.
-    files: ['**/wrapper.ts', '**/wrapper.*.ts', '**/wrapper.tsx', '**/wrapper.*.tsx', '**/FB*.ts', '**/FB*.*.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/sdk/**'],
+    // The kit's back-key hook is the one listener of the key; the tests' back-button stack fakes it, and the tests
+    // and their setup stand in for the SDKs and add listeners of their own.
+    files: ['app/ui/components/system/useBackPress.ts', 'test/helpers/backHandler.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -5,6 +5,7 @@ import { openDeck, skipSwipeOnboarding, topCardName } from './deckHelpers';
 import { resetBackend, startSignedIn } from './helpers';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { OTP } from './signinHelpers';
+import { clickSettled } from './settled';
 
 
 test.use(PHONE_IN_PARIS);
@@ -13,7 +14,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 async function openPhoneScreen(page: Page) {
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-sign-in-classic').click();
+  await clickSettled(page.getByTestId('landing-sign-in-classic'));
   await expect(page.getByTestId('phone-number-input')).toBeVisible();
 }
 
@@ -35,7 +36,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       await expect(page.getByTestId('landing-sign-in-classic')).toBeVisible();
       await expectAccessible(page, 'the sign-in choices');
 
-      await page.getByTestId('landing-sign-in-classic').click();
+      await clickSettled(page.getByTestId('landing-sign-in-classic'));
       await expect(page.getByTestId('phone-number-input')).toBeVisible();
       await expectAccessible(page, 'the number screen');
       await page.getByTestId('country-button').click();
@@ -59,7 +60,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
 
       await page.goto('/');
       await page.getByTestId('landing-start').click();
-      await page.getByTestId('landing-forgot-account').click();
+      await clickSettled(page.getByTestId('landing-forgot-account'));
       await expect(page.getByTestId('forgot-account-email')).toBeVisible();
       await expectAccessible(page, 'the recovery screen');
     });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { MOCK_URL, push, registerWebDevice, resetBackend, startSignedIn } from './helpers';
+import { clickSettled } from './settled';
 
 const ME = 'u-test-1';
 const [SARAH, JULIE, ZOE] = ['u-06', 'u-07', 'u-08'];
@@ -98,7 +99,7 @@ test('a failed send shows the error sheet and keeps the bubble', async ({ page, 
   await page.getByTestId('chat-input').fill('Ça ne part pas');
   await page.getByTestId('send-button').click();
   await expect(page.getByTestId('error-modal')).toBeVisible();
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await expect(page.getByTestId('bubble-own').filter({ hasText: 'Ça ne part pas' })).toBeVisible();
 });
 
@@ -351,9 +352,12 @@ test('the newest message stays in view as the field grows, and a sent one shows 
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type(line);
   }
-  await page.waitForTimeout(500);
-  const [last, input] = [await numbered(page, 25).boundingBox(), await field.boundingBox()];
-  expect(last && input && last.y + last.height).toBeLessThanOrEqual(input!.y);
+  // The list follows the growing field within a few frames; on a busy machine those frames come late.
+  const overlap = async () => {
+    const [last, input] = [await numbered(page, 25).boundingBox(), await field.boundingBox()];
+    return last && input ? last.y + last.height - input.y : Infinity;
+  };
+  await expect.poll(overlap, { message: 'the newest message ends above the field' }).toBeLessThanOrEqual(0);
   await page.getByTestId('chat-list').hover();
   for (let i = 0; i < 20 && !(await onScreen(page, numbered(page, 10))); i += 1) {
     await page.mouse.wheel(0, -400);

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { MOCK_URL, resetBackend } from './helpers';
 import { forceNext, openDeck, passWelcomeCard, requestsTo, skipSwipeOnboarding, topCardName } from './deckHelpers';
+import { clickSettled } from './settled';
 
 const LIKE = '/api/fruits/u-test-1/m/*/like';
 
@@ -86,7 +87,7 @@ test('an unsafe note opens "Send message?": "Edit" goes back to it, "Send anyway
   // The client sends the skip flag only when it is set.
   expect(likes.map((like) => like.body?.bypass_super_message_check === true)).toEqual([false, false, true]);
   expect(likes.map((like) => like.body?.super_message)).toEqual(['Tu es stupid', 'Tu es stupid', 'Tu es stupid']);
-  await page.getByTestId('match-screen').getByText('Keep swiping').click();
+  await clickSettled(page.getByTestId('match-screen').getByText('Keep swiping'));
   await expect(topCardName(page)).not.toHaveText(heading);
 });
 

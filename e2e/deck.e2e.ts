@@ -12,6 +12,7 @@ import {
   skipSwipeOnboarding,
   topCardName,
 } from './deckHelpers';
+import { clickSettled } from './settled';
 
 const LIKE = '/api/fruits/u-test-1/m/*/like';
 const DISCOVER = '/api/fruits/u-test-1/discover';
@@ -72,7 +73,7 @@ test('a first like that matches opens the first-like sheet and "Match"', async (
   await forceNext(request, LIKE, 200, { like_tokens: 9, user: { is_match: true }, show_mutual_mood: false });
   await page.getByRole('button', { name: 'Like' }).click();
   await expect(page.getByTestId('match-screen')).toBeVisible();
-  await page.getByTestId('match-screen').getByText('Keep swiping').click();
+  await clickSettled(page.getByTestId('match-screen').getByText('Keep swiping'));
   await expect(page.getByText(`You just liked ${name}`)).toBeVisible();
   await page.getByRole('button', { name: 'Understood!' }).click();
   await expect(page.getByTestId('onboarding-match')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { forceNext, openDeck, skipSwipeOnboarding } from './deckHelpers';
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { openPhoneScreen, OTP, requestCode } from './signinHelpers';
+import { clickSettled } from './settled';
 
 // How screens read and fit at a phone's size: text that stands out from what lies under it, marks and
 // pictures drawn whole in their frames, numbers kept on one line.
@@ -296,7 +297,7 @@ test.describe('in en-US', () => {
   test('the code screen keeps the phone number on one line', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('landing-start').click();
-    await page.getByTestId('landing-sign-in-classic').click();
+    await clickSettled(page.getByTestId('landing-sign-in-classic'));
     // The country of an English phone: a number written with a hyphen, (202) 555-0681.
     await requestCode(page, '2025550681');
     await expect(page.getByTestId('phone-code-input')).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { clickSettled, expectSettled } from './settled';
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 test.beforeEach(async ({ page }) => {
@@ -23,7 +25,7 @@ test('the error modal shows its texts and closes from its button', async ({ page
   await byId(page, 'gallery-open-error-modal').click();
   await expect(byId(page, 'error-modal-title')).toHaveText('Try again');
   await expect(byId(page, 'error-modal-description')).toContainText('not connected to the Internet');
-  await page.waitForTimeout(600);
+  await expectSettled(byId(page, 'error-modal-button'));
   await page.screenshot({ path: '/tmp/kit-gallery-error-modal.png' });
   await byId(page, 'error-modal-button').click();
   await expect(byId(page, 'error-modal')).toHaveCount(0);
@@ -49,22 +51,21 @@ test('the snackbar slides in, then hides on an upward swipe', async ({ page }) =
 test('the picker modal hands back the chosen item', async ({ page }) => {
   await byId(page, 'gallery-open-picker').click();
   await expect(byId(page, 'bottom-sheet-title')).toHaveText('Options');
-  await byId(page, 'picker-item-remove').click();
+  await clickSettled(byId(page, 'picker-item-remove'));
   await expect(byId(page, 'gallery-last-action')).toHaveText('Last action: picked remove');
 });
 
 test('the bottom sheet opens, and closes by its button and by the backdrop', async ({ page }) => {
   await byId(page, 'gallery-open-sheet').click();
   await expect(byId(page, 'bottom-sheet-title')).toHaveText('A bottom sheet');
-  await page.waitForTimeout(400);
+  await expectSettled(byId(page, 'gallery-sheet-confirm'));
   await page.screenshot({ path: '/tmp/kit-gallery-sheet.png' });
   await byId(page, 'gallery-sheet-confirm').click();
   await expect(byId(page, 'gallery-sheet')).toHaveCount(0);
   await expect(byId(page, 'gallery-last-action')).toHaveText('Last action: sheet confirmed');
 
   await byId(page, 'gallery-open-sheet').click();
-  await expect(byId(page, 'bottom-sheet-title')).toBeVisible();
-  await page.waitForTimeout(400);
+  await expectSettled(byId(page, 'bottom-sheet-title'));
   await byId(page, 'gallery-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'gallery-sheet')).toHaveCount(0);
   await expect(byId(page, 'gallery-last-action')).toHaveText('Last action: sheet dismissed');

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './helpers';
 import { cutTexts } from './textsFit';
 import { requestCode } from './signinHelpers';
+import { clickSettled } from './settled';
 
 const LANGUAGES = ['en-US', 'fr-FR', 'de-DE', 'es-ES', 'nl-NL'];
 
@@ -25,7 +26,7 @@ for (const locale of LANGUAGES) {
       await expect(page.getByTestId('landing-sign-in-classic')).toBeVisible();
       await expectNothingCut(page, 'the landing');
 
-      await page.getByTestId('landing-sign-in-classic').click();
+      await clickSettled(page.getByTestId('landing-sign-in-classic'));
       await expect(page.getByTestId('phone-number-input')).toBeVisible();
       await expectNothingCut(page, 'the number screen');
 
@@ -41,7 +42,7 @@ for (const locale of LANGUAGES) {
 
       await page.goto('/');
       await page.getByTestId('landing-start').click();
-      await page.getByTestId('landing-forgot-account').click();
+      await clickSettled(page.getByTestId('landing-forgot-account'));
       await expect(page.getByTestId('forgot-account-email')).toBeVisible();
       await expectNothingCut(page, 'the recovery screen');
       await page.getByTestId('forgot-account-email').fill('camille@example.com');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { resetBackend, startSignedIn } from './helpers';
 import { loggedRequests } from './signinHelpers';
+import { clickSettled } from './settled';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -39,7 +40,7 @@ test('a report that fails is not confirmed and can be sent again', async ({ page
   await page.getByRole('button', { name: 'Robotic replies' }).click();
   await expect(page.getByTestId('error-modal')).toBeVisible();
   await page.context().setOffline(false);
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await expect(page.getByText('Report submitted')).toHaveCount(0);
   await page.getByRole('button', { name: 'Robotic replies' }).click();
   await expect(page.getByText('Report submitted')).toBeVisible();

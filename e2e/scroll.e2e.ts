@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetBackend, startSignedIn } from './helpers';
+import { clickSettled } from './settled';
 
 // Every screen taller than the window is moved as a person moves it: the mouse wheel, or a finger dragged up.
 // Nothing here scrolls by script.
@@ -88,7 +89,7 @@ for (const way of WAYS) {
     test("the country sheet's long list reaches its last country", async ({ page }) => {
       await page.goto('/');
       await page.getByTestId('landing-start').click();
-      await page.getByTestId('landing-sign-in-classic').click();
+      await clickSettled(page.getByTestId('landing-sign-in-classic'));
       await page.getByTestId('country-button').click();
       await expect(page.getByTestId('country-modal')).toBeVisible();
       // Eighteen countries hold "land"; Switzerland is far down the list.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { loggedRequests } from './signinHelpers';
+import { clickSettled } from './settled';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -87,7 +88,7 @@ test('a failed deletion keeps the member signed in', async ({ page, request }) =
   await page.getByText('DELETE MY ACCOUNT').click();
   await page.getByRole('button', { name: 'Delete my profile' }).click();
   await expect(page.getByTestId('error-modal')).toBeVisible();
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 

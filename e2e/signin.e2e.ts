@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { expectSignedIn, loggedRequests, openPhoneScreen, OTP, phoneScreenFromLanding, requestCode, typeCode } from './signinHelpers';
+import { clickSettled } from './settled';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -20,7 +21,7 @@ test('a wrong code shows the code error and leaves the member on the code screen
   await requestCode(page, '6 12 34 56 78');
   await typeCode(page, '000000');
   await expect(page.getByTestId('error-modal-title')).toHaveText('Verification failed');
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await expect(page.getByTestId('phone-code-input')).toHaveValue('000000');
   await typeCode(page, OTP);
   await expectSignedIn(page);
@@ -33,7 +34,7 @@ test('a refused number shows the number error, and asking again within 30 second
   });
   await requestCode(page, '6 12 34 56 78');
   await expect(page.getByTestId('error-modal-title')).toHaveText('Invalid phone number');
-  await page.getByTestId('error-modal-button').click();
+  await clickSettled(page.getByTestId('error-modal-button'));
   await page.getByTestId('phone-number-next').click();
   await expect(page.getByTestId('error-modal-title')).toHaveText('Warning');
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
@@ -81,7 +82,7 @@ test('the recovery request shows its summary, which lets another address be trie
   await page.clock.install();
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
+  await clickSettled(page.getByTestId('landing-forgot-account'));
   const confirm = page.getByTestId('forgot-account-confirm');
   await page.getByTestId('forgot-account-email').fill('camille@example.c');
   await expect(confirm).toBeDisabled();
@@ -110,7 +111,7 @@ test('the referral code of the link that opened the app reaches the sign-in requ
 test('the country picker finds a country by its calling code, and its fields keep clear of the screen edge', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-sign-in-classic').click();
+  await clickSettled(page.getByTestId('landing-sign-in-classic'));
   await page.getByTestId('country-button').click();
   const search = page.getByTestId('country-search');
   await search.fill(' +33 ');
@@ -176,7 +177,7 @@ test('an account recovered by e-mail link without a phone number finishes on the
 async function openRecoveryNumberScreen(page: Page) {
   await page.goto('/');
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-forgot-account').click();
+  await clickSettled(page.getByTestId('landing-forgot-account'));
   await page.getByTestId('forgot-account-email').fill('morgan@example.com');
   await page.getByTestId('forgot-account-confirm').click();
   await expect(page.getByTestId('forgot-account-summary')).toBeVisible();

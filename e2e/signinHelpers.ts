@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { MOCK_URL } from './helpers';
 import { watchPictureSizes } from './pictureSizes';
+import { clickSettled } from './settled';
 
 export const OTP = '123456';
 
@@ -15,7 +16,7 @@ export async function openPhoneScreen(page: Page, address = '/') {
 /** The same from the landing already shown, without loading the page again (requests held stay held). */
 export async function phoneScreenFromLanding(page: Page) {
   await page.getByTestId('landing-start').click();
-  await page.getByTestId('landing-sign-in-classic').click();
+  await clickSettled(page.getByTestId('landing-sign-in-classic'));
   await expect(page.getByTestId('phone-number-input')).toBeVisible();
   await page.getByTestId('country-button').click();
   await page.getByTestId('country-search').fill('France');

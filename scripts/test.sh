@@ -1,19 +1,63 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit tests, web build, browser tests.
+# Every check: types, lint, phone builds, unit tests, web build, browser tests. Each stage says its seconds.
+# Checks that read the code and the bundles run side by side; the unit tests next, beside the phone bundles;
+# the browser tests, which need the web build, come last.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh --browser
-echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p mock-backend && npx tsc --noEmit -p bench
-echo "== lint"; npx eslint . --max-warnings=0
-echo "== phone builds"; npx tsx scripts/check-prebuild.ts
-# The phone bundles build beside the unit tests: each leaves cores the other uses.
-echo "== phone bundles (beside the unit tests)"
-bundles_log="$(mktemp)"
-bash scripts/check-phone-bundles.sh >"$bundles_log" 2>&1 &
-bundles=$!
-echo "== unit tests"
-if ! npx jest --ci; then wait "$bundles" || true; cat "$bundles_log"; exit 1; fi
-if ! wait "$bundles"; then cat "$bundles_log" >&2; exit 1; fi
-cat "$bundles_log"; rm -f "$bundles_log"
-echo "== web build"; bash scripts/build-web.sh >/dev/null
-echo "== browser tests"; npx playwright test
+
+logs="$(mktemp -d "${TMPDIR:-/tmp}/quenzo-test-XXXXXX")"
+trap 'rm -rf "$logs"' EXIT
+declare -A started pids
+
+# Starts a stage in the background, its output kept apart.
+begin() {
+  local name="$1"
+  shift
+  started[$name]=$SECONDS
+  (
+    if "$@" >"$logs/$name.log" 2>&1; then echo 0; else echo $?; fi >"$logs/$name.rc"
+    echo $SECONDS >"$logs/$name.end"
+  ) &
+  pids[$name]=$!
+}
+
+# Waits for the stages named, prints their output and seconds; a failed one stops the run once all have ended.
+finish() {
+  local failed=""
+  for name in "$@"; do wait "${pids[$name]}" || true; done
+  for name in "$@"; do
+    local rc end
+    rc="$(cat "$logs/$name.rc")"
+    end="$(cat "$logs/$name.end")"
+    echo "== $name: $((end - started[$name])) s$([ "$rc" = 0 ] || echo ", FAILED")"
+    if [ "$rc" = 0 ]; then tail -n 3 "$logs/$name.log"; else cat "$logs/$name.log"; failed="$failed $name"; fi
+  done
+  if [ -n "$failed" ]; then
+    echo "failed:$failed" >&2
+    # Stages still running end first, so none outlives the run.
+    wait
+    exit 1
+  fi
+}
+
+begin install bash scripts/ensure-deps.sh --browser
+finish install
+
+begin "type check (app)" npx tsc --noEmit
+begin "type check (mock backend)" npx tsc --noEmit -p mock-backend
+begin "type check (bench)" npx tsc --noEmit -p bench
+begin lint npx eslint . --max-warnings=0 --concurrency=auto
+begin "phone builds" npx tsx scripts/check-prebuild.ts
+# The bundles hold the bundler's workers while the checks above each hold one core or a few; the phone bundles,
+# the longest, go on beside the unit tests.
+begin "web build" bash scripts/build-web.sh
+begin "phone bundles" bash scripts/check-phone-bundles.sh
+finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" "web build"
+
+begin "unit tests" npx jest --ci
+finish "unit tests" "phone bundles"
+
+echo "== browser tests"
+t=$SECONDS
+npx playwright test
+echo "== browser tests: $((SECONDS - t)) s"

@@ -21,8 +21,12 @@ beforeAll(async () => {
   contract = await startContract(mockExtra);
 });
 afterAll(() => contract?.close());
+// Each test on the seeded members, in any order.
+beforeEach(() => contract.control('/__test/reset'));
 
 describe('signed out', () => {
+  beforeEach(() => contract.identity.FBAuthentication.signOut());
+
   it('refuses the account with an authentication code', async () => {
     const error = await contract.client.account.getAccount().catch((e: unknown) => e);
     expect(isHttpClientError(error)).toBe(true);
@@ -62,7 +66,7 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  beforeAll(() => contract.signInAs('u-test-1'));
+  beforeEach(() => contract.signInAs('u-test-1'));
 
   it('signs in with the default headers and the identity token and loads the whole account', async () => {
     const { account } = contract.client;
@@ -183,12 +187,17 @@ describe('signed in', () => {
     expect(contract.server.backend.store.members.has('u-test-1')).toBe(false);
   });
 
-  // Last: the lock-out lasts for the rest of the process.
+  // The lock-out lasts for the rest of the process: this test takes a client of its own.
   it('refuses every request after an HTTP 426 without sending it', async () => {
+    let client = contract.client;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      client = require('@/app/shell/api/index') as typeof client;
+    });
     await contract.control('/__test/next', { path: '/accounts/me', status: 426, body: { code: 1010 } });
-    await expect(contract.client.account.getAccount()).rejects.toMatchObject({ response: { status: 426 } });
+    await expect(client.account.getAccount()).rejects.toMatchObject({ response: { status: 426 } });
     const sentBefore = contract.server.backend.requests.length;
-    const refused = await contract.client.users.discover('u-test-1').catch((e: unknown) => e);
+    const refused = await client.users.discover('u-test-1').catch((e: unknown) => e);
     expect(isRequestCancelled(refused)).toBe(true);
     expect(contract.server.backend.requests).toHaveLength(sentBefore);
   });

@@ -17,13 +17,17 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 jest.mock('../identity/FBAuthentication', () => jest.requireActual('../identity/FBAuthentication.web'));
 
 let contract: Contract;
+const ME = 'u-test-1';
+
 beforeAll(async () => {
   contract = await startContract(mockExtra);
-  await contract.signInAs('u-test-1');
 });
 afterAll(() => contract?.close());
-
-const ME = 'u-test-1';
+// Each test on the seeded members (their likes, matches and reports), in any order.
+beforeEach(async () => {
+  await contract.control('/__test/reset');
+  await contract.signInAs(ME);
+});
 
 describe('deck', () => {
   it('deals members and the special card, reveals a fruit, likes and passes', async () => {

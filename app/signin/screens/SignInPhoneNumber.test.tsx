@@ -41,6 +41,8 @@ const confirmAlert = () => act(async () => jest.mocked(alert).mock.calls.at(-1)?
 
 beforeEach(async () => {
   mockAccount.account = null;
+  // The signed-in tests set a device country; the others start without one, in any order.
+  jest.mocked(getCountryCodeByDeviceLocation).mockResolvedValue(undefined);
   await Storage.remove(StorageKeys.locale);
 });
 

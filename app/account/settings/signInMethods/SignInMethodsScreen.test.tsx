@@ -59,6 +59,13 @@ describe('addableMethods', () => {
 });
 
 describe('SignInMethodsScreen', () => {
+  // Each test starts from the device and account answers it sets itself, in any order.
+  beforeEach(() => {
+    jest.mocked(AppleSignIn.isAvailable).mockResolvedValue(false);
+    mockAccount.updateProvider.mockReset();
+    mockAccount.removeProvider.mockReset();
+  });
+
   it('with a single method "Remove" shows the refusal and unlinks nothing', async () => {
     await open([FACEBOOK]);
     expect(section()).toEqual(['Facebook', 'Google', 'Phone number']);

@@ -17,12 +17,15 @@ jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegis
 const register = mockRegister as jest.Mock;
 
 const order: string[] = [];
-const anna = makeUser('anna');
-const bob = makeUser('bob');
+// Fresh members for each test: the deck writes its marks (passed, liked) on the member objects it was given.
+let anna = makeUser('anna');
+let bob = makeUser('bob');
 const event = { cardId: 'sc-1', title: 'Hi', maxDisplayCount: 2, endDate: Date.now() + 86_400_000 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  anna = makeUser('anna');
+  bob = makeUser('bob');
   order.length = 0;
   await AsyncStorage.clear();
   jest.spyOn(GeolocationUtils, 'getPermissionStatus').mockResolvedValue('granted');

@@ -18,6 +18,8 @@ const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 
 let appState: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
+  // Access granted unless a test refuses it, whatever a test before it answered.
+  jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appState = handler as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as never;

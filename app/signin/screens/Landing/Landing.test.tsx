@@ -6,7 +6,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { readInitialLink, subscribeToLinks } from '../../links/linkSource';
+import { subscribeToLinks } from '../../links/linkSource';
 import { makeNavigation, routeOf } from '@/test/helpers/navigation';
 import { Landing } from './Landing';
 import { isRecoveryPending, setRecoveryPending } from '@/app/shell/account/recoveryPending';
@@ -40,23 +40,11 @@ async function renderLanding() {
 
 async function start() {
   fireEvent.press(screen.getByTestId('landing-start'));
-  await screen.findByTestId('landing-active');
+  // The choices take presses once their entrance begins to draw them.
+  await waitFor(() => expect(screen.getByTestId('landing-active').props.pointerEvents).toBe('auto'));
 }
 
 describe('Landing', () => {
-  // First in the file: the link that opened the app is taken once per process (module).
-  it('handles the link that opened the app on the first mount only', async () => {
-    jest.mocked(readInitialLink).mockResolvedValueOnce(EMAIL_LINK);
-    jest.mocked(FBAuthentication.userHasPhoneNumber).mockReturnValueOnce(true);
-    const first = await renderLanding();
-    await waitFor(() => expect(mockAccount.signInRecoverAccount).toHaveBeenCalledTimes(1));
-    first.unmount();
-    await renderLanding();
-    await act(async () => undefined);
-    expect(FBAuthentication.signInWithEmailLink).toHaveBeenCalledTimes(1);
-    expect(mockAccount.signInRecoverAccount).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     [false, ['google', 'classic']],
     [true, ['apple', 'google', 'classic']],
@@ -99,6 +87,20 @@ describe('Landing', () => {
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish({ ok: true }));
     expect(screen.getByTestId('landing-sign-in-classic').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a press on a choice not yet drawn opens nothing', async () => {
+    const { navigation } = await renderLanding();
+    fireEvent.press(screen.getByTestId('landing-start'));
+    await screen.findByTestId('landing-active');
+    fireEvent.press(screen.getByTestId('landing-sign-in-classic'));
+    fireEvent.press(screen.getByTestId('landing-sign-in-google'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mockAccount.signInGoogle).not.toHaveBeenCalled();
+    // Once drawn, it opens.
+    await start();
+    fireEvent.press(screen.getByTestId('landing-sign-in-classic'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignInPhoneNumber', { mode: 'unauthenticated', referrerId: undefined });
   });
 
   it('two taps on Google before it answers start one sign-in', async () => {

@@ -80,7 +80,8 @@ export function Landing({ navigation }: SignInScreenProps<'Landing'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: Sizes.L, backgroundColor: '#30004A' },
+  // The gradient reaches below the screen; the page must not scroll to it.
+  screen: { flex: 1, paddingTop: Sizes.L, backgroundColor: '#30004A', overflow: 'hidden' },
   title: { marginTop: Sizes.XGIANT },
   gradient: { position: 'absolute', left: 0, right: 0, height: 546, bottom: -140 },
   waldo: { position: 'absolute', top: 68, left: 0, right: 0, fontSize: 18, fontWeight: '700', color: '#6C75F1', textAlign: 'center', zIndex: 20 },

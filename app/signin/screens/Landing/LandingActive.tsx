@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
@@ -11,11 +11,14 @@ import { Fonts } from '@/app/ui/theme/fonts';
 import { AppleSignIn, useAccountOperations } from '@/app/shell/account';
 import type { LandingNavigation } from '../screenProps';
 import { timed } from './landingMotion';
+import { usePressWhereDown, type ChoicePress } from './pressWhereDown';
 import { SignInButton } from './SignInButton';
 import { TOUAndPP } from './TOUAndPP';
 
 type Running = 'apple' | 'google' | null;
 
+// The choices wait for the start button to leave.
+const ENTRANCE_DELAY_MS = 300;
 // What is left of the entrance after a press held it.
 const RESUME_MS = 150;
 
@@ -43,17 +46,29 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   const [running, setRunning] = useState<Running>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(70)).current;
+  // The choices take presses only once drawn: a press on one not yet seen would open what no one chose.
+  const [shown, setShown] = useState(false);
 
   const flight = useSingleFlight();
+  const where = usePressWhereDown(running !== null);
 
   useEffect(() => {
     if (!active) return;
-    timed(opacity, 1, 200, 300);
-    timed(offset, 0, 200, 300);
+    let frame = 0;
+    const timer = setTimeout(() => {
+      timed(opacity, 1, 200);
+      timed(offset, 0, 200);
+      // The entrance's first frame draws them; presses count from the next.
+      frame = requestAnimationFrame(() => setShown(true));
+    }, ENTRANCE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [active, opacity, offset]);
 
-  // A web press counts only when it ends on the element it began on: while a finger or the pointer is down,
-  // the choices stop where they are, and go on to their place once it is up.
+  // While a finger or the pointer is down the choices stop where they are, and go on to their place once it is up;
+  // on web the choice it went down on is the one pressed (usePressWhereDown).
   const holdEntrance = () => {
     opacity.stopAnimation();
     offset.stopAnimation();
@@ -61,6 +76,10 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   const resumeEntrance = () => {
     timed(opacity, 1, RESUME_MS);
     timed(offset, 0, RESUME_MS);
+  };
+  const leave = () => {
+    where.forget?.();
+    resumeEntrance();
   };
 
   const style = { opacity, transform: [{ translateY: offset }] };
@@ -77,8 +96,20 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
     });
 
   const choices = [
-    { name: 'apple', text: translate('screens.landing.buttonSignInApple'), icon: AssetRegistry.icons.auth.apple, available: appleAvailable, onPress: () => void run('apple') },
-    { name: 'google', text: translate('screens.landing.buttonSignInGoogle'), icon: AssetRegistry.icons.auth.google, available: true, onPress: () => void run('google') },
+    {
+      name: 'apple',
+      text: translate('screens.landing.buttonSignInApple'),
+      icon: AssetRegistry.icons.auth.apple,
+      available: appleAvailable,
+      onPress: () => void run('apple'),
+    },
+    {
+      name: 'google',
+      text: translate('screens.landing.buttonSignInGoogle'),
+      icon: AssetRegistry.icons.auth.google,
+      available: true,
+      onPress: () => void run('google'),
+    },
     {
       name: 'classic',
       text: translate('screens.landing.buttonSignInClassic'),
@@ -91,10 +122,14 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
   return (
     <Animated.View
       style={[styles.container, { bottom: insets.bottom + 14 }, style]}
+      pointerEvents={shown ? 'auto' : 'none'}
       onPointerDown={holdEntrance}
-      onPointerUp={resumeEntrance}
-      onPointerCancel={resumeEntrance}
-      onPointerLeave={resumeEntrance}
+      onPointerUp={(event) => {
+        resumeEntrance();
+        where.lift?.(event);
+      }}
+      onPointerCancel={leave}
+      onPointerLeave={leave}
       testID="landing-active"
     >
       {choices.map((choice) => (
@@ -104,17 +139,28 @@ export function LandingActive({ active, referrerId, navigation }: Props) {
           icon={choice.icon}
           disabled={running !== null}
           loading={running === choice.name}
-          handleSignIn={choice.onPress}
+          press={where.choice(choice.onPress)}
           testID={`landing-sign-in-${choice.name}`}
         />
       ))}
       <Space size={8} />
       <TOUAndPP />
       <Space size={24} />
-      <TextLink style={styles.forgot} onPress={() => navigation.navigate('ForgotAccountStart')} testID="landing-forgot-account">
-        {translate('screens.landing.buttonForgotAccount')}
-      </TextLink>
+      <ForgotLink
+        press={where.choice(() => navigation.navigate('ForgotAccountStart'))}
+        text={translate('screens.landing.buttonForgotAccount')}
+      />
     </Animated.View>
+  );
+}
+
+function ForgotLink({ press: { onPress, ...down }, text }: { press: ChoicePress; text: string }) {
+  return (
+    <View {...down}>
+      <TextLink style={styles.forgot} onPress={onPress} testID="landing-forgot-account">
+        {text}
+      </TextLink>
+    </View>
   );
 }
 
