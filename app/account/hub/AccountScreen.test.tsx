@@ -199,6 +199,8 @@ describe('rewards section', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Use Quenzo for a total of 7\u00a0days' }));
     expect(nav.navigate).toHaveBeenLastCalledWith('AchievementModal', { name: 'total_logins' });
     expect(screen.getAllByRole('button', { name: /Like 10|Use Quenzo/ })).toHaveLength(2);
+    // A ring's label follows its fill once it has moved.
+    expect(await screen.findByText('1/7')).toBeTruthy();
   });
 
   it.each([
