@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cardsInPlace } from '@/test/helpers/navigation';
+
 import { useCurrentScreenName, usePreviousScreenName } from './accessors';
 import { navigate, navigationRef } from './navigationRef';
 import { defineRoutes } from './routeEntry';
@@ -36,6 +38,7 @@ describe('screen-name accessors', () => {
     expect(names()).toBe('Chat|Home');
     await act(async () => navigate('ReportModal', { userId: 'u1', from: 'chat' }));
     expect(names()).toBe('ReportModal|Chat');
+    await cardsInPlace();
   });
 });
 

@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { createIcebreaker } from '@/app/core/types';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { OTHER, renderInChat, testAccount } from '@/test/helpers/chat';
+import { cardsInPlace } from '@/test/helpers/navigation';
 
 import { chatAtom } from '../../state/conversation/chatAtom';
 import { IcebreakerPickerScreen } from './IcebreakerPickerScreen';
@@ -37,6 +38,7 @@ it('two taps on a question send one answer and go back once', async () => {
   expect(answers()).toHaveLength(1);
   expect(answers()[0].body).toMatchObject({ message: 'ib-free' });
   expect(await screen.findByText('before-screen')).toBeTruthy();
+  await cardsInPlace();
 });
 
 it.each([
@@ -48,4 +50,5 @@ it.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chat ou chien ?' })));
   expect(answers()).toHaveLength(sent);
   expect(!!screen.queryByRole('button', { name: 'Mer ou montagne ?' })).toBe(stays);
+  await cardsInPlace();
 });
