@@ -182,7 +182,8 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       await page.goto('/basket');
       await expect(page.getByTestId('matches-failed')).toBeVisible({ timeout: 20_000 });
       await expectAccessible(page, "the basket's error view");
-      await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+      // Every listing fails: a page loaded on who-liked-you asks at start-up and again for the screen.
+      await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }));
       await page.goto('/who-liked-you');
       await expect(page.getByTestId('who-liked-you-failed')).toBeVisible({ timeout: 20_000 });
       await expectAccessible(page, "who-liked-you's error view");
