@@ -30,7 +30,7 @@ finish() {
     rc="$(cat "$logs/$name.rc")"
     end="$(cat "$logs/$name.end")"
     echo "== $name: $((end - started[$name])) s$([ "$rc" = 0 ] || echo ", FAILED")"
-    if [ "$rc" = 0 ]; then tail -n 3 "$logs/$name.log"; else cat "$logs/$name.log"; failed="$failed $name"; fi
+    if [ "$rc" = 0 ]; then tail -n 5 "$logs/$name.log"; else cat "$logs/$name.log"; failed="$failed $name"; fi
   done
   if [ -n "$failed" ]; then
     echo "failed:$failed" >&2
