@@ -3,7 +3,10 @@
 import nodeTimers from 'node:timers';
 import { format } from 'node:util';
 
+import { act } from 'react';
+
 import { consoleGuardState, type ConsoleLevel } from './test/helpers/console';
+import { usesFakeTimers } from './test/helpers/timers';
 
 // Messages of libraries, not of our code or tests, that no test can avoid; each says why. Keep this short.
 const LIBRARY_NOISE: { level: ConsoleLevel; pattern: RegExp }[] = [];
@@ -56,7 +59,24 @@ beforeEach(() => {
   throw new Error(`Printed ${when}:\n  ${late.join('\n  ')}\n${HOW}`);
 });
 
-afterEach(() => {
+// Frames a stack's card needs to end its transition once its test has stopped driving it.
+const FRAMES_TO_REST = 3;
+
+/**
+ * A test ends with its screens at rest, as a person sees them: a card still sliding when the last check passed
+ * finishes inside act, before the tree is unmounted, instead of drawing once more unwatched. Fake timers hold
+ * what they hold, so their tests are left as they are.
+ */
+async function toRest() {
+  const reactTest = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  if (!reactTest || usesFakeTimers()) return;
+  await act(async () => {
+    for (let frame = 0; frame < FRAMES_TO_REST; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(async () => {
+  await toRest();
   const test = expect.getState().currentTestName ?? 'a test';
   state.lastTest = test;
   const problems = [

@@ -35,5 +35,7 @@ it('leaves an update it does not wait for', async () => {
 
 // Last, so that what it leaves comes out after every test.
 it('prints after it ended', () => {
-  setTimeout(() => console.error('printed late'), 0);
+  // Comes out a few turns after the frames a test is given to come to rest, so only the file can fail for it.
+  const later = (turns: number): unknown => setTimeout(() => (turns === 0 ? console.error('printed late') : later(turns - 1)), 0);
+  later(6);
 });
