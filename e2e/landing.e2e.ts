@@ -109,7 +109,8 @@ for (const { testId, opened, aims } of ENTRANCE_CHOICES) {
     for (const aim of aims) {
       for (const wait of WAITS) {
         await page.goto('/');
-        await expectSettled(page.getByTestId('landing-start'));
+        // A page loaded afresh: as long as the app's first screen may take anywhere in these tests.
+        await expectSettled(page.getByTestId('landing-start'), 20_000);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await page.mouse.click(start.x + start.width / 2, start.y + start.height / 2);
         await page.waitForTimeout(wait);
