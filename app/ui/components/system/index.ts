@@ -17,3 +17,7 @@ export { useWhileInFront } from './useWhileInFront';
 export { BehindDialog } from './BehindDialog';
 export { buttonOn } from './buttonOn';
 export { useDialogRoot } from './useDialogRoot';
+export { useLeave } from './useLeave';
+export type { Leave } from './useLeave';
+export { leaveRoute, routeIsOpen } from './leaveRoute';
+export type { LeaveContainer } from './leaveRoute';
