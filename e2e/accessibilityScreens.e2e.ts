@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './axe';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { forceNext, openDeck, skipSwipeOnboarding } from './deckHelpers';
-import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { closeDialogOverView, MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { PNG } from './profileHelpers';
 import { openPhoneScreen, OTP, requestCode, typeCode } from './signinHelpers';
 
@@ -175,17 +175,20 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
     });
 
     test("every listing's error view", async ({ page, request }) => {
+      // Each failure's dialog comes first, over the view: it is read, closed, and the view is read.
       await forceNext(request, `/api/fruits/${ME}/discover`, 500, {});
-      await signedInAt(page, request, '/', 'discovery-failed');
+      await signedInAt(page, request, '/', 'error-modal');
+      await expectAccessible(page, "the dialog over Home's error view");
+      await closeDialogOverView(page, 'discovery-failed');
       await expectAccessible(page, "Home's error view");
       await page.route('**/baskets/**', (route) => route.abort(), { times: 1 });
       await page.goto('/basket');
-      await expect(page.getByTestId('matches-failed')).toBeVisible({ timeout: 20_000 });
+      await closeDialogOverView(page, 'matches-failed');
       await expectAccessible(page, "the basket's error view");
       // Every listing fails: a page loaded on who-liked-you asks at start-up and again for the screen.
       await page.route('**/wly', (route) => route.fulfill({ status: 500, json: {} }));
       await page.goto('/who-liked-you');
-      await expect(page.getByTestId('who-liked-you-failed')).toBeVisible({ timeout: 20_000 });
+      await closeDialogOverView(page, 'who-liked-you-failed');
       await expectAccessible(page, "who-liked-you's error view");
     });
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { closeDialogOverView, MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import {
   closeMatchIfShown,
   dragTopCard,
@@ -158,12 +158,12 @@ test('an empty deck says so', async ({ page, request }) => {
   expect(await requestsTo(request, DISCOVER)).toHaveLength(1);
 });
 
-test('no network: Home says the profiles could not be loaded, without a dialog over it', async ({ page, request }) => {
+test('no network: the network dialog opens, and under it Home says the profiles could not be loaded', async ({ page, request }) => {
   await page.route('**/api/fruits/u-test-1/discover', (route) => route.abort());
   await startHome(page, request);
-  await expect(page.getByTestId('discovery-failed')).toContainText('The profiles could not be loaded.', { timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  await expect(page.getByTestId('error-modal')).toContainText('not connected to the Internet', { timeout: 20_000 });
+  await closeDialogOverView(page, 'discovery-failed');
+  await expect(page.getByTestId('discovery-failed')).toContainText('The profiles could not be loaded.');
 });
 
 for (const [status, text] of [

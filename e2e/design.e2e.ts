@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { markContrast, markOnGround } from './contrast';
 import { forceNext, openDeck, skipSwipeOnboarding } from './deckHelpers';
-import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
+import { closeDialogOverView, MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { openPhoneScreen, OTP, requestCode } from './signinHelpers';
 import { clickSettled } from './settled';
@@ -147,6 +147,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       await forceNext(request, '/api/fruits/u-test-1/discover', 500, {});
       await startSignedIn(page, request, 'u-test-1');
       await page.goto('/');
+      await closeDialogOverView(page, 'discovery-failed');
       const retry = page.getByTestId('discovery-failed').getByRole('button', { name: table.shared.retry });
       await expect(retry).toBeVisible({ timeout: 20_000 });
       await page.waitForTimeout(600);

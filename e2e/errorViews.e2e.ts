@@ -1,27 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetBackend, startSignedIn } from './helpers';
+import { closeDialogOverView, resetBackend, startSignedIn } from './helpers';
 import { forceNext, requestsTo } from './deckHelpers';
 
-// A listing that failed says so in place and tries again on request: it never reads as an empty list, and
-// the failure the view shows raises no dialog over it.
+// A listing that failed opens its dialog, says so in place under it and tries again on request: it never
+// reads as an empty list.
 
 test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-/** The view is there, and stays alone: no dialog comes over it. */
-async function expectViewAlone(page: Page, testId: string) {
-  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('error-modal')).toHaveCount(0);
-}
-
-test("a failed discovery shows Home's error view alone; trying again deals the deck", async ({ page, request }) => {
+test("a failed discovery shows Home's error view under its dialog; trying again deals the deck", async ({ page, request }) => {
   const DISCOVER = '/api/fruits/u-test-1/discover';
   await forceNext(request, DISCOVER, 500, {});
   await startSignedIn(page, request, 'u-test-1');
   await page.goto('/');
-  await expectViewAlone(page, 'discovery-failed');
+  await closeDialogOverView(page, 'discovery-failed');
   const view = page.getByTestId('discovery-failed');
   await expect(view).toContainText('The profiles could not be loaded.');
   await expect(page.getByText('No fruits that match your taste were found nearby.')).toHaveCount(0);
@@ -30,11 +23,11 @@ test("a failed discovery shows Home's error view alone; trying again deals the d
   expect(await requestsTo(request, DISCOVER)).toHaveLength(2);
 });
 
-test('a failed basket listing shows the error view alone; trying again lists the smoothies', async ({ page, request }) => {
+test('a failed basket listing shows the error view under its dialog; trying again lists the smoothies', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await page.route('**/baskets/**', (route) => route.abort(), { times: 1 });
   await page.goto('/basket');
-  await expectViewAlone(page, 'matches-failed');
+  await closeDialogOverView(page, 'matches-failed');
   const view = page.getByTestId('matches-failed');
   await expect(view).toContainText('Your smoothies could not be loaded.');
   await expect(page.getByText('No smoothies yet')).toHaveCount(0);
@@ -42,13 +35,13 @@ test('a failed basket listing shows the error view alone; trying again lists the
   await expect(page.locator('[data-testid^="basket-row-"]').first()).toBeVisible({ timeout: 20_000 });
 });
 
-test('a failed who-liked-you listing shows the error view alone; trying again lists the likers', async ({ page, request }) => {
+test('a failed who-liked-you listing shows the error view under its dialog; trying again lists the likers', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   // Every listing fails until the view shows: the start-up's own goes only to Home's first refresh.
   let failing = true;
   await page.route('**/wly', (route) => (failing ? route.fulfill({ status: 500, json: {} }) : route.continue()));
   await page.goto('/who-liked-you');
-  await expectViewAlone(page, 'who-liked-you-failed');
+  await closeDialogOverView(page, 'who-liked-you-failed');
   failing = false;
   await page.getByTestId('who-liked-you-failed').getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('who-liked-you-failed')).toHaveCount(0);

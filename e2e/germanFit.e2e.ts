@@ -1,15 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend, startSignedIn } from './helpers';
-import { cutTexts } from './textsFit';
+import { cutTexts, HEADER_TITLE, headerTitles } from './textsFit';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function expectNothingCut(page: Page, screen: string) {
+/** A header title too long for its room is cut at its end, at its own size, never shrunk nor wrapped. */
+async function expectHeaderTitlesAsDrawn(page: Page, screen: string, title: string) {
+  const titles = await headerTitles(page);
+  expect(titles.map((shown) => shown.text), `header titles on ${screen}`).toContain(title);
+  for (const { text, size, lines, wrap, cut } of titles) {
+    expect({ size, lines, wrap, cut }, `${text} on ${screen}`).toEqual({ size: '18px', lines: 1, wrap: 'nowrap', cut: 'ellipsis' });
+  }
+}
+
+async function expectNothingCut(page: Page, screen: string, title: string) {
   // Let fonts and the entry transition settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(600);
-  expect(await cutTexts(page), `cut texts on ${screen}`).toEqual([]);
+  expect(await cutTexts(page, { skip: HEADER_TITLE }), `cut texts on ${screen}`).toEqual([]);
+  await expectHeaderTitlesAsDrawn(page, screen, title);
 }
 
 for (const viewport of [
@@ -19,35 +29,26 @@ for (const viewport of [
   test.describe(`in German, ${viewport.width} wide`, () => {
     test.use({ locale: 'de-DE', viewport });
 
-    test('the privacy screens and the editing hub show their rows and titles whole', async ({ page, request }) => {
+    test('the privacy screens and the editing hub show their rows whole, their header titles on one line', async ({ page, request }) => {
       await startSignedIn(page, request, 'u-test-1');
       await page.goto('/settings');
       await page.getByText('Datenschutzeinstellungen').click();
       await expect(page.getByTestId('privacy-screen')).toBeVisible({ timeout: 20_000 });
-      await expectNothingCut(page, 'the privacy screen');
+      await expectNothingCut(page, 'the privacy screen', 'Datenschutzeinstellungen');
       await page.getByText('Unbedingt erforderliche Berechtigungen ansehen').click();
       await expect(page.getByTestId('privacy-necessary')).toBeVisible();
-      await expectNothingCut(page, 'the necessary permissions');
+      await expectNothingCut(page, 'the necessary permissions', 'Erforderliche Berechtigungen');
 
       await page.goto('/edit-account');
       await expect(page.getByRole('heading', { name: 'Profil bearbeiten' })).toBeVisible({ timeout: 20_000 });
-      // The hub's rows run on below a small screen's edge: its title is what must show whole.
-      expect((await cutTexts(page)).filter((text) => text.startsWith('Profil bearbeiten'))).toEqual([]);
-      const title = await page.getByRole('heading', { name: 'Profil bearbeiten' }).evaluate((el) => el.getClientRects().length && el.getBoundingClientRect().height);
-      const line = await page.getByRole('heading', { name: 'Profil bearbeiten' }).evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-      expect(title, 'the hub title on one line').toBeLessThan(line * 1.5);
+      // The hub's rows run on below a small screen's edge: its title is what is read here.
+      await page.evaluate(() => document.fonts.ready);
+      await expectHeaderTitlesAsDrawn(page, 'the editing hub', 'Profil bearbeiten');
 
       await page.goto('/who-liked-you');
       await expect(page.getByText('Wer dich geliked hat')).toBeVisible({ timeout: 20_000 });
       await page.evaluate(() => document.fonts.ready);
-      // Read exactly: a title a fraction of a point too wide is ellipsised, though its scroll width shows no overflow.
-      const overrun = () =>
-        page.getByText('Wer dich geliked hat').evaluate((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          return range.getBoundingClientRect().width - el.getBoundingClientRect().width;
-        });
-      await expect.poll(overrun).toBeLessThanOrEqual(0.01);
+      await expectHeaderTitlesAsDrawn(page, 'who-liked-you', 'Wer dich geliked hat');
     });
   });
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { workerMockPort } from './mockBackends';
 import { watchPictureSizes } from './pictureSizes';
@@ -94,4 +94,13 @@ export async function seedTipShowings(page: Page, shown: Partial<Record<Rationed
       }),
     );
   }, shown);
+}
+
+/** A failed listing's dialog comes over its error view; once it is closed the view stays. */
+export async function closeDialogOverView(page: Page, view: string) {
+  await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(view)).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  await expect(page.getByTestId(view)).toBeVisible();
 }

@@ -132,13 +132,13 @@ it.each([
 });
 
 it.each([
-  ['a network failure', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }],
-  ['any other failure', { status: 500, data: {} }],
-])('listing an empty basket: %s shows the error view and no sheet over it', async (_, answer) => {
+  ['a network failure', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }, 'network-error'],
+  ['any other failure', { status: 500, data: {} }, 'default-error'],
+])('listing an empty basket: %s shows the error view under its sheet', async (_, answer, sheet) => {
   backend.answer(answer);
   const { signOut } = renderInChat(Basket, { users: [], account: testAccount({}) });
   expect(await screen.findByTestId('matches-failed')).toBeTruthy();
-  expect(navigate).not.toHaveBeenCalled();
+  expect(jest.mocked(navigate).mock.calls).toEqual([['ErrorModal', { type: sheet }]]);
   expect(signOut).not.toHaveBeenCalled();
 });
 

@@ -29,16 +29,13 @@ export function Matches() {
   const [loading, setLoading] = useState<LoadingKind>();
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const cursor = useRef<string | undefined>(undefined);
-  const matchedCount = useRef(matched.length);
-  matchedCount.current = matched.length;
   const lastListedAt = useRef<number | undefined>(undefined);
 
   const list = useCallback(
     async (firstPage: boolean) => {
       setLoading(firstPage ? 'conversations-initial' : 'conversations-more');
       try {
-        // The first page's failure shows in place of an empty list, so without a dialog over it.
-        const result = await listMatches(firstPage ? { failureShownInPlace: matchedCount.current === 0 } : { cursor: cursor.current });
+        const result = await listMatches(firstPage ? {} : { cursor: cursor.current });
         if (firstPage) setFirstPageFailed(result.failed === true);
         cursor.current = result.cursor;
         lastListedAt.current = Date.now();

@@ -25,12 +25,7 @@ export const IS_IOS = Platform.OS === 'ios';
 export const APP_VERSION: string =
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 export const DEVICE_NAME: string = Device.deviceName ?? '';
-let timezone: string | undefined;
-/** The device's time-zone name, looked up when first read: the lookup has no place in the start's first frames. */
-export function DEVICE_TIMEZONE(): string {
-  timezone ??= getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  return timezone;
-}
+export const DEVICE_TIMEZONE: string = getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 export const DEVICE_BRAND: string = Device.brand ?? '';
 export const DEVICE_MODEL: string = Device.modelName ?? '';
 export const SYSTEM_VERSION: string = Device.osVersion ?? String(Platform.Version ?? '');

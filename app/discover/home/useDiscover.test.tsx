@@ -73,11 +73,17 @@ describe('useDiscover', () => {
   it('fetches once at mount, then refreshes who liked the member', async () => {
     await mount();
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    // This account has no approved picture: Home shows the pictures prompt, not the error view, so a failed
-    // fetch still gets its dialog.
-    expect(mockFetch).toHaveBeenCalledWith({ failureShownInPlace: false, firstOnHome: true });
+    expect(mockFetch).toHaveBeenCalledWith({ firstOnHome: true });
     expect(mockListUsers).toHaveBeenCalledTimes(1);
     expect(probe.current!.hasFetched).toBe(true);
+  });
+
+  it('asks the deck for its usual fetch, dialog included, when Home would show its error view after a failure', async () => {
+    // No card held and an approved picture: the failed fetch shows Home's error view.
+    mockCards = [];
+    mockFetch.mockResolvedValue({ error: { type: 'unknown' } });
+    await mount();
+    expect(mockFetch.mock.calls[0]).toEqual([{ firstOnHome: true }]);
   });
 
   it('only its first fetch, and the refresh after it, may take what the start-up fetched under the splash', async () => {

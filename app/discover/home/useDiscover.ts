@@ -11,7 +11,6 @@ import type { DiscoverError } from '../state/deck/cards';
 import { useDeckOperations, useHasShownCards } from '../state/deck/DeckProvider';
 import { tookFirstDiscovery } from '../state/deck/firstDiscovery';
 import { searchSettingsOf } from '../state/deck/searchSettings';
-import { discoveryViewOf } from './discoveryView';
 
 export const REFETCH_DELAY = 3 * MINUTE_IN_MS;
 export const CRUSHNOTE_REFETCH_DELAY = 15 * MINUTE_IN_MS;
@@ -40,14 +39,6 @@ export function useDiscover() {
   const fetchedOnce = useRef(false);
   const lastFetchStartedAt = useRef<number | null>(null);
   const readAccount = useAccountReader();
-  const hasCardsNow = useRef(hasCards);
-  hasCardsNow.current = hasCards;
-  // Whether Home would draw its error view for a failed fetch now: then no dialog comes over it. Read when a
-  // fetch starts, so that Home does not redraw on every change of the account.
-  const failureShownInPlace = useCallback(() => {
-    const account = readAccount();
-    return !!account && discoveryViewOf({ fetching: false, deprecationStatus: 'none', isFacebookUser: null, account, error: { type: 'unknown' }, hasCards: hasCardsNow.current }) === 'failed';
-  }, [readAccount]);
 
   const discover = useCallback(async () => {
     if (running.current) return;
@@ -59,7 +50,7 @@ export function useDiscover() {
     const firstOnHome = !fetchedOnce.current;
     fetchedOnce.current = true;
     try {
-      const result = await fetchDeck({ failureShownInPlace: failureShownInPlace(), firstOnHome });
+      const result = await fetchDeck({ firstOnHome });
       // Who liked the member was asked beside the deck under the splash: only the refresh after that deck takes it.
       await listUsers({ afterStartUpDeck: firstOnHome && tookFirstDiscovery(readAccount()?.userId ?? '') });
       if (result.error) setError(result.error);
@@ -68,7 +59,7 @@ export function useDiscover() {
       setFetching(false);
       running.current = false;
     }
-  }, [fetchDeck, listUsers, failureShownInPlace, readAccount]);
+  }, [fetchDeck, listUsers, readAccount]);
 
   const filters = useAccountSelector(searchSettingsOf, shallowEqual);
   const filtersSeen = useRef(true);

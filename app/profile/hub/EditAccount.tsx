@@ -72,13 +72,13 @@ export function EditAccount({ navigation }: ProfileScreenProps<'EditAccount'>) {
           transparent
           height={HEADER_HEIGHT}
           left={{ type: 'icon', options: { icon: 'back-arrow' }, mode: 'light', onPress: navigation.goBack, accessibilityLabel: translate('shared.a11y.back') }}
-          // One line, shrunk when the language's title is longer than the room between the buttons.
+          // One line, cut at its end, like every header's title.
           middle={{
             type: 'free',
             options: {
               view: (
                 <View style={styles.titleBox}>
-                  <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} accessibilityRole="header">
+                  <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                     {translate('screens.editAccount.header.title')}
                   </Text>
                 </View>

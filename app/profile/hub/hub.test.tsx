@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { AssetRegistry } from '@/app/ui';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { cardsInPlace } from '@/test/helpers/navigation';
+import { titleFit } from '@/test/helpers/titleFit';
 
 import { baseAccount, heldAccount, renderRoute, resetHeld, setHeldAccount } from '@/test/helpers/profileScreens';
 import { EditDiet } from '../edit/lifestyle/lifestyleScreens';
@@ -29,6 +30,12 @@ describe('EditAccount', () => {
     await act(async () => fireEvent.press(row('Bio')));
     await cardsInPlace();
     expect(screen.getByText('route EditBio')).toBeTruthy();
+  });
+
+  it('its title stays on one line, cut at its end, at its own 18 points', async () => {
+    resetHeld(baseAccount());
+    await renderRoute('EditAccount', EditAccount, { others: EDIT_ROUTES });
+    expect(titleFit(await screen.findByRole('header', { name: 'Edit profile' }))).toEqual({ lines: 1, cut: 'tail', shrinks: false, size: 18 });
   });
 
   it('shows the chevron instead of a Photos counter without a picture list', async () => {

@@ -58,7 +58,7 @@ it('useSafeAccount without an account fails with the exact text', () => {
   expect(() => renderHook(() => useSafeAccount())).toThrow(NO_ACCOUNT_MESSAGE);
 });
 
-it('loads the account, names it to the reporter by id only, and clears it when the identity user goes', async () => {
+it('loads the account, names it to the reporter by id and name, and clears it when the identity user goes', async () => {
   endpoints.getAccount.mockResolvedValue(getAccountFromData({ user_id: 'u1', name: 'Ana' }));
   function Loader() {
     const { initialize } = useAccount();
@@ -67,7 +67,7 @@ it('loads the account, names it to the reporter by id only, and clears it when t
   await mount(<><Probe /><Loader /></>);
   await act(async () => screen.getByTestId('load').props.onPress());
   expect(screen.getByTestId('probe')).toHaveTextContent('u1|ok');
-  expect(sentry.setUser).toHaveBeenCalledWith({ id: 'u1' });
+  expect(sentry.setUser).toHaveBeenCalledWith({ id: 'u1', username: 'Ana' });
   expect(sentry.setContext).toHaveBeenCalledWith('account', { subscription: 'none' });
 
   await act(async () => firebase.__setUser(null));

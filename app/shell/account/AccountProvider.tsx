@@ -70,8 +70,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       const { account } = store.get();
       if (!account || account === named) return;
       named = account;
-      // The id only: the reporter never receives the member's name.
-      ErrorReporter.setUser({ id: account.userId });
+      ErrorReporter.setUser({ id: account.userId, username: account.profile?.name });
       ErrorReporter.setContext('account', getAnalyticsCustomAttributes(account));
     });
   }, [store]);

@@ -71,16 +71,4 @@ describe('routeFailure', () => {
     expect(outcome()).toEqual({ dialog: dialogs, message: false, exception: reported });
     expect(signOut.mock.calls).toEqual(signedOut ? [[{ forced: true }]] : []);
   });
-
-  // The screen shows the failure itself: the same sign-out and report, never a dialog.
-  it.each([
-    ['authentication', AUTH, true, false],
-    ['network', networkError(), false, false],
-    ['a server code', httpError(400, 3001), false, true],
-  ])('%s shown in place', async (_, error, signedOut, reported) => {
-    const signOut = jest.fn(async () => undefined);
-    await routeFailure(error, signOut, { shownInPlace: true });
-    expect(outcome()).toEqual({ dialog: [], message: false, exception: reported });
-    expect(signOut.mock.calls).toEqual(signedOut ? [[{ forced: true }]] : []);
-  });
 });

@@ -37,8 +37,6 @@ export interface FailurePolicy {
   alsoReported?: readonly FailureKind[];
   /** Reported through the error tracker's own exception capture rather than as a message. */
   reportAsException?: boolean;
-  /** No dialog of any kind: the screen shows the failure in place of what failed to load. */
-  shownInPlace?: boolean;
 }
 
 const IS: Record<Exclude<FailureKind, 'other'>, (error: unknown) => boolean> = {
@@ -81,8 +79,6 @@ export const POLICIES = {
   removeProvider: { handles: ['network', 'cancelled'], otherDialog: true, alsoReported: ['network', 'cancelled'] },
   /** The common routing of the members cache, the deck and the likes. */
   common: { handles: ['authentication', 'network'], otherDialog: true, reportAsException: true },
-  /** The common routing of a listing whose screen shows its failure itself. */
-  commonInPlace: { handles: ['authentication', 'network'], otherDialog: false, reportAsException: true, shownInPlace: true },
 } satisfies Record<string, FailurePolicy>;
 
 export function classifyFailure(error: unknown, policy: FailurePolicy): FailureKind {
@@ -121,7 +117,7 @@ export async function handleFailure(
     await signOutForced?.();
     return kind;
   }
-  if (!policy.shownInPlace) openDialog(error, kind, policy, open);
+  openDialog(error, kind, policy, open);
   if (kind === 'other' || policy.alsoReported?.includes(kind)) {
     if (policy.reportAsException) ErrorReporter.captureSentryException(error);
     else ErrorReporter.captureException(error);
@@ -148,9 +144,8 @@ export type SignOut = (options: { forced: boolean }) => Promise<unknown>;
 
 /**
  * The common routing of a failed operation: a forced sign-out for an authentication error, the
- * network dialog without a response, else the default dialog and a report. `shownInPlace`: the screen
- * shows the failure itself, so no dialog opens.
+ * network dialog without a response, else the default dialog and a report.
  */
-export async function routeFailure(error: unknown, signOut: SignOut, { shownInPlace = false } = {}): Promise<void> {
-  await handleFailure(error, shownInPlace ? POLICIES.commonInPlace : POLICIES.common, () => signOut({ forced: true }));
+export async function routeFailure(error: unknown, signOut: SignOut): Promise<void> {
+  await handleFailure(error, POLICIES.common, () => signOut({ forced: true }));
 }

@@ -68,8 +68,7 @@ export function DeviceProvider({ children }: { children: ReactNode }) {
       async unregister() {
         try {
           const adId = await getAdvertisingId();
-          // Sign-out and deletion must not bring up the permission prompt.
-          const deviceToken = await FBMessaging.getDeviceToken(false);
+          const deviceToken = await FBMessaging.getDeviceToken();
           await deviceUnregister(userId, { adId: adId.id, deviceToken: deviceToken ?? '', language: DEVICE_LOCALE, muted: true });
           setDevice(null);
           return true;

@@ -140,6 +140,17 @@ describe('signed-out route table', () => {
       'APIErrorModal', 'ErrorModal',
     ]);
   });
+
+  it('holds the test deletion in a store build too', () => {
+    let names: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/app/core/config', () => ({ ...jest.requireActual('@/app/core/config'), CONFIGURATION: 'Release' }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      names = (require('./routeTables') as Tables).UNAUTHENTICATED_ROUTES.map((r) => r.name);
+    });
+    jest.dontMock('@/app/core/config');
+    expect(names).toContain('DeleteAccount');
+  });
 });
 
 describe('web addresses', () => {

@@ -16,7 +16,7 @@ import {
   type SharedModalParamList,
   type UnauthenticatedRouteName,
 } from '../routing';
-import { PHONE_UPDATE_ROUTES as PHONE, SIGN_IN_ROUTES as SIGN_IN, testDeletionAvailable } from '@/app/signin';
+import { PHONE_UPDATE_ROUTES as PHONE, SIGN_IN_ROUTES as SIGN_IN } from '@/app/signin';
 import { ErrorModal } from '@/app/ui/components/error-modal';
 
 import { APIErrorModal } from './APIErrorModal';
@@ -113,8 +113,7 @@ export const AUTHENTICATED_MODALS: A[] = [
 export const UNAUTHENTICATED_ROUTES: U[] = [
   SIGN_IN.Landing,
   SIGN_IN.SignInPhoneNumber,
-  // The test deletion exists only in builds that are not for the store.
-  ...(testDeletionAvailable() ? [SIGN_IN.DeleteAccount] : []),
+  SIGN_IN.DeleteAccount,
   SIGN_IN.SignInPhoneCode,
   SIGN_IN.ForgotAccountStart,
   SIGN_IN.ForgotAccountSummary,

@@ -129,7 +129,12 @@ it('a JSON null account verification leaves it unset', () => {
 it.each([
   ['true', true],
   ['1', true],
+  ['yes', true],
+  ['no', true],
+  [' ', true],
   ['false', undefined],
+  ['FALSE', undefined],
+  [' false ', undefined],
   ['0', undefined],
   ['', undefined],
   [undefined, undefined],

@@ -104,11 +104,11 @@ export function getProfileVerificationNotificationFromData(data: unknown): Profi
   return verification;
 }
 
-/** Only "true" and "1" turn the mutual mood on; "false", "0" and the empty text do not. */
+/** Any non-empty text turns the mutual mood on, except "false" and "0", which plainly say no. */
 export function parseShowMutualMood(text: unknown): true | undefined {
-  if (typeof text !== 'string') return undefined;
+  if (typeof text !== 'string' || text === '') return undefined;
   const value = text.trim().toLowerCase();
-  return value === 'true' || value === '1' ? true : undefined;
+  return value === 'false' || value === '0' ? undefined : true;
 }
 
 function decode(data: Record<string, unknown>): Decoded {

@@ -73,21 +73,23 @@ it('useUser gives the own profile without a cache entry and nothing for an unkno
   expect(result.current.bob).toBeUndefined();
 });
 
-it('a like refused for the like limit merges the tokens and schedules the reminder from the merged account', async () => {
+it('a like refused for the like limit merges the tokens and schedules the reminder from the account as the like began', async () => {
+  const before = new Date(Date.now() + 1_800_000);
   const reset = new Date(Date.now() + 3_600_000);
   jest.mocked(usersApi.like).mockResolvedValue({
     account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } } as never,
     user: { showMutualMood: false },
     error: { code: 5002 },
   });
-  const { result, stub } = setup();
+  const { result, stub } = setup(accountStub(makeAccount({ daily_limit_reset_at: before.toISOString() })));
   await act(async () => result.current.cache.like({ userId: 'bob', from: UserActionFrom.Home, secondsSpent: 3 }));
   expect(stub.updateLocal).toHaveBeenCalledWith({
     account: expect.objectContaining({ tokens: expect.objectContaining({ likeTokens: 0 }) }),
     generation: 0,
   });
   const scheduled = jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0];
-  expect(scheduled.tokens.dailyLimitResetAt).toEqual(reset);
+  expect(scheduled.tokens.dailyLimitResetAt).toEqual(before);
+  expect(scheduled.tokens.likeTokens).toBe(10);
   expect(scheduled.userId).toBe(ME);
   expect(result.current.bob).toBeUndefined();
 });

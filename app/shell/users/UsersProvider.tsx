@@ -19,7 +19,7 @@ import {
   useHasAccount,
   type AccountState,
 } from '../account';
-import { updateAccount, users as usersApi, type Account, type User, type UserActionFrom } from '../api';
+import { users as usersApi, type Account, type User, type UserActionFrom } from '../api';
 import { NotificationsUtils } from '../push';
 import { navigate } from '../routing/navigationRef';
 import { removeUsersInMap, updateUsersInMap, type UsersMap } from './mergeUsers';
@@ -164,8 +164,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
             trackConsumedLikes(current);
             void Analytics.track({ type: 'user-swipe', options: { direction: 'like', fromGender: gender } });
           } else if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
-            // The reminder is set for the reset time the refusal just brought.
-            NotificationsUtils.scheduleLikeRefillNotification(updateAccount(current, reply.account));
+            NotificationsUtils.scheduleLikeRefillNotification(current);
           }
         } catch (error) {
           await fail(error);

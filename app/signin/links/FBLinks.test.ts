@@ -19,9 +19,15 @@ describe('parseURLForReferralId', () => {
 });
 
 describe('takeInitialLink', () => {
-  it('gives the link that opened the app once per process', async () => {
-    const { takeInitialLink } = jest.requireActual<typeof import('./FBLinks')>('./FBLinks');
-    await expect(takeInitialLink()).resolves.toBe('https://quenzo.app/invite?referralCode=abc');
-    await expect(takeInitialLink()).resolves.toBeNull();
+  it.each([
+    ['any other link, every time', false, ['https://quenzo.app/invite?referralCode=abc', 'https://quenzo.app/invite?referralCode=abc']],
+    ['a one-time link, once per process', true, ['https://quenzo.app/invite?referralCode=abc', null]],
+  ])('gives the link that opened the app: %s', async (_, oneTime, expected) => {
+    let take: typeof import('./FBLinks').takeInitialLink = async () => null;
+    jest.isolateModules(() => {
+      take = jest.requireActual<typeof import('./FBLinks')>('./FBLinks').takeInitialLink;
+    });
+    const given = [await take(() => oneTime), await take(() => oneTime)];
+    expect(given).toEqual(expected);
   });
 });

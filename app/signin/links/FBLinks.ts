@@ -35,14 +35,16 @@ export const FBLinks = {
   parseURLForReferralId,
 };
 
-let initialLinkTaken = false;
+let oneTimeLinkTaken = false;
 
 /**
- * The link that opened the app, the first time only: a later mount of the landing screen (after a
- * sign-out) must not run a one-time e-mail link again.
+ * The link that opened the app, on every mount of the landing screen, so a referral counts again after a
+ * sign-out; a one-time link (the e-mail sign-in) only the first time: run again, it would sign in once more.
  */
-export async function takeInitialLink(): Promise<string | null> {
-  if (initialLinkTaken) return null;
-  initialLinkTaken = true;
-  return FBLinks.getInitialLink();
+export async function takeInitialLink(isOneTime: (url: string) => boolean): Promise<string | null> {
+  const url = await FBLinks.getInitialLink();
+  if (!url || !isOneTime(url)) return url;
+  if (oneTimeLinkTaken) return null;
+  oneTimeLinkTaken = true;
+  return url;
 }

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 import { CountriesUtils, usePhone } from '@/app/core/phone';
 import { runTestDeletion } from '@/app/shell/account';
 import { NavigationBar, ScreenFitView, Space, StatusBar, Text, TextInput } from '@/app/ui';
-import { testDeletionAvailable } from '../state/testDeletion';
 import type { SignInScreenProps } from './screenProps';
 
 type Outcome = 'idle' | 'running' | 'deleted' | 'failed';
@@ -18,19 +17,12 @@ const LABELS: Record<Outcome, string> = {
 };
 
 /** Test screen: signs a number in with a code typed in advance and deletes that account. */
-export function DeleteAccount({ navigation, route }: SignInScreenProps<'DeleteAccount'>) {
+export function DeleteAccount({ route }: SignInScreenProps<'DeleteAccount'>) {
   const netherlands = useMemo(() => CountriesUtils.getById('NL'), []);
   const phone = usePhone(netherlands);
   const [typed, setTyped] = useState('');
   const [code, setCode] = useState('');
   const [outcome, setOutcome] = useState<Outcome>('idle');
-  const available = testDeletionAvailable();
-
-  useEffect(() => {
-    if (!available) navigation.goBack();
-  }, [available, navigation]);
-  if (!available) return null;
-
   const ready = phone.validPhoneNumber && code.length === 6;
   const onPress = () => {
     if (!ready) return;

@@ -4,7 +4,6 @@ import { runTestDeletion, type OperationResult } from '@/app/shell/account';
 import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
-import { testDeletionAvailable } from '../state/testDeletion';
 import { DeleteAccount } from './DeleteAccount';
 import { ForgotAccountStart } from './ForgotAccountStart';
 import { ForgotAccountSummary } from './ForgotAccountSummary';
@@ -82,14 +81,6 @@ describe('DeleteAccount', () => {
     renderWithProviders(<DeleteAccount navigation={makeNavigation()} route={routeOf('DeleteAccount', { referrerId: 'r' })} />);
     fireEvent.changeText(await screen.findByTestId('delete-account-number'), '0612345678');
   }
-
-  it.each([
-    ['Release', false],
-    ['Debug', true],
-    ['Staging', true],
-  ])('exists in a %s build: %p', (configuration, expected) => {
-    expect(testDeletionAvailable(configuration)).toBe(expected);
-  });
 
   it('stays disabled with five code characters', async () => {
     await renderDelete();

@@ -1,2 +1,2 @@
-// Front door of the sign-in's state.
-export { testDeletionAvailable } from './testDeletion';
+// Front door of the sign-in's state: nothing outside the feature needs it yet.
+export {};

@@ -8,12 +8,9 @@ import { useAccount } from '@/app/shell/account';
 import { basket } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
 
-import { onChatErrors, type Navigate } from '../conversation/onChatErrors';
+import { onChatErrors } from '../conversation/onChatErrors';
 import { countUnread, orderMatches, replaceLocalChat } from './matchesRules';
 import type { ChatMessagesUpdate, LocalChat, MatchesValue } from './types';
-
-// For a failure the screen shows in place: the sign-out and the report still happen, no dialog opens.
-const NO_DIALOG: Navigate = () => undefined;
 
 const EMPTY: MatchesValue = {
   matched: [],
@@ -56,7 +53,7 @@ export function MatchesProvider({ children }: { children: ReactNode }) {
   );
 
   const listMatches = useCallback(
-    async ({ cursor, failureShownInPlace = false }: { cursor?: string; failureShownInPlace?: boolean } = {}) => {
+    async ({ cursor }: { cursor?: string } = {}) => {
       if (!userId) return {};
       try {
         const page = await basket.listMatches(userId, cursor);
@@ -64,7 +61,7 @@ export function MatchesProvider({ children }: { children: ReactNode }) {
         Analytics.track({ type: 'basket-properties', options: { users: page.users } });
         return page.cursor === undefined ? {} : { cursor: page.cursor };
       } catch (error) {
-        await onChatErrors(error, failureShownInPlace ? NO_DIALOG : navigate, () => signOut({ forced: true }));
+        await onChatErrors(error, navigate, () => signOut({ forced: true }));
         return { failed: true as const };
       }
     },

@@ -18,9 +18,6 @@ export interface MatchesValue {
   chats: Record<string, LocalChat>;
   unreadChats: number;
   updateChatMessagesLocal(update: ChatMessagesUpdate): void;
-  /**
-   * `failed`: the page could not be listed (its dialog is already shown, unless `failureShownInPlace`: the
-   * caller then shows the failure itself).
-   */
-  listMatches(options?: { cursor?: string; failureShownInPlace?: boolean }): Promise<{ cursor?: string; failed?: true }>;
+  /** `failed`: the page could not be listed (its dialog is already shown). */
+  listMatches(options?: { cursor?: string }): Promise<{ cursor?: string; failed?: true }>;
 }

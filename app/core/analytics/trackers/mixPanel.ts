@@ -37,7 +37,7 @@ export function createMixPanelTracker(client: MixpanelSdk = mixpanelSdk, isIOS: 
         client.peopleSet({ last_session_date: formatDate(now) });
         client.peopleSet({ device_os: DEVICE_TYPE });
         if (adId !== undefined) client.peopleSet({ [adIdPropertyName(isIOS)]: adId });
-        client.registerSuperProperties(buildSuperProperties(event.options, { isIOS, timezone: DEVICE_TIMEZONE(), now }));
+        client.registerSuperProperties(buildSuperProperties(event.options, { isIOS, timezone: DEVICE_TIMEZONE, now }));
         return;
       }
       case 'promotional-event-viewed':

@@ -94,7 +94,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     () =>
       routeDroppedFailures((error, userId) => {
         if (live.current.readAccount()?.userId !== userId) return;
-        void discoverFailure(error, (options) => live.current.accountOperations.signOut(options), true);
+        void discoverFailure(error, (options) => live.current.accountOperations.signOut(options), false);
       }),
     [],
   );

@@ -7,7 +7,7 @@ import { users as usersApi, UserActionFrom, type LikeResult } from '@/app/shell/
 import { navigate, navigationRef } from '@/app/shell/routing';
 import { NotificationsUtils } from '@/app/shell/push';
 
-import { httpError, makeUser, networkError } from '@/test/helpers/fixtures';
+import { accountStub, httpError, makeAccount, makeUser, networkError } from '@/test/helpers/fixtures';
 import { CRUSHNOTE_MATCH_DELAY_MS } from './actions';
 import { dealt, shownIds } from './deckTesting';
 
@@ -84,10 +84,11 @@ it('a failed pass puts the card back on top and changes neither the buffer nor t
   expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
 });
 
-it('a like refused for the like limit merges the counts, shows the card again and schedules the reminder from the merged account', async () => {
+it('a like refused for the like limit merges the counts, shows the card again and schedules the reminder from the account as the like began', async () => {
+  const before = new Date(Date.now() + 1_800_000);
   const reset = new Date(Date.now() + 3_600_000);
   jest.mocked(usersApi.like).mockResolvedValue(liked({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } } as never, error: { code: 5002 } }));
-  const { result, stub } = await dealt(members());
+  const { result, stub } = await dealt(members(), accountStub(makeAccount({ daily_limit_reset_at: before.toISOString() })));
   let answer: boolean | undefined;
   const onLikeLimit = jest.fn();
   await act(async () => void (answer = await result.current.deck.likeCard(pass('anna', { onLikeLimit }))));
@@ -95,7 +96,8 @@ it('a like refused for the like limit merges the counts, shows the card again an
   expect(onLikeLimit).toHaveBeenCalledTimes(1);
   expect(shownIds(result.current.shown)[0]).toBe('anna');
   expect(stub.updateLocal).toHaveBeenCalledWith({ account: { tokens: { likeTokens: 0, dailyLimitResetAt: reset } }, generation: 0 });
-  expect(jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0].tokens.dailyLimitResetAt).toEqual(reset);
+  const scheduled = jest.mocked(NotificationsUtils.scheduleLikeRefillNotification).mock.calls[0][0];
+  expect(scheduled.tokens).toMatchObject({ dailyLimitResetAt: before, likeTokens: 10 });
 });
 
 it('a crushnote refused for the crushnote limit schedules no reminder', async () => {

@@ -3,7 +3,6 @@ import { CrushnotesUtils } from '@/app/chat/state';
 import { FruitsErrorCode, isCrushnoteSlurUploadError, ErrorReporter, type UserGender } from '@/app/core';
 import { Analytics, trackConsumedLikes, trackFirstLike } from '@/app/core/analytics';
 import {
-  updateAccount,
   UserActionFrom,
   users as usersApi,
   type Account,
@@ -188,8 +187,7 @@ export function createDeckActions(deps: ActionDeps) {
       if (reply.error) {
         mark(cardId, status, false);
         if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
-          // Scheduled for the reset time the refusal just brought.
-          NotificationsUtils.scheduleLikeRefillNotification(updateAccount(account, reply.account));
+          NotificationsUtils.scheduleLikeRefillNotification(account);
           options.onLikeLimit?.();
         }
         return false;

@@ -145,17 +145,6 @@ it.each([
   if (kind === 'authentication') expect(stub.signOut).toHaveBeenCalledWith({ forced: true });
 });
 
-it.each([
-  ['network', networkError(), { error: { type: 'network' } }],
-  ['other', httpError(500), { error: { type: 'unknown' } }],
-])('a %s failure the caller shows in place resolves as told and opens no dialog', async (_, error, expected) => {
-  const { result } = renderDeck();
-  jest.mocked(usersApi.discover).mockRejectedValueOnce(error);
-  let answer: object | undefined;
-  await act(async () => void (answer = await result.current.deck.discover({ failureShownInPlace: true })));
-  expect(answer).toEqual(expected);
-  expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
-});
 
 it('without forceDeckReset the new cards, a still showable event among them, are appended', async () => {
   const { result } = renderDeck();

@@ -21,8 +21,6 @@ export const LOCATION_MAX_ACCURACY = 1_000;
 export interface DiscoverOptions {
   forceLocationRefresh?: boolean;
   forceDeckReset?: boolean;
-  /** The caller shows a failed fetch in place (an error view): no dialog over it. */
-  failureShownInPlace?: boolean;
   /** Home's first fetch since it was drawn: the one that may take the deck fetched under the splash. */
   firstOnHome?: boolean;
 }
@@ -71,7 +69,7 @@ export async function fetchDeck(deps: FetchDeps, forceLocationRefresh = false): 
  * first one, begun under the splash): its answer or failure is taken as this fetch's own.
  */
 export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}, started?: Promise<Fetched> | null): Promise<DiscoverError> {
-  const { forceLocationRefresh = false, forceDeckReset = true, failureShownInPlace = false } = options;
+  const { forceLocationRefresh = false, forceDeckReset = true } = options;
   try {
     const fetched = await (started ?? fetchDeck(deps, forceLocationRefresh));
     if ('failed' in fetched) return fetched.failed;
@@ -86,22 +84,23 @@ export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}
     if (filterInactiveCards(cards).length === 0) return { error: { type: 'empty' } };
     return {};
   } catch (error) {
-    return discoverFailure(error, deps.signOut, failureShownInPlace);
+    return discoverFailure(error, deps.signOut);
   }
 }
 
-export async function discoverFailure(error: unknown, signOut: SignOut, shownInPlace: boolean): Promise<DiscoverError> {
+/** `dialog` false: another fetch went out in this one's place and shows its own outcome. */
+export async function discoverFailure(error: unknown, signOut: SignOut, dialog = true): Promise<DiscoverError> {
   if (isAuthenticationError(error)) {
     await signOut({ forced: true });
     return {};
   }
   if (isNetworkError(error)) {
-    if (!shownInPlace) navigate('ErrorModal', { type: 'network-error' });
+    if (dialog) navigate('ErrorModal', { type: 'network-error' });
     return { error: { type: 'network' } };
   }
   if (isDeprecatedError(error)) return { error: { type: 'version' } };
   if (isProfileNotVerifiedError(error)) return { error: { type: 'profile-verification' } };
-  if (!shownInPlace) navigate('ErrorModal', { type: 'default-error' });
+  if (dialog) navigate('ErrorModal', { type: 'default-error' });
   ErrorReporter.captureSentryException(error);
   return { error: { type: 'unknown' } };
 }

@@ -39,11 +39,8 @@ function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?:
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
 export interface WhoLikedYouOperations {
-  /**
-   * `failureShownInPlace`: the caller shows a failed listing itself, so no dialog opens over it.
-   * `afterStartUpDeck`: the refresh after Home's first fetch, which took the deck fetched under the splash.
-   */
-  listUsers(options?: { failureShownInPlace?: boolean; afterStartUpDeck?: boolean }): Promise<void>;
+  /** `afterStartUpDeck`: the refresh after Home's first fetch, which took the deck fetched under the splash. */
+  listUsers(options?: { afterStartUpDeck?: boolean }): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
   passUser(entry: UserListItem): void;
@@ -72,7 +69,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
       if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
     return {
-      async listUsers({ failureShownInPlace = false, afterStartUpDeck = false } = {}) {
+      async listUsers({ afterStartUpDeck = false } = {}) {
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
@@ -82,7 +79,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
           listing = listingFromData(await (takeFirstListing(userId, afterStartUpDeck) ?? usersApi.whoLikedYou(userId)));
         } catch (error) {
           listingFailed = true;
-          await routeFailure(error, signOut, { shownInPlace: failureShownInPlace });
+          await routeFailure(error, signOut);
         }
         update((current) => ({ ...current, ...listing, listingFailed }));
       },

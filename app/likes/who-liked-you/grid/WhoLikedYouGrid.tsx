@@ -94,7 +94,7 @@ export function WhoLikedYouGrid({ isGolden, hasPollen, onScroll }: WhoLikedYouGr
         testID="who-liked-you-grid"
       />
       {listingFailed && users.length === 0 ? (
-        <ErrorView style={styles.failed} what={translate('shared.failed.whoLikedYou')} onRetry={() => listUsers({ failureShownInPlace: true })} testID="who-liked-you-failed" />
+        <ErrorView style={styles.failed} what={translate('shared.failed.whoLikedYou')} onRetry={() => listUsers()} testID="who-liked-you-failed" />
       ) : isGolden && entries.length === 0 ? (
         <EmptyState filter={filter} hasPollen={hasPollen} translate={translate} onAll={() => updateFilter('all')} onPollen={() => navigation.navigate('Pollen')} />
       ) : null}

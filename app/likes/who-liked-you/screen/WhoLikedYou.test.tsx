@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { users as usersApi } from '@/app/shell/api';
+import { navigate } from '@/app/shell/routing/navigationRef';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
@@ -155,7 +156,7 @@ describe('WhoLikedYou', () => {
     await listBatchesDone();
   });
 
-  it('a failed listing shows the error view, not the empty state; "Try again" lists the likers', async () => {
+  it('a failed listing opens the default dialog over the error view, not the empty state; "Try again" lists the likers', async () => {
     jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(new Error('server down'));
     const stub = accountStub(makeAccount(GOLDEN));
     renderWithProviders(
@@ -165,6 +166,11 @@ describe('WhoLikedYou', () => {
     );
     expect(await screen.findByText('The profiles who liked you could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(/get more likes/)).toBeNull();
+    expect(jest.mocked(navigate).mock.calls).toEqual([['ErrorModal', { type: 'default-error' }]]);
+    jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(jest.mocked(navigate)).toHaveBeenLastCalledWith('ErrorModal', { type: 'network-error' });
+    expect(screen.getByTestId('who-liked-you-failed')).toBeTruthy();
     jest.mocked(usersApi.whoLikedYou).mockResolvedValue({ users: [liker('a')], total: 1 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('Name a')).toBeTruthy();

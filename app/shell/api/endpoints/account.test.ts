@@ -32,7 +32,7 @@ describe('account calls', () => {
     expect(last()).toMatchObject({
       method: 'POST',
       url: '/accounts',
-      body: { language: 'fr', timezone: DEVICE_TIMEZONE() },
+      body: { language: 'fr', timezone: DEVICE_TIMEZONE },
     });
     expect(Object.keys(last().body as object)).toEqual(['language', 'timezone']);
     expect(result.states.isSignUp).toBe(true);
@@ -53,7 +53,7 @@ describe('account calls', () => {
       country_code: '+33',
       language: 'en',
       referrer_id: 'r',
-      timezone: DEVICE_TIMEZONE(),
+      timezone: DEVICE_TIMEZONE,
     });
   });
 
@@ -73,9 +73,9 @@ describe('account calls', () => {
     expect(backend.requests[0]).toMatchObject({
       method: 'PATCH',
       url: '/accounts/7',
-      body: { timezone: DEVICE_TIMEZONE() },
+      body: { timezone: DEVICE_TIMEZONE },
     });
-    expect(backend.requests[1].body).toEqual({ show_Zodiac: false, timezone: DEVICE_TIMEZONE() });
+    expect(backend.requests[1].body).toEqual({ show_Zodiac: false, timezone: DEVICE_TIMEZONE });
   });
 
   it.each([

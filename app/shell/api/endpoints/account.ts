@@ -33,7 +33,7 @@ export async function signIn(options: SignInOptions): Promise<Account> {
     country_code: options.countryCode,
     language: options.locale,
     referrer_id: options.referrerId,
-    timezone: DEVICE_TIMEZONE(),
+    timezone: DEVICE_TIMEZONE,
   });
   return { ...getAccountFromData(recordOf(answer)), signInAt: new Date() };
 }
@@ -55,7 +55,7 @@ export async function update({
   data: Record<string, unknown>;
 }): Promise<Account> {
   const { timezone: _ignored, ...fields } = data;
-  const answer = await api.patch(path`/accounts/${userId}`, { ...fields, timezone: DEVICE_TIMEZONE() });
+  const answer = await api.patch(path`/accounts/${userId}`, { ...fields, timezone: DEVICE_TIMEZONE });
   return getAccountFromData(recordOf(answer));
 }
 

@@ -61,7 +61,7 @@ describe('device calls', () => {
       enabled_channels: ['messages'],
       language: 'fr-FR',
       muted: false,
-      timezone: DEVICE_TIMEZONE(),
+      timezone: DEVICE_TIMEZONE,
       app_version: APP_VERSION,
       device_type: DEVICE_TYPE,
     });

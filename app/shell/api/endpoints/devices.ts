@@ -20,7 +20,7 @@ export function buildDeviceRegistrationBody(registration: DeviceRegistration): R
     enabled_channels: registration.enabledChannels,
     language: registration.language,
     muted: registration.muted,
-    timezone: DEVICE_TIMEZONE(),
+    timezone: DEVICE_TIMEZONE,
     app_version: APP_VERSION,
     device_name: DEVICE_NAME,
     device_type: DEVICE_TYPE,

@@ -12,7 +12,6 @@ import { QuenzoTitle } from '@/app/ui/components/text/QuenzoTitle';
 import { Text } from '@/app/ui/components/text/Text';
 import { Sizes } from '@/app/ui/theme/sizes';
 import { isEmulator } from '@/app/shell/account';
-import { testDeletionAvailable } from '../../state/testDeletion';
 import { LandingActive } from './LandingActive';
 import { LandingInactive } from './LandingInactive';
 import { timed } from './landingMotion';
@@ -69,7 +68,7 @@ export function Landing({ navigation }: SignInScreenProps<'Landing'>) {
       <LandingActive active={active} referrerId={referrerId} navigation={navigation} />
       <LandingInactive active={active} onStart={start} />
       {recovering ? <LoadingView /> : null}
-      {emulator && testDeletionAvailable() ? (
+      {emulator ? (
         <Text style={styles.waldo} onPress={() => navigation.navigate('DeleteAccount', { referrerId })} testID="landing-waldo">
           Waldo
         </Text>

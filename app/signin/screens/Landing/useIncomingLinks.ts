@@ -69,7 +69,7 @@ export function useIncomingLinks(navigation: LandingNavigation) {
   useEffect(() => {
     mounted.current = true;
     const unsubscribe = FBLinks.onLinkOpen(processDynamicLink);
-    takeInitialLink().then(processDynamicLink, () => undefined);
+    takeInitialLink(isEmailLink).then(processDynamicLink, () => undefined);
     return () => {
       mounted.current = false;
       unsubscribe();

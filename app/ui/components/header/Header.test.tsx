@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import AssetRegistry from '../../assets/registry';
 import { renderWithProviders } from '@/test/helpers/render';
+import { titleFit } from '@/test/helpers/titleFit';
 import { Header } from './Header';
 import { cancelPicture, getNavigationIcon, getTintColor } from './headerLook';
 
@@ -38,6 +39,11 @@ describe('header look-ups', () => {
 });
 
 describe('Header', () => {
+  it.each(['dark', 'light'] as const)('a %s text title stays on one line, cut at its end, at its own 18 points', (mode) => {
+    renderWithProviders(<Header middle={{ type: 'text', mode, title: 'A title far too long for the room between the buttons' }} />, { i18n: false });
+    expect(titleFit(screen.getByText('A title far too long for the room between the buttons'))).toEqual({ lines: 1, cut: 'tail', shrinks: false, size: 18 });
+  });
+
   it('without left keeps a disabled area; the middle insets follow the right slot', () => {
     renderWithProviders(<Header middle={{ type: 'text', title: 'Hi' }} right={{ type: 'button', options: { title: 'A long label' } }} />, { i18n: false });
     expect(screen.getByTestId('header-left').props.accessibilityState).toMatchObject({ disabled: true });

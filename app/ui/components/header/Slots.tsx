@@ -51,8 +51,7 @@ export function Middle({ middle, buttonWidth }: { middle?: HeaderSlot; buttonWid
   if (middle.type === 'text') {
     return (
       <View style={[styles.middleText, inset]} pointerEvents="box-none" testID="header-middle">
-        {/* A longer title of another language shrinks before it is cut. */}
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={[styles.title, { color: middle.mode === 'dark' ? DARK_COLOR : LIGHT_COLOR }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: middle.mode === 'dark' ? DARK_COLOR : LIGHT_COLOR }]}>
           {middle.title}
         </Text>
       </View>
