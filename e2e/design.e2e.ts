@@ -105,6 +105,27 @@ const ringLook = (field: Locator) =>
     return { outline: style.outlineStyle, radius: parseFloat(style.borderTopLeftRadius), room, cut };
   });
 
+/** The darkest pixel of the top and bottom rows of a box: a ground of white reads 255 where nothing cuts in. */
+async function darkestEdgeRow(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  let darkest = 255;
+  for (const y of [box.y, box.y + box.height - 1]) {
+    const { data, info } = await sharp(await page.screenshot({ clip: { x: box.x, y, width: box.width, height: 1 } }))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    for (let i = 0; i < data.length; i += info.channels) darkest = Math.min(darkest, data[i], data[i + 1], data[i + 2]);
+  }
+  return darkest;
+}
+
+/** A picture's own width over height, and that of the box it is drawn in. */
+const pictureShape = (view: Locator) =>
+  view.evaluate((node) => {
+    const image = node.querySelector('img')!;
+    const box = node.getBoundingClientRect();
+    return { own: image.naturalWidth / image.naturalHeight, box: box.width / box.height };
+  });
+
 /** Opens a row of the editing hub of a member with two pictures and a bio. */
 async function openHubRow(page: Page, request: APIRequestContext, name: RegExp) {
   await startSignedIn(page, request, 'u-test-2');
@@ -269,6 +290,53 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       const look = await markOnGround(time);
       expect(look.lighter).toBe(true);
       expect(look.ratio).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test("the rewards strip's shadows fade out inside it, not cut by its edges", async ({ page, request }) => {
+      await startSignedIn(page, request, 'u-test-1');
+      await page.goto('/account');
+      const strip = page.getByTestId('achievements-strip');
+      await expect(strip).toBeVisible({ timeout: 20_000 });
+      await strip.scrollIntoViewIfNeeded();
+      // The rings fill in over 200 ms.
+      await page.waitForTimeout(600);
+      // The strip is drawn 4 points up into the subtitle's foot: only what the strip draws is measured.
+      await page.getByTestId('rewards-subtitle').evaluate((node: HTMLElement) => (node.style.visibility = 'hidden'));
+      expect(await darkestEdgeRow(page, (await strip.boundingBox())!)).toBeGreaterThanOrEqual(254);
+    });
+
+    test("Home's mixer button draws its filter mark in its own shape, clear on the pill", async ({ page, request }) => {
+      await skipSwipeOnboarding(page);
+      await openDeck(page, request);
+      const mark = page.getByTestId('mixer-filter-off');
+      await expect(mark).toBeVisible();
+      const shape = await pictureShape(mark);
+      expect(shape.own).toBeCloseTo(shape.box, 1);
+      expect(await markContrast(mark)).toBeGreaterThanOrEqual(3);
+    });
+
+    test("the swipe overlays cover the whole card", async ({ page, request }) => {
+      await skipSwipeOnboarding(page);
+      await openDeck(page, request);
+      const card = page.getByTestId('deck-top-card');
+      await expect(card).toBeVisible();
+      const overlays = card.locator('img[src*="swipe_overlay"]');
+      await expect(overlays).toHaveCount(3);
+      const cardBox = (await card.boundingBox())!;
+      for (const overlay of await overlays.all()) {
+        const box = (await overlay.boundingBox())!;
+        expect(box.x).toBeLessThanOrEqual(cardBox.x + 1);
+        expect(box.y).toBeLessThanOrEqual(cardBox.y + 1);
+        expect(box.x + box.width).toBeGreaterThanOrEqual(cardBox.x + cardBox.width - 1);
+        expect(box.y + box.height).toBeGreaterThanOrEqual(cardBox.y + cardBox.height - 1);
+      }
+    });
+
+    test("the country button's chevron stands out from its face", async ({ page }) => {
+      await openPhoneScreen(page);
+      const chevron = page.getByTestId('country-button').locator('img').first();
+      await expect(chevron).toBeVisible();
+      expect(await markContrast(chevron)).toBeGreaterThanOrEqual(3);
     });
 
     test('the swipe hint steps aside while a received crushnote is open', async ({ page, request }) => {

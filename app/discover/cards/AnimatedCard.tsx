@@ -101,13 +101,13 @@ function AnimatedCardSlot(props: AnimatedCardProps) {
         {isTop ? (
           <>
             <Layer style={props.overlayCrushnoteStyle} radius={radius}>
-              <Image source={AssetRegistry.artworks.swipeOverlay.crushnote} style={styles.overlayMark} contentFit="contain" />
+              <Image source={AssetRegistry.artworks.swipeOverlay.crushnote} style={StyleSheet.absoluteFill} contentFit="cover" />
             </Layer>
             <Layer style={props.overlayLeftStyle} radius={radius}>
-              <Image source={AssetRegistry.artworks.swipeOverlay.pass} style={styles.overlayMark} contentFit="contain" />
+              <Image source={AssetRegistry.artworks.swipeOverlay.pass} style={StyleSheet.absoluteFill} contentFit="cover" />
             </Layer>
             <Layer style={props.overlayRightStyle} radius={radius}>
-              <Image source={likeOverlayOf(account) as never} style={styles.overlayMark} contentFit="contain" />
+              <Image source={likeOverlayOf(account) as never} style={StyleSheet.absoluteFill} contentFit="cover" />
             </Layer>
           </>
         ) : null}
@@ -144,8 +144,6 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
   },
   hidden: { opacity: 0, overflow: 'hidden' },
-  // The overlays are 120-point marks: drawn at their own size in the card's middle, not blown up to cover it.
-  overlayMark: { width: 120, height: 120 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   disc: {
     width: REWIND_DISC,

@@ -21,6 +21,20 @@ export function wordmark(color: string | readonly string[], fontSize: number, wi
   };
 }
 
+/** The deck card's shape on a common phone: the swipe overlays cover the card. */
+const OVERLAY: [number, number] = [343, 600];
+const PASS = ['#8C5BB0', '#5A2A7E'] as const;
+
+/** A faint wash of the swipe's colours over the whole card, and its 120-point mark in the middle. */
+function swipeOverlay(colors: readonly string[], mark: Draw): Draw {
+  return (d) => {
+    d.add(rect(0, 0, d.w, d.h, 0, d.grad([...colors], 0, 0, 1, 1), 'opacity="0.3"'));
+    const x = (d.w - 120) / 2;
+    const y = (d.h - 120) / 2;
+    mark({ ...d, w: 120, h: 120, add: (m) => d.add(`<g transform="translate(${x} ${y})">${m}</g>`) });
+  };
+}
+
 /** A wide banner: gradient card, fruits at the right, a glyph at the left. */
 function banner(colors: readonly string[], glyphName: Parameters<typeof glyphAt>[0] | null, fruits = FRUITS, radius = 20): Draw {
   return (d) => {
@@ -168,14 +182,14 @@ export const artworkPictures: Picture[] = [
       }
     }, `artworks/premium/golden_wlk_leaves_${k.toLowerCase()}.png`),
   ),
-  pic('artworks.swipeOverlay.crushnote', 120, disc('envelopeHeart', G.CRUSHNOTE)),
-  pic('artworks.swipeOverlay.like', 120, disc('heartFill', G.RED_PINK)),
-  pic('artworks.swipeOverlay.likePremium', 120, disc('heartFill', G.PREMIUM)),
-  pic('artworks.swipeOverlay.likeGolden', 120, disc('heartFill', G.GOLDEN)),
-  pic('artworks.swipeOverlay.pass', 120, (d) => {
-    d.add(circle(60, 60, 60, d.grad(['#8C5BB0', '#5A2A7E'], 0, 0, 1, 1)));
+  pic('artworks.swipeOverlay.crushnote', OVERLAY, swipeOverlay(G.CRUSHNOTE, disc('envelopeHeart', G.CRUSHNOTE))),
+  pic('artworks.swipeOverlay.like', OVERLAY, swipeOverlay(G.RED_PINK, disc('heartFill', G.RED_PINK))),
+  pic('artworks.swipeOverlay.likePremium', OVERLAY, swipeOverlay(G.PREMIUM, disc('heartFill', G.PREMIUM))),
+  pic('artworks.swipeOverlay.likeGolden', OVERLAY, swipeOverlay(G.GOLDEN, disc('heartFill', G.GOLDEN))),
+  pic('artworks.swipeOverlay.pass', OVERLAY, swipeOverlay(PASS, (d) => {
+    d.add(circle(60, 60, 60, d.grad([...PASS], 0, 0, 1, 1)));
     d.add(stroke('M40 40l40 40M80 40L40 80', P.WHITE, 15));
-  }),
+  })),
   pic('artworks.onboarding.matchHeart', 70, (d) => {
     d.add(markAt(path(HEART, d.gradUser([...G.GOLDEN], 4, 7, 20, 20)), 2, 4, 42));
     d.add(markAt(path(HEART, d.gradUser([...G.RED_PINK], 4, 7, 20, 20), 'stroke="#fff" stroke-width="1.6"'), 22, 20, 48));

@@ -33,6 +33,17 @@ function pattern(colors: readonly string[] | null, opacity = 0.16): Draw {
   };
 }
 
+/** What `draw` paints, fading to nothing over the outer fifth at the left and the right. */
+function sideFade(draw: Draw): Draw {
+  return (d) => {
+    const parts: string[] = [];
+    draw({ ...d, add: (m) => parts.push(m) });
+    const fade = d.grad([P.WHITE, P.WHITE, P.WHITE, P.WHITE, P.WHITE, P.WHITE], 0, 0, 1, 0, [0, 1, 1, 1, 1, 0]);
+    d.add(`<mask id="sideFade" maskUnits="userSpaceOnUse" x="0" y="0" width="${d.w}" height="${d.h}">${rect(0, 0, d.w, d.h, 0, fade)}</mask>`);
+    d.add(`<g mask="url(#sideFade)">${parts.join('')}</g>`);
+  };
+}
+
 /** A left-to-right gradient whose bottom quarter fades to nothing. */
 function fadingBand(colors: readonly string[]): Draw {
   return (d) => {
@@ -88,10 +99,10 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.editingHub.background', [375, 280], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, ...Array(9).fill(P.BACKGROUND)], DOWN)),
   pic('artworks.gradients.editingHub.overlay', [375, 60], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, P.BACKGROUND, P.BACKGROUND], DOWN, [1, 1, 1, 0.6, 0])),
   pic('artworks.account.defaultBackground', [375, 220], pattern(G.RED_PINK)),
-  // The hub draws the plan's gradient and lays these over it, so they hold no background of their own.
-  // As wide as the widest phone: the hub lays them across the whole width.
-  pic('artworks.premium.profileHeader', [430, 430], pattern(null)),
-  pic('artworks.golden.profileHeader', [430, 430], pattern(null), 'artworks/premium/golden_profile_header.png'),
+  // The hub draws the plan's gradient and lays these over it, so they hold no background of their own. Drawn
+  // 320 wide in the middle of a wider header, they fade out at their sides rather than stop at an edge.
+  pic('artworks.premium.profileHeader', [320, 320], sideFade(pattern(null))),
+  pic('artworks.golden.profileHeader', [320, 320], sideFade(pattern(null)), 'artworks/premium/golden_profile_header.png'),
   pic('artworks.splashscreen.background', [375, 812], (d) => {
     gradient(G.RED_PINK, [0, 0, 1, 1])(d);
     d.add(circle(330, 90, 140, P.WHITE, 'opacity="0.08"'));
@@ -113,8 +124,9 @@ export const gradientPictures: Picture[] = [
   pic('artworks.achievements.shadowLarge', 120, (d) =>
     d.add(`<ellipse cx="60" cy="60" rx="58" ry="58" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.18, 0])}"/>`),
   ),
+  // Stretched to the strip's 120-point square and laid 8 below its top: the shadow ends before the strip's foot.
   pic('artworks.achievements.shadowSmall', 64, (d) =>
-    d.add(`<ellipse cx="32" cy="32" rx="31" ry="31" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.18, 0])}"/>`),
+    d.add(`<ellipse cx="32" cy="32" rx="31" ry="26" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.18, 0])}"/>`),
   ),
   pic('icons.home.dropshadow.big', 80, (d) =>
     d.add(`<circle cx="40" cy="44" r="40" fill="${d.radial([P.GREY_MEDIUM, P.GREY_MEDIUM], [0.2, 0])}"/>`),

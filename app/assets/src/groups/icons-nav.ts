@@ -28,11 +28,18 @@ const centredDisc = (size: number, name: Glyph, bg: string, fg: string, glyphSca
   disc(name, bg, fg, glyphScale)(inner);
 };
 
+/** The mixer button's state: a check on a white disc at the right of the 24 × 18 mark, clear of the fruits. */
+const filterMark = (color: string): Draw => (d) => {
+  d.add(circle(15, 9, 8.5, P.WHITE));
+  d.add(glyphAt('check', color, 9, 3, 12, 2));
+};
+
 const chevronRight = (color: string | readonly string[]) => line('M2.5 6l5 6-5 6', color, 2);
 const chevronDown = (color: string) => line('M1.5 1l4.5 4 4.5-4', color, 1.8);
 
 export const navIconPictures: Picture[] = [
-  pic('icons.chevrons.chevronDownLightgray', [12, 6], chevronDown(P.GREY)),
+  // The palest grey that still reads on the country button's grey face.
+  pic('icons.chevrons.chevronDownLightgray', [12, 6], chevronDown(P.GREY_500)),
   pic('icons.chevrons.chevronDownDarkgray', [12, 6], chevronDown(P.GREY_700)),
   pic('icons.chevrons.chevronRightLightgray', [10, 24], chevronRight(P.GREY)),
   pic('icons.chevrons.chevronRightGradient', [10, 24], chevronRight(G.RED_PINK)),
@@ -60,8 +67,7 @@ export const navIconPictures: Picture[] = [
   pic('icons.checks.checkGradient', [62, 46], disc('check', G.RED_PINK, P.WHITE, 0.62)),
   pic('icons.checks.checkmarkCircleGreen', 24, disc('check', P.GREEN, P.WHITE, 0.62)),
   pic('icons.fatArrowLeft', [35, 28], (d) => d.add(glyphAt('fatArrowLeft', P.WHITE, 3.5, 0, 28, 2))),
-  pic('icons.filterSelected', 20, disc('sliders', G.RED_PINK, P.WHITE, 0.62)),
-  pic('icons.noFilterSelected', 20, icon('sliders', P.GREY_MEDIUM)),
+  ...([['filterSelected', P.GREEN_DARK], ['noFilterSelected', P.GREY_500]] as const).map(([k, c]) => pic(`icons.${k}`, [24, 18], filterMark(c))),
   pic('icons.questionMark', 20, disc('questionBare', P.GREY_LIGHTER, P.GREY_MEDIUM, 0.7)),
   pic('icons.rewind', 64, disc('rewind', G.GOLDEN, P.WHITE, 0.5)),
   pic('icons.loadingIcon', 14, (d) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
@@ -10,6 +10,21 @@ import { GIFPicker } from './GIFPicker';
 import { GifButton, SendMessageButton } from './InputButtons';
 
 export const INPUT_MAX_LENGTH = 512;
+
+const PHONE_FIELD: TextStyle = { minHeight: 32, maxHeight: 120, paddingVertical: 6 };
+
+// A browser scrolls a text area's padding away with its lines, so a field of many lines ran its text under the
+// focus ring drawn inside its edge. Transparent borders hold the 6 points instead: they stay while the text
+// scrolls between them. The field grows to its text's height, which the borders come on top of.
+const WEB_FIELD: TextStyle = {
+  boxSizing: 'content-box',
+  paddingVertical: 0,
+  borderTopWidth: 6,
+  borderBottomWidth: 6,
+  borderColor: 'transparent',
+  minHeight: 32 - 12,
+  maxHeight: 120 - 12,
+};
 
 interface Props {
   onSendMessageText(text: string): void;
@@ -71,6 +86,6 @@ export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: Colors.GREY_200, paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
-  // One 20-point line between 6-point paddings fills the smallest height, centred.
-  field: { flex: 1, minHeight: 32, maxHeight: 120, fontSize: 15, lineHeight: 20, color: Colors.DARK, paddingVertical: 6 },
+  // One 20-point line with 6 points above and below fills the smallest height, centred.
+  field: { flex: 1, fontSize: 15, lineHeight: 20, color: Colors.DARK, ...(Platform.OS === 'web' ? WEB_FIELD : PHONE_FIELD) },
 });
