@@ -123,9 +123,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
       {/* The options and the delete sheet are drawn inside this screen. */}
       <BehindDialog dialogOpen={modal !== undefined} testID="chat-behind-dialog">
         <ChatHeader />
-        <View onLayout={readMessageTip.onBandLayout}>
-          {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
-        </View>
+        {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
         {showIcebreaker ? (
           <View style={styles.icebreaker}>
             <IceBreaker />
