@@ -41,17 +41,17 @@ for (const [plan, rights] of [
   ['premium', { premium: true }],
   ['golden', { premium: true, golden: true }],
 ] as const) {
-  test(`the ${plan} header's pattern runs across the whole width`, async ({ page, request }) => {
+  test(`the ${plan} header's artwork is 320 × 320, centred`, async ({ page, request }) => {
     await control(request, 'purchases', rights);
     await openHub(page, request);
     const header = page.getByTestId(`hub-header-${plan}`);
-    const pattern = header.locator('img');
+    const pattern = header.getByTestId('hub-header-artwork');
     await expect(pattern).toHaveCount(1);
     const [headerBox, patternBox] = [await header.boundingBox(), await pattern.boundingBox()];
-    expect(patternBox!.x).toBeLessThanOrEqual(headerBox!.x);
-    expect(patternBox!.x + patternBox!.width).toBeGreaterThanOrEqual(headerBox!.x + headerBox!.width);
-    // Not squeezed: the pattern keeps its square.
-    expect(Math.abs(patternBox!.width - patternBox!.height)).toBeLessThan(1);
+    expect(patternBox!.width).toBeCloseTo(320, 0);
+    expect(patternBox!.height).toBeCloseTo(320, 0);
+    expect(patternBox!.x + patternBox!.width / 2).toBeCloseTo(headerBox!.x + headerBox!.width / 2, 0);
+    expect(patternBox!.y + patternBox!.height / 2).toBeCloseTo(headerBox!.y + headerBox!.height / 2, 0);
   });
 }
 

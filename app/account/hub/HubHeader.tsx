@@ -19,8 +19,7 @@ const ARCH = 40;
 const ARCH_RADIUS = ((SCREEN_WIDTH / 2) ** 2 + ARCH ** 2) / (2 * ARCH);
 const GOLDEN_POINTS = angleToPoints(98);
 const PREMIUM_POINTS = angleToPoints(90);
-// The plan's pattern spans the whole width, square and centred: a narrower one stops at hard edges.
-const PATTERN = SCREEN_WIDTH;
+const PATTERN = 320;
 
 /** Replays a one-shot animation each time the app comes back to the front. */
 export function useReplayOnActive() {
@@ -47,6 +46,7 @@ export function HubHeader() {
           source={plan === 'golden' ? AssetRegistry.artworks.golden.profileHeader : AssetRegistry.artworks.premium.profileHeader}
           style={styles.artwork}
           contentFit="fill"
+          testID="hub-header-artwork"
         />
       )}
       {incognito ? (

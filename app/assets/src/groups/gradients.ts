@@ -89,9 +89,8 @@ export const gradientPictures: Picture[] = [
   pic('artworks.gradients.editingHub.overlay', [375, 60], gradient([P.PINK_ALTERNATIVE, P.PINK, P.PINK, P.BACKGROUND, P.BACKGROUND], DOWN, [1, 1, 1, 0.6, 0])),
   pic('artworks.account.defaultBackground', [375, 220], pattern(G.RED_PINK)),
   // The hub draws the plan's gradient and lays these over it, so they hold no background of their own.
-  // As wide as the widest phone: the hub lays them across the whole width.
-  pic('artworks.premium.profileHeader', [430, 430], pattern(null)),
-  pic('artworks.golden.profileHeader', [430, 430], pattern(null), 'artworks/premium/golden_profile_header.png'),
+  pic('artworks.premium.profileHeader', [320, 320], pattern(null)),
+  pic('artworks.golden.profileHeader', [320, 320], pattern(null), 'artworks/premium/golden_profile_header.png'),
   pic('artworks.splashscreen.background', [375, 812], (d) => {
     gradient(G.RED_PINK, [0, 0, 1, 1])(d);
     d.add(circle(330, 90, 140, P.WHITE, 'opacity="0.08"'));
