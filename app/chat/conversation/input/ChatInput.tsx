@@ -12,7 +12,8 @@ import { GifButton, SendMessageButton } from './InputButtons';
 export const INPUT_MAX_LENGTH = 512;
 
 interface Props {
-  onSendMessageText(text: string): void;
+  /** Answers whether the text went. */
+  onSendMessageText(text: string): Promise<boolean>;
   onSendMessageMedia(gif: Gif): void;
 }
 
@@ -33,8 +34,12 @@ export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
   }, [gifMode, searchText, hideTip]);
 
   const send = () => {
-    onSendMessageText(message);
+    const text = message;
     setMessage('');
+    // A text that did not go comes back, in front of whatever was typed since.
+    void onSendMessageText(text).then((went) => {
+      if (!went) setMessage((typed) => (typed ? `${text} ${typed}` : text));
+    });
   };
   const sendGif = (gif: Gif) => {
     onSendMessageMedia(gif);

@@ -105,8 +105,9 @@ export function ChatScreen({ userId, from }: ChatParams) {
   }, []);
   const sendText = useCallback(
     (text: string) => {
-      onSendMessageText(text);
+      const sent = onSendMessageText(text);
       showNewest();
+      return sent;
     },
     [onSendMessageText, showNewest],
   );
