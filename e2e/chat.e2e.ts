@@ -92,16 +92,32 @@ test('a text shows at once, is replaced by the server record, and moves the matc
   await expect(page.getByTestId(`basket-row-${ZOE}`)).toContainText('Bonjour Zoé');
 });
 
-test('a failed send shows the error sheet and keeps the bubble', async ({ page, request }) => {
-  await openBasket(page, request);
-  await openChatFromBasket(page, ZOE);
-  await request.post(`${MOCK_URL}/__test/next`, { data: { method: 'POST', path: `/chats/${ME}/m/${ZOE}`, status: 500, body: {} } });
-  await page.getByTestId('chat-input').fill('Ça ne part pas');
-  await page.getByTestId('send-button').click();
-  await expect(page.getByTestId('error-modal')).toBeVisible();
-  await clickSettled(page.getByTestId('error-modal-button'));
-  await expect(page.getByTestId('bubble-own').filter({ hasText: 'Ça ne part pas' })).toBeVisible();
-});
+for (const [failure, dialog] of [
+  ['refused', 'An error just occurred'],
+  ['sent offline', 'not connected to the Internet'],
+] as const) {
+  test(`a text ${failure} shows its error sheet; after OK it is out of the list and back in the field`, async ({ page, request }) => {
+    await openBasket(page, request);
+    await openChatFromBasket(page, ZOE);
+    if (failure === 'refused') {
+      await request.post(`${MOCK_URL}/__test/next`, { data: { method: 'POST', path: `/chats/${ME}/m/${ZOE}`, status: 500, body: {} } });
+    }
+    await page.getByTestId('chat-input').fill('Ça ne part pas');
+    if (failure === 'sent offline') await page.context().setOffline(true);
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('error-modal')).toBeVisible();
+    await expect(page.getByTestId('error-modal')).toContainText(dialog);
+    await clickSettled(page.getByTestId('error-modal-button'));
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    await expect(page.getByTestId('bubble-own').filter({ hasText: 'Ça ne part pas' })).toHaveCount(0);
+    await expect(page.getByTestId('chat-input')).toHaveValue('Ça ne part pas');
+    await page.context().setOffline(false);
+    // Sent again from the field, it goes.
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('bubble-own').filter({ hasText: 'Ça ne part pas' })).toHaveCount(1);
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+  });
+}
 
 test('icebreaker: pick a question, answer it, and the conversation opens once the match has answered', async ({ page, request }) => {
   await openBasket(page, request);

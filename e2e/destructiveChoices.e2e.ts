@@ -21,13 +21,15 @@ async function openChatOptions(page: Page) {
   await page.getByTestId('chat-options-button').click();
 }
 
-test("the delete-match and block sheets' Delete and Block are red like the log-out confirmation's", async ({ page, request }) => {
+test("the block sheet's Block is red like the log-out confirmation's; the delete-match sheet's Delete is the picker's pale pill", async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   const red = await logOutFill(page);
 
   await openChatOptions(page);
   await page.getByText('Delete the match').click();
-  expect(await fillOf(page.getByRole('button', { name: 'Delete', exact: true }))).toBe(red);
+  const remove = page.getByRole('button', { name: 'Delete', exact: true });
+  expect(await fillOf(remove)).toBe('rgb(248, 243, 251)');
+  expect(await remove.getByText('Delete', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(48, 8, 79)');
 
   await openChatOptions(page);
   await page.getByText('Block', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend, startSignedIn } from './helpers';
+import { cutTexts } from './textsFit';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -42,4 +43,28 @@ test('the privacy settings record a changed consent when the member leaves', asy
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   expect(await storedConsent(page)).toMatchObject({ userConsent: true });
+});
+
+test.describe('in German, 360 wide', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 640 } });
+
+  test('the privacy cards hold their titles and subtitles on one line, and show every other text whole', async ({ page, request }) => {
+    await startSignedIn(page, request, 'u-test-1');
+    await page.goto('/settings');
+    await page.getByText('Datenschutzeinstellungen').click();
+    await expect(page.getByTestId('privacy-screen')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(600);
+    const oneLine = ['Marketing-Berechtigungen', 'Marketing-Berechtigungen anpassen', 'Unbedingt erforderliche Berechtigungen', 'Unbedingt erforderliche Berechtigungen ansehen'];
+    for (const text of oneLine) {
+      // A second line would make the box at least two font sizes high.
+      const lines = await page.getByText(text, { exact: true }).evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize));
+      expect(lines, `"${text}" on one line`).toBeLessThan(2);
+    }
+    // The toggle's card: its title row stays 64 high.
+    const row = await page.getByText('Marketing-Berechtigungen', { exact: true }).evaluate((el) => el.parentElement!.getBoundingClientRect().height);
+    expect(row).toBeCloseTo(64, 0);
+    const others = (await cutTexts(page)).filter((cut) => !oneLine.some((text) => cut.startsWith(`${text} (`)));
+    expect(others, 'cut texts besides the one-line titles').toEqual([]);
+  });
 });

@@ -70,7 +70,7 @@ test('a conversation shows the read-message tip under its header, and the GIF st
   await expect(readMessageTip(page)).toHaveCount(0);
 });
 
-test('in a conversation with the badge band, the read-message tip sits below the band', async ({ page, request }) => {
+test('in a conversation with the badge band, the read-message tip stays 84 below the screen\'s top, over the band', async ({ page, request }) => {
   const res = await request.post(`${MOCK_URL}/__test/conversation`, { data: { user_id: ME, other_id: SARAH, count: 30 } });
   expect(res.ok()).toBe(true);
   await seedTipShowings(page, { 'read-message-basket': [Date.now() - 3_600_000] });
@@ -86,11 +86,15 @@ test('in a conversation with the badge band, the read-message tip sits below the
     await page.waitForTimeout(300);
   }
   await expect(band).toBeVisible();
-  // The tip's card, not only its title: its top edge clears the band's bottom edge.
+  // The tip's card keeps its place from the screen's top whether the band shows or not.
+  const screenBox = await page.getByTestId('chat-screen').boundingBox();
   await expect(async () => {
     const [bandBox, tipBox] = [await band.boundingBox(), await page.getByTestId('tip-read-message-chat').boundingBox()];
-    expect(tipBox!.y).toBeGreaterThanOrEqual(bandBox!.y + bandBox!.height);
+    expect(Math.abs(tipBox!.y - (screenBox!.y + 84))).toBeLessThanOrEqual(1);
+    expect(tipBox!.y).toBeLessThan(bandBox!.y + bandBox!.height);
   }).toPass({ timeout: 5_000 });
+  await page.getByTestId('tip-read-message-chat-close').click();
+  await expect(readMessageTip(page)).toHaveCount(0);
   await band.click();
   await expect(page.getByTestId('badge-confirm')).toBeVisible();
 });

@@ -69,14 +69,23 @@ test('sign out from the settings returns to the landing', async ({ page, request
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
 });
 
-test('deleting the account removes it on the backend and signs out', async ({ page, request }) => {
+test('deleting the account takes the device off push, then removes it on the backend and signs out', async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-1');
   await openSettings(page);
   await page.getByText('DELETE MY ACCOUNT').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Delete account');
   await page.getByRole('button', { name: 'Delete my profile' }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
-  expect(await loggedRequests(page, '/api/accounts/u-test-1', 'DELETE')).toHaveLength(1);
+  const res = await page.request.get(`${MOCK_URL}/__test/requests`);
+  const sent = ((await res.json()).requests as { method: string; path: string; body: Record<string, unknown> }[]).filter(
+    (entry) => entry.path.startsWith('/api/devices/u-test-1/') || entry.path === '/api/accounts/u-test-1',
+  );
+  const deletion = sent.findIndex((entry) => entry.method === 'DELETE');
+  expect(deletion).toBeGreaterThan(0);
+  expect(sent.filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+  // The last word on the device before the deletion is a muted registration.
+  const before = sent.slice(0, deletion).filter((entry) => entry.path.startsWith('/api/devices/'));
+  expect(before.at(-1)).toMatchObject({ method: 'POST', body: { muted: true } });
   const stored = await page.evaluate(() => window.localStorage.getItem('tracking'));
   expect(stored).toBeNull();
 });

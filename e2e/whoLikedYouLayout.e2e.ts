@@ -43,23 +43,20 @@ for (const [locale, viewport] of [
   test.describe(`${locale} at ${viewport.width} wide`, () => {
     test.use({ locale, viewport, geolocation: PHONE_IN_PARIS.geolocation, permissions: PHONE_IN_PARIS.permissions });
 
-    test("a liker's name and age stand apart, and the mixer button lies inside the screen", async ({ page, request }) => {
+    test("a liker's age is pulled 4 points towards the name, and the mixer button lies inside the screen", async ({ page, request }) => {
       await openGolden(page, request);
       // The cell grows in from a point: measure it at its full size.
       await expect.poll(async () => (await page.getByTestId('liker-u-01').boundingBox())?.width).toBeGreaterThan(150);
-      // The dot's own box against the name's: the space before it must show.
-      const gap = await page.getByTestId('liker-u-01').evaluate((cell) => {
+      // The age's own box against the name's.
+      const pull = await page.getByTestId('liker-u-01').evaluate((cell) => {
         const texts = [...cell.querySelectorAll('div[dir], span, div')].filter((el) => el.childElementCount === 0 && el.textContent);
         const age = texts.find((el) => el.textContent?.startsWith(' · '));
         const name = age?.previousElementSibling ?? age?.parentElement?.previousElementSibling;
-        const node = age?.firstChild;
-        if (!age || !name || !node) return null;
-        const range = document.createRange();
-        range.setStart(node, 1);
-        range.setEnd(node, 2);
-        return range.getBoundingClientRect().left - name.getBoundingClientRect().right;
+        if (!age || !name) return null;
+        return age.getBoundingClientRect().left - name.getBoundingClientRect().right;
       });
-      expect(gap).toBeGreaterThanOrEqual(3);
+      expect(pull).not.toBeNull();
+      expect(pull!).toBeCloseTo(-4, 0);
 
       const mixer = await page.getByTestId('fruits-mixer-button').boundingBox();
       expect((mixer?.x ?? 0) + (mixer?.width ?? 0)).toBeLessThanOrEqual(viewport.width - 8);
@@ -77,19 +74,12 @@ for (const [locale, viewport] of [
       await expect.poll(() => tabsOutsideTheRow(page, recent)).toEqual([]);
     });
 
-    test('the tab row fades at its end while it has more tabs to scroll to', async ({ page, request }) => {
+    test('the tab row lies on the band with nothing drawn over its end', async ({ page, request }) => {
       await openGolden(page, request);
-      const fade = page.getByTestId('tabs-more-hint');
-      if (viewport.width >= 390) {
-        // Every tab fits: there is nothing beyond the end.
-        await expect(fade).toHaveCount(0);
-        return;
-      }
-      await expect(fade).toBeVisible();
-      await page.getByRole('tab', { name: /Recently active|Kürzlich aktiv/ }).click();
-      await expect(fade).toHaveCount(0);
-      await page.getByRole('tab', { name: /All|Alle/ }).click();
-      await expect(fade).toBeVisible();
+      const row = page.getByRole('tablist');
+      await expect(row).toBeVisible();
+      // The row alone in its place: no layer beside it covers the tabs at either end.
+      expect(await row.evaluate((el) => el.parentElement?.childElementCount)).toBe(1);
     });
   });
 }

@@ -33,6 +33,15 @@ describe('AccountScreen header', () => {
     expect(screen.queryByTestId('hub-incognito-user') !== null).toBe(wire.is_incognito === true);
   });
 
+  it.each([
+    ['premium', { is_premium: true }],
+    ['golden', { is_premium: true, is_premium_plus: true }],
+  ])('the %s header centres its artwork at 320 × 320', async (_plan, wire) => {
+    await open(wire);
+    const artwork = StyleSheet.flatten(screen.getByTestId('hub-header-artwork').props.style);
+    expect(artwork).toMatchObject({ width: 320, height: 320, alignSelf: 'center', top: '50%', marginTop: -160 });
+  });
+
   it('shows the verified badge beside the name only when verified', async () => {
     await open({ verification_status: 1 });
     expect(screen.getByText('Zoé')).toBeTruthy();

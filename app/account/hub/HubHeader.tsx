@@ -47,6 +47,7 @@ export function HubHeader() {
           source={plan === 'golden' ? AssetRegistry.artworks.golden.profileHeader : AssetRegistry.artworks.premium.profileHeader}
           style={styles.artwork}
           contentFit="fill"
+          testID="hub-header-artwork"
         />
       )}
       {incognito ? (

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { shouldShowChatReadMessageTip } from '@/app/account/state';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
@@ -43,18 +43,9 @@ export function useChatReadMessageTip(userId: string, isChatLoading: boolean) {
   // One function for the layout and the tip's timer, reading the tips operations of the last render.
   const anchor = useRef(setTipAnchor);
   anchor.current = setTipAnchor;
-  // The tip goes under the badge band when it shows, not over it: the anchor is lowered by the band's height.
-  const band = useRef(0);
   const measure = useRef(() =>
-    container.current?.measureInWindow((x, y, width, height) => anchor.current('read-message-chat', { x, y: y + band.current, width, height })),
+    container.current?.measureInWindow((x, y, width, height) => anchor.current('read-message-chat', { x, y, width, height })),
   ).current;
-  const onBandLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      band.current = layout.height;
-      measure();
-    },
-    [measure],
-  );
 
   const allowed =
     account.purchases?.readReceipts !== true &&
@@ -67,5 +58,5 @@ export function useChatReadMessageTip(userId: string, isChatLoading: boolean) {
     measure();
     show();
   });
-  return { container, onLayout: measure, onBandLayout };
+  return { container, onLayout: measure };
 }

@@ -67,7 +67,7 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
             user={user}
             reportOrigin="home"
             allowFruitMoodTooltip={isTop}
-            height={message ? height - CRUSHNOTE_CONTAINER_DEFAULT_HEIGHT : height}
+            height={height}
             isDragging={isTop ? isDragging : undefined}
             animationTimeLeft={isTop ? animationTimeLeft : undefined}
             scrollPositionRef={isTop ? pull?.scrollPosition : undefined}

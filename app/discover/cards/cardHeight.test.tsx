@@ -55,3 +55,13 @@ test("a new card starts at its own deck's last card height, not at another deck'
   expect(await screen.findByTestId('height-a2')).toHaveTextContent('512');
   expect(screen.getByTestId('height-b1')).toHaveTextContent(String(DEFAULT_CARD_HEIGHT));
 });
+
+test.each([
+  ['without a crushnote', {}],
+  ['with a crushnote', { super_message: 'Nice hike', super_message_status: 1 }],
+])('the profile %s gets the whole laid-out height of its card', async (_case, wire) => {
+  renderWithProviders(<Deck users={[makeUser('c1', { name: 'c1', ...wire })]} />);
+  await screen.findByTestId('height-c1');
+  await act(async () => layout('c1', 512));
+  expect(screen.getByTestId('height-c1')).toHaveTextContent('512');
+});

@@ -25,7 +25,7 @@ export function PrivacySection({ title, subtitle, description, activated, onActi
         )}
       >
         <View style={styles.titleRow}>
-          <Text numberOfLines={2} style={styles.title}>
+          <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>
           {onActivate ? (
@@ -47,7 +47,7 @@ export function PrivacySection({ title, subtitle, description, activated, onActi
           <View style={styles.details}>
             {subtitle ? (
               <View style={styles.subtitleRow}>
-                <Text numberOfLines={2} style={styles.subtitle}>
+                <Text numberOfLines={1} style={styles.subtitle}>
                   {subtitle}
                 </Text>
                 {onPressDetails ? chevron : null}
@@ -70,7 +70,7 @@ export function PrivacyPermissionSection({ title, description, link, onOpenUrl }
   return (
     <View style={[styles.card, styles.permission]}>
       {title ? (
-        <Text numberOfLines={2} style={styles.permissionTitle}>
+        <Text numberOfLines={1} style={styles.permissionTitle}>
           {title}
         </Text>
       ) : null}
@@ -86,7 +86,7 @@ export function PrivacyPermissionSection({ title, description, link, onOpenUrl }
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.GREY_100, borderRadius: 8 },
-  titleRow: { minHeight: 64, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { height: 64, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: Colors.GREY_800 },
   details: { borderTopWidth: 1, borderTopColor: Colors.GREY_100, paddingHorizontal: 20, paddingVertical: 12 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

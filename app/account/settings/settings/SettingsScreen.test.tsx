@@ -212,19 +212,35 @@ describe('SettingsScreen sign-out and deletion', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it('a failed deletion leaves push registered; the hide choice shows only while visible', async () => {
-    mockAccountContext.deleteAccount.mockImplementation(async () => (calls.push('deleteAccount'), false));
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('deletion takes the device off push first, then deletes; when it %s the call order is the same', async (_case, deleted) => {
+    mockAccountContext.deleteAccount.mockImplementation(async () => (calls.push('deleteAccount'), deleted));
+    await open();
+    fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
+    await alertButton('Delete my profile');
+    expect(calls).toEqual(['unregister', 'deleteAccount']);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('a device unregistration that fails does not stop the deletion', async () => {
+    mockDevice.unregister.mockImplementationOnce(async () => (calls.push('unregister'), false));
+    await open();
+    fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
+    await alertButton('Delete my profile');
+    expect(calls).toEqual(['unregister', 'deleteAccount']);
+  });
+
+  it('the hide choice shows only while the profile is visible', async () => {
     await open();
     fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
     expect(alertTexts()).toEqual(['Cancel', 'Hide my profile', 'Delete my profile']);
-    await alertButton('Delete my profile');
-    expect(calls).toEqual(['deleteAccount']);
-    expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
   it.each([
     ['LOG OUT', 'Log out', 'signOut', ['unregister', 'logout', 'signOut']],
-    ['DELETE MY ACCOUNT', 'Delete my profile', 'deleteAccount', ['deleteAccount']],
+    ['DELETE MY ACCOUNT', 'Delete my profile', 'deleteAccount', ['unregister', 'deleteAccount']],
   ] as const)('%s confirmed in two alerts before the answer runs once', async (row, confirm, operation, expected) => {
     let answer: (done: boolean) => void = () => undefined;
     mockAccountContext[operation].mockImplementationOnce(

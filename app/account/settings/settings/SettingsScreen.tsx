@@ -93,10 +93,9 @@ export function SettingsScreen({ navigation, route, services }: SettingsScreenPr
       { text: translate('settings.logout.modal.confirm'), style: 'destructive', onPress: () => void run(runSignOut) },
     ]);
 
-  // The deletion's own sign-out takes the device off push once the account is gone; a failed
-  // deletion leaves the member signed in with push working.
   const runDelete = async () => {
     setLoading('delete');
+    await unregister();
     await deleteAccount();
     setLoading(null);
   };

@@ -13,7 +13,7 @@ const trending = giphy.trending as jest.Mock;
 const search = giphy.search as jest.Mock;
 
 async function setup() {
-  const onSendMessageText = jest.fn();
+  const onSendMessageText = jest.fn(async (_text: string) => true);
   const onSendMessageMedia = jest.fn();
   renderWithProviders(<ChatInput onSendMessageText={onSendMessageText} onSendMessageMedia={onSendMessageMedia} />);
   const field = await screen.findByTestId('chat-input');
@@ -35,6 +35,22 @@ it('shows send only for a text that is not blank, and sends it as typed', async 
   fireEvent.press(screen.getByText('Send'));
   expect(onSendMessageText).toHaveBeenCalledWith('  hi  ');
   expect(screen.getByTestId('chat-input').props.value).toBe('');
+});
+
+it.each([
+  ['went', true, '', ''],
+  ['did not go', false, '', 'hi'],
+  ['did not go, in front of what was typed since', false, 'and you?', 'hi and you?'],
+])('after a text that %s, the field holds what it should', async (_case, sent, typedSince, expected) => {
+  let answer: (went: boolean) => void = () => undefined;
+  const { onSendMessageText, field } = await setup();
+  onSendMessageText.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  fireEvent.changeText(field, 'hi');
+  fireEvent.press(screen.getByText('Send'));
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  if (typedSince) fireEvent.changeText(screen.getByTestId('chat-input'), typedSince);
+  await act(async () => answer(sent));
+  expect(screen.getByTestId('chat-input').props.value).toBe(expected);
 });
 
 it('refuses the 513th character', async () => {

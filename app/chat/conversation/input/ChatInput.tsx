@@ -27,7 +27,8 @@ const WEB_FIELD: TextStyle = {
 };
 
 interface Props {
-  onSendMessageText(text: string): void;
+  /** Answers whether the text went. */
+  onSendMessageText(text: string): Promise<boolean>;
   onSendMessageMedia(gif: Gif): void;
 }
 
@@ -48,8 +49,12 @@ export function ChatInput({ onSendMessageText, onSendMessageMedia }: Props) {
   }, [gifMode, searchText, hideTip]);
 
   const send = () => {
-    onSendMessageText(message);
+    const text = message;
     setMessage('');
+    // A text that did not go comes back, in front of whatever was typed since.
+    void onSendMessageText(text).then((went) => {
+      if (!went) setMessage((typed) => (typed ? `${text} ${typed}` : text));
+    });
   };
   const sendGif = (gif: Gif) => {
     onSendMessageMedia(gif);

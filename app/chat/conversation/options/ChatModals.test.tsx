@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, getDefaultStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { createIcebreaker } from '@/app/core/types';
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes/state';
@@ -38,6 +39,14 @@ it.each([
   fireEvent.press(screen.getByText('Block'));
   expect(navigate).toHaveBeenCalledWith('BlockModal', { userId: OTHER, from: 'chat' });
   expect(store.get(chatAtom).modal).toBeUndefined();
+});
+
+it("the delete confirmation's Delete is the picker's own pill: dark purple label on the pale lilac face", async () => {
+  const store = storeWith({ modal: 'delete', matchedUserId: OTHER });
+  await renderInChat(<ChatModals from="basket" />, { store }).inPlace();
+  const label = await screen.findByText('Delete');
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#30084F' });
+  expect(StyleSheet.flatten(screen.getByTestId('picker-item-confirm').props.style)).toMatchObject({ backgroundColor: '#F8F3FB' });
 });
 
 describe('delete', () => {

@@ -75,7 +75,7 @@ export function ChatModals({ from }: { from?: string }) {
       <PickerModal
         titleText={String(translate('userProfile.modals.delete.title'))}
         contentText={String(translate('userProfile.modals.delete.content', { name: matchedUser.profile?.name ?? '' }))}
-        data={[{ id: 'confirm', name: String(translate('userProfile.modals.delete.confirm')), destructive: true }]}
+        data={[{ id: 'confirm', name: String(translate('userProfile.modals.delete.confirm')) }]}
         onPressItem={() => void confirm()}
         onRequestClose={closeModal}
       />

@@ -105,8 +105,9 @@ export function ChatScreen({ userId, from }: ChatParams) {
   }, []);
   const sendText = useCallback(
     (text: string) => {
-      onSendMessageText(text);
+      const sent = onSendMessageText(text);
       showNewest();
+      return sent;
     },
     [onSendMessageText, showNewest],
   );
@@ -123,9 +124,7 @@ export function ChatScreen({ userId, from }: ChatParams) {
       {/* The options and the delete sheet are drawn inside this screen. */}
       <BehindDialog dialogOpen={modal !== undefined} testID="chat-behind-dialog">
         <ChatHeader />
-        <View onLayout={readMessageTip.onBandLayout}>
-          {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
-        </View>
+        {matchedUser?.chat?.canBadge === true && messages.length >= BADGE_BANNER_MIN_MESSAGES ? <BadgeHeader params={{ userId, from }} /> : null}
         {showIcebreaker ? (
           <View style={styles.icebreaker}>
             <IceBreaker />

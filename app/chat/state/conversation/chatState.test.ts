@@ -69,14 +69,19 @@ describe('sending', () => {
     expect(state.messages[1].pending).toBeUndefined();
   });
 
-  it('a failure marks only its own copy', () => {
-    let state = chatReducer(loaded([]), { type: 'put', message: sending });
+  it('a failure takes only its own copy out of the list: nothing is left looking sent', () => {
+    let state = chatReducer(loaded(['1']), { type: 'put', message: sending });
     state = chatReducer(state, { type: 'put', message: { ...sending, _id: 'local-2' } });
     state = chatReducer(state, { type: 'failed', id: 'local-1' });
     expect(state.messages.map((m) => [m._id, m.status, m.pending])).toEqual([
       ['local-2', MessageStatus.Sending, true],
-      ['local-1', MessageStatus.Failed, false],
+      ['1', MessageStatus.Received, undefined],
     ]);
+  });
+
+  it('a failure whose copy is no longer held changes nothing', () => {
+    const state = loaded(['1']);
+    expect(chatReducer(state, { type: 'failed', id: 'local-1' })).toBe(state);
   });
 
   it('a copy with an id already held replaces it in place', () => {

@@ -70,11 +70,10 @@ function replace(state: ChatState, id: string, message: Message): ChatState {
   return { ...state, messages: withMessageAt(others, at, message) };
 }
 
-function markFailed(state: ChatState, id: string): ChatState {
-  const index = state.messages.findIndex(sameId(id));
-  if (index < 0) return state;
-  const message = { ...state.messages[index], status: MessageStatus.Failed, pending: false };
-  return { ...state, messages: withMessageAt(state.messages, index, message) };
+// A copy the server never took must not stay looking sent: it leaves the list (its text goes back to the field).
+function dropFailed(state: ChatState, id: string): ChatState {
+  if (!state.messages.some(sameId(id))) return state;
+  return { ...state, messages: state.messages.filter((message) => !sameId(id)(message)) };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -153,7 +152,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'replace':
       return replace(state, action.id, action.message);
     case 'failed':
-      return markFailed(state, action.id);
+      return dropFailed(state, action.id);
     case 'push':
       return applyPush(state, action.wire);
     case 'answer-start':

@@ -48,7 +48,10 @@ export const buildIcebreakerAnswer = (userId: string, text: string) =>
 const track = (messageType: MessageType | undefined, gender: UserGender | undefined) =>
   Analytics.track({ type: 'user-message-send', options: { messageType, icebreakerId: undefined, fromGender: gender } });
 
-/** Optimistic: the copy shows at once under its own id, and the server's record takes its place. */
+/**
+ * Optimistic: the copy shows at once under its own id, and the server's record takes its place. Answers whether
+ * the server took the message; a copy it did not take leaves the list.
+ */
 export async function sendMessage({
   userId,
   message,
@@ -57,7 +60,7 @@ export async function sendMessage({
   handleErrors,
   gender,
   updateUsersLocal,
-}: Outgoing & { updateUsersLocal(options: { users: Partial<User>[] }): void }): Promise<void> {
+}: Outgoing & { updateUsersLocal(options: { users: Partial<User>[] }): void }): Promise<boolean> {
   const id = message._id ?? randomUUID();
   const copy = { ...message, _id: id, status: MessageStatus.Sending, pending: true };
   setChat({ type: 'put', message: copy });
@@ -67,7 +70,7 @@ export async function sendMessage({
   } catch (error) {
     void handleErrors(error);
     setChat({ type: 'failed', id });
-    return;
+    return false;
   }
   // The server has the message: what follows cannot make it failed.
   setChat({ type: 'replace', id, message: server });
@@ -77,6 +80,7 @@ export async function sendMessage({
   } catch (error) {
     ErrorReporter.captureSentryException(error);
   }
+  return true;
 }
 
 /** No optimistic copy: the reload that follows brings the backend's icebreaker. */

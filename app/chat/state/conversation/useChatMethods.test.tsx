@@ -139,27 +139,38 @@ describe('sending', () => {
   it('shows the copy at once, then the server record, and moves the match to the top', async () => {
     await opened(pageOf(['1']));
     backend.answer({ data: { message_id: 'srv-1', message: '  hi there ', message_type: 1, sent_by: ME, sent_at: '2026-03-05T11:00:00' } });
-    act(() => seen.methods!.onSendMessageText('  hi there '));
+    act(() => void seen.methods!.onSendMessageText('  hi there '));
     expect(seen.state!.messages[0]).toMatchObject({ text: '  hi there ', status: MessageStatus.Sending, pending: true });
     await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-1'));
     expect(backend.requests.at(-1)?.body).toEqual({ message: '  hi there ' });
     expect(seen.matches!.matched[0].chat.lastMessage?._id).toBe('srv-1');
   });
 
-  it('a failed send keeps the bubble as Failed and opens the error sheet', async () => {
+  it.each([
+    ['a refused', { status: 500, data: {} }, 'default-error'],
+    ['an offline', { networkError: { message: 'Network Error', code: 'ERR_NETWORK' } }, 'network-error'],
+  ] as const)('%s send opens its error sheet, takes the bubble out and answers that it did not go', async (_case, answer, type) => {
     await opened(pageOf(['1']));
-    backend.answer({ status: 500, data: {} });
-    act(() => seen.methods!.onSendMessageText('hello'));
-    await waitFor(() => expect(seen.state!.messages[0].status).toBe(MessageStatus.Failed));
-    expect(seen.state!.messages[0]).toMatchObject({ text: 'hello', pending: false });
-    expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
+    backend.answer(answer);
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = seen.methods!.onSendMessageText('hello');
+    });
+    expect(seen.state!.messages.map((m) => m.text)).toEqual(['hello', 'text 1']);
+    let went: boolean | undefined;
+    await act(async () => {
+      went = await outcome;
+    });
+    expect(went).toBe(false);
+    expect(seen.state!.messages.map((m) => m._id)).toEqual(['1']);
+    expect(navigate).toHaveBeenCalledWith('ErrorModal', { type });
   });
 
   it('a GIF goes out as its picture fields and is tracked as "user-message-send"', async () => {
     const track = jest.spyOn(Analytics, 'track');
     await opened(pageOf(['1']));
     backend.answer({ data: { message_id: 'srv-g', message_type: 2, sent_by: ME, url: 'https://g/full.gif', url_min: 'https://g/min.gif', width: 200, height: 100, source: 'giphy' } });
-    act(() => seen.methods!.onSendMessageMedia({ url: 'https://g/full.gif', urlMin: 'https://g/min.gif', width: 200, height: 100 } as Gif));
+    act(() => void seen.methods!.onSendMessageMedia({ url: 'https://g/full.gif', urlMin: 'https://g/min.gif', width: 200, height: 100 } as Gif));
     await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-g'));
     expect(backend.requests.at(-1)?.body).toEqual({ url: 'https://g/full.gif', url_min: 'https://g/min.gif', width: 200, height: 100, source: 'giphy' });
     expect(track).toHaveBeenCalledWith({ type: 'user-message-send', options: { messageType: MessageType.Gif, icebreakerId: undefined, fromGender: 1 } });
@@ -172,10 +183,17 @@ describe('sending', () => {
     });
     await opened(pageOf(['1']));
     backend.answer({ data: { message_id: 'srv-2', message: 'kept', message_type: 1, sent_by: ME, sent_at: '2026-03-05T11:00:00' } });
-    act(() => seen.methods!.onSendMessageText('kept'));
-    await waitFor(() => expect(seen.state!.messages[0]._id).toBe('srv-2'));
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = seen.methods!.onSendMessageText('kept');
+    });
+    let went: boolean | undefined;
+    await act(async () => {
+      went = await outcome;
+    });
+    expect(went).toBe(true);
     await act(async () => undefined);
-    expect(seen.state!.messages[0].status).not.toBe(MessageStatus.Failed);
+    expect(seen.state!.messages.map((m) => m._id)).toEqual(['srv-2', '1']);
     expect(navigate).not.toHaveBeenCalledWith('ErrorModal', expect.anything());
     track.mockRestore();
   });
@@ -183,7 +201,7 @@ describe('sending', () => {
   it('sends nothing before the first page has named the member', async () => {
     await renderInChat(<Probe />, { users: [testMember()] }).inPlace();
     await waitFor(() => expect(seen.methods).toBeDefined());
-    act(() => seen.methods!.onSendMessageText('early'));
+    act(() => void seen.methods!.onSendMessageText('early'));
     expect(seen.state!.messages).toEqual([]);
     expect(backend.requests).toHaveLength(0);
   });

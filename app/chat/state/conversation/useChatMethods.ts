@@ -79,12 +79,13 @@ export function useChatMethods() {
     [readState, store, account, me, setChat, updateChatMessagesLocal, navigation, whileInFront, visitOpen, handleErrors, signOut],
   );
 
+  // Answers whether the message went: the field takes back the text of one that did not.
   const send = useCallback(
-    (message: ReturnType<typeof buildTextMessage>) => {
+    async (message: ReturnType<typeof buildTextMessage>) => {
       const { matchedUserId } = readState();
-      if (!matchedUserId) return;
+      if (!matchedUserId) return false;
       const { updateUsersLocal } = membersRef.current;
-      void sendMessage({ userId: me, message, matchedUserId, setChat, handleErrors, gender, updateUsersLocal });
+      return sendMessage({ userId: me, message, matchedUserId, setChat, handleErrors, gender, updateUsersLocal });
     },
     [readState, me, setChat, handleErrors, gender],
   );

@@ -163,7 +163,7 @@ export function ProfileFilled({ user, itemSize, isGolden, rewinding, onRewound }
               </Text>
             )}
             {user.profile?.age !== undefined ? (
-              <Text style={styles.age}>{` · ${user.profile.age}`}</Text>
+              <Text style={[styles.age, name ? styles.ageNear : null]}>{` · ${user.profile.age}`}</Text>
             ) : null}
           </View>
         </View>
@@ -230,5 +230,6 @@ const styles = StyleSheet.create({
   name: { color: Colors.WHITE, fontSize: 16, fontWeight: '600', flexShrink: 1 },
   fadingName: { flexShrink: 1 },
   age: { color: Colors.WHITE, fontSize: 15 },
+  ageNear: { marginLeft: -4 },
   empty: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(61, 0, 92, 0.12)' },
 });

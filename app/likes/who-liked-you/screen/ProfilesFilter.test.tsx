@@ -33,3 +33,23 @@ it('brings the selected tab into view, 50 from the start, once the row is first 
   fireEvent(row, 'contentSizeChange', 540, 38);
   expect(scrollToIndex).toHaveBeenCalledTimes(1);
 });
+
+it('draws nothing over the row\'s end, also while more tabs lie beyond it', async () => {
+  getDefaultStore().set(whoLikedYouAtom, { ...DEFAULT_WHO_LIKED_YOU_STATE, filter: 'all', filters: FILTERS });
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  renderWithProviders(
+    <AccountFixture value={accountStub(makeAccount({ is_premium_plus: true }))}>
+      <ProfilesFilter filters={FILTERS} />
+    </AccountFixture>,
+  );
+  await screen.findByRole('tab', { name: 'All 5+' });
+  const row = screen.UNSAFE_getByType(FlatList);
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 38 } } });
+  fireEvent(row, 'contentSizeChange', 520, 38);
+  fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 520, height: 38 }, layoutMeasurement: { width: 300, height: 38 } } });
+  // The tab list is all there is: no layer lies beside it over the tabs.
+  let holder = row.parent;
+  while (holder && typeof holder.type !== 'string') holder = holder.parent;
+  const beside = (holder?.children ?? []).map((child) => (typeof child === 'string' ? child : child.type));
+  expect(beside).toEqual([FlatList]);
+});

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { Colors, GradientFill, GradientText, Tab, TAB_LIST, Text } from '@/app/ui';
+import { Colors, GradientText, Tab, TAB_LIST, Text } from '@/app/ui';
 
 import { formatUsersAmountDisplay, useWhoLikedYou, type WhoLikedYouFilter } from '../../state/whoLikedYou';
 
@@ -12,13 +12,6 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   const { translate } = useI18n();
   const listRef = useRef<FlatList<[WhoLikedYouFilter, number]>>(null);
   const selectedIndex = filters.findIndex(([value]) => value === filter);
-  // The row's extent changes with every scroll event; only whether more tabs lie beyond the edge is drawn.
-  const extent = useRef({ offset: 0, visible: 0, content: 0 });
-  const [hasMore, setHasMore] = useState(false);
-  const measure = (change: Partial<typeof extent.current>) => {
-    const { offset, visible, content } = (extent.current = { ...extent.current, ...change });
-    setHasMore(offset + visible < content - 1);
-  };
 
   const scrollToSelected = () => {
     try {
@@ -31,7 +24,6 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
   // The scroll at mount comes before the row has a size and moves nothing: once laid out, scroll again.
   const laidOut = useRef(false);
   const onContentSizeChange = (width: number) => {
-    measure({ content: width });
     if (laidOut.current || width <= 0) return;
     laidOut.current = true;
     scrollToSelected();
@@ -49,10 +41,7 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
         contentContainerStyle={styles.row}
         style={styles.list}
         onScrollToIndexFailed={() => undefined}
-        onLayout={(event) => measure({ visible: event.nativeEvent.layout.width })}
         onContentSizeChange={onContentSizeChange}
-        onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.x })}
-        scrollEventThrottle={32}
         ItemSeparatorComponent={Separator}
         renderItem={({ item: [value, count] }) => (
           <ProfilesFilterItem
@@ -64,19 +53,9 @@ export function ProfilesFilter({ filters }: { filters: [WhoLikedYouFilter, numbe
           />
         )}
       />
-      {/* A tab cut by the edge reads as a cut label: the fade says the row goes on. */}
-      {hasMore ? (
-        <GradientFill
-          config={{ colors: END_FADE, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 }, style: styles.endFade }}
-          testID="tabs-more-hint"
-        />
-      ) : null}
     </View>
   );
 }
-
-// The right end of the sticky band's artwork, which the row lies on.
-const END_FADE = ['rgba(249, 173, 82, 0)', 'rgba(249, 173, 82, 1)'];
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -112,7 +91,6 @@ export function ProfilesFilterItem({
 
 const styles = StyleSheet.create({
   list: { minHeight: 38, flexGrow: 0 },
-  endFade: { left: 'auto', width: 40 },
   row: { paddingHorizontal: 8 },
   separator: { width: 8 },
   chip: {
