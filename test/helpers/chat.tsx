@@ -73,7 +73,7 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
           <MatchesProvider>
             {observer}
             <NavigationContainer onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Before" component={before} />
                 <Stack.Screen name="Host" component={Host} />
                 {Object.entries(screens).map(([name, component]) => (
