@@ -30,7 +30,8 @@ function Nested() {
 
 const names = (state: NavigationState | undefined): string =>
   (state?.routes ?? []).map((r) => (r.state ? `${r.name}[${names(r.state as NavigationState)}]` : r.name)).join(' ');
-const keyOf = (name: string) => ref.getRootState().routes.find((r) => r.name === name)?.key as string;
+const root = () => ref.getRootState()!;
+const keyOf = (name: string) => root().routes.find((r) => r.name === name)?.key as string;
 
 async function open(routes: string[]) {
   renderWithProviders(
@@ -65,18 +66,18 @@ describe('acting on a route by its key', () => {
     expect(routesBetween(ref, a, c)).toEqual([keyOf('B'), c]);
     expect(routesBetween(ref, c, a)).toEqual([]);
     expect(await settle(() => leaveRoute(ref, c, a))).toBe(true);
-    expect(names(ref.getRootState())).toBe('A D');
+    expect(names(root())).toBe('A D');
     expect(await settle(() => leaveRoute(ref, c, a))).toBe(false);
-    expect(names(ref.getRootState())).toBe('A D');
+    expect(names(root())).toBe('A D');
   });
 
   it('finds the nearest route of a name below, from a nested stack too', async () => {
     await open(['A', 'B', 'A', 'Nested']);
     await act(async () => ref.navigate('Nested', { screen: 'Second' } as never));
     await cardsInPlace();
-    const nested = ref.getRootState().routes[3]!;
+    const nested = root().routes[3]!;
     const second = (nested.state as NavigationState).routes[1]!.key;
-    expect(routeBelow(ref, second, 'A')).toBe(ref.getRootState().routes[2]!.key);
+    expect(routeBelow(ref, second, 'A')).toBe(root().routes[2]!.key);
     expect(routeBelow(ref, second, 'First')).toBe((nested.state as NavigationState).routes[0]!.key);
     expect(routeBelow(ref, second, 'D')).toBeUndefined();
     expect(routeBelow(ref, 'gone', 'A')).toBeUndefined();
@@ -86,8 +87,8 @@ describe('acting on a route by its key', () => {
     await open(['A', 'B', 'C']);
     const a = keyOf('A');
     expect(await settle(() => setRouteParams(ref, a, { seen: 1 }))).toBe(true);
-    expect(ref.getRootState().routes[0]!.params).toEqual({ seen: 1 });
-    expect(names(ref.getRootState())).toBe('A B C');
+    expect(root().routes[0]!.params).toEqual({ seen: 1 });
+    expect(names(root())).toBe('A B C');
     expect(ref.getCurrentRoute()?.name).toBe('C');
     await settle(() => leaveRoute(ref, keyOf('B'), a));
     expect(await settle(() => setRouteParams(ref, keyOf('B') ?? 'gone', {}))).toBe(false);
@@ -97,12 +98,12 @@ describe('acting on a route by its key', () => {
     await open(['A', 'B', 'Nested', 'C']);
     const b = keyOf('B');
     expect(await settle(() => replaceRoute(ref, b, 'X', { from: 'b' }))).toBe(true);
-    expect(names(ref.getRootState())).toBe('A X Nested[First] C');
-    expect(ref.getRootState().routes[1]!.params).toEqual({ from: 'b' });
+    expect(names(root())).toBe('A X Nested[First] C');
+    expect(root().routes[1]!.params).toEqual({ from: 'b' });
     expect(ref.getCurrentRoute()?.name).toBe('C');
     expect(await settle(() => replaceRoute(ref, b, 'X'))).toBe(false);
-    const first = (ref.getRootState().routes[2]!.state as NavigationState).routes[0]!.key;
+    const first = (root().routes[2]!.state as NavigationState).routes[0]!.key;
     expect(await settle(() => replaceRoute(ref, first, 'D'))).toBe(true);
-    expect(names(ref.getRootState())).toBe('A X D C');
+    expect(names(root())).toBe('A X D C');
   });
 });

@@ -78,7 +78,7 @@ export function routesBetween(container: LeaveContainer | null | undefined, from
   const step = path && standingStep(path);
   if (!step) return [];
   const start = step.state.routes.findIndex((route) => route.key === from);
-  return start >= 0 && start < step.index ? step.state.routes.slice(start + 1, step.index + 1).map((route) => route.key) : [];
+  return start >= 0 && start < step.index ? step.state.routes.slice(start + 1, step.index + 1).flatMap((route) => (route.key ? [route.key] : [])) : [];
 }
 
 /** Merges `params` into the route `key`'s, wherever it is; nothing once it is gone. Returns whether it did. */
