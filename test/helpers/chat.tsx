@@ -1,5 +1,5 @@
 // Test-only: mounts chat code as the signed-in app does (account, members cache, matches, a stack).
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -58,11 +58,13 @@ export interface ChatTreeOptions {
   store?: ReturnType<typeof createStore>;
   /** The screen below "Host" (by default one showing "before-screen"). */
   before?: ComponentType;
+  /** The container's ref: the shell's `navigationRef` lets the app's own `navigate` open the stack's screens. */
+  containerRef?: NavigationContainerRef<any>;
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
 export function renderInChat(ui: ReactElement | ComponentType, options: ChatTreeOptions = {}) {
-  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before } = options;
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before, containerRef } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
   const stack = stackReadiness();
@@ -72,7 +74,7 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
         <Seed users={users}>
           <MatchesProvider>
             {observer}
-            <NavigationContainer onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
+            <NavigationContainer ref={containerRef} onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Before" component={before} />
                 <Stack.Screen name="Host" component={Host} />

@@ -1,0 +1,63 @@
+// How a conversation closes after an answer, on the chat's stack with its transitions on and the app's own
+// dialogs opening on it: once, by its own route, keeping what opened above it.
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/shell/routing';
+import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
+import { ME, OTHER, renderInChat, testMember } from '@/test/helpers/chat';
+import { cardsInPlace } from '@/test/helpers/navigation';
+
+import { Chat } from './Chat';
+
+jest.mock('./input/giphy', () => ({ ...jest.requireActual('./input/giphy'), trending: jest.fn(async () => []), search: jest.fn(async () => []) }));
+
+const ErrorModal = ({ route }: { route: { params?: { type?: string } } }) => <Text>{`dialog ${route.params?.type}`}</Text>;
+const profile = { data: { user_id: OTHER, name: 'Sarah', is_match: true, can_chat: true } };
+const firstPage = { data: { messages: [{ message_id: 'm1', message: 'hello', message_type: 1, sent_by: OTHER, sent_at: '2026-03-05T10:00:00' }], icebreaker: { done: true } } };
+const names = () => ((navigationRef.getRootState() as NavigationState | undefined)?.routes ?? []).map((route) => route.name).join(' ');
+const settled = async () => {
+  for (let round = 0; round < 3; round += 1) await cardsInPlace();
+};
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = installFakeBackend();
+});
+afterEach(() => backend.restore());
+
+function open(cached: boolean) {
+  return renderInChat(Chat, {
+    users: cached ? [testMember()] : [],
+    params: { userId: OTHER, from: 'basket' },
+    screens: { ErrorModal },
+    containerRef: navigationRef,
+  });
+}
+
+it.each([
+  { name: 'a page answering 404 closes the conversation once, under its dialog', cached: true, answers: [{ status: 404, data: {} }, profile], dialog: 'default-error' },
+  { name: 'a member not cached whose profile cannot be fetched: the conversation closes under the dialog', cached: false, answers: [{ networkError: { message: 'offline', code: 'ERR_NETWORK' } }], dialog: 'network-error' },
+])('$name', async ({ cached, answers, dialog }) => {
+  backend.answer(...answers);
+  await open(cached).inPlace();
+  await waitFor(() => expect(backend.requests.length).toBe(answers.length));
+  await settled();
+  expect(names()).toBe('Before ErrorModal');
+  expect(screen.getByText(`dialog ${dialog}`)).toBeTruthy();
+});
+
+it('a first page that lands while the conversation slides out sends no read receipt', async () => {
+  let land: (value?: unknown) => void = () => undefined;
+  backend.answer({ ...firstPage, after: new Promise((resolve) => (land = resolve)) }, profile);
+  await open(true).inPlace();
+  await waitFor(() => expect(backend.requests.some((r) => r.url.includes('/chats/'))).toBe(true));
+  await act(async () => {
+    navigationRef.goBack();
+    land();
+  });
+  await settled();
+  expect(names()).toBe('Before');
+  expect(backend.requests.filter((r) => r.method === 'POST' && r.url.includes(`/chats/${ME}/m/${OTHER}/c/`))).toEqual([]);
+});
