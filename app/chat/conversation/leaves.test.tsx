@@ -1,7 +1,7 @@
 // How a conversation closes after an answer, on the chat's stack with its transitions on and the app's own
 // dialogs opening on it: once, by its own route, keeping what opened above it.
 import type { NavigationState } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/shell/routing';
@@ -27,11 +27,13 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-function open(cached: boolean) {
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function open(cached: boolean, from = 'basket') {
   return renderInChat(Chat, {
     users: cached ? [testMember()] : [],
-    params: { userId: OTHER, from: 'basket' },
-    screens: { ErrorModal },
+    params: { userId: OTHER, from },
+    screens: { ErrorModal, WhoLikedYou: Named, Basket: Named },
     containerRef: navigationRef,
   });
 }
@@ -60,4 +62,32 @@ it('a first page that lands while the conversation slides out sends no read rece
   await settled();
   expect(names()).toBe('Before');
   expect(backend.requests.filter((r) => r.method === 'POST' && r.url.includes(`/chats/${ME}/m/${OTHER}/c/`))).toEqual([]);
+});
+
+describe('deleting a match of a conversation opened from who-liked-you', () => {
+  it.each([
+    { name: 'puts who-liked-you in the conversation\'s place', meanwhile: async () => undefined, after: 'Before WhoLikedYou' },
+    {
+      name: 'left meanwhile for the basket: the basket stays',
+      meanwhile: async () => {
+        await act(async () => navigationRef.goBack());
+        await act(async () => (navigationRef.navigate as (name: string) => void)('Basket'));
+        await settled();
+      },
+      after: 'Before Basket',
+    },
+  ])('$name', async ({ meanwhile, after }) => {
+    let land: (value?: unknown) => void = () => undefined;
+    backend.answer(firstPage, profile, { data: {} }, { data: {}, after: new Promise((resolve) => (land = resolve)) });
+    await open(true, 'whoLikedYou').inPlace();
+    await screen.findByText('hello');
+    fireEvent.press(screen.getByTestId('chat-options-button'));
+    fireEvent.press(await screen.findByText('Delete the match'));
+    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await waitFor(() => expect(backend.requests.at(-1)).toMatchObject({ method: 'DELETE' }));
+    await meanwhile();
+    await act(async () => land());
+    await settled();
+    expect(names()).toBe(after);
+  });
 });
