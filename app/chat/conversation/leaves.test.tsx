@@ -1,6 +1,6 @@
 // How a conversation closes after an answer, on the chat's stack with its transitions on and the app's own
 // dialogs opening on it: once, by its own route, keeping what opened above it.
-import type { NavigationState } from '@react-navigation/native';
+import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +13,10 @@ import { Chat } from './Chat';
 
 jest.mock('./input/giphy', () => ({ ...jest.requireActual('./input/giphy'), trending: jest.fn(async () => []), search: jest.fn(async () => []) }));
 
-const ErrorModal = ({ route }: { route: { params?: { type?: string } } }) => <Text>{`dialog ${route.params?.type}`}</Text>;
+function ErrorModal() {
+  const { params } = useRoute() as { params?: { type?: string } };
+  return <Text>{`dialog ${params?.type}`}</Text>;
+}
 const profile = { data: { user_id: OTHER, name: 'Sarah', is_match: true, can_chat: true } };
 const firstPage = { data: { messages: [{ message_id: 'm1', message: 'hello', message_type: 1, sent_by: OTHER, sent_at: '2026-03-05T10:00:00' }], icebreaker: { done: true } } };
 const names = () => ((navigationRef.getRootState() as NavigationState | undefined)?.routes ?? []).map((route) => route.name).join(' ');
@@ -27,7 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+function Named() {
+  return <Text>{useRoute().name}</Text>;
+}
 
 function open(cached: boolean, from = 'basket') {
   return renderInChat(Chat, {
