@@ -1,5 +1,5 @@
 // Test-only: mounts chat code as the signed-in app does (account, members cache, matches, a stack).
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { MatchesProvider } from '@/app/chat/state';
 import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
+import type { navigationRef } from '@/app/shell/routing';
 import { renderWithProviders } from '@/test/helpers/render';
 import { stackReadiness } from './navigation';
 
@@ -59,7 +60,7 @@ export interface ChatTreeOptions {
   /** The screen below "Host" (by default one showing "before-screen"). */
   before?: ComponentType;
   /** The container's ref: the shell's `navigationRef` lets the app's own `navigate` open the stack's screens. */
-  containerRef?: NavigationContainerRef<any>;
+  containerRef?: typeof navigationRef;
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
