@@ -147,3 +147,32 @@ test('the writing card: its shadow follows the rounded corners, and a disabled S
   expect(apart(at(0.1, 0.5), at(0.1, 0.9))).toBeLessThan(8);
   expect(apart(at(0.1, 0.5), at(0.9, 0.5))).toBeLessThan(8);
 });
+
+test('Cancel while the note is on its way, then the basket: the answer leaves the basket open, and the note reaches Home', async ({ page, request }) => {
+  const heading = await deckWithMember(page, request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/fruits/u-test-1/m/*/like', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openComposer(page);
+  await field(page).fill('On se voit samedi ?');
+  await send(page).click();
+  await composer(page).getByRole('button', { name: 'cancel' }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Chats' }).click();
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+
+  release();
+  await expect.poll(async () => (await requestsTo(request, LIKE)).length).toBe(1);
+  // Past the deck's return swipe, which plays on Home beneath.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+  await expect(composer(page)).toHaveCount(0);
+
+  await page.getByTestId('basket-screen').getByRole('button', { name: 'Discover' }).click();
+  await expect(page.getByTestId('basket-screen')).toHaveCount(0);
+  await expect(topCardName(page)).not.toHaveText(heading);
+  expect((await requestsTo(request, LIKE)).map((like) => like.body?.super_message)).toEqual(['On se voit samedi ?']);
+});

@@ -68,3 +68,17 @@ test('"Report" on the block sheet opens the report sheet in its place; closing i
   await expect(page.getByTestId('report-sheet')).toHaveCount(0);
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 });
+
+test('a block acknowledged offline: the match\'s removal fails with the network dialog, over the basket', async ({ page, request }) => {
+  await openChatOption(page, request, 'u-08', 'Block');
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
+  await expect(page.getByText('Report submitted')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await expect(page.getByTestId('block-sheet')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await clickSettled(page.getByTestId('error-modal-button'));
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  await expect(page.getByTestId('basket-screen')).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import type { CrushnoteReturn } from '@/app/discover/routeParams';
 import type { UserActionFrom } from '@/app/shell/api';
 
 // Parameters of the matches', chat's and crushnotes' routes. Types only, so every layer may import them.
@@ -11,6 +12,6 @@ export type ChatParamList = {
   Match: MatchParams;
   Basket: undefined;
   Chat: ChatParams;
-  CrushnoteSlurModal: { userId: string; message: string; from: UserActionFrom };
+  CrushnoteSlurModal: { userId: string; message: string; from: UserActionFrom; returnFrom?: CrushnoteReturn };
   MessagesInfoModal: undefined;
 };

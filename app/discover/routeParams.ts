@@ -12,6 +12,15 @@ export interface CrushnoteSwipeParam {
   bypassSlurChecks: false;
 }
 
+/**
+ * The way back of a crushnote, by route key: the screen it began on, and the screens it came through (the liker
+ * stack, the composer, the warnings), which close once the like is accepted.
+ */
+export interface CrushnoteReturn {
+  origin?: string;
+  leave: string[];
+}
+
 export interface HomeParams {
   crushnote?: CrushnoteSwipeParam;
   pass?: { userId: string; isReport: boolean };

@@ -9,6 +9,7 @@ import { MatchesProvider } from '@/app/chat/state';
 import { UsersProvider, useUsers } from '@/app/shell/users';
 import { AccountContext, OUTSIDE_ACCOUNT_CONTEXT } from '@/app/shell/account/AccountContext';
 import { getAccountFromData, getUserFromData, type Account, type User } from '@/app/shell/api';
+import type { navigationRef } from '@/app/shell/routing';
 import { renderWithProviders } from '@/test/helpers/render';
 import { stackReadiness } from './navigation';
 
@@ -58,11 +59,13 @@ export interface ChatTreeOptions {
   store?: ReturnType<typeof createStore>;
   /** The screen below "Host" (by default one showing "before-screen"). */
   before?: ComponentType;
+  /** The container's ref: the shell's `navigationRef` lets the app's own `navigate` open the stack's screens. */
+  containerRef?: typeof navigationRef;
 }
 
 /** The element under test is the top screen "Host", above a screen "Before" that `goBack` reveals. */
 export function renderInChat(ui: ReactElement | ComponentType, options: ChatTreeOptions = {}) {
-  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before } = options;
+  const { account = testAccount(), users = [testMember()], screens = {}, params, observer, store, before = Before, containerRef } = options;
   const signOut = jest.fn(async () => true);
   const Host = typeof ui === 'function' ? ui : () => ui;
   const stack = stackReadiness();
@@ -72,8 +75,8 @@ export function renderInChat(ui: ReactElement | ComponentType, options: ChatTree
         <Seed users={users}>
           <MatchesProvider>
             {observer}
-            <NavigationContainer onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <NavigationContainer ref={containerRef} onReady={stack.onReady} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Host', params }] }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Before" component={before} />
                 <Stack.Screen name="Host" component={Host} />
                 {Object.entries(screens).map(([name, component]) => (

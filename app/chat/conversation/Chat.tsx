@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useUsers } from '@/app/shell/users';
+import { useLeave } from '@/app/ui';
 import { BadgeScreen } from './badge/BadgeScreen';
 import { IcebreakerPickerScreen } from './icebreaker/IcebreakerPickerScreen';
 import { ImageFullScreen } from './options/ImageFullScreen';
@@ -28,20 +29,14 @@ export function Chat() {
 
 /** One visit: makes sure the member is known and gives the visit its own store and inner stack. */
 function Visit({ userId, from }: Partial<ChatParams>) {
-  const navigation = useNavigation();
+  // The conversation leaves by its own route: a dialog opened over it stays, and a second leave does nothing.
+  const { leave, isOpen } = useLeave();
   const { users, getUser } = useUsers();
   // The member whose profile refresh has ended; the route is loading while it is not the route's.
   const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
   const loading = fetchedFor !== userId;
   const [store] = useState(createStore);
-  useVisitLifetime(store);
-  const left = useRef(false);
-
-  const leave = () => {
-    if (left.current) return;
-    left.current = true;
-    navigation.goBack();
-  };
+  useVisitLifetime(store, isOpen);
 
   useEffect(() => {
     if (!userId) {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@/test/helpers/render';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
@@ -50,25 +52,49 @@ describe('BlockSheet', () => {
     expect(services.openBasket).not.toHaveBeenCalled();
   });
 
-  it('ignores taps on Block while the call runs', async () => {
+  it('both rows stay enabled while the call runs: another tap on Block sends another report', async () => {
     let finish: (sent: boolean) => void = () => undefined;
     const services = await open({ report: jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve))) });
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    expect(screen.getByRole('button', { name: 'Block' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Report' })).toBeEnabled();
     await act(async () => finish(true));
     await settle();
-    expect(services.report).toHaveBeenCalledTimes(1);
+    expect(services.report).toHaveBeenCalledTimes(2);
   });
 
-  it('a tap on Block during the fade to the confirmation sends nothing more', async () => {
+  it('a tap on Block during the fade to the confirmation sends another report', async () => {
     const services = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     await act(async () => undefined);
     // The block went out; the choice step is still fading.
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     await settle();
-    expect(services.report).toHaveBeenCalledTimes(1);
+    expect(services.report).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Understood')).toBeTruthy();
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['the back key', (back: ReturnType<typeof installBackHandlerStack>) => void back.pressBack()],
+    [
+      'a drag down',
+      () =>
+        fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, translationY: 100 },
+          { state: State.END, translationY: 250, velocityY: 0 },
+        ]),
+    ],
+  ])('%s closes the sheet while the block runs', async (_way, dismiss) => {
+    const back = installBackHandlerStack();
+    const services = await open({ report: jest.fn(() => new Promise<boolean>(() => undefined)) });
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await act(async () => undefined);
+    dismiss(back);
+    await settle();
+    expect(services.close).toHaveBeenCalledTimes(1);
   });
 
   it('the back key closes the choice step but does nothing on the confirmation', async () => {

@@ -52,10 +52,8 @@ export function BlockSheet({ params, services }: { params: BlockModalParams; ser
       services.replaceWithReport({ userId, from });
       return;
     }
-    void run(async () => {
-      const sent = await services.report({ userId, ...BLOCK_REPORT, removeLocal: false });
-      if (sent) await changeStep('confirmation');
-    });
+    // Each tap sends a block, and the sheet can be dismissed, while one is under way.
+    void services.report({ userId, ...BLOCK_REPORT, removeLocal: false }).then((sent) => (sent ? changeStep('confirmation') : undefined));
   };
   const confirm = () =>
     void run(async () => {

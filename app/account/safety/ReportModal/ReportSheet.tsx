@@ -28,13 +28,13 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
     setCategory(undefined);
     void changeStep('category');
   };
-  const chooseSubcategory = (subcategory: string) =>
-    run(async () => {
-      if (!category) return;
-      const sent = await services.report({ userId, category, subcategory, removeLocal: false });
-      // A report that did not go out is not confirmed: the member can try again from here.
-      if (sent) await changeStep('confirmation');
-    });
+  // Each tap sends a report, also while one is under way.
+  const chooseSubcategory = async (subcategory: string) => {
+    if (!category) return;
+    const sent = await services.report({ userId, category, subcategory, removeLocal: false });
+    // A report that did not go out is not confirmed: the member can try again from here.
+    if (sent) await changeStep('confirmation');
+  };
   const confirm = () =>
     run(async () => {
       setCategory(undefined);
@@ -61,7 +61,7 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
           />
         ) : null}
         {step === 'subcategory' ? (
-          <SubCategory category={category} onBack={backToCategory} onRowPress={(id) => void chooseSubcategory(id)} disabled={busy} />
+          <SubCategory category={category} onBack={backToCategory} onRowPress={(id) => void chooseSubcategory(id)} />
         ) : null}
         {step === 'confirmation' ? <Confirmation from={from} onConfirm={() => void confirm()} disabled={busy} /> : null}
       </BottomSheet.Content>

@@ -9,18 +9,14 @@ import { getReportCategory } from '../reportCategories';
 
 const ARROW = 24;
 
-export function SubCategory({ category, onBack, onRowPress, disabled }: {
-  category: string | undefined;
-  onBack: () => void;
-  onRowPress: (id: string) => void;
-  disabled: boolean;
-}) {
+/** The rows stay enabled while a report is under way: each tap sends one. */
+export function SubCategory({ category, onBack, onRowPress }: { category: string | undefined; onBack: () => void; onRowPress: (id: string) => void }) {
   const { translate } = useI18n();
   const row = getReportCategory(category);
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('shared.a11y.back')} onPress={onBack} disabled={disabled}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('shared.a11y.back')} onPress={onBack}>
           <Image source={AssetRegistry.icons.reports.arrowBack} style={styles.arrow} />
         </TouchableOpacity>
         <Text numberOfLines={1} style={styles.title}>
@@ -29,7 +25,7 @@ export function SubCategory({ category, onBack, onRowPress, disabled }: {
         <View style={styles.arrow} />
       </View>
       {row?.subcategories.map((sub) => (
-        <ModerationRow key={sub.id} item={sub} withIcon={false} onPress={onRowPress} disabled={disabled} />
+        <ModerationRow key={sub.id} item={sub} withIcon={false} onPress={onRowPress} />
       ))}
     </View>
   );

@@ -1,7 +1,10 @@
+import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Text } from 'react-native';
 
 import { createIcebreaker } from '@/app/core/types';
+import { navigationRef } from '@/app/shell/routing';
 import { installFakeBackend, type FakeBackend } from '@/test/helpers/fakeBackend';
 import { OTHER, renderInChat, testAccount } from '@/test/helpers/chat';
 import { cardsInPlace } from '@/test/helpers/navigation';
@@ -20,10 +23,16 @@ const QUESTIONS = [
   { icebreaker_id: 'ib-star', question: 'Chat ou chien ?', is_premium: true },
 ];
 
+function ErrorModal() {
+  const { params } = useRoute() as { params?: { type?: string } };
+  return <Text>{`dialog ${params?.type}`}</Text>;
+}
+
 function openPicker(premium = false) {
   const store = createStore();
   store.set(chatAtom, { matchedUserId: OTHER, messages: [], icebreaker: createIcebreaker({ done: false, questions: QUESTIONS }) });
-  return renderInChat(IcebreakerPickerScreen, { store, account: testAccount({ is_premium: premium }) });
+  // The app's own dialogs open on this stack.
+  return renderInChat(IcebreakerPickerScreen, { store, account: testAccount({ is_premium: premium }), screens: { ErrorModal }, containerRef: navigationRef });
 }
 const answers = () => backend.requests.filter((r) => r.method === 'POST' && /\/chats\/[^/]+\/m\/[^/]+$/.test(r.url));
 
@@ -51,4 +60,14 @@ it.each([
   expect(answers()).toHaveLength(sent);
   expect(!!screen.queryByRole('button', { name: 'Mer ou montagne ?' })).toBe(stays);
   await cardsInPlace();
+});
+
+it('an answer that fails offline shows the network dialog, and the picker still closes beneath it', async () => {
+  backend.answer({ networkError: { message: 'offline', code: 'ERR_NETWORK' } });
+  openPicker();
+  const question = await screen.findByRole('button', { name: 'Mer ou montagne ?' });
+  await act(async () => fireEvent.press(question));
+  expect(await screen.findByText('dialog network-error')).toBeTruthy();
+  for (let round = 0; round < 3; round += 1) await cardsInPlace();
+  expect((navigationRef.getRootState() as NavigationState).routes.map((route) => route.name)).toEqual(['Before', 'ErrorModal']);
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, LoadingView, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { Colors, Header, LoadingView, useLeave, useSingleFlight } from '@/app/ui';
 
 import { useIceBreaker } from '../../state/conversation/useChat';
 import { IcebreakerPickerRow } from './IcebreakerPickerRow';
@@ -15,13 +15,14 @@ export function IcebreakerPickerScreen() {
   const { icebreaker, onSendIcebreakerAnswer } = useIceBreaker();
   // One pick at a time: a second tap while the first answer is under way sends nothing.
   const { busy: sending, run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  // Whatever the answer, the picker closes: by its own route, so the failure's dialog stays over the conversation.
+  const { leave } = useLeave();
 
   const pick = (icebreakerId: string | undefined, isPremium: boolean) => {
     if (!icebreakerId || (isPremium && !account.purchases?.premium)) return;
     void run(async () => {
       await onSendIcebreakerAnswer(icebreakerId);
-      whileInFront(() => navigation.goBack());
+      leave();
     });
   };
 

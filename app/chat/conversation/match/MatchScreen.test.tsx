@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { trackFirstMatch } from '@/app/core/analytics';
 import { NotificationsUtils } from '@/app/shell/push';
+import { navigationRef } from '@/app/shell/routing';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 import { pressInOneTick } from '@/test/helpers/press';
 
@@ -38,6 +39,21 @@ it('keep swiping asks for the permission and leaves', async () => {
   fireEvent.press(await screen.findByText('Keep swiping'));
   await waitFor(() => expect(screen.queryByTestId('match-screen')).toBeNull());
   expect(permission).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['Keep swiping', 'Before Cover'],
+  ['Start chatting', 'Before Chat Cover'],
+])('"%s" answered after a screen opened over the Match screen: the Match screen goes, that screen stays', async (button, after) => {
+  let answer: (granted: boolean) => void = () => undefined;
+  permission.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  await renderInChat(Match, { params: { userId: OTHER }, screens: { Chat: ChatStub, Cover: () => <Text>cover</Text> }, containerRef: navigationRef }).inPlace();
+  fireEvent.press(await screen.findByText(button));
+  await act(async () => (navigationRef.navigate as (name: string) => void)('Cover'));
+  await cardsInPlace();
+  await act(async () => answer(true));
+  for (let round = 0; round < 3; round += 1) await cardsInPlace();
+  expect((navigationRef.getRootState() as NavigationState).routes.map((route) => route.name).join(' ')).toBe(after);
 });
 
 it.each([

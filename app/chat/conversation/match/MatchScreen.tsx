@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Image as RNImage, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { AccountUtils, UserUtils } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { NotificationsUtils } from '@/app/shell/push';
-import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useDialogRoot, useScreenInFront, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, NavigationBar, QuenzoRoundedButton, ScreenFitView, Shadows, StatusBar, Text, useDialogRoot, useScreenInFront, useLeave, useSingleFlight } from '@/app/ui';
 import { resolveImage } from '@/app/ui/assets';
 
 import { useUser } from '@/app/shell/users';
@@ -23,14 +23,14 @@ const DISC = 72;
 /** The celebration of a new match; both ways out ask for the push permission first. */
 export function Match() {
   const { translate } = useI18n();
-  const navigation = useNavigation();
   const { userId, showMutualMood } = (useRoute().params ?? {}) as Partial<MatchParams>;
   const { account } = useSafeAccount();
   const user = useUser(userId ?? '');
   const value = useRef(new Animated.Value(0)).current;
   // Both buttons leave the screen: whichever is tapped first is the only one that runs.
   const { run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  // Both buttons act on this screen's own route, after the permission's answer: a screen opened over it stays.
+  const { leave, replaceWith } = useLeave();
   // Drawn over the screen it came from, which stays behind it: the browser's focus stays here.
   const dialog = useDialogRoot<View>(useScreenInFront());
 
@@ -46,11 +46,11 @@ export function Match() {
 
   const discuss = async () => {
     await NotificationsUtils.requestFirebaseMessagingPermission();
-    whileInFront(() => navigation.dispatch(StackActions.replace('Chat', { userId, from: 'match' })));
+    replaceWith('Chat', { userId, from: 'match' });
   };
   const keepSwiping = async () => {
     await NotificationsUtils.requestFirebaseMessagingPermission();
-    whileInFront(() => navigation.dispatch(StackActions.pop()));
+    leave();
   };
   const slide = (from: number) => ({ transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] });
   const own = AccountUtils.getFirstPicture(account)?.urlMin;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, getDefaultStore } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createIcebreaker } from '@/app/core/types';
 import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom, type UserListItem } from '@/app/likes/state';
@@ -74,10 +74,12 @@ describe('delete', () => {
     getDefaultStore().set(whoLikedYouAtom, { ...DEFAULT_WHO_LIKED_YOU_STATE, users: [{ userId: OTHER } as UserListItem, { userId: 'u-kept' } as UserListItem] });
     backend.answer({ data: {} });
     const store = storeWith({ modal: 'delete', matchedUserId: OTHER });
-    renderInChat(<ChatModals from="whoLikedYou" />, { store });
+    renderInChat(<ChatModals from="whoLikedYou" />, { store, screens: { WhoLikedYou: () => <Text>who-liked-you</Text> } });
     const confirm = await screen.findByText('Delete');
     await act(async () => fireEvent.press(confirm));
     expect(deletes()).toHaveLength(1);
+    // The screen of the sheets goes, and who-liked-you takes its place.
+    expect(await screen.findByText('who-liked-you')).toBeTruthy();
     expect(getDefaultStore().get(whoLikedYouAtom).users.map((user) => user.userId)).toEqual(['u-kept']);
   });
 });

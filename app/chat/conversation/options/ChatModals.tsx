@@ -1,10 +1,10 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
 import { useWhoLikedYou } from '@/app/likes/state';
 import { navigate } from '@/app/shell/routing';
-import { PickerModal, useSingleFlight, type PickerItem } from '@/app/ui';
+import { PickerModal, useLeave, useSingleFlight, type PickerItem } from '@/app/ui';
 
 import type { ConversationNavigation } from '../routeTypes';
 import { useChatData, useModal } from '../../state/conversation/useChat';
@@ -22,6 +22,8 @@ export function ChatModals({ from }: { from?: string }) {
   const { removeUser: removeLikedYouUser } = useWhoLikedYou();
   // One deletion at a time: a second press while the first is under way does nothing.
   const { run } = useSingleFlight();
+  // The conversation screen's route: the first of the conversation's stack, it stands for the conversation.
+  const { replaceWith } = useLeave();
   const userId = matchedUser?.userId;
 
   // Nothing can be done about a member the conversation does not know yet.
@@ -65,7 +67,8 @@ export function ChatModals({ from }: { from?: string }) {
       if (from === 'whoLikedYou') {
         // Whatever the outcome, the member leaves the liked-you list and the members cache, and that screen lists afresh.
         await removeLikedYouUser(userId);
-        navigation.getParent()?.dispatch(StackActions.replace('WhoLikedYou'));
+        // In the conversation's place, wherever it is now; nothing once the member has left it.
+        replaceWith('WhoLikedYou');
         return;
       }
       await removeUser();

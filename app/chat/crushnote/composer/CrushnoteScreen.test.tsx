@@ -63,6 +63,7 @@ test('sends the text untrimmed as a like from Home, once however often it is pre
     bypassSlurChecks: false,
     from: UserActionFrom.Home,
     secondsSpent: 1,
+    returnFrom: { leave: [expect.any(String)] },
   });
   expect(screen.getByTestId('crushnote-send-spinner')).toBeTruthy();
   await act(async () => answer(false));

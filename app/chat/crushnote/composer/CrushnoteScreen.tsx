@@ -79,6 +79,7 @@ export function Crushnote() {
         bypassSlurChecks: false,
         from: getRouteFrom(from),
         secondsSpent: 1,
+        returnFrom: { leave: [key] },
       });
     });
   };

@@ -67,7 +67,15 @@ test('"Send anyway" repeats the like with the check skipped, once however often 
   fireEvent.press(sendAnyway);
   fireEvent.press(sendAnyway);
   expect(mockLikeCard).toHaveBeenCalledTimes(1);
-  expect(mockLikeCard).toHaveBeenCalledWith({ cardId: OTHER, wlyUser: undefined, message: REFUSED.message, bypassSlurChecks: true, from: UserActionFrom.Home, secondsSpent: 1 });
+  expect(mockLikeCard).toHaveBeenCalledWith({
+    cardId: OTHER,
+    wlyUser: undefined,
+    message: REFUSED.message,
+    bypassSlurChecks: true,
+    from: UserActionFrom.Home,
+    secondsSpent: 1,
+    returnFrom: { origin: undefined, leave: [expect.any(String)] },
+  });
   expect(track).toHaveBeenCalledWith({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'send', relationshipId: OTHER } });
   expect(screen.getByRole('button', { name: 'Edit my message' })).toBeDisabled();
   expect(browserStates(screen.getByRole('button', { name: 'Send anyway' }))).toMatchObject({ 'aria-busy': true, 'aria-disabled': true });

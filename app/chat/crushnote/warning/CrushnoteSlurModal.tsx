@@ -5,35 +5,44 @@ import { Analytics } from '@/app/core/analytics';
 import { useDeck } from '@/app/discover/state';
 import { useI18n } from '@/app/l10n';
 import { UserActionFrom } from '@/app/shell/api';
-import { useAuthNavigation, useAuthRoute } from '@/app/shell/routing';
-import { Colors, Fonts, Text, useBackPress, useSingleFlight } from '@/app/ui';
+import { useAuthRoute } from '@/app/shell/routing';
+import { Colors, Fonts, Text, useBackPress, useLeave, useSingleFlight } from '@/app/ui';
 
 import { useWhoLikedYouUser } from '../recipient';
 
 /** Shown when the backend refuses a crushnote's text as unsafe: send it anyway, or edit it. */
 export function CrushnoteSlurModal() {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<'CrushnoteSlurModal'>();
-  const { userId = '', message = '', from = UserActionFrom.Home } = params ?? {};
+  const { params, key } = useAuthRoute<'CrushnoteSlurModal'>();
+  const { userId = '', message = '', from = UserActionFrom.Home, returnFrom } = params ?? {};
   const fromWLY = from === UserActionFrom.WhoLikedYou;
   const recipient = useWhoLikedYouUser(userId, fromWLY ? 'whoLikedYou' : 'home');
   const { likeCard } = useDeck();
   const { translate } = useI18n();
   const insets = useSafeAreaInsets();
   const { busy: sending, run } = useSingleFlight();
+  // Closes this warning only: a second tap, or a screen opened over it, leaves the composer beneath open.
+  const { leave } = useLeave();
 
   // The composer beneath keeps its own back handler; without this one, back would close the composer too.
-  useBackPress(() => navigation.goBack());
+  useBackPress(() => void leave());
 
   const sendAnyway = () =>
     run(async () => {
       void Analytics.track({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'send', relationshipId: userId } });
-      await likeCard({ cardId: userId, wlyUser: fromWLY ? recipient : undefined, message, bypassSlurChecks: true, from, secondsSpent: 1 });
+      await likeCard({
+        cardId: userId,
+        wlyUser: fromWLY ? recipient : undefined,
+        message,
+        bypassSlurChecks: true,
+        from,
+        secondsSpent: 1,
+        returnFrom: { origin: returnFrom?.origin, leave: [...(returnFrom?.leave ?? []), key] },
+      });
     });
 
   const edit = () => {
     void Analytics.track({ type: 'crushnote-send-warning', options: { crushnoteWarningAction: 'edit', relationshipId: userId } });
-    navigation.goBack();
+    leave();
   };
 
   const name = recipient?.profile?.name;

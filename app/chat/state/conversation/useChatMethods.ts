@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'jotai';
 
@@ -6,7 +5,7 @@ import { isHttpClientError } from '@/app/core/errors';
 import { useSafeAccount } from '@/app/shell/account';
 import { basket, type Gif, type User } from '@/app/shell/api';
 import { navigate } from '@/app/shell/routing';
-import { useWhileInFront } from '@/app/ui';
+import { useLeave } from '@/app/ui';
 
 import { useMatches } from '../matches/MatchesProvider';
 import { useUsers } from '@/app/shell/users';
@@ -26,8 +25,8 @@ export function useChatMethods() {
   const store = useStore();
   const readState = useReadChatState();
   const setChat = useChatDispatch();
-  const navigation = useNavigation();
-  const whileInFront = useWhileInFront();
+  // The screen that asks for a page: the conversation screen (its route takes the conversation's) or the picker.
+  const { leave } = useLeave();
   const visitOpen = useVisitOpen();
   const { account, signOut } = useSafeAccount();
   const members = useUsers();
@@ -68,7 +67,8 @@ export function useChatMethods() {
         }
       } catch (error) {
         const open = visitOpen();
-        if (open) whileInFront(() => navigation.goBack());
+        // Closes the screen that asked, once, wherever it is; nothing once the member has left it.
+        if (open) leave();
         if (isNotFound(error)) membersRef.current.removeUsersLocal({ userIds: [id] });
         // A conversation already left shows no dialog; the failure is still reported, a dead session still ends.
         await (open ? handleErrors(error) : onChatErrors(error, drawNothing, () => signOut({ forced: true })));
@@ -76,7 +76,7 @@ export function useChatMethods() {
         if (!reload) pagingStores.delete(store);
       }
     },
-    [readState, store, account, me, setChat, updateChatMessagesLocal, navigation, whileInFront, visitOpen, handleErrors, signOut],
+    [readState, store, account, me, setChat, updateChatMessagesLocal, leave, visitOpen, handleErrors, signOut],
   );
 
   // Answers whether the message went: the field takes back the text of one that did not.

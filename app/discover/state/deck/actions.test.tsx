@@ -11,7 +11,9 @@ import { accountStub, httpError, makeAccount, makeUser, networkError } from '@/t
 import { CRUSHNOTE_MATCH_DELAY_MS } from './actions';
 import { dealt, shownIds } from './deckTesting';
 
-jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true, dispatch: jest.fn() } }));
+// The stack as the composer leaves it: Home, then the composer.
+const mockStack = { key: 'stack', index: 1, routes: [{ key: 'home', name: 'Home' }, { key: 'composer', name: 'Crushnote' }] };
+jest.mock('@/app/shell/routing/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true, getRootState: () => mockStack, dispatch: jest.fn() } }));
 jest.mock('@/app/shell/api/endpoints/users', () => jest.requireActual('./deckMocks').usersEndpointsMock());
 const mockRegister = jest.fn(async () => true);
 jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegister }) }));
@@ -143,12 +145,14 @@ describe('a crushnote like', () => {
   it('keeps the card marked on top, hands the parameter back to Home and opens Match 1,500 ms later', async () => {
     jest.mocked(usersApi.like).mockResolvedValue(liked({ user: { ...makeUser('anna', { is_match: true }), showMutualMood: false } }));
     const { result } = await dealt(members());
-    await act(async () => void (await result.current.deck.likeCard(pass('anna', { message: 'hi there' }))));
+    await act(async () => void (await result.current.deck.likeCard(pass('anna', { message: 'hi there', returnFrom: { leave: ['composer'] } }))));
     expect(usersApi.like).toHaveBeenCalledWith('me-1', 'anna', HOME, 2, undefined, undefined, 'hi there', undefined);
     expect(shownIds(result.current.shown)[0]).toBe('anna');
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home', params: { crushnote: { userId: 'anna', message: 'hi there', bypassSlurChecks: false } } }) }),
-    );
+    // Home by its key gets the note, and the composer by its key closes.
+    expect(jest.mocked(navigationRef.dispatch).mock.calls).toEqual([
+      [expect.objectContaining({ type: 'SET_PARAMS', source: 'home', target: 'stack', payload: { params: { crushnote: { userId: 'anna', message: 'hi there', bypassSlurChecks: false } } } })],
+      [expect.objectContaining({ type: 'POP', source: 'composer', target: 'stack', payload: { count: 1 } })],
+    ]);
     expect(navigate).not.toHaveBeenCalledWith('Match', expect.anything());
     act(() => jest.advanceTimersByTime(CRUSHNOTE_MATCH_DELAY_MS));
     expect(navigate).toHaveBeenCalledWith('Match', { userId: 'anna', showMutualMood: false });

@@ -14,9 +14,9 @@ import type { ShowTipRequest } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets/registry';
 
 import { routeFailure, type SignOut } from '@/app/shell/account';
-import type { CrushnoteSwipeParam } from '../../routeParams';
+import type { CrushnoteReturn } from '../../routeParams';
 import { openServerLink } from '../links';
-import { navigate, returnTo } from '../navigation';
+import { crushnoteReturn, navigate, returnCrushnote } from '../navigation';
 import { increasePromotionalEventOccurrences } from '../promotionalEventsStorage';
 import {
   passedCopy,
@@ -45,6 +45,8 @@ export interface LikeCardOptions {
   from: UserActionFrom;
   secondsSpent: number;
   bypassSlurChecks?: boolean;
+  /** The crushnote's screens by route key (the composer, a warning over it): an accepted note closes only them. */
+  returnFrom?: CrushnoteReturn;
   /** Told when the like is refused for the like limit, before the result settles. */
   onLikeLimit?: () => void;
 }
@@ -166,6 +168,8 @@ export function createDeckActions(deps: ActionDeps) {
 
     const withCrushnote = typeof message === 'string' && message !== '';
     const status: UserCardStatus = withCrushnote ? 'crushnoted' : 'liked';
+    // Taken now: by the answer, the member may have closed the composer and opened anything.
+    const back = withCrushnote ? crushnoteReturn(options.returnFrom, getRouteFrom(from)) : undefined;
     const account = deps.getAccount();
     const generation = deps.signInGeneration();
     const gender = genderOf(account);
@@ -202,10 +206,7 @@ export function createDeckActions(deps: ActionDeps) {
       if (await deps.shouldShowOnboardingMatchModal()) navigate('OnboardingMatchModal', { userId: cardId });
       // The like went through: a draft that cannot be emptied is reported, not shown as a failure.
       await CrushnotesUtils.clearMessage().catch((error: unknown) => ErrorReporter.captureSentryException(error));
-      if (withCrushnote) {
-        const crushnote: CrushnoteSwipeParam = { userId: cardId, message, bypassSlurChecks: false };
-        returnTo(getRouteFrom(from), { crushnote });
-      }
+      if (withCrushnote && back) returnCrushnote(back, { userId: cardId, message, bypassSlurChecks: false });
       if (reply.user.matchFrom?.match === true) {
         void Analytics.track({ type: 'user-match-upon-like', options: { fromGender: gender, fromCrushnote: withCrushnote } });
         const openMatch = () => navigate('Match', { userId: cardId, showMutualMood: reply.user.showMutualMood ?? false });
@@ -219,7 +220,7 @@ export function createDeckActions(deps: ActionDeps) {
     } catch (error) {
       if (isCrushnoteSlurUploadError(error)) {
         // eslint-disable-next-line local/navigation-after-answer -- the like's failure, told over whatever is in front as an error dialog is
-        if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from });
+        if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from, ...(back ? { returnFrom: back } : {}) });
       } else {
         await routeFailure(error, deps.signOut);
       }

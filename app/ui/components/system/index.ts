@@ -19,5 +19,5 @@ export { buttonOn } from './buttonOn';
 export { useDialogRoot } from './useDialogRoot';
 export { useLeave } from './useLeave';
 export type { Leave } from './useLeave';
-export { leaveRoute, routeIsOpen } from './leaveRoute';
+export { leaveRoute, replaceRoute, routeBelow, routeIsOpen, routesBetween, setRouteParams } from './leaveRoute';
 export type { LeaveContainer } from './leaveRoute';

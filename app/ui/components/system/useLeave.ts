@@ -1,11 +1,13 @@
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { leaveRoute, routeIsOpen } from './leaveRoute';
+import { leaveRoute, replaceRoute, routeIsOpen } from './leaveRoute';
 
 export type Leave = {
   /** Removes this screen's route (see `leaveRoute`); nothing once it is gone. Returns whether it removed one. */
   leave: () => boolean;
+  /** Puts the route `name` in this screen's place (see `replaceRoute`); nothing once it is gone. */
+  replaceWith: (name: string, params?: object) => boolean;
   /** Whether this screen's route is still open, wherever it is in the stack. */
   isOpen: () => boolean;
   /** The route's key, for work that outlives the component and leaves through `leaveRoute`. */
@@ -21,6 +23,10 @@ export function useLeave(): Leave {
   const route = useContext(NavigationRouteContext);
   const routeKey = route?.key;
   const leave = useCallback(() => (routeKey ? leaveRoute(container, routeKey) : false), [container, routeKey]);
+  const replaceWith = useCallback(
+    (name: string, params?: object) => (routeKey ? replaceRoute(container, routeKey, name, params) : false),
+    [container, routeKey],
+  );
   const isOpen = useCallback(() => (routeKey ? routeIsOpen(container, routeKey) : false), [container, routeKey]);
-  return useMemo(() => ({ leave, isOpen, routeKey }), [leave, isOpen, routeKey]);
+  return useMemo(() => ({ leave, replaceWith, isOpen, routeKey }), [leave, replaceWith, isOpen, routeKey]);
 }
