@@ -67,7 +67,7 @@ describe('routeFailure', () => {
     ['a server code', httpError(400, 3001), [['ErrorModal', { type: 'default-error' }]], false, true],
   ])('%s', async (_, error, dialogs, signedOut, reported) => {
     const signOut = jest.fn(async () => undefined);
-    await routeFailure(error, signOut);
+    await routeFailure(error, { signOut, open: navigate });
     expect(outcome()).toEqual({ dialog: dialogs, message: false, exception: reported });
     expect(signOut.mock.calls).toEqual(signedOut ? [[{ forced: true }]] : []);
   });
@@ -79,7 +79,7 @@ describe('routeFailure', () => {
     ['a server code', httpError(400, 3001), false, true],
   ])('%s shown in place', async (_, error, signedOut, reported) => {
     const signOut = jest.fn(async () => undefined);
-    await routeFailure(error, signOut, { shownInPlace: true });
+    await routeFailure(error, { signOut, open: navigate }, { shownInPlace: true });
     expect(outcome()).toEqual({ dialog: [], message: false, exception: reported });
     expect(signOut.mock.calls).toEqual(signedOut ? [[{ forced: true }]] : []);
   });

@@ -36,7 +36,7 @@ export function WhoLikedYou() {
   useEffect(() => {
     let mounted = true;
     // A failed listing empties the grid, which then shows its error view.
-    void listUsers({ failureShownInPlace: true }).finally(() => mounted && setLoading(false));
+    void listUsers({ failureShownInPlace: true, firstOnScreen: true }).finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
       // Leaving drops the likers answered during the visit; being covered by another route does not.
