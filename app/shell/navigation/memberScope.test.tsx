@@ -177,7 +177,7 @@ describe("who liked the member is the member's own", () => {
     await act(() => seen.likers!.listUsers());
     expect(seen.likers!.users.map((entry) => entry.userId)).toEqual(['ann-liker-1']);
     let answer: (body: object) => void = () => undefined;
-    jest.mocked(whoLikedYou).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(whoLikedYou).mockReturnValueOnce(new Promise((resolve) => (answer = resolve as (body: object) => void)));
     const late = seen.likers!.listUsers();
     await act(async () => void (await seen.operations.signOut()));
     await signIn(bob);
