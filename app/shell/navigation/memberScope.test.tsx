@@ -12,6 +12,9 @@ import { deviceRegister } from '../api/endpoints/devices';
 import { getAccountFromData, type Account } from '../api/records';
 import { remove as removeMatch, whoLikedYou } from '../api/endpoints/users';
 import { useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
+import { saveInTurn } from '@/app/account/settings/settings/saveInFlight';
+import { formFromAccount } from '@/app/account/settings/settings/settingsForm';
+import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
 import { AuthProvider } from '../identity';
 import { navigate } from '../routing/navigationRef';
@@ -32,9 +35,12 @@ jest.mock('../routing/navigationRef', () => ({
 }));
 jest.mock('../account/signedOutNotice', () => ({ openOnSignedOutStack: jest.fn() }));
 
+jest.mock('../push/notificationsUtils', () => ({ ...jest.requireActual('../push/notificationsUtils'), requestFirebaseMessagingPermission: jest.fn(async () => false) }));
+
 const firebase = jest.requireActual('../../../test/fakes/firebase');
+const intercom = jest.requireMock('@intercom/intercom-react-native');
 const endpoints = jest.mocked(AccountEndpoints);
-const ann = getAccountFromData({ user_id: 'ann', uid: 'uid-ann', name: 'Ann' });
+const ann = getAccountFromData({ user_id: 'ann', uid: 'uid-ann', name: 'Ann', ic_hash: 'hash-ann' });
 const bob = getAccountFromData({ user_id: 'bob', uid: 'uid-bob', name: 'Bob' });
 const AUTH = httpError(401, 2002);
 
@@ -44,6 +50,8 @@ interface Seen {
   users?: UsersOperations;
   device?: DeviceContextValue;
   likers?: WhoLikedYouValue;
+  scoped?: ReturnType<typeof useAccountOperations>;
+  helpDesk?: ReturnType<typeof useIntercom>;
   operations: ReturnType<typeof useAccountOperations>;
 }
 const seen: Seen = { account: null } as Seen;
@@ -53,6 +61,8 @@ function Probe() {
   seen.users = useUsersOperations();
   seen.device = useDevice();
   seen.likers = useWhoLikedYou();
+  seen.scoped = useAccountOperations();
+  seen.helpDesk = useIntercom();
   return null;
 }
 
@@ -187,6 +197,49 @@ describe("who liked the member is the member's own", () => {
       await late;
     });
     expect(seen.likers!.users).toEqual([]);
+  });
+});
+
+describe('work that outlives its member', () => {
+  it('a settings save chained behind a slow one, starting after Ann left, updates no one', async () => {
+    let finishFirst: () => void = () => undefined;
+    const form = formFromAccount(ann);
+    void saveInTurn('ann', form, () => new Promise<void>((resolve) => (finishFirst = resolve)));
+    const annUpdate = seen.scoped!.update;
+    const chained = saveInTurn('ann', { ...form, isHidden: !form.isHidden }, () => annUpdate({ isHidden: !form.isHidden }));
+    await act(async () => void (await seen.operations.signOut()));
+    await signIn(bob);
+    await act(async () => {
+      finishFirst();
+      await chained;
+    });
+    expect(endpoints.update).not.toHaveBeenCalled();
+    expect(seen.account?.userId).toBe('bob');
+  });
+
+  it('the help desk logs no one in for a member who signed out while it opened, and a login ends with its scope', async () => {
+    let proveIdentity: (proved: boolean) => void = () => undefined;
+    intercom.setUserHash.mockReset().mockReturnValueOnce(new Promise((resolve) => (proveIdentity = resolve))).mockResolvedValue(true);
+    intercom.loginUserWithUserAttributes.mockReset().mockResolvedValue(true);
+    intercom.present.mockReset().mockResolvedValue(true);
+    intercom.logout.mockClear();
+    let opening: Promise<void> = Promise.resolve();
+    act(() => void (opening = seen.helpDesk!.openMessenger()));
+    await act(async () => void (await seen.operations.signOut()));
+    await act(async () => {
+      proveIdentity(true);
+      await opening;
+    });
+    expect(intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
+    expect(intercom.present).not.toHaveBeenCalled();
+
+    // Ann again, who opens it: her forced sign-out logs the help desk out.
+    await signIn(ann);
+    await act(() => seen.helpDesk!.openMessenger());
+    expect(intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({ userId: 'ann' });
+    expect(intercom.logout).not.toHaveBeenCalled();
+    await act(async () => void (await seen.scope!.signOut({ forced: true })));
+    expect(intercom.logout).toHaveBeenCalledTimes(1);
   });
 });
 
