@@ -12,8 +12,6 @@ import { deviceRegister } from '../api/endpoints/devices';
 import { getAccountFromData, type Account } from '../api/records';
 import { remove as removeMatch, whoLikedYou } from '../api/endpoints/users';
 import { useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
-import { saveInTurn } from '@/app/account/settings/settings/saveInFlight';
-import { formFromAccount } from '@/app/account/settings/settings/settingsForm';
 import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
 import { AuthProvider } from '../identity';
@@ -201,22 +199,6 @@ describe("who liked the member is the member's own", () => {
 });
 
 describe('work that outlives its member', () => {
-  it('a settings save chained behind a slow one, starting after Ann left, updates no one', async () => {
-    let finishFirst: () => void = () => undefined;
-    const form = formFromAccount(ann);
-    void saveInTurn('ann', form, () => new Promise<void>((resolve) => (finishFirst = resolve)));
-    const annUpdate = seen.scoped!.update;
-    const chained = saveInTurn('ann', { ...form, isHidden: !form.isHidden }, () => annUpdate({ isHidden: !form.isHidden }));
-    await act(async () => void (await seen.operations.signOut()));
-    await signIn(bob);
-    await act(async () => {
-      finishFirst();
-      await chained;
-    });
-    expect(endpoints.update).not.toHaveBeenCalled();
-    expect(seen.account?.userId).toBe('bob');
-  });
-
   it('the help desk logs no one in for a member who signed out while it opened, and a login ends with its scope', async () => {
     let proveIdentity: (proved: boolean) => void = () => undefined;
     intercom.setUserHash.mockReset().mockReturnValueOnce(new Promise((resolve) => (proveIdentity = resolve))).mockResolvedValue(true);

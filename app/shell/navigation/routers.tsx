@@ -37,12 +37,15 @@ export function AuthenticatedRouter() {
   // The account let go while the identity user stays (a sign-out that could not finish): the splash comes back
   // with its retry.
   const lost = !account && initError !== null;
-  useEffect(() => {
-    if (!lost) return;
-    setInitialised(false);
-    setAnimationFinished(false);
-    setHidden(false);
-  }, [lost]);
+  const [wasLost, setWasLost] = useState(lost);
+  if (lost !== wasLost) {
+    setWasLost(lost);
+    if (lost) {
+      setInitialised(false);
+      setAnimationFinished(false);
+      setHidden(false);
+    }
+  }
 
   const onInitialized = useCallback(() => setInitialised(true), []);
   const onAnimationFinished = useCallback(() => setAnimationFinished(true), []);
