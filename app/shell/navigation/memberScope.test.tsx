@@ -10,7 +10,10 @@ import { openOnSignedOutStack } from '../account/signedOutNotice';
 import * as AccountEndpoints from '../api/endpoints/account';
 import { deviceRegister } from '../api/endpoints/devices';
 import { getAccountFromData, type Account } from '../api/records';
-import { remove as removeMatch, whoLikedYou } from '../api/endpoints/users';
+import { multiStagePollen, remove as removeMatch, whoLikedYou } from '../api/endpoints/users';
+import { listMatches } from '../api/endpoints/basket';
+import { MatchesProvider, useMatches } from '@/app/chat/state';
+import { DeckProvider, useDeckOperations } from '@/app/discover/state';
 import { useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
 import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
@@ -25,8 +28,13 @@ jest.mock('@/app/core/analytics', () => ({
 }));
 jest.mock('../api/endpoints/account');
 jest.mock('../api/endpoints/devices');
-jest.mock('../api/endpoints/users', () => ({ ...jest.requireActual('../api/endpoints/users'), remove: jest.fn(), whoLikedYou: jest.fn() }));
-jest.mock('@/app/discover/state', () => ({ useDeckOperations: () => ({ likeCard: jest.fn(), passWLYCard: jest.fn() }) }));
+jest.mock('../api/endpoints/users', () => ({
+  ...jest.requireActual('../api/endpoints/users'),
+  remove: jest.fn(),
+  whoLikedYou: jest.fn(),
+  multiStagePollen: jest.fn(),
+}));
+jest.mock('../api/endpoints/basket', () => ({ ...jest.requireActual('../api/endpoints/basket'), listMatches: jest.fn() }));
 jest.mock('../routing/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, getRootState: () => ({ index: 0, routes: [{ name: 'Home' }] }), addListener: () => () => undefined },
@@ -49,6 +57,8 @@ interface Seen {
   device?: DeviceContextValue;
   likers?: WhoLikedYouValue;
   scoped?: ReturnType<typeof useAccountOperations>;
+  deck?: ReturnType<typeof useDeckOperations>;
+  matches?: ReturnType<typeof useMatches>;
   helpDesk?: ReturnType<typeof useIntercom>;
   operations: ReturnType<typeof useAccountOperations>;
 }
@@ -59,6 +69,8 @@ function Probe() {
   seen.users = useUsersOperations();
   seen.device = useDevice();
   seen.likers = useWhoLikedYou();
+  seen.deck = useDeckOperations();
+  seen.matches = useMatches();
   seen.scoped = useAccountOperations();
   seen.helpDesk = useIntercom();
   return null;
@@ -72,7 +84,11 @@ function Tree() {
     <MemberScopeBoundary>
       <DeviceProvider>
         <UsersProvider>
-          <Probe />
+          <MatchesProvider>
+            <DeckProvider>
+              <Probe />
+            </DeckProvider>
+          </MatchesProvider>
         </UsersProvider>
       </DeviceProvider>
     </MemberScopeBoundary>
@@ -107,7 +123,18 @@ const STARTS: [string, (failure: Promise<never>) => Promise<unknown>][] = [
     jest.mocked(deviceRegister).mockReturnValueOnce(failure);
     return seen.device!.register({ requestPermission: false });
   }],
+  ['pollen asked for', (failure) => {
+    jest.mocked(multiStagePollen).mockReturnValueOnce(failure);
+    return seen.deck!.pollenMultiStage({ filterFruitMood: 1 });
+  }],
+  ['the matches listed', (failure) => {
+    jest.mocked(listMatches).mockReturnValueOnce(failure);
+    return seen.matches!.listMatches();
+  }],
 ];
+
+// The device's registration opens no dialog of its own.
+const DIALOG_STARTS = STARTS.filter(([name]) => name !== 'the device registered');
 
 async function mount(children: ReactNode = <Tree />) {
   render(
@@ -146,10 +173,9 @@ describe('work of a member who has gone acts on no one', () => {
     expect(signOuts()).toBe(1);
   });
 
-  it('a late network failure after a plain sign-out opens no dialog on the landing', async () => {
+  it.each(DIALOG_STARTS)('%s: a late network failure after a plain sign-out opens no dialog on the landing', async (_, start) => {
     const answer = deferred();
-    jest.mocked(removeMatch).mockReturnValueOnce(answer.promise);
-    const running = seen.users!.remove({ userId: 'zoe' });
+    const running = start(answer.promise);
     await act(async () => void (await seen.operations.signOut()));
     expect(seen.account).toBeNull();
     await act(async () => {
