@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import * as Engine from './engine';
 import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { STARTING_LOCALE } from './locale';
 import { translateIn } from './translate';
@@ -69,6 +70,26 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('es:Reintentar');
     expect(await AsyncStorage.getItem('locale')).toBe('es');
     expect(seen.updateLocale).toBe(before);
+  });
+
+  it('of two quick switches the last one chosen holds, whichever table loads last', async () => {
+    mount();
+    await screen.findByTestId('probe');
+    const load = Engine.loadLanguage;
+    let finishGerman: () => void = () => undefined;
+    jest.spyOn(Engine, 'loadLanguage').mockImplementation((code) =>
+      code === 'de' ? new Promise<void>((resolve) => (finishGerman = () => void load('de').then(resolve))) : load(code),
+    );
+    let german: Promise<void> = Promise.resolve();
+    act(() => void (german = seen.updateLocale('de')));
+    await act(() => seen.updateLocale('es'));
+    await act(async () => {
+      finishGerman();
+      await german;
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('es:Reintentar');
+    expect(await AsyncStorage.getItem('locale')).toBe('es');
+    jest.mocked(Engine.loadLanguage).mockRestore();
   });
 
   it('leaves the language unchanged when the write fails', async () => {

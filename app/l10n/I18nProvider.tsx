@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Storage, StorageKeys } from '@/app/core/storage';
 import { loadLanguage } from './engine';
 import { DEVICE_LOCALE, readStoredLocale, STARTING_LOCALE } from './locale';
@@ -43,11 +43,15 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Applied only once loaded and stored, so a failed load or write leaves the language as it was.
+  // Applied only once loaded and stored, so a failed load or write leaves the language as it was; of quick
+  // switches the last one chosen holds, whichever table loads last.
+  const switches = useRef(0);
   const updateLocale = useCallback(async (code: string) => {
+    const chosen = ++switches.current;
     await loadLanguage(code);
+    if (chosen !== switches.current) return;
     await Storage.setString(StorageKeys.locale, code);
-    setLocale(code);
+    if (chosen === switches.current) setLocale(code);
   }, []);
 
   const value = useMemo(

@@ -2,12 +2,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 import { useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
 import { stackReadiness } from '@/test/helpers/navigation';
 import { updateAccount, type Account, type AccountUpdate } from '@/app/shell/api';
+import { navigate } from '@/app/shell/routing/navigationRef';
 
 export function baseAccount(profile: Partial<Account['profile']> = {}, states: Partial<Account['states']> = {}): Account {
   return {
@@ -104,8 +106,20 @@ export function heldAccountModule() {
     useAccountOperations: () => ({ update, updateLocal, signInGeneration }),
     useAccountReader: () => heldAccount,
     useHasAccount: () => true,
+    useMemberScope: () => HELD_SCOPE,
   };
 }
+
+// The held member's scope: open for the whole test, on the app-wide atoms.
+const HELD_SCOPE = {
+  id: 0,
+  userId: 'held',
+  store: getDefaultStore(),
+  isOpen: () => true,
+  onEnd: () => () => undefined,
+  signOut: async () => false,
+  open: (...args: Parameters<typeof navigate>) => navigate(...args),
+};
 
 const Stack = createStackNavigator();
 

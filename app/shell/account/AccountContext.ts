@@ -33,7 +33,7 @@ export const OUTSIDE_SIGN_IN_OPERATIONS: SignInOperations = {
   verifyPhone: notDone,
 };
 
-const OUTSIDE_OPERATIONS: AccountOperationsValue = {
+export const OUTSIDE_OPERATIONS: AccountOperationsValue = {
   ...OUTSIDE_SIGN_IN_OPERATIONS,
   initialize: () => undefined,
   refresh: resolveFalse,

@@ -6,12 +6,14 @@ import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { useTips } from '@/app/ui/components/tips';
 import type { Account } from '../api/records';
-import { useAuthenticated } from '../identity';
+import { FBAuthentication, useAuthenticated } from '../identity';
 import { AccountOperationsContext, AccountStoreContext, type AccountState } from './AccountContext';
 import { nextGeneration } from './generation';
+import { createMemberScopes } from './memberScope';
+import { MemberScopesContext } from './MemberScopeBoundary';
 import { createAccountOperations } from './operations';
 import { createSignInFlows, initialSignInState, resetPhoneAuth, type SignInState } from './signIn';
-import type { AccountInitError } from './types';
+import type { AccountInitError, SignOutOptions } from './types';
 import { setRecoveryPending } from './recoveryPending';
 
 export function AccountProvider({ children }: { children: ReactNode }) {
@@ -26,6 +28,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const hideTipsRef = useRef(hideAllTips);
   const signInState = useRef<SignInState>(initialSignInState()).current;
   const generation = useRef(0);
+  // The scope's sign-out is the provider's own, made below with the operations.
+  const signOutRef = useRef<(options?: SignOutOptions) => Promise<boolean>>(async () => false);
+  const [scopes] = useState(() => createMemberScopes((options) => signOutRef.current(options)));
   localeRef.current = locale;
   hideTipsRef.current = hideAllTips;
 
@@ -34,13 +39,18 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     const deps = {
       getAccount: () => store.get().account,
       setAccount: (account: Account | null) => {
-        generation.current = nextGeneration(generation.current, store.get().account, account);
+        const next = nextGeneration(generation.current, store.get().account, account);
+        if (next !== generation.current) scopes.end();
+        generation.current = next;
+        scopes.hold(account);
         store.set({ ...store.get(), account });
       },
       getGeneration: () => generation.current,
       endSignIn: () => {
         generation.current += 1;
+        scopes.end();
       },
+      identityHeld: () => FBAuthentication.getCurrentUser() !== null,
       signInRunning: () => (signInState.accountRequests ?? 0) > 0,
       getLocale: () => localeRef.current,
       hideAllTips: () => hideTipsRef.current?.(),
@@ -48,21 +58,23 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       setInitError,
     };
     const core = createAccountOperations(deps);
+    signOutRef.current = core.signOut;
     return {
       ...createSignInFlows({ ...deps, signInState, update: core.update }),
       ...core,
     };
-  }, [signInState, store]);
+  }, [signInState, store, scopes]);
 
   useEffect(() => {
     if (authenticated) return;
     // Whatever was asked before the identity user went belongs to nobody now, a load started without an account too.
     generation.current += 1;
+    scopes.hold(null);
     const held = store.get();
     if (held.account !== null || held.initError !== null) store.set({ account: null, initError: null });
     setRecoveryPending(false);
     Object.assign(signInState, initialSignInState());
-  }, [authenticated, signInState, store]);
+  }, [authenticated, signInState, store, scopes]);
 
   useEffect(() => {
     let named: Account | null = null;
@@ -77,7 +89,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
 
   return (
     <AccountStoreContext.Provider value={store}>
-      <AccountOperationsContext.Provider value={operations}>{children}</AccountOperationsContext.Provider>
+      <AccountOperationsContext.Provider value={operations}>
+        <MemberScopesContext.Provider value={scopes.current}>{children}</MemberScopesContext.Provider>
+      </AccountOperationsContext.Provider>
     </AccountStoreContext.Provider>
   );
 }

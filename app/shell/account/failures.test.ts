@@ -67,7 +67,7 @@ describe('routeFailure', () => {
     ['a server code', httpError(400, 3001), [['ErrorModal', { type: 'default-error' }]], false, true],
   ])('%s', async (_, error, dialogs, signedOut, reported) => {
     const signOut = jest.fn(async () => undefined);
-    await routeFailure(error, signOut);
+    await routeFailure(error, { signOut, open: navigate });
     expect(outcome()).toEqual({ dialog: dialogs, message: false, exception: reported });
     expect(signOut.mock.calls).toEqual(signedOut ? [[{ forced: true }]] : []);
   });

@@ -142,10 +142,16 @@ export async function failed(error: unknown, policy: FailurePolicy, open?: OpenD
 
 export type SignOut = (options: { forced: boolean }) => Promise<unknown>;
 
+/** Where a failure's sign-out and dialog go: the member scope its work started in, which does nothing once ended. */
+export interface FailureScope {
+  signOut: SignOut;
+  open: OpenDialog;
+}
+
 /**
  * The common routing of a failed operation: a forced sign-out for an authentication error, the
  * network dialog without a response, else the default dialog and a report.
  */
-export async function routeFailure(error: unknown, signOut: SignOut): Promise<void> {
-  await handleFailure(error, POLICIES.common, () => signOut({ forced: true }));
+export async function routeFailure(error: unknown, scope: FailureScope): Promise<void> {
+  await handleFailure(error, POLICIES.common, () => scope.signOut({ forced: true }), scope.open);
 }

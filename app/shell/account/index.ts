@@ -28,4 +28,6 @@ export type { SignInState } from './signIn';
 export { AppleSignIn, isEmulator, runTestDeletion } from './signIn';
 export { routeFailure } from './failures';
 export { setRecoveryPending, useRecoveryPending } from './recoveryPending';
-export type { SignOut } from './failures';
+export type { FailureScope, SignOut } from './failures';
+export { MemberScopeBoundary, useMemberScope } from './MemberScopeBoundary';
+export type { AtomStore, MemberScope } from './memberScope';

@@ -47,7 +47,7 @@ const networkError = () => httpError();
 
 const wire = { user_id: 'u1', uid: 'uid-1', name: 'Ana', is_premium: false, gender: 3 };
 
-function setup(held: Account | null = getAccountFromData(wire)) {
+function setup(held: Account | null = getAccountFromData(wire), identity = true) {
   let account = held;
   let generation = 0;
   const deps: AccountDeps = {
@@ -60,6 +60,7 @@ function setup(held: Account | null = getAccountFromData(wire)) {
     endSignIn: () => {
       generation += 1;
     },
+    identityHeld: () => identity,
     signInRunning: () => false,
     getLocale: () => 'fr',
     hideAllTips: jest.fn(),
@@ -358,6 +359,35 @@ describe('signOut and deleteAccount', () => {
     const { ops } = setup();
     await expect(ops.signOut()).resolves.toBe(false);
     expect(sentry.captureMessage).toHaveBeenCalledWith('identity down', expect.anything());
+  });
+
+  // Their scope has ended: kept, the account would hold them behind the splash with nothing to press.
+  it.each([
+    ['forced', { forced: true }],
+    ['plain', {}],
+  ])('a %s sign-out whose identity sign-out fails lets the account go and offers a retry', async (_, options) => {
+    endpoints.signOut.mockRejectedValue(new Error('identity down'));
+    const { ops, deps, current } = setup();
+    await expect(ops.signOut(options)).resolves.toBe(false);
+    expect(current()).toBeNull();
+    expect(deps.setInitError).toHaveBeenCalledWith('default-error');
+    expect(openOnSignedOutStack).not.toHaveBeenCalled();
+  });
+
+  it('a failure after the identity signed out leaves no retry for the next sign-in', async () => {
+    jest.spyOn(Storage, 'remove').mockRejectedValueOnce(new Error('disk'));
+    const { ops, deps } = setup();
+    await expect(ops.signOut()).resolves.toBe(false);
+    expect(deps.setInitError).not.toHaveBeenCalled();
+  });
+
+  it('a forced sign-out with no account and no identity user does nothing: no dialog, no event', async () => {
+    const { ops, current } = setup(null, false);
+    await expect(ops.signOut({ forced: true })).resolves.toBe(false);
+    expect(endpoints.signOut).not.toHaveBeenCalled();
+    expect(openOnSignedOutStack).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith({ type: 'sign-out' });
+    expect(current()).toBeNull();
   });
 });
 

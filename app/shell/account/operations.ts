@@ -26,6 +26,8 @@ export interface AccountDeps {
   getGeneration(): SignInGeneration;
   /** Moves the generation on while the account is still held: the member is on their way out. */
   endSignIn(): void;
+  /** Whether the identity platform still holds a signed-in user. */
+  identityHeld(): boolean;
   /** Whether a sign-in is still asking for its account (a load may hear "no account" meanwhile). */
   signInRunning(): boolean;
   getLocale(): string;
@@ -53,8 +55,11 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
   };
 
   const signOut = async ({ forced = false, deleted = false }: SignOutOptions = {}): Promise<boolean> => {
+    // Nobody to sign out: a late refusal after a sign-out opens nothing on the landing and counts no sign-out.
+    if (!deps.getAccount() && !deps.identityHeld()) return false;
     // From here on an answer or a failure of theirs lands on no one: a second refusal signs out no second time.
     deps.endSignIn();
+    let identityOut = false;
     try {
       if (deleted) {
         const account = deps.getAccount();
@@ -63,6 +68,7 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
       }
       deps.resetPhoneAuth();
       await AccountEndpoints.signOut();
+      identityOut = true;
       deps.hideAllTips();
       deps.setAccount(null);
       if (forced) openOnSignedOutStack('ErrorModal', { type: 'default-error' });
@@ -71,6 +77,11 @@ export function createAccountOperations(deps: AccountDeps): AccountOperations {
       return true;
     } catch (error) {
       ErrorReporter.captureException(error);
+      // Their scope has ended all the same: the account goes, and the splash offers to try again.
+      if (!identityOut) {
+        deps.setAccount(null);
+        deps.setInitError('default-error');
+      }
       return false;
     }
   };

@@ -26,7 +26,10 @@ jest.mock('../account', () => ({
   useAccountOperations: () => mockAccount,
   useAccountReader: () => () => mockAccount.account,
   useHasAccount: () => mockAccount.account !== null,
+  MemberScopeBoundary: ({ children }: { children: ReactNode }) => children,
+  useMemberScope: () => mockScope,
 }));
+const mockScope = { isOpen: () => true };
 jest.mock('../device', () => ({
   DeviceProvider: ({ children }: { children: ReactNode }) => children,
   useDevice: () => ({ register: jest.fn(async () => true) }),
@@ -147,6 +150,23 @@ describe('AuthenticatedRouter', () => {
     expect(NotificationsUtils.initialize).toHaveBeenCalledTimes(channels);
     expect(startFirstDiscovery).toHaveBeenCalledTimes(decks);
     expect(startFirstListing).not.toHaveBeenCalled();
+  });
+
+  it('a member whose sign-out could not finish gets the splash back, with its retry', async () => {
+    mockAccount.account = { userId: 'u1' };
+    const view = render(<AuthenticatedRouter />);
+    await act(async () => resolveUpdate());
+    act(() => mockFinishAnimation());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('stack')).toBeTruthy();
+
+    // The identity sign-out failed: the account has gone, the identity user stays.
+    mockAccount.account = null;
+    mockAccount.initError = 'default-error';
+    view.rerender(<AuthenticatedRouter />);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('splash').props.children).toBe('default-error');
+    expect(screen.queryByTestId('stack')).toBeNull();
   });
 
   it('shows the load failure on the splash instead of waiting forever', () => {

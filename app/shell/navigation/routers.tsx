@@ -9,7 +9,7 @@ import { DeckProvider, startFirstDiscovery } from '@/app/discover/state';
 import { WhoLikedYouSummary } from '@/app/likes';
 import { startFirstListing } from '@/app/likes/state';
 import { useProfilePushHandlers } from '@/app/profile';
-import { useAccount, useSafeAccount } from '../account';
+import { MemberScopeBoundary, useAccount, useMemberScope, useSafeAccount } from '../account';
 import { DeviceProvider, useDevice } from '../device';
 import { NotificationsProvider, NotificationsUtils, mergePushHandlers } from '../push';
 import { UsersProvider } from '../users';
@@ -34,6 +34,19 @@ export function AuthenticatedRouter() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The account let go while the identity user stays (a sign-out that could not finish): the splash comes back
+  // with its retry.
+  const lost = !account && initError !== null;
+  const [wasLost, setWasLost] = useState(lost);
+  if (lost !== wasLost) {
+    setWasLost(lost);
+    if (lost) {
+      setInitialised(false);
+      setAnimationFinished(false);
+      setHidden(false);
+    }
+  }
+
   const onInitialized = useCallback(() => setInitialised(true), []);
   const onAnimationFinished = useCallback(() => setAnimationFinished(true), []);
   const onHidden = useCallback(() => setHidden(true), []);
@@ -41,9 +54,11 @@ export function AuthenticatedRouter() {
   return (
     <>
       {account ? (
-        <DeviceProvider>
-          <WithAllProviders renderRoutes={initialised && hidden} onInitialized={onInitialized} />
-        </DeviceProvider>
+        <MemberScopeBoundary>
+          <DeviceProvider>
+            <WithAllProviders renderRoutes={initialised && hidden} onInitialized={onInitialized} />
+          </DeviceProvider>
+        </MemberScopeBoundary>
       ) : null}
       {!hidden ? (
         <AnimatedSplashScreen
@@ -61,6 +76,7 @@ export function AuthenticatedRouter() {
 export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes: boolean; onInitialized: () => void }) {
   const { account, update, updateLocation, signInGeneration } = useSafeAccount();
   const { register } = useDevice();
+  const scope = useMemberScope();
   const started = useRef(false);
   const userId = account?.userId ?? '';
 
@@ -77,12 +93,12 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
       if (!held()) return;
       // Home's first deck, and who liked the member after it, are fetched while the splash still plays, when no
       // permission is left to ask.
-      void startFirstDiscovery({ me: userId, register, updateLocation }).then((started) => {
+      void startFirstDiscovery({ me: userId, register, updateLocation, scope }).then((started) => {
         if (held()) startFirstListing(started ? userId : null);
       });
       onInitialized();
     })();
-  }, [update, onInitialized, userId, register, updateLocation, signInGeneration]);
+  }, [update, onInitialized, userId, register, updateLocation, signInGeneration, scope]);
 
   if (!renderRoutes) return <View style={styles.white} testID="signed-in-loading" />;
   return (

@@ -93,3 +93,23 @@ it('a moderation push merges the account it carries', async () => {
   await handleRemoteMessage(pushMessage('moderation', { account: JSON.stringify({ is_ban: false }) }), false, ctx, ACCOUNT_PUSH_HANDLERS);
   expect(ctx.updateLocal).toHaveBeenCalledWith({ account: expect.objectContaining({ states: expect.objectContaining({ isBan: false }) }) });
 });
+
+it.each([
+  ['held by another member', getAccountFromData({ user_id: 'me' })],
+  ['with no account held', null],
+])("a moderation push carrying another member's record is dropped whole and reported (%s)", async (_, held) => {
+  const ctx = pushContext(held);
+  const discover = jest.fn();
+  const handlers = mergePushHandlers(ACCOUNT_PUSH_HANDLERS, { moderation: { apply: discover } });
+  sentry.captureMessage.mockClear();
+  await handleRemoteMessage(pushMessage('moderation', { account: JSON.stringify({ user_id: 'bob', is_ban: false }) }), false, ctx, handlers);
+  expect(ctx.updateLocal).not.toHaveBeenCalled();
+  expect(discover).not.toHaveBeenCalled();
+  expect(sentry.captureMessage).toHaveBeenCalledWith(expect.stringContaining("another member's account"), expect.anything());
+});
+
+it("a moderation push with the member's own id merges", async () => {
+  const ctx = pushContext(getAccountFromData({ user_id: 'me', is_ban: true }));
+  await handleRemoteMessage(pushMessage('moderation', { account: JSON.stringify({ user_id: 'me', is_ban: false }) }), false, ctx, ACCOUNT_PUSH_HANDLERS);
+  expect(ctx.updateLocal).toHaveBeenCalledWith({ account: expect.objectContaining({ userId: 'me' }) });
+});

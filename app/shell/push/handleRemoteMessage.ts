@@ -31,7 +31,14 @@ export async function handleRemoteMessage(
     }
     // Read once the waits are over: a message handled meanwhile has merged by now.
     const { readAccount, ...rest } = services;
-    handler?.apply?.(notification, { ...rest, account: readAccount() });
+    const account = readAccount();
+    const carried = 'account' in notification ? notification.account?.userId : undefined;
+    if (carried !== undefined && carried !== account?.userId) {
+      // Another member's record would take the held account's id, and every later request would use it.
+      ErrorReporter.captureException(new Error(`[Notifications] A ${notification.type} push carries another member's account.`));
+      return;
+    }
+    handler?.apply?.(notification, { ...rest, account });
   } catch (error) {
     ErrorReporter.captureException(error);
   }

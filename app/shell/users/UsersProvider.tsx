@@ -17,6 +17,7 @@ import {
   useAccountReader,
   useAccountStateSelector,
   useHasAccount,
+  useMemberScope,
   type AccountState,
 } from '../account';
 import { users as usersApi, type Account, type User, type UserActionFrom } from '../api';
@@ -57,13 +58,15 @@ const UsersOperationsContext = createContext<UsersOperations>(INERT);
 
 /** The cache of other members, by `userId`; it lives while the signed-in stack does. */
 export function UsersProvider({ children }: { children: ReactNode }) {
-  const { updateLocal, signOut, signInGeneration } = useAccountOperations();
+  const { updateLocal, signInGeneration } = useAccountOperations();
   const readAccount = useAccountReader();
   const hasAccount = useHasAccount();
+  // The cache is one member's: the tree is mounted again for the next, and what is late for this one does nothing.
+  const scope = useMemberScope();
   const [store] = useState(() => createScopedStore<UsersMap>({}));
   // Operations read the account as it stands when they begin, without being rebuilt for each change.
-  const live = useRef({ readAccount, updateLocal, signOut, signInGeneration });
-  live.current = { readAccount, updateLocal, signOut, signInGeneration };
+  const live = useRef({ readAccount, updateLocal, signInGeneration });
+  live.current = { readAccount, updateLocal, signInGeneration };
 
   // The cache is emptied as soon as the account goes, before the screen is drawn again.
   useLayoutEffect(() => {
@@ -87,7 +90,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
       const mergeTokens = (tokens: Account) => live.current.updateLocal({ account: tokens, generation });
       return { me: current?.userId ?? '', account: current, gender: current?.profile?.gender, mergeTokens };
     };
-    const fail = async (error: unknown) => routeFailure(error, (options) => live.current.signOut(options));
+    const fail = async (error: unknown) => routeFailure(error, scope);
 
     return {
       async remove({ userId }: { userId: string }) {
@@ -183,7 +186,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
       updateUsersLocal,
       removeUsersLocal,
     };
-  }, [removeUsersLocal, updateUsersLocal]);
+  }, [removeUsersLocal, updateUsersLocal, scope]);
 
   return (
     <UsersStoreContext.Provider value={store}>

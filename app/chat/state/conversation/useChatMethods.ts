@@ -2,9 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'jotai';
 
 import { isHttpClientError } from '@/app/core/errors';
-import { useSafeAccount } from '@/app/shell/account';
+import { useMemberScope, useSafeAccount } from '@/app/shell/account';
 import { basket, type Gif, type User } from '@/app/shell/api';
-import { navigate } from '@/app/shell/routing';
 import { useLeave } from '@/app/ui';
 
 import { useMatches } from '../matches/MatchesProvider';
@@ -29,6 +28,7 @@ export function useChatMethods() {
   const { leave } = useLeave();
   const visitOpen = useVisitOpen();
   const { account, signOut } = useSafeAccount();
+  const scope = useMemberScope();
   const members = useUsers();
   const membersRef = useRef(members);
   membersRef.current = members;
@@ -37,8 +37,8 @@ export function useChatMethods() {
   const gender = account.profile?.gender;
 
   const handleErrors = useCallback(
-    (error: unknown) => onChatErrors(error, navigate, () => signOut({ forced: true })),
-    [signOut],
+    (error: unknown) => onChatErrors(error, scope.open, () => signOut({ forced: true })),
+    [signOut, scope],
   );
 
   const getChat = useCallback(

@@ -4,9 +4,8 @@ import { trackFirstMatch, Analytics } from '@/app/core/analytics';
 import { QUENZO_ASSISTANT_ID } from '@/app/core/config';
 import { shallowEqual, useKeptValue } from '@/app/core/hooks';
 import { useUsers } from '@/app/shell/users';
-import { useAccount } from '@/app/shell/account';
+import { useAccount, useMemberScope } from '@/app/shell/account';
 import { basket } from '@/app/shell/api';
-import { navigate } from '@/app/shell/routing';
 
 import { onChatErrors } from '../conversation/onChatErrors';
 import { countUnread, orderMatches, replaceLocalChat } from './matchesRules';
@@ -25,6 +24,8 @@ const MatchesContext = createContext<MatchesValue>(EMPTY);
 /** The member's matches in conversation order and the local read record of each conversation. */
 export function MatchesProvider({ children }: { children: ReactNode }) {
   const { account, signOut } = useAccount();
+  // Dialogs of a member who has gone open nowhere.
+  const scope = useMemberScope();
   const { users, updateUsersLocal } = useUsers();
   const [chats, setChats] = useState<Record<string, LocalChat>>({});
   const userId = account?.userId;
@@ -61,11 +62,11 @@ export function MatchesProvider({ children }: { children: ReactNode }) {
         Analytics.track({ type: 'basket-properties', options: { users: page.users } });
         return page.cursor === undefined ? {} : { cursor: page.cursor };
       } catch (error) {
-        await onChatErrors(error, navigate, () => signOut({ forced: true }));
+        await onChatErrors(error, scope.open, () => signOut({ forced: true }));
         return { failed: true as const };
       }
     },
-    [userId, updateUsersLocal, signOut],
+    [userId, updateUsersLocal, signOut, scope],
   );
 
   const value = useMemo(

@@ -11,7 +11,7 @@ import {
 } from '@/app/core';
 import { routeDroppedFailures } from '@/app/core/utils/handOver';
 import { plainTextOf, useI18n } from '@/app/l10n';
-import { routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
+import { routeFailure, useAccountOperations, useAccountReader, useHasAccount, useMemberScope } from '@/app/shell/account';
 import { users as usersApi, type Account, type Pollen, type User } from '@/app/shell/api';
 import { useDevice } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -57,6 +57,8 @@ const DeckOperationsContext = createContext<DeckOperations>(INERT_OPERATIONS);
 /** The discovery deck: its cards, the passed-card buffer for rewind, and the card actions. */
 export function DeckProvider({ children }: { children: ReactNode }) {
   const accountOperations = useAccountOperations();
+  // The deck lives in one member's scope: the tree is mounted again for the next.
+  const scope = useMemberScope();
   const readAccount = useAccountReader();
   const hasAccount = useHasAccount();
   const { register } = useDevice();
@@ -94,9 +96,9 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     () =>
       routeDroppedFailures((error, userId) => {
         if (live.current.readAccount()?.userId !== userId) return;
-        void discoverFailure(error, (options) => live.current.accountOperations.signOut(options), false);
+        void discoverFailure(error, scope, false);
       }),
-    [],
+    [scope],
   );
 
   // The cards go with the account, before the screen is drawn again.
@@ -123,7 +125,6 @@ export function DeckProvider({ children }: { children: ReactNode }) {
     };
     const passed = () => store.get().passedCards;
     const getAccount = () => live.current.readAccount() as Account;
-    const signOut = (options: { forced: boolean }) => live.current.accountOperations.signOut(options);
 
     let registration: Promise<void> | null = null;
     const registerDevice = () => {
@@ -145,7 +146,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       getAccount,
       updateLocal: (options) => live.current.accountOperations.updateLocal(options),
       signInGeneration: () => live.current.accountOperations.signInGeneration(),
-      signOut,
+      scope,
       registerDevice,
       updateUsersLocal: (options) => live.current.updateUsersLocal(options as { users: User[] }),
       showTip: (tip) => live.current.showTip(tip),
@@ -173,7 +174,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
           updateLocation: (o) => live.current.accountOperations.updateLocation(o),
           updateUsersLocal: (o) => live.current.updateUsersLocal(o),
           placeCards: (next, reset) => setCards((current) => (reset ? next : [...current, ...next])),
-          signOut,
+          scope,
         },
         options,
         started,
@@ -195,13 +196,13 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         void Analytics.track({ type: 'item-consume', options: { item: 'pollen', fromGender: account.profile?.gender } });
         return reply;
       } catch (error) {
-        await routeFailure(error, signOut);
+        await routeFailure(error, scope);
         return null;
       }
     };
 
     return { discover, pollenMultiStage, ...actions };
-  }, [store, startSettings]);
+  }, [store, startSettings, scope]);
 
   return (
     <DeckStoreContext.Provider value={store}>

@@ -13,7 +13,7 @@ import { NotificationsUtils } from '@/app/shell/push';
 import type { ShowTipRequest } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets/registry';
 
-import { routeFailure, type SignOut } from '@/app/shell/account';
+import { routeFailure, type FailureScope } from '@/app/shell/account';
 import type { CrushnoteReturn } from '../../routeParams';
 import { openServerLink } from '../links';
 import { crushnoteReturn, navigate, returnCrushnote } from '../navigation';
@@ -67,7 +67,8 @@ export interface ActionDeps {
   /** Merges into the account while the sign-in `generation` names still holds it. */
   updateLocal(options: { account: Account; generation: number }): void;
   signInGeneration(): number;
-  signOut: SignOut;
+  /** The member scope the deck was mounted in: its failures sign out and open dialogs only while it is open. */
+  scope: FailureScope;
   registerDevice(): Promise<void>;
   updateUsersLocal(options: { users: Partial<User>[] }): void;
   showTip(tip: ShowTipRequest): void;
@@ -107,7 +108,7 @@ export function createDeckActions(deps: ActionDeps) {
       if (!isReport) void Analytics.track({ type: 'user-swipe', options: { direction: 'pass', fromGender: genderOf(account) } });
       return true;
     } catch (error) {
-      await routeFailure(error, deps.signOut);
+      await routeFailure(error, deps.scope);
       mark(cardId, 'passed', false);
       return false;
     }
@@ -149,7 +150,7 @@ export function createDeckActions(deps: ActionDeps) {
       try {
         return await likePromotionalEvent(cardId, card.data.promotionalEvent, message);
       } catch (error) {
-        await routeFailure(error, deps.signOut);
+        await routeFailure(error, deps.scope);
         return false;
       }
     }
@@ -222,7 +223,7 @@ export function createDeckActions(deps: ActionDeps) {
         // eslint-disable-next-line local/navigation-after-answer -- the like's failure, told over whatever is in front as an error dialog is
         if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from, ...(back ? { returnFrom: back } : {}) });
       } else {
-        await routeFailure(error, deps.signOut);
+        await routeFailure(error, deps.scope);
       }
       mark(cardId, status, false);
       return false;
@@ -237,7 +238,7 @@ export function createDeckActions(deps: ActionDeps) {
       remove(userId);
       return true;
     } catch (error) {
-      await routeFailure(error, deps.signOut);
+      await routeFailure(error, deps.scope);
       mark(userId, 'passed', false);
       return false;
     }

@@ -10,8 +10,7 @@ import {
 import { MixPanel } from '@/app/core/analytics';
 import { users as usersApi, type User } from '@/app/shell/api';
 
-import type { SignOut } from '@/app/shell/account';
-import { navigate } from '../navigation';
+import type { FailureScope } from '@/app/shell/account';
 import { getFilteredPromotionalEvent } from '../promotionalEventsStorage';
 import { filterInactiveCards, promotionalEventsToCards, usersToCards, type DeckCard, type DiscoverError } from './cards';
 
@@ -32,7 +31,7 @@ export interface DiscoverDeps {
   updateUsersLocal(options: { users: User[] }): void;
   /** Puts the new cards in place of the deck, or after it. */
   placeCards(cards: DeckCard[], reset: boolean): void;
-  signOut: SignOut;
+  scope: FailureScope;
 }
 
 async function locationPermission(): Promise<boolean> {
@@ -84,23 +83,23 @@ export async function discover(deps: DiscoverDeps, options: DiscoverOptions = {}
     if (filterInactiveCards(cards).length === 0) return { error: { type: 'empty' } };
     return {};
   } catch (error) {
-    return discoverFailure(error, deps.signOut);
+    return discoverFailure(error, deps.scope);
   }
 }
 
 /** `dialog` false: another fetch went out in this one's place and shows its own outcome. */
-export async function discoverFailure(error: unknown, signOut: SignOut, dialog = true): Promise<DiscoverError> {
+export async function discoverFailure(error: unknown, scope: FailureScope, dialog = true): Promise<DiscoverError> {
   if (isAuthenticationError(error)) {
-    await signOut({ forced: true });
+    await scope.signOut({ forced: true });
     return {};
   }
   if (isNetworkError(error)) {
-    if (dialog) navigate('ErrorModal', { type: 'network-error' });
+    if (dialog) scope.open('ErrorModal', { type: 'network-error' });
     return { error: { type: 'network' } };
   }
   if (isDeprecatedError(error)) return { error: { type: 'version' } };
   if (isProfileNotVerifiedError(error)) return { error: { type: 'profile-verification' } };
-  if (dialog) navigate('ErrorModal', { type: 'default-error' });
+  if (dialog) scope.open('ErrorModal', { type: 'default-error' });
   ErrorReporter.captureSentryException(error);
   return { error: { type: 'unknown' } };
 }

@@ -20,9 +20,9 @@ jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegis
 const anna = makeUser('anna');
 const position = { type: 'success', location: { latitude: 48.85, longitude: 2.35, timestamp: Date.now(), accuracy: 10, mocked: false } } as const;
 
-function splash(stub = accountStub()) {
+function splash(stub = accountStub(), scope = { isOpen: () => true }) {
   const updateLocation = jest.fn(async () => position);
-  return { stub, updateLocation, start: () => startFirstDiscovery({ me: stub.account.userId ?? '', register: mockRegister, updateLocation }) };
+  return { stub, updateLocation, start: () => startFirstDiscovery({ me: stub.account.userId ?? '', register: mockRegister, updateLocation, scope }) };
 }
 
 beforeEach(async () => {
@@ -52,6 +52,20 @@ it('a fetch started under the splash is the deck first one: no second request, i
   await act(async () => void (await result.current.deck.discover()));
   expect(usersApi.discover).toHaveBeenCalledTimes(2);
   expect(mockRegister).toHaveBeenCalledTimes(1);
+});
+
+it('a start-up whose member signed out during its permission checks registers nothing and fetches no deck', async () => {
+  let open = true;
+  let answerStatus: (status: 'granted') => void = () => undefined;
+  jest.spyOn(GeolocationUtils, 'getPermissionStatus').mockReturnValue(new Promise((resolve) => (answerStatus = resolve)));
+  const { start } = splash(accountStub(), { isOpen: () => open });
+  const started = start();
+  open = false;
+  answerStatus('granted');
+  expect(await started).toBe(false);
+  await act(async () => void (await new Promise((done) => setTimeout(done, 10))));
+  expect(mockRegister).not.toHaveBeenCalled();
+  expect(usersApi.discover).not.toHaveBeenCalled();
 });
 
 it('hands its failure over: the deck reports it as its own fetch would, without asking again', async () => {

@@ -1,5 +1,6 @@
 import { GeolocationUtils, NotificationsChannels } from '@/app/core';
 import { createHandOver, START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
+import type { MemberScope } from '@/app/shell/account';
 import type { RegisterOptions } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
 
@@ -26,6 +27,8 @@ let takenBy: string | null = null;
 
 export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLocation'> {
   register(options?: RegisterOptions): Promise<unknown>;
+  /** The member's scope: a start-up it has outlived registers nothing and fetches no deck. */
+  scope: Pick<MemberScope, 'isOpen'>;
 }
 
 /**
@@ -43,7 +46,7 @@ export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boo
     GeolocationUtils.getPermissionStatus().catch(() => null),
     NotificationsUtils.hasFirebaseMessagingPermission().catch(() => false),
   ]);
-  if (start !== generation || location !== 'granted' || !notices) return false;
+  if (start !== generation || !deps.scope.isOpen() || location !== 'granted' || !notices) return false;
   const registration = registerForNotices(deps.register);
   const fetched = fetchDeck({ me: deps.me, registerDevice: () => registration, updateLocation: deps.updateLocation });
   registrations.hold(deps.me, registration);

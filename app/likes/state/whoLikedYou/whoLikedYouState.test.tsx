@@ -155,6 +155,22 @@ describe('useWhoLikedYou listing', () => {
     expect(result.current.filter).toBe('verified');
     expect(result.current.users).toHaveLength(1);
   });
+
+  it('an older listing that answers last never overwrites the newer one', async () => {
+    let answerOld: (body: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(usersApi.whoLikedYou)
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce({ users: [liker('new')], total: 1 });
+    const { result } = renderState();
+    let older: Promise<void> = Promise.resolve();
+    act(() => void (older = result.current.listUsers()));
+    await act(() => result.current.listUsers());
+    await act(async () => {
+      answerOld({ users: [liker('old')], total: 1 });
+      await older;
+    });
+    expect(result.current.users.map((entry) => entry.userId)).toEqual(['new']);
+  });
 });
 
 describe('useWhoLikedYou marks', () => {

@@ -1,9 +1,9 @@
-import { atom, getDefaultStore, useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { ErrorReporter } from '@/app/core';
 import { useDeckOperations } from '@/app/discover/state';
-import { NO_ACCOUNT_MESSAGE, routeFailure, useAccountOperations, useAccountReader, useHasAccount } from '@/app/shell/account';
+import { NO_ACCOUNT_MESSAGE, routeFailure, useAccountReader, useHasAccount, useMemberScope, type AtomStore } from '@/app/shell/account';
 import { UserActionFrom, users as usersApi } from '@/app/shell/api';
 import { useUsersOperations } from '@/app/shell/users';
 
@@ -14,33 +14,38 @@ import { DEFAULT_WHO_LIKED_YOU_STATE, type UserListItem, type WhoLikedYouFilter,
 export const whoLikedYouAtom = atom<WhoLikedYouState>(DEFAULT_WHO_LIKED_YOU_STATE);
 whoLikedYouAtom.debugLabel = 'whoLikedYou';
 
-// The app-wide list: a screen under a store of its own (a conversation) still changes the one
-// every other screen reads, so a match deleted from a chat leaves who-liked-you and the basket too.
-const rootStore = () => getDefaultStore();
+// One list for the member, in their scope's store: a screen under a store of its own (a conversation) still
+// changes the one every other screen reads, so a match deleted from a chat leaves who-liked-you and the basket too.
+// The next member's scope starts with none of it.
+const listingsAtom = atom(0);
 
 type Flags = Pick<UserListItem, 'canChat' | 'canRewind'>;
 
-function update(change: (state: WhoLikedYouState) => WhoLikedYouState) {
-  const store = rootStore();
-  store.set(whoLikedYouAtom, change(store.get(whoLikedYouAtom)));
-}
-
-function updateUserStatuses(userId: string | undefined, flags: Flags, onlyWhen?: (entry: UserListItem) => boolean) {
-  update((state) => {
-    if (!state.users.some((entry) => entry.userId === userId && (!onlyWhen || onlyWhen(entry)))) return state;
-    const users = state.users.map((entry) =>
-      entry.userId === userId && (!onlyWhen || onlyWhen(entry)) ? { ...entry, ...flags } : entry,
-    );
-    return { ...state, users };
-  });
+function listEditor(store: AtomStore) {
+  const update = (change: (state: WhoLikedYouState) => WhoLikedYouState) => {
+    store.set(whoLikedYouAtom, change(store.get(whoLikedYouAtom)));
+  };
+  const updateUserStatuses = (userId: string | undefined, flags: Flags, onlyWhen?: (entry: UserListItem) => boolean) => {
+    update((state) => {
+      if (!state.users.some((entry) => entry.userId === userId && (!onlyWhen || onlyWhen(entry)))) return state;
+      const users = state.users.map((entry) =>
+        entry.userId === userId && (!onlyWhen || onlyWhen(entry)) ? { ...entry, ...flags } : entry,
+      );
+      return { ...state, users };
+    });
+  };
+  return { update, updateUserStatuses };
 }
 
 // An entry without an id cannot be sent nor marked on its own: nothing is done.
 const reportNoId = (action: string) => ErrorReporter.captureSentryException(new Error(`A who-liked-you ${action} without a member id`));
 
 export interface WhoLikedYouOperations {
-  /** `afterStartUpDeck`: the refresh after Home's first fetch, which took the deck fetched under the splash. */
-  listUsers(options?: { afterStartUpDeck?: boolean }): Promise<void>;
+  /**
+   * `afterStartUpDeck`: the refresh after Home's first fetch, which took the deck fetched under the splash.
+   * `firstOnScreen`: the who-liked-you screen's listing as it opens, which may take the one asked under the splash.
+   */
+  listUsers(options?: { afterStartUpDeck?: boolean; firstOnScreen?: boolean }): Promise<void>;
   updateFilter(filter: WhoLikedYouFilter): void;
   likeUser(entry: UserListItem): void;
   passUser(entry: UserListItem): void;
@@ -57,7 +62,7 @@ export type WhoLikedYouValue = WhoLikedYouState & WhoLikedYouOperations;
  * cache, so it keeps its identity while their providers live.
  */
 export function useWhoLikedYouOperations(): WhoLikedYouOperations {
-  const { signOut } = useAccountOperations();
+  const scope = useMemberScope();
   const readAccount = useAccountReader();
   // Like every reader of the signed-in member's state, only where an account is held.
   if (!useHasAccount()) throw new Error(NO_ACCOUNT_MESSAGE);
@@ -65,23 +70,28 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
   const { remove, removeUsersLocal } = useUsersOperations();
 
   return useMemo(() => {
+    const { update, updateUserStatuses } = listEditor(scope.store);
     const forget = (userId: string | undefined) => {
       if (userId !== undefined) removeUsersLocal({ userIds: [userId] });
     };
     return {
-      async listUsers({ afterStartUpDeck = false } = {}) {
+      async listUsers({ afterStartUpDeck = false, firstOnScreen = false } = {}) {
+        // Only the latest listing lands: an older answer never overwrites a newer one.
+        const serial = scope.store.get(listingsAtom) + 1;
+        scope.store.set(listingsAtom, serial);
         let listing = EMPTY_LISTING;
         let listingFailed = false;
         try {
           const userId = readAccount()?.userId;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
-          listing = listingFromData(await (takeFirstListing(userId, afterStartUpDeck) ?? usersApi.whoLikedYou(userId)));
+          const started = takeFirstListing(userId, afterStartUpDeck || firstOnScreen);
+          listing = listingFromData(await (started ?? usersApi.whoLikedYou(userId)));
         } catch (error) {
           listingFailed = true;
-          await routeFailure(error, signOut);
+          await routeFailure(error, scope);
         }
-        update((current) => ({ ...current, ...listing, listingFailed }));
+        if (scope.isOpen() && scope.store.get(listingsAtom) === serial) update((current) => ({ ...current, ...listing, listingFailed }));
       },
       updateFilter(filter: WhoLikedYouFilter) {
         update((current) => (current.filter === filter ? current : { ...current, filter }));
@@ -138,12 +148,12 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
         });
       },
     };
-  }, [signOut, readAccount, likeCard, passWLYCard, remove, removeUsersLocal]);
+  }, [scope, readAccount, likeCard, passWLYCard, remove, removeUsersLocal]);
 }
 
 /** The who-liked-you list and what acts on it: the value changes only when the list's state does. */
 export function useWhoLikedYou(): WhoLikedYouValue {
-  const state = useAtomValue(whoLikedYouAtom, { store: rootStore() });
+  const state = useAtomValue(whoLikedYouAtom, { store: useMemberScope().store });
   const operations = useWhoLikedYouOperations();
   return useMemo(() => ({ ...state, ...operations }), [state, operations]);
 }

@@ -6,7 +6,7 @@ import { navigate } from '@/app/shell/routing/navigationRef';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
 
-import { DEFAULT_WHO_LIKED_YOU_STATE, whoLikedYouAtom } from '../../state/whoLikedYou';
+import { DEFAULT_WHO_LIKED_YOU_STATE, startFirstListing, whoLikedYouAtom } from '../../state/whoLikedYou';
 import { WhoLikedYou } from './WhoLikedYou';
 import { listBatchesDone } from '@/test/helpers/lists';
 
@@ -49,6 +49,16 @@ beforeEach(() => {
 // Each test ends by letting the grid's next cell batch run: it comes 50 ms after every redraw.
 
 describe('WhoLikedYou', () => {
+  it('opened straight after the start-up, takes the listing asked under the splash: one listing', async () => {
+    const userId = makeAccount(GOLDEN).userId ?? '';
+    jest.mocked(usersApi.whoLikedYou).mockClear().mockResolvedValueOnce({ users: [liker('early')], total: 1 });
+    startFirstListing(userId);
+    await open([liker('late')]);
+    expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Name early')).toBeTruthy();
+    await listBatchesDone();
+  });
+
   it('lists on open and shows the tabs in the listed order with their count labels', async () => {
     const many = Array.from({ length: 6 }, (_, index) => liker(`u${index}`, { is_verified: index === 0 }));
     await open(many);

@@ -35,7 +35,7 @@ export function WhoLikedYou() {
 
   useEffect(() => {
     let mounted = true;
-    void listUsers().finally(() => mounted && setLoading(false));
+    void listUsers({ firstOnScreen: true }).finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
       // Leaving drops the likers answered during the visit; being covered by another route does not.

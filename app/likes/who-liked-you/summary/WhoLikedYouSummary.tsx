@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { getDefaultStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { UserUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
-import { useSafeAccount } from '@/app/shell/account';
+import { useMemberScope, useSafeAccount } from '@/app/shell/account';
 import type { Picture } from '@/app/shell/api';
 import { useAuthNavigation } from '@/app/shell/routing';
 import { AssetRegistry, Colors, GradientFill, GradientText, Styles, Text } from '@/app/ui';
@@ -22,10 +21,11 @@ const CTA_GRADIENT = { startColor: '#FF29BB', endColor: '#FF4D42' };
  */
 export function WhoLikedYouSummary(_props: { navigation?: unknown }) {
   const { users, listUsers } = useWhoLikedYou();
+  const { store } = useMemberScope();
   // An app started on the basket has listed nothing yet: its empty list would say "no likes" untruly.
   useEffect(() => {
-    if (getDefaultStore().get(whoLikedYouAtom) === DEFAULT_WHO_LIKED_YOU_STATE) void listUsers();
-  }, [listUsers]);
+    if (store.get(whoLikedYouAtom) === DEFAULT_WHO_LIKED_YOU_STATE) void listUsers();
+  }, [listUsers, store]);
   const { account } = useSafeAccount();
   const { translate } = useI18n();
   const navigation = useAuthNavigation();

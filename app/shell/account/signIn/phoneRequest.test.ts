@@ -46,6 +46,25 @@ describe('signInPhoneRequestCode', () => {
     });
   });
 
+  it("a late answer for the first number never replaces the second number's id", async () => {
+    const deps = makeDeps();
+    const flows = createCodeRequestFlows(deps);
+    let answerFirst: (value: ReturnType<typeof answer>) => void = () => undefined;
+    otp.signInRequestCodeWithQuenzoProvider
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(answer('auth-second', 2));
+    const first = flows.signInPhoneRequestCode({ e164: FR });
+    await expect(flows.signInPhoneRequestCode({ e164: '+33698765432' })).resolves.toEqual({ ok: true });
+    answerFirst(answer('auth-first', 5));
+    await expect(first).resolves.toEqual({ ok: false, reason: 'cancelled' });
+    expect(deps.signInState.phoneAuth).toEqual({
+      phoneNumber: '+33698765432',
+      authenticationId: 'auth-second',
+      nextAuthenticationAttempt: 2,
+      currentConfirmationAttempt: 1,
+    });
+  });
+
   it('starts again at attempt 1 without an id for another number', async () => {
     const deps = makeDeps();
     deps.signInState.phoneAuth = { phoneNumber: FR, authenticationId: 'auth-1', nextAuthenticationAttempt: 4, currentConfirmationAttempt: 3 };

@@ -33,6 +33,8 @@ export async function targetAccount(deps: SignInFlowDeps): Promise<Account> {
 type Flow = 'signIn' | 'verify';
 
 const NO_CODE_SENT: OperationResult = { ok: false, reason: 'no-code-sent' };
+// Another request went out since: the member has moved on, and its answer must not replace the newer one's.
+const SUPERSEDED: OperationResult = { ok: false, reason: 'cancelled' };
 
 async function requestCode(
   deps: SignInFlowDeps,
@@ -40,21 +42,26 @@ async function requestCode(
   { e164, forceResend = false }: CodeRequestOptions,
 ): Promise<OperationResult> {
   const state = deps.signInState;
+  const request = (state.codeRequests ?? 0) + 1;
+  state.codeRequests = request;
+  const latest = () => state.codeRequests === request;
   const category = flow === 'signIn' ? 'sign-in-request-code' : 'verify-phone';
   const target = flow === 'verify' ? await targetAccount(deps) : null;
+  if (!latest()) return SUPERSEDED;
   const userChangedPhoneNumber = state.phoneAuth.phoneNumber !== e164;
   const attempt = userChangedPhoneNumber ? 1 : state.phoneAuth.nextAuthenticationAttempt;
   state.phoneAuth = { ...state.phoneAuth, phoneNumber: e164, currentConfirmationAttempt: attempt };
   ErrorReporter.addBreadcrumb(category, 'Sending the OTP code', { attempt, userChangedPhoneNumber });
 
-  const request = {
+  const asked = {
     phoneNumber: e164,
     attempt,
     authenticationId: userChangedPhoneNumber ? undefined : state.phoneAuth.authenticationId || undefined,
   };
   const answer = target
-    ? await OtpEndpoints.verifyPhoneWithQuenzoProvider({ ...request, userId: target.userId ?? '' })
-    : await OtpEndpoints.signInRequestCodeWithQuenzoProvider(request);
+    ? await OtpEndpoints.verifyPhoneWithQuenzoProvider({ ...asked, userId: target.userId ?? '' })
+    : await OtpEndpoints.signInRequestCodeWithQuenzoProvider(asked);
+  if (!latest()) return SUPERSEDED;
   state.phoneAuth = { ...state.phoneAuth, nextAuthenticationAttempt: answer.nextAttempt };
 
   if (answer.authenticationId) {
@@ -74,9 +81,13 @@ async function requestCode(
   if (answer.fallback !== 'firebase') return NO_CODE_SENT;
   if (flow === 'signIn') {
     ErrorReporter.addBreadcrumb(category, 'Sending OTP using Firebase');
-    state.firebaseConfirmation = await IdentityCalls.signInRequestCodeWithFirebase(e164, forceResend);
+    const confirmation = await IdentityCalls.signInRequestCodeWithFirebase(e164, forceResend);
+    if (!latest()) return SUPERSEDED;
+    state.firebaseConfirmation = confirmation;
   } else {
-    state.firebaseSnapshot = await IdentityCalls.verifyPhoneWithFirebase(e164, forceResend);
+    const snapshot = await IdentityCalls.verifyPhoneWithFirebase(e164, forceResend);
+    if (!latest()) return SUPERSEDED;
+    state.firebaseSnapshot = snapshot;
   }
   return DONE;
 }

@@ -11,6 +11,8 @@ export interface SignInState {
   phoneAuth: PhoneAuth;
   /** Sign-in requests on their way (kept when the rest is reset: they still end). */
   accountRequests?: number;
+  /** The latest code request, kept likewise: only its answer is written. */
+  codeRequests?: number;
 }
 
 export const initialSignInState = (): SignInState => ({

@@ -1,5 +1,5 @@
-import { atom, useAtom } from 'jotai';
-import { useCallback } from 'react';
+import { atom, useAtom, type createStore } from 'jotai';
+import { createContext, useCallback, useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { RichText } from '@/app/l10n';
@@ -25,9 +25,17 @@ export type SnackbarState = {
 export const snackbarAtom = atom<SnackbarState>({ autoDismiss: false, visible: false, position: 'top', icon: 'warning' });
 snackbarAtom.debugLabel = 'snackbar';
 
+/** The store the snackbar lives in when a tree below the host has atoms of its own. */
+export const SnackbarStoreContext = createContext<ReturnType<typeof createStore> | null>(null);
+
+/** The one snackbar's record, wherever the caller's atoms live. */
+export function useSnackbarAtom() {
+  return useAtom(snackbarAtom, { store: useContext(SnackbarStoreContext) ?? undefined });
+}
+
 /** Show and hide the one app-wide snackbar; a show while one is visible is dropped unless `redisplay`. */
 export function useSnackbar() {
-  const [current, setSnackbar] = useAtom(snackbarAtom);
+  const [current, setSnackbar] = useSnackbarAtom();
   const showSnackbar = useCallback(
     (state: SnackbarState) => {
       if (!current.visible || state.redisplay) setSnackbar({ ...state, visible: true });
