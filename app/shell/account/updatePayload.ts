@@ -5,10 +5,13 @@ import { getCurrentScreenName } from './screenName';
 
 const readAttributionId = async () => (await getAppsFlyerData()).appsflyerId;
 
-/** The account update's body, with the member's language and the screen the change was made on. */
+/**
+ * The account update's body, with the member's language and the screen the change was made on. A language the
+ * update names wins: a switch sends it as soon as it is stored, before the tree has drawn it.
+ */
 export function accountUpdatePayload(fields: AccountUpdate, locale: string): Promise<Record<string, unknown>> {
   return buildAccountUpdatePayload(
-    { ...fields, locale: locale as LanguageCode, screenName: getCurrentScreenName() },
+    { ...fields, locale: fields.locale ?? (locale as LanguageCode), screenName: getCurrentScreenName() },
     readAttributionId,
   );
 }

@@ -20,4 +20,4 @@ export { useDialogRoot } from './useDialogRoot';
 export { useLeave } from './useLeave';
 export type { Leave } from './useLeave';
 export { leaveRoute, routeIsOpen } from './leaveRoute';
-export type { LeaveContainer } from './leaveRoute';
+export type { LeaveContainer, LeaveOptions } from './leaveRoute';

@@ -23,12 +23,27 @@ function pathTo(state: AnyState | undefined, key: string): Step[] | undefined {
   return undefined;
 }
 
+export type LeaveOptions = {
+  /**
+   * Also removes the routes beneath it in its stack down to the nearest one of this name, which stays (a step
+   * of several screens that closes as one). Without such a route beneath, only the route itself goes.
+   */
+  downTo?: string;
+};
+
+/** How many routes end at `index`: itself, and those above the nearest `downTo` beneath it. */
+function countDownTo(state: AnyState, index: number, downTo: string | undefined): number {
+  if (!downTo) return 1;
+  for (let below = index - 1; below >= 0; below -= 1) if (state.routes[below]!.name === downTo) return index - below;
+  return 1;
+}
+
 /**
  * Removes the route `key` wherever it is, keeping the routes above it; the first screen of a nested stack takes
  * that stack's route with it. Does nothing once the route is gone, or when it is the root's first route.
  * Returns whether a route was removed.
  */
-export function leaveRoute(container: LeaveContainer | null | undefined, key: string): boolean {
+export function leaveRoute(container: LeaveContainer | null | undefined, key: string, options: LeaveOptions = {}): boolean {
   if (!container?.isReady()) return false;
   const path = pathTo(container.getRootState(), key);
   if (!path) return false;
@@ -36,7 +51,8 @@ export function leaveRoute(container: LeaveContainer | null | undefined, key: st
     const { state, index } = path[depth]!;
     const route = state.routes[index]!;
     if (index > 0 && state.key) {
-      container.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+      const count = countDownTo(state, index, options.downTo);
+      container.dispatch({ ...StackActions.pop(count), source: route.key, target: state.key });
       return true;
     }
   }
