@@ -1,5 +1,6 @@
 // Test-only: a piece of the signed-in stack as the app builds it, for tests of leaves and openings.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,7 @@ import { Text } from 'react-native';
 import { ANIMATED_ERROR_MODAL, SIGNED_IN_STACK_OPTIONS, navigationRef } from '@/app/shell/routing';
 import { ErrorModal } from '@/app/ui/components/error-modal';
 
-import { stackReadiness } from './navigation';
+import { cardsInPlace, stackReadiness } from './navigation';
 import { renderWithProviders, type ProvidersOptions } from './render';
 
 /** A route of the stack: a feature's route entry, or a plain stand-in that shows its own name. */
@@ -19,6 +20,8 @@ const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 /**
  * The signed-in stack's options and transitions (nothing turned off), the app's one failure dialog among its
  * routes, and the app's navigation container, so the shell's `navigate` and the account's dialogs reach it.
+ * `inPlace()` opens the routes after the first one by pushing them, as the member would, and waits for the cards
+ * to be still (a screen there from the start would hear the back key after the container does).
  */
 export function renderSignedInStack(
   routes: StackRoute[],
@@ -28,7 +31,7 @@ export function renderSignedInStack(
   const stack = stackReadiness();
   const all: StackRoute[] = [...routes, { name: 'ErrorModal', getComponent: () => ErrorModal, options: ANIMATED_ERROR_MODAL }];
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef} onReady={stack.onReady} initialState={{ index: initial.length - 1, routes: initial }}>
+    <NavigationContainer ref={navigationRef} onReady={stack.onReady} initialState={{ routes: initial.slice(0, 1) }}>
       <Stack.Navigator screenOptions={SIGNED_IN_STACK_OPTIONS}>
         {all.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent ?? (() => Plain)} options={route.options} />
@@ -37,7 +40,14 @@ export function renderSignedInStack(
     </NavigationContainer>,
     options,
   );
-  return { ...view, inPlace: stack.inPlace };
+  const inPlace = async () => {
+    await stack.inPlace();
+    for (const { name, params } of initial.slice(1)) {
+      await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
+      await cardsInPlace();
+    }
+  };
+  return { ...view, inPlace };
 }
 
 /** The names of the root stack's routes, bottom first. */
