@@ -5,7 +5,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ANIMATED_ERROR_MODAL, SIGNED_IN_STACK_OPTIONS, navigationRef } from '@/app/shell/routing';
+import { navigationRef } from '@/app/shell/routing/navigationRef';
+import { ANIMATED_ERROR_MODAL, SIGNED_IN_STACK_OPTIONS } from '@/app/shell/routing/presentations';
 import { ErrorModal } from '@/app/ui/components/error-modal';
 
 import { cardsInPlace, stackReadiness } from './navigation';
