@@ -15,18 +15,18 @@ import type { AccountInitError } from './types';
 import { setRecoveryPending } from './recoveryPending';
 
 export function AccountProvider({ children }: { children: ReactNode }) {
-  const { locale } = useI18n();
+  const { readLocale } = useI18n();
   const { hideAllTips } = useTips();
   const authenticated = useAuthenticated();
   // The account lives in a store of the provider's own: each reader is redrawn only for the part it reads.
   const [store] = useState(() => createScopedStore<AccountState>({ account: null, initError: null }));
 
   // Operations read the latest values, so merges in a row all apply.
-  const localeRef = useRef(locale);
+  const readLocaleRef = useRef(readLocale);
   const hideTipsRef = useRef(hideAllTips);
   const signInState = useRef<SignInState>(initialSignInState()).current;
   const generation = useRef(0);
-  localeRef.current = locale;
+  readLocaleRef.current = readLocale;
   hideTipsRef.current = hideAllTips;
 
   const operations = useMemo(() => {
@@ -42,7 +42,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         generation.current += 1;
       },
       signInRunning: () => (signInState.accountRequests ?? 0) > 0,
-      getLocale: () => localeRef.current,
+      // The language in use as the request is made, a switch applied a moment ago included.
+      getLocale: () => readLocaleRef.current(),
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),
       setInitError,
