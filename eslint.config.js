@@ -128,7 +128,7 @@ const RUN_ON_JS = ['react-native-reanimated', 'react-native-worklets'].map((name
   message: 'Use scheduleOnRN of react-native-worklets.',
 }));
 
-// Navigation an answer decides goes through the kit's whileInFront (scripts/lint/navigationAfterAnswer.js).
+// Late work leaves by naming its own route, never by a navigation that names none (scripts/lint/navigationAfterAnswer.js).
 const LOCAL = { rules: { 'navigation-after-answer': require('./scripts/lint/navigationAfterAnswer') } };
 
 module.exports = defineConfig([

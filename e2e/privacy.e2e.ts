@@ -45,6 +45,50 @@ test('the privacy settings record a changed consent when the member leaves', asy
   expect(await storedConsent(page)).toMatchObject({ userConsent: true });
 });
 
+/** The account's updates meet no network from here on; gives the count of those tried. */
+async function accountUpdatesOffline(page: Page) {
+  const tried = { count: 0 };
+  await page.route('**/api/accounts/**', (route) => {
+    if (route.request().method() !== 'PATCH') return route.continue();
+    tried.count += 1;
+    return route.abort('internetdisconnected');
+  });
+  return tried;
+}
+
+test('offline, the privacy settings leave at the first back press, the network dialog over the settings', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await page.goto('/settings');
+  await page.getByText('Privacy settings').click({ timeout: 20_000 });
+  await expect(page.getByTestId('privacy-screen')).toBeVisible();
+  const updates = await accountUpdatesOffline(page);
+  await page.getByRole('switch', { name: 'Marketing permissions' }).click();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await expect(page.getByTestId('privacy-screen')).toHaveCount(0);
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  expect(updates.count).toBe(1);
+  expect(await storedConsent(page)).toMatchObject({ userConsent: true });
+});
+
+test('offline, Save preferences in onboarding still returns to Home, the network dialog over it', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1', { trackingChoice: false });
+  await page.goto('/');
+  await page.getByText('Personalise or reject').click({ timeout: 20_000 });
+  await expect(page.getByTestId('privacy-screen')).toBeVisible();
+  const updates = await accountUpdatesOffline(page);
+  await page.getByText('Save preferences').click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await expect(page.getByTestId('privacy-screen')).toHaveCount(0);
+  await expect(page.getByTestId('edit-privacy-settings')).toHaveCount(0);
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('edit-privacy-settings')).toHaveCount(0);
+  expect(updates.count).toBe(1);
+});
+
 test.describe('in German, 360 wide', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 640 } });
 

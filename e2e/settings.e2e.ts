@@ -37,6 +37,40 @@ test('a new language switches every text and is sent to the account', async ({ p
   await expect.poll(async () => (await accountUpdates(page)).at(-1)?.body.language).toBe('fr');
 });
 
+test('a language update that meets no network still closes the screen, its dialog over the settings', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('Display language').click();
+  await page.route('**/api/accounts/**', (route) => (route.request().method() === 'PATCH' ? route.abort('internetdisconnected') : route.continue()));
+  await page.getByRole('button', { name: 'Français' }).click();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await expect(page.getByTestId('languages-screen')).toHaveCount(0);
+  await page.getByTestId('error-modal-button').click();
+  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading-view')).toHaveCount(0);
+});
+
+test('a language chosen and left at once, on a slow network, is still sent to the account', async ({ page, request }) => {
+  await startSignedIn(page, request, 'u-test-1');
+  await openSettings(page);
+  await page.getByText('Display language').click();
+  // The French table's chunk comes slowly.
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('Langues')) await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.fulfill({ response, body });
+  });
+  await page.getByRole('button', { name: 'Français' }).click();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('languages-screen')).toHaveCount(0);
+  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await accountUpdates(page)).some((update) => update.body.language === 'fr')).toBe(true);
+});
+
 // The app registers its device before the deck's first discovery on Home; the settings are then opened in the same
 // run of the app, as the web address of a screen the app already shows.
 test('notification switches renew the device registration on leaving', async ({ page, request }) => {

@@ -92,6 +92,18 @@ describe('I18nProvider', () => {
     jest.mocked(Engine.loadLanguage).mockRestore();
   });
 
+  it('reads a switch as the language in use from the moment it is applied, before the tree draws it', async () => {
+    mount();
+    await screen.findByTestId('probe');
+    let readNext: string | undefined;
+    await act(async () => {
+      await seen.updateLocale('de');
+      readNext = seen.readLocale();
+    });
+    expect(readNext).toBe('de');
+    expect(screen.getByTestId('probe')).toHaveTextContent('de:Erneut versuchen');
+  });
+
   it('leaves the language unchanged when the write fails', async () => {
     await AsyncStorage.setItem('locale', 'nl');
     mount();

@@ -7,6 +7,8 @@ import { emptyTranslate, makeTranslate, type Translate } from './translate';
 
 export type I18nContextValue = {
   locale: string;
+  /** The language in use now: a switch counts from the moment it is applied, before the tree draws it. */
+  readLocale: () => string;
   updateLocale: (code: string) => Promise<void>;
   translate: Translate;
 };
@@ -14,6 +16,7 @@ export type I18nContextValue = {
 // What a component sees with no provider above it.
 const fallbackValue: I18nContextValue = {
   locale: STARTING_LOCALE,
+  readLocale: () => STARTING_LOCALE,
   updateLocale: () => Promise.resolve(),
   translate: emptyTranslate,
 };
@@ -23,6 +26,12 @@ const I18nContext = createContext<I18nContextValue>(fallbackValue);
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string>(STARTING_LOCALE);
   const [loading, setLoading] = useState(true);
+  const inUse = useRef(locale);
+  const apply = useCallback((code: string) => {
+    inUse.current = code;
+    setLocale(code);
+  }, []);
+  const readLocale = useCallback(() => inUse.current, []);
 
   useEffect(() => {
     let mounted = true;
@@ -33,7 +42,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
         // A table that cannot load leaves English in its place rather than no app.
         const wanted = [DEVICE_LOCALE, stored ?? STARTING_LOCALE].map((tag) => loadLanguage(tag).catch(() => undefined));
         await Promise.all(wanted);
-        if (mounted && stored) setLocale(stored);
+        if (mounted && stored) apply(stored);
       })
       .finally(() => {
         if (mounted) setLoading(false);
@@ -41,7 +50,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [apply]);
 
   // Applied only once loaded and stored, so a failed load or write leaves the language as it was; of quick
   // switches the last one chosen holds, whichever table loads last.
@@ -51,12 +60,12 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     await loadLanguage(code);
     if (chosen !== switches.current) return;
     await Storage.setString(StorageKeys.locale, code);
-    if (chosen === switches.current) setLocale(code);
-  }, []);
+    if (chosen === switches.current) apply(code);
+  }, [apply]);
 
   const value = useMemo(
-    () => ({ locale, updateLocale, translate: makeTranslate(locale) }),
-    [locale, updateLocale],
+    () => ({ locale, readLocale, updateLocale, translate: makeTranslate(locale) }),
+    [locale, readLocale, updateLocale],
   );
 
   useEffect(() => setPageLanguage(locale), [locale]);

@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/app/core/analytics';
 import { useI18n } from '@/app/l10n';
-import { useAuthNavigation } from '@/app/shell/routing';
-import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useCloseWhenHidden, useWhileInFront } from '@/app/ui';
-
+import { AssetRegistry, BottomSheet, Fonts, GradientButton, Gradients, Text, useCloseWhenHidden, useLeave } from '@/app/ui';
 
 import { updatePreRatingModalAnswer, type PreRatingAnswer } from '../state/engagement/ratingStats';
 import { useRating } from '../state/engagement/useRating';
 
 function Body({ visible, onAnswer }: { visible: boolean; onAnswer: (answer: 'yes' | 'no') => void }) {
   const { translate } = useI18n();
-  useCloseWhenHidden(visible, useAuthNavigation());
+  useCloseWhenHidden(visible);
   const button = (answer: 'yes' | 'no') => (
     <View style={styles.buttonBox}>
       <GradientButton
@@ -45,8 +43,7 @@ const track = (answer: PreRatingAnswer) => void Analytics.track({ type: 'rating-
 
 /** Asks an engaged member whether they enjoy the app; a yes may lead to the store's rating. */
 export function AppRatingModal() {
-  const navigation = useAuthNavigation();
-  const whileInFront = useWhileInFront();
+  const { leave } = useLeave();
   const { shouldShowStoreRatingDialog, showStoreRatingDialog } = useRating();
   const [visible, setVisible] = useState(true);
   const answering = useRef(false);
@@ -65,7 +62,8 @@ export function AppRatingModal() {
     answering.current = true;
     track('dismiss');
     await updatePreRatingModalAnswer('dismiss');
-    whileInFront(() => navigation.goBack());
+    // By its own route: a match screen opened over the sheet meanwhile stays, and no invisible sheet is left.
+    leave();
   };
 
   return (

@@ -3,8 +3,10 @@ import { createStore } from 'jotai';
 import { useEffect, type ReactElement } from 'react';
 
 import type { Account } from '@/app/shell/api';
+import { modalPresentation } from '@/app/shell/routing/presentations';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountFixture, accountStub, makeAccount } from '@/test/helpers/fixtures';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 
 /** The navigation handle and route the hub's screens read, kept by the routing mock of each test file. */
 export const hubNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), params: undefined as unknown };
@@ -48,5 +50,26 @@ export async function renderHub(ui: ReactElement, wire: Record<string, unknown> 
     { store },
   );
   await waitFor(() => expect(mounted.done).toBe(true));
+  return { ...view, store, account: value };
+}
+
+/** The routes of a sheet opened by `renderHubSheet` while it is open: its closing leaves "Below". */
+export const SHEET_OPEN = ['Below', 'Sheet'];
+export { routeNames };
+
+/**
+ * Renders a hub sheet as a route of the signed-in stack, a transparent modal above a screen "Below", so its
+ * closing is seen in the stack itself; a screen "Above" can be opened over it.
+ */
+export async function renderHubSheet(ui: ReactElement, wire: Record<string, unknown> = {}, account: Account = makeAccount(wire)) {
+  const value = accountStub(account, { refresh: jest.fn(async () => true) });
+  const store = createStore();
+  const Sheet = () => ui;
+  const view = renderSignedInStack(
+    [{ name: 'Below' }, { name: 'Sheet', getComponent: () => Sheet, options: modalPresentation() }, { name: 'Above' }],
+    [{ name: 'Below' }, { name: 'Sheet' }],
+    { store, wrapper: (children) => <AccountFixture value={value}>{children}</AccountFixture> },
+  );
+  await view.inPlace();
   return { ...view, store, account: value };
 }

@@ -261,6 +261,7 @@ describe('an answer that lands after the member has left the screen that asked f
       reply: { data: { message_id: 'a1', message: 'ib-free', message_type: 3, sent_by: ME } },
       // The answer is followed by a reload of the newest page.
       then: [icebreakerPage(true)],
+      opens: [],
     },
     {
       name: 'the badge',
@@ -273,6 +274,8 @@ describe('an answer that lands after the member has left the screen that asked f
       gone: () => screen.queryByTestId('badge-confirm'),
       reply: profile({ can_badge: false }),
       then: [],
+      // The thanks closes nothing: it opens over the conversation the member went back to.
+      opens: [['BadgeThanksModal', { userId: OTHER }]],
     },
   ])('$name: back pressed while it is sent leaves the conversation open when the answer lands', async (flow) => {
     const back = installBackHandlerStack();
@@ -290,7 +293,7 @@ describe('an answer that lands after the member has left the screen that asked f
     await act(async () => undefined);
     expect(screen.getByTestId('chat-screen')).toBeTruthy();
     expect(screen.queryByText('before-screen')).toBeNull();
-    expect(navigate).not.toHaveBeenCalledWith('BadgeThanksModal', expect.anything());
+    expect(jest.mocked(navigate).mock.calls.filter(([name]) => name === 'BadgeThanksModal')).toEqual(flow.opens);
   });
 
   const THIRD = 'u-third';

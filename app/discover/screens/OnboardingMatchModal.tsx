@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountUtils, UserUtils } from '@/app/core';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { BottomSheet, Fonts, Text, useBottomSheet, useWhileInFront } from '@/app/ui';
+import { BottomSheet, Fonts, Text, useBottomSheet, useLeave } from '@/app/ui';
 
 import { OnboardingButton } from '../hints/OnboardingButton';
 import { OnboardingMatchWall } from '../hints/OnboardingMatchWall';
@@ -15,13 +15,13 @@ import { useUser } from '@/app/shell/users';
 function Body({ name, left, right, onLeave }: { name: string; left?: string; right?: string; onLeave: () => void }) {
   const { translate } = useI18n();
   const { closeAnimation } = useBottomSheet();
-  const whileInFront = useWhileInFront();
   const pressed = useRef(false);
+  // Only this button closes the sheet, so it always does, from beneath a screen opened over it meanwhile too.
   const understood = async () => {
     if (pressed.current) return;
     pressed.current = true;
     await finishHomeOnboarding();
-    whileInFront(() => closeAnimation(onLeave));
+    closeAnimation(onLeave);
   };
   return (
     <View style={styles.body}>
@@ -36,22 +36,23 @@ function Body({ name, left, right, onLeave }: { name: string; left?: string; rig
 }
 
 /** The sheet after the first like: what happens when the liked member likes back. Only its button closes it. */
-export function OnboardingMatchModal({ route, navigation }: RouteScreenProps<{ userId?: string }>) {
+export function OnboardingMatchModal({ route }: RouteScreenProps<{ userId?: string }>) {
+  const { leave } = useLeave();
   const { account } = useAccount();
   const user = useUser(route.params?.userId);
   const drawable = Boolean(account && user && Array.isArray(user.profile?.pictures));
 
   // A sheet with nothing to draw would cover Home with an empty backdrop that nothing closes.
   useEffect(() => {
-    if (!drawable) navigation.goBack();
-  }, [drawable, navigation]);
+    if (!drawable) leave();
+  }, [drawable, leave]);
   if (!drawable || !user) return null;
 
   const mine = AccountUtils.getFirstPicture(account)?.urlMin;
   const theirs = UserUtils.getFirstPicture(user)?.urlMin;
   return (
     <BottomSheet variant="floating" paddingBottom={false} testID="onboarding-match">
-      <Body name={user.profile?.name ?? ''} left={mine} right={theirs} onLeave={() => navigation.goBack()} />
+      <Body name={user.profile?.name ?? ''} left={mine} right={theirs} onLeave={() => void leave()} />
     </BottomSheet>
   );
 }

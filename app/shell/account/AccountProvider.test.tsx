@@ -7,6 +7,7 @@ import { Storage, StorageKeys } from '@/app/core/storage';
 import * as Endpoints from '../api/endpoints/account';
 import { getAccountFromData } from '../api/records';
 import { AuthProvider } from '../identity';
+import { I18nProvider, useI18n } from '@/app/l10n';
 import { useTips } from '@/app/ui/components/tips';
 import { renderWithProviders } from '@/test/helpers/render';
 import { AccountProvider, NO_ACCOUNT_MESSAGE, useAccount, useAccountOperations, useSafeAccount } from './index';
@@ -187,4 +188,27 @@ it('an update for Ann answered after she signed out and Bob signed in leaves Bob
   });
   expect(result.current.account?.userId).toBe('bob');
   expect(result.current.account?.profile.bio).toBeUndefined();
+});
+
+it('an update sent the moment a language switch is applied carries that language', async () => {
+  endpoints.getAccount.mockResolvedValueOnce(getAccountFromData({ user_id: 'u1', name: 'Ana' }));
+  endpoints.update.mockResolvedValueOnce(getAccountFromData({ user_id: 'u1', name: 'Ana' }));
+  const { result } = renderHook(() => ({ ...useAccount(), ...useI18n() }), {
+    // The locale provider above the account, as at the root.
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <I18nProvider>
+        <AuthProvider>
+          <AccountProvider>{children}</AccountProvider>
+        </AuthProvider>
+      </I18nProvider>
+    ),
+  });
+  await act(async () => new Promise(setImmediate));
+  await act(async () => result.current.initialize());
+  // As the languages screen does: the switch, then at once the account's update, before the tree draws again.
+  await act(async () => {
+    await result.current.updateLocale('de');
+    await result.current.update({ locale: 'de' });
+  });
+  expect(endpoints.update).toHaveBeenCalledWith(expect.objectContaining({ data: expect.objectContaining({ language: 'de' }) }));
 });

@@ -17,21 +17,21 @@ import type { AccountInitError, SignOutOptions } from './types';
 import { setRecoveryPending } from './recoveryPending';
 
 export function AccountProvider({ children }: { children: ReactNode }) {
-  const { locale } = useI18n();
+  const { readLocale } = useI18n();
   const { hideAllTips } = useTips();
   const authenticated = useAuthenticated();
   // The account lives in a store of the provider's own: each reader is redrawn only for the part it reads.
   const [store] = useState(() => createScopedStore<AccountState>({ account: null, initError: null }));
 
   // Operations read the latest values, so merges in a row all apply.
-  const localeRef = useRef(locale);
+  const readLocaleRef = useRef(readLocale);
   const hideTipsRef = useRef(hideAllTips);
   const signInState = useRef<SignInState>(initialSignInState()).current;
   const generation = useRef(0);
   // The scope's sign-out is the provider's own, made below with the operations.
   const signOutRef = useRef<(options?: SignOutOptions) => Promise<boolean>>(async () => false);
   const [scopes] = useState(() => createMemberScopes((options) => signOutRef.current(options)));
-  localeRef.current = locale;
+  readLocaleRef.current = readLocale;
   hideTipsRef.current = hideAllTips;
 
   const operations = useMemo(() => {
@@ -52,7 +52,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       },
       identityHeld: () => FBAuthentication.getCurrentUser() !== null,
       signInRunning: () => (signInState.accountRequests ?? 0) > 0,
-      getLocale: () => localeRef.current,
+      // The language in use as the request is made, a switch applied a moment ago included.
+      getLocale: () => readLocaleRef.current(),
       hideAllTips: () => hideTipsRef.current?.(),
       resetPhoneAuth: () => resetPhoneAuth(signInState),
       setInitError,

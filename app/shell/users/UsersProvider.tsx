@@ -160,7 +160,7 @@ export function UsersProvider({ children }: { children: ReactNode }) {
           if (!reply.error) {
             updateUsersLocal({ users: [reply.user] });
             if (reply.user.matchFrom?.match === true) {
-              // eslint-disable-next-line local/navigation-after-answer -- news of the like, opened over whatever is in front; it closes nothing
+              // News of the like, opened over whatever is in front; it closes nothing.
               navigate('Match', { userId, showMutualMood: reply.user.showMutualMood ?? false });
               void Analytics.track({ type: 'user-match-upon-like', options: { fromGender: gender } });
             }

@@ -8,7 +8,7 @@ import { httpError, networkError } from '@/test/helpers/fixtures';
 import { browserStates } from '@/test/helpers/nativeProps';
 import { pressInOneTick } from '@/test/helpers/press';
 
-import { hubNavigation as nav, renderHub, resetHubNavigation } from '../testing';
+import { hubNavigation as nav, renderHub, renderHubSheet, resetHubNavigation, routeNames, SHEET_OPEN } from '../testing';
 import { AchievementModal } from './AchievementModal';
 import { offsetPercentage, ringGeometry } from './ring';
 
@@ -27,7 +27,7 @@ const achievement = (rewardName: string, status = 2, rewardAmount = 14) => ({
 
 async function open(rewardName = 'golden', status = 2) {
   resetHubNavigation({ name: 'consecutive_logins' });
-  return renderHub(<AchievementModal />, { user_achievements: [achievement(rewardName, status)] });
+  return renderHubSheet(<AchievementModal />, { user_achievements: [achievement(rewardName, status)] });
 }
 
 const redeem = jest.spyOn(purchases, 'redeemAchievementReward');
@@ -90,7 +90,7 @@ describe('AchievementModal', () => {
     redeem.mockResolvedValue([{ name: 'consecutive_logins' as never, status: 3, rewardName: 'likes' as never, rewardAmount: 14 }]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reward ×14 Likes' })));
     expect(redeem).toHaveBeenCalledWith('me-1', 'consecutive_logins');
-    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
     const merged = jest.mocked(account.updateLocal).mock.calls[0][0] as { account: { profile: { achievements: { status: number }[] } } };
     expect(merged.account.profile.achievements.map((a) => a.status)).toEqual([3]);
     expect(store.get(snackbarAtom)).toMatchObject({ visible: true });
@@ -117,7 +117,7 @@ describe('AchievementModal', () => {
       { text: 'Understood!', style: 'default' },
     ]);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(SHEET_OPEN);
     expect(card).not.toBeDisabled();
   });
 
@@ -132,6 +132,6 @@ describe('AchievementModal', () => {
     expect(nav.navigate).toHaveBeenCalledWith('ErrorModal', { type: 'default-error' });
     expect(ErrorReporter.captureSentryException).toHaveBeenCalledWith(error);
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(SHEET_OPEN);
   });
 });

@@ -15,7 +15,7 @@ import { RewardButton } from './RewardButton';
 import { useUserAchievements } from './useUserAchievements';
 
 function Body({ item, visible, loading, onRedeem }: { item: UserAchievementItem; visible: boolean; loading: boolean; onRedeem: () => void }) {
-  useCloseWhenHidden(visible, useAuthNavigation());
+  useCloseWhenHidden(visible);
   return (
     <View style={styles.body}>
       <AchievementCircle size="large" status={item.status} progress={item.progress} total={item.total} icon={item.icon} style={styles.circle} />

@@ -17,7 +17,7 @@ function Body({ activated, pictureUrl, visible, onUnderstood }: { activated: boo
   const { translate } = useI18n();
   const player = useRef<LottieView>(null);
   const [loop, setLoop] = useState(false);
-  useCloseWhenHidden(visible, useAuthNavigation());
+  useCloseWhenHidden(visible);
   useEffect(() => {
     if (loop) player.current?.play(INCOGNITO_LOOP[0], INCOGNITO_LOOP[1]);
   }, [loop]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hubNavigation as nav, renderHub, resetHubNavigation } from '../testing';
+import { hubNavigation as nav, renderHub, renderHubSheet, resetHubNavigation, routeNames } from '../testing';
 import { IncognitoInfoModal } from './IncognitoInfoModal';
 import { IncognitoModal } from './IncognitoModal';
 
@@ -21,10 +21,10 @@ describe('IncognitoModal', () => {
 
   it('closes after its animation when the member has understood', async () => {
     resetHubNavigation({ activated: true });
-    await renderHub(<IncognitoModal />);
+    await renderHubSheet(<IncognitoModal />);
     fireEvent.press(screen.getByRole('button', { name: 'Understood!' }));
     await settle();
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Below']);
   });
 });
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, useI18n, type LanguageCode } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Header, LoadingView, NavigationBar, Space, StatusBar, useWhileInFront } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Space, StatusBar, useLeave, useSingleFlight } from '@/app/ui';
 
 import { LanguageListItem } from '../kit';
 import type { SettingsScreenProps } from '../screenProps';
@@ -13,16 +13,24 @@ export function LanguagesScreen({ navigation }: SettingsScreenProps<'Languages'>
   const { locale, updateLocale, translate } = useI18n();
   const { update } = useSafeAccount();
   const [atMount] = useState(locale);
-  const sent = useRef(false);
-  const whileInFront = useWhileInFront();
+  const { leave } = useLeave();
+  const { run } = useSingleFlight();
   // The loading view covers the list from the switch until the update has answered and the screen closes.
   const switched = locale !== atMount;
 
-  useEffect(() => {
-    if (!switched || sent.current) return;
-    sent.current = true;
-    void update({ locale: locale as LanguageCode }).then(() => whileInFront(() => navigation.pop()));
-  }, [switched, locale, update, navigation, whileInFront]);
+  // The member's request, not the screen's: once the language is stored it goes to the account whatever is in
+  // front by then, and the screen closes whatever the answer, beneath its own dialog too. A language that could
+  // not be stored changes nothing.
+  const change = (code: LanguageCode) =>
+    run(async () => {
+      const stored = await updateLocale(code).then(
+        () => true,
+        () => false,
+      );
+      if (!stored) return;
+      await update({ locale: code });
+      leave();
+    });
 
   return (
     <View style={styles.screen} testID="languages-screen">
@@ -40,7 +48,7 @@ export function LanguagesScreen({ navigation }: SettingsScreenProps<'Languages'>
           name={language.name}
           englishName={language.englishName}
           isActive={language.locale === locale}
-          onChangeLocale={(code) => void updateLocale(code)}
+          onChangeLocale={(code) => void change(code)}
         />
       ))}
       {switched ? <LoadingView /> : null}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QUENZO_URL } from '@/app/core/config';
 import { useI18n } from '@/app/l10n';
-import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { AssetRegistry, Button, ButtonFlat, Colors, NavigationBar, Space, StatusBar, Text, useBackPress, useLeave, useSingleFlight } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { screenChoices, usePrivacySettings } from '../../state/usePrivacySettings';
@@ -19,14 +19,15 @@ export function EditPrivacySettingsScreen({ navigation, route }: SettingsScreenP
   const { loadingState, IOSAppTrackingDenied, acceptDataTracking } = usePrivacySettings();
   useBackPress(doNothing);
   const { busy: accepting, run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  const { leave } = useLeave();
   const busy = accepting || loadingState !== null;
 
-  // One record, one account update and one way back, however many taps land before the answer.
+  // One record, one account update and one way back, however many taps land before the answer. It closes by its
+  // own route, as after a success when the recording failed, its dialog staying open over Home.
   const accept = () =>
     run(async () => {
       await acceptDataTracking(screenChoices(true, mode, IOSAppTrackingDenied));
-      whileInFront(() => navigation.goBack());
+      leave();
     });
   const openPrivacyPolicy = () => void Linking.openURL(QUENZO_URL.PRIVACY).catch(() => undefined);
 

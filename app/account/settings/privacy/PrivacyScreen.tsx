@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/app/l10n';
-import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { Button, ButtonFlat, Colors, Header, NavigationBar, Space, StatusBar, Text, useBackPress, useLeave, useSingleFlight } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { privacyStyles } from './EditPrivacySettingsScreen';
@@ -28,15 +28,16 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
     setActivated(storedConsent ?? false);
   }
 
-  // Onboarding returns to Home, which decides again; edit goes back to the settings.
-  const leave = () => (onboarding ? navigation.popTo('Home', {}) : navigation.goBack());
+  // Onboarding returns to Home, closing the consent screen too, and Home decides again; edit goes back to the
+  // settings. Both by this route's key: a recording that failed leaves as after a success, its dialog staying
+  // open over what was beneath.
+  const { leave } = useLeave({ downTo: onboarding ? 'Home' : undefined });
   const reading = loadingState === 'asking' || loadingState === 'check';
   // Save, reject, the back arrow and the back key: one answer recorded at a time, one way out.
   const { run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
   const save = async () => {
     // Before the stored consent is read the toggle shows nothing the member chose: leave, record nothing.
-    if (reading && !onboarding) return leave();
+    if (reading && !onboarding) return void leave();
     // An answer is already being recorded; it leaves when done.
     if (loadingState !== null) return;
     // In onboarding the answer is always recorded: an expired record equal to the toggle would
@@ -44,11 +45,11 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
     if (onboarding || storedConsent !== activated) {
       await acceptDataTracking(screenChoices(activated, mode, IOSAppTrackingDenied));
     }
-    whileInFront(leave);
+    leave();
   };
   const rejectAll = async () => {
     await rejectDataTracking(screenChoices(false, mode, IOSAppTrackingDenied));
-    whileInFront(leave);
+    leave();
   };
   useBackPress(() => (onboarding ? navigation.goBack() : void run(save)));
 

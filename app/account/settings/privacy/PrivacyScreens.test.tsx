@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Permissions from '@/app/core/permissions';
 import { Storage } from '@/app/core/storage';
 import { VerificationStatus } from '@/app/core/types';
-import { renderWithProviders } from '@/test/helpers/render';
+import { navigate } from '@/app/shell/routing';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { pressInOneTick } from '@/test/helpers/press';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 
-import { EditPrivacySettingsScreen } from './EditPrivacySettingsScreen';
-import { PrivacyScreen } from './PrivacyScreen';
+import { ACCOUNT_ROUTES } from '../../routes';
 
 const mockUpdate = jest.fn(async () => true);
 const mockAccount = { states: { verificationStatus: VerificationStatus.Unverified as VerificationStatus } };
@@ -23,13 +24,31 @@ jest.mock('@/app/core/permissions', () => ({
   checkAppTrackingTransparencyBlockedPermission: jest.fn(async () => false),
   checkAndRequestAppTrackingTransparencyPermission: jest.fn(async () => true),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
-}));
 
 const permissions = Permissions as jest.Mocked<typeof Permissions>;
-const makeNavigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() });
+// The settings and onboarding roads into the two screens, on the signed-in stack.
+const ROUTES = [
+  { name: 'Home' },
+  { name: 'Settings' },
+  ACCOUNT_ROUTES.EditPrivacySettings,
+  ACCOUNT_ROUTES.Privacy,
+  { name: 'PrivacySelfiePermissions' },
+];
+const ROADS = {
+  edit: [{ name: 'Settings' }, { name: 'Privacy', params: { mode: 'edit' } }],
+  onboarding: [{ name: 'Home' }, { name: 'EditPrivacySettings', params: { mode: 'onboarding' } }, { name: 'Privacy', params: { mode: 'onboarding' } }],
+  consent: [{ name: 'Home' }, { name: 'EditPrivacySettings', params: { mode: 'onboarding' } }],
+};
+async function openOn(road: keyof typeof ROADS) {
+  const view = renderSignedInStack(ROUTES, ROADS[road]);
+  await view.inPlace();
+}
+/** The routes once the cards are still. */
+const settled = async () => {
+  await cardsInPlace();
+  await cardsInPlace();
+  return routeNames();
+};
 const record = (userConsent: boolean, daysAgo = 30) =>
   JSON.stringify({ userConsent, date: new Date(Date.now() - daysAgo * 86_400_000).toISOString(), version: 1, options: { marketing: userConsent } });
 const stored = async () => JSON.parse((await AsyncStorage.getItem('tracking')) ?? 'null');
@@ -45,11 +64,9 @@ beforeEach(async () => {
 
 async function openPrivacy(mode: 'onboarding' | 'edit', storedText?: string) {
   if (storedText) await AsyncStorage.setItem('tracking', storedText);
-  const navigation = makeNavigation();
-  renderWithProviders(<PrivacyScreen navigation={navigation as never} route={{ key: 'Privacy', name: 'Privacy', params: { mode } }} />);
+  await openOn(mode);
   await screen.findByText('Strictly necessary permissions');
   await flush();
-  return navigation;
 }
 const marketingSwitch = () => screen.getByRole('switch', { name: 'Marketing permissions' });
 const pressBackArrow = async () => {
@@ -59,24 +76,24 @@ const pressBackArrow = async () => {
 
 describe('Privacy in mode "edit"', () => {
   it('leaving untouched, or after flipping the toggle on and off, records nothing', async () => {
-    const navigation = await openPrivacy('edit', record(true));
+    await openPrivacy('edit', record(true));
     expect(marketingSwitch()).toBeChecked();
     fireEvent.press(marketingSwitch());
     fireEvent.press(marketingSwitch());
     await pressBackArrow();
     expect(await stored()).toMatchObject({ userConsent: true });
     expect(mockUpdate).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Settings']);
   });
 
   it.each([['no record', undefined], ['the older "true"', 'true']])('with %s the toggle starts off and leaving records a refusal', async (_name, text) => {
-    const navigation = await openPrivacy('edit', text);
+    await openPrivacy('edit', text);
     expect(marketingSwitch()).not.toBeChecked();
     back.pressBack();
     await flush();
     expect(await stored()).toMatchObject({ userConsent: false, version: 1 });
     expect(mockUpdate).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Settings']);
   });
 
   it.each([
@@ -91,8 +108,7 @@ describe('Privacy in mode "edit"', () => {
       if (key === 'tracking') await held;
       return getString(key);
     });
-    const navigation = makeNavigation();
-    renderWithProviders(<PrivacyScreen navigation={navigation as never} route={{ key: 'Privacy', name: 'Privacy', params: { mode: 'edit' } }} />);
+    await openOn('edit');
     await screen.findByTestId('privacy-loading');
     leave();
     await flush();
@@ -101,7 +117,7 @@ describe('Privacy in mode "edit"', () => {
     read.mockRestore();
     expect(await stored()).toMatchObject({ userConsent: true });
     expect(mockUpdate).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Settings']);
   });
 
   it('a changed toggle is recorded with the source "settings"', async () => {
@@ -114,11 +130,11 @@ describe('Privacy in mode "edit"', () => {
 
 describe('Privacy in mode "onboarding"', () => {
   it('Save preferences with the toggle off records a refusal and returns to Home', async () => {
-    const navigation = await openPrivacy('onboarding');
+    await openPrivacy('onboarding');
     fireEvent.press(screen.getByText('Save preferences'));
     await flush();
     expect(await stored()).toMatchObject({ userConsent: false });
-    expect(navigation.popTo).toHaveBeenCalledWith('Home', {});
+    expect(await settled()).toEqual(['Home']);
   });
 
   it('Save records even when an expired record equals the toggle, so the consent screen does not come back', async () => {
@@ -133,15 +149,15 @@ describe('Privacy in mode "onboarding"', () => {
 
   it('Reject all records again with a new date', async () => {
     const old = record(false, 10);
-    const navigation = await openPrivacy('onboarding', old);
+    await openPrivacy('onboarding', old);
     fireEvent.press(screen.getByText('Reject all'));
     await flush();
     expect((await stored()).date).not.toBe(JSON.parse(old).date);
-    expect(navigation.popTo).toHaveBeenCalledWith('Home', {});
+    expect(await settled()).toEqual(['Home']);
   });
 
   it.each(['Save preferences', 'Reject all'])('"%s" tapped twice before the answer records once and leaves once', async (text) => {
-    const navigation = await openPrivacy('onboarding');
+    await openPrivacy('onboarding');
     let answer: (done: boolean) => void = () => undefined;
     mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -151,16 +167,16 @@ describe('Privacy in mode "onboarding"', () => {
     await act(async () => answer(true));
     await flush();
     expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
-    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Home']);
   });
 
   it('the back key returns to the consent screen and records nothing', async () => {
-    const navigation = await openPrivacy('onboarding');
+    await openPrivacy('onboarding');
     fireEvent.press(marketingSwitch());
     back.pressBack();
     await flush();
     expect(await stored()).toBeNull();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Home', 'EditPrivacySettings']);
   });
 });
 
@@ -179,37 +195,35 @@ describe('Privacy sections', () => {
     [VerificationStatus.Pending, true],
   ])('verification status %s shows the selfie card: %s', async (status, shown) => {
     mockAccount.states.verificationStatus = status;
-    const navigation = await openPrivacy('edit');
+    await openPrivacy('edit');
     expect(!!screen.queryByText('Selfie kept for verification')).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByText('Selfie kept for verification'));
-      expect(navigation.navigate).toHaveBeenCalledWith('PrivacySelfiePermissions');
+      expect(await settled()).toEqual(['Settings', 'Privacy', 'PrivacySelfiePermissions']);
     }
   });
 });
 
 describe('EditPrivacySettings', () => {
   async function openConsent() {
-    const navigation = makeNavigation();
-    renderWithProviders(<EditPrivacySettingsScreen navigation={navigation as never} route={{ key: 'E', name: 'EditPrivacySettings', params: { mode: 'onboarding' } }} />);
+    await openOn('consent');
     await screen.findByText('We care about your privacy');
     await flush();
-    return navigation;
   }
 
   it('Accept records consent and closes; the back key does nothing', async () => {
-    const navigation = await openConsent();
+    await openConsent();
     expect(back.pressBack()).toBe(true);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await settled()).toEqual(['Home', 'EditPrivacySettings']);
     fireEvent.press(screen.getByText('Accept'));
     await flush();
     expect(await stored()).toMatchObject({ userConsent: true });
     expect(mockUpdate).toHaveBeenCalledWith({});
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Home']);
   });
 
   it('two taps on Accept before the answer record consent once and close once', async () => {
-    const navigation = await openConsent();
+    await openConsent();
     let answer: (done: boolean) => void = () => undefined;
     mockUpdate.mockClear().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -220,7 +234,7 @@ describe('EditPrivacySettings', () => {
     await flush();
     expect(setItem.mock.calls.filter(([key]) => key === 'tracking')).toHaveLength(1);
     expect(mockUpdate).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await settled()).toEqual(['Home']);
   });
 
   it('Accept while app tracking is not granted stores no consent', async () => {
@@ -232,8 +246,35 @@ describe('EditPrivacySettings', () => {
   });
 
   it('"Personalise or reject" opens the privacy screen in the same mode', async () => {
-    const navigation = await openConsent();
+    await openConsent();
     fireEvent.press(screen.getByText('Personalise or reject'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Privacy', { mode: 'onboarding' });
+    expect(await settled()).toEqual(['Home', 'EditPrivacySettings', 'Privacy']);
+    expect(screen.getByText('Save preferences')).toBeTruthy();
+  });
+});
+
+describe('leaving offline', () => {
+  // As the account does when the update meets no network: its dialog opens, and the update answers false.
+  const offline = async () => {
+    navigate('ErrorModal', { type: 'network-error' });
+    return false;
+  };
+
+  it.each([
+    { name: 'the privacy settings, by the back arrow', road: 'edit', press: 'Back', below: 'Settings' },
+    { name: 'the onboarding privacy screen, by Save preferences', road: 'onboarding', press: 'Save preferences', below: 'Home' },
+    { name: 'the consent screen, by Accept', road: 'consent', press: 'Accept', below: 'Home' },
+  ] as const)('$name: the dialog stays over what was beneath, once', async ({ road, press, below }) => {
+    mockUpdate.mockImplementation(offline);
+    await openOn(road);
+    await screen.findByRole('button', { name: press });
+    await flush();
+    if (road === 'edit') fireEvent.press(marketingSwitch());
+    fireEvent.press(screen.getByRole('button', { name: press }));
+    await flush();
+    expect(await settled()).toEqual([below, 'ErrorModal']);
+    fireEvent.press(screen.getByTestId('error-modal-button'));
+    expect(await settled()).toEqual([below]);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,7 +43,7 @@ export function useRating() {
 
   const showPreRatingModal = useCallback(async () => {
     await updateLocalRatingStats({ lastPreRatingModalShow: Date.now() });
-    // eslint-disable-next-line local/navigation-after-answer -- the app's own question, opened over whatever is in front; it closes nothing
+    // The app's own question, opened over whatever is in front; it closes nothing.
     navigate('AppRatingModal');
   }, []);
 

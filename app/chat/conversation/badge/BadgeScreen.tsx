@@ -8,7 +8,7 @@ import { StorageKeys } from '@/app/core/storage';
 import { UserBadgeName } from '@/app/core/types';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { navigate } from '@/app/shell/routing';
-import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text, useSingleFlight, useWhileInFront } from '@/app/ui';
+import { AssetRegistry, Button, Colors, Fonts, Gradients, Header, LoadingView, StatusBar, Text, useLeave, useSingleFlight } from '@/app/ui';
 
 import { useUsers } from '@/app/shell/users';
 import { isMarks, useStorageState } from './useStorageState';
@@ -31,7 +31,7 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
   const [badgeId, setBadgeId] = useState<OfferedBadge>(UserBadgeName.Energy);
   const [giving, setGiving] = useState(false);
   const { run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  const { leave } = useLeave();
   const [badged, setBadged, isLoading] = useStorageState<Record<string, true>>(StorageKeys.badgedUserStatus, {}, isMarks);
 
   const marked = useRef(false);
@@ -45,11 +45,10 @@ export function BadgeScreen({ userId }: { userId?: string; from?: string }) {
     setGiving(true);
     try {
       if (!userId || !(await giveBadge({ userId, badgeId }))) return;
-      // Left before the answer: the thanks sheet would open over wherever the member went.
-      whileInFront(() => {
-        navigation.goBack();
-        navigate('BadgeThanksModal', { userId });
-      });
+      // Back to the conversation by this screen's own route (nothing if the member went back already); the thanks
+      // closes nothing, so it opens over whatever is in front.
+      leave();
+      navigate('BadgeThanksModal', { userId });
     } finally {
       setGiving(false);
     }

@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/app/shell/routing/navigationRef';
+import { modalPresentation } from '@/app/shell/routing/presentations';
 import { cardsInPlace } from '@/test/helpers/navigation';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 import { baseAccount, resetHeld, update, answerUpdates } from '@/test/helpers/profileScreens';
 
 import { DiscoveryFlow } from './DiscoveryFlow';
@@ -73,5 +76,25 @@ describe('incognito switch through the parameters of Home', () => {
     await mount({ incognito: true });
     expect(update).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/sheet/)).toBeNull();
+  });
+});
+
+describe('incognito switch on the signed-in stack', () => {
+  it('a switch answered while Home is covered opens its confirmation over what is in front', async () => {
+    resetHeld(golden());
+    let answer: (ok: boolean) => void = () => undefined;
+    answerUpdates(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderSignedInStack(
+      [{ name: 'Home', getComponent: () => DiscoveryFlow }, { name: 'IncognitoModal', getComponent: () => Sheet, options: modalPresentation() }, { name: 'Other' }],
+      [{ name: 'Home', params: { incognito: true } }],
+    );
+    await view.inPlace();
+    expect(update).toHaveBeenCalledWith({ isIncognito: true });
+    await act(async () => navigationRef.navigate('Other' as never));
+    await cardsInPlace();
+    await act(async () => answer(true));
+    expect(await screen.findByText('sheet true')).toBeTruthy();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Home', 'Other', 'IncognitoModal']);
   });
 });

@@ -8,7 +8,7 @@ import { trackOnboardingFinished } from '@/app/core/analytics';
 import { useAccountOperations, useAccountReader, useAccountSelector } from '@/app/shell/account';
 import { getAuthProviders, type Account } from '@/app/shell/api';
 import { useAuthNavigation, type AuthenticatedParamList } from '@/app/shell/routing';
-import { Colors, NavigationBar, StatusBar, useTips, useWhileInFront } from '@/app/ui';
+import { Colors, NavigationBar, StatusBar, useLeave, useTips } from '@/app/ui';
 
 import type { RouteProp } from '@react-navigation/native';
 import { useHasShownCards } from '../../state/deck/DeckProvider';
@@ -32,7 +32,7 @@ const isGolden = (account: Account) => account.purchases?.golden === true;
  */
 function useIncognitoSwitch(route: HomeRoute) {
   const navigation = useAuthNavigation();
-  const whileInFront = useWhileInFront();
+  const { isOpen } = useLeave();
   const { update } = useAccountOperations();
   const golden = useAccountSelector(isGolden);
   const incognito = route.params?.incognito;
@@ -40,8 +40,9 @@ function useIncognitoSwitch(route: HomeRoute) {
     if (typeof incognito !== 'boolean') return;
     navigation.setParams({ incognito: undefined });
     if (!golden) return;
+    // The confirmation closes nothing: it opens over whatever is in front, while Home is still there.
     void update({ isIncognito: incognito }).then((ok) => {
-      if (ok) whileInFront(() => navigation.navigate('IncognitoModal', { activated: incognito }));
+      if (ok && isOpen()) navigation.navigate('IncognitoModal', { activated: incognito });
     });
     // Only a new parameter starts a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -57,7 +57,7 @@ export function FruitsMixerModal() {
 
 // Inside the sheet, where its closing animation lives.
 function CloseWhenHidden({ visible }: { visible: boolean }) {
-  useCloseWhenHidden(visible, useAuthNavigation());
+  useCloseWhenHidden(visible);
   return null;
 }
 

@@ -36,7 +36,7 @@ export function useIncomingLinks(navigation: LandingNavigation) {
         await FBAuthentication.signInWithEmailLink(url);
         if (!FBAuthentication.userHasPhoneNumber()) {
           // The phone code finishes the recovery; the flag goes with it.
-          // eslint-disable-next-line local/navigation-after-answer -- the link the member opened goes on from any signed-out screen
+          // The link the member opened goes on from any signed-out screen.
           navigation.navigate('SignInPhoneNumber', { mode: 'recovery' });
           return;
         }

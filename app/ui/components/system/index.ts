@@ -21,3 +21,4 @@ export { useLeave } from './useLeave';
 export type { Leave } from './useLeave';
 export { leaveRoute, replaceRoute, routeBelow, routeIsOpen, routesBetween, setRouteParams } from './leaveRoute';
 export type { LeaveContainer } from './leaveRoute';
+export type { LeaveOptions } from './useLeave';

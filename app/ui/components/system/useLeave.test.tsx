@@ -14,8 +14,8 @@ const Inner = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();
 const handedOut = jest.fn<void, [Leave]>();
 
-function Asking() {
-  const leave = useLeave();
+function Asking({ downTo }: { downTo?: string }) {
+  const leave = useLeave({ downTo });
   useEffect(() => handedOut(leave), [leave]);
   return <Text>Asking</Text>;
 }
@@ -94,5 +94,32 @@ describe('useLeave', () => {
     expect(held.leave()).toBe(false);
     await cardsInPlace();
     expect(names(ref.getRootState())).toBe(before);
+  });
+
+  it.each([
+    { name: 'with the routes beneath it down to the one named, which stays', downTo: 'Start', after: 'Start Above' },
+    { name: 'alone when no route of that name lies beneath', downTo: 'Elsewhere', after: 'Start Step Above' },
+  ])('leaves down to a route: $name, keeping what lies above', async ({ downTo, after }) => {
+    const Flat = createStackNavigator();
+    renderWithProviders(
+      <NavigationContainer ref={ref} initialState={{ index: 2, routes: [{ name: 'Start' }, { name: 'Step' }, { name: 'Asking' }] }}>
+        <Flat.Navigator screenOptions={{ headerShown: false }}>
+          <Flat.Screen name="Start" component={named('Start')} />
+          <Flat.Screen name="Step" component={named('Step')} />
+          <Flat.Screen name="Asking">{() => <Asking downTo={downTo} />}</Flat.Screen>
+          <Flat.Screen name="Above" component={named('Above')} />
+        </Flat.Navigator>
+      </NavigationContainer>,
+      { i18n: false, tips: false },
+    );
+    await screen.findByText('Asking');
+    await act(async () => ref.navigate('Above'));
+    await cardsInPlace();
+    const held = handedOut.mock.calls.at(-1)![0];
+    await act(async () => {
+      expect(held.leave()).toBe(true);
+    });
+    await cardsInPlace();
+    expect(names(ref.getRootState())).toBe(after);
   });
 });
