@@ -16,7 +16,7 @@ import AssetRegistry from '@/app/ui/assets/registry';
 import { routeFailure, type FailureScope } from '@/app/shell/account';
 import type { CrushnoteReturn } from '../../routeParams';
 import { openServerLink } from '../links';
-import { crushnoteReturn, navigate, returnCrushnote } from '../navigation';
+import { crushnoteReturn, returnCrushnote } from '../navigation';
 import { increasePromotionalEventOccurrences } from '../promotionalEventsStorage';
 import {
   passedCopy,
@@ -203,14 +203,14 @@ export function createDeckActions(deps: ActionDeps) {
         deps.clearPassedCards();
         deps.setFlags({ freshPassedCardDeck: false, lastCardPassed: false });
       }
-      // eslint-disable-next-line local/navigation-after-answer -- news of the like, opened over whatever is in front; it closes nothing
-      if (await deps.shouldShowOnboardingMatchModal()) navigate('OnboardingMatchModal', { userId: cardId });
+      // News of the like, opened over whatever is in front: it closes nothing.
+      if (await deps.shouldShowOnboardingMatchModal()) deps.scope.open('OnboardingMatchModal', { userId: cardId });
       // The like went through: a draft that cannot be emptied is reported, not shown as a failure.
       await CrushnotesUtils.clearMessage().catch((error: unknown) => ErrorReporter.captureSentryException(error));
       if (withCrushnote && back) returnCrushnote(back, { userId: cardId, message, bypassSlurChecks: false });
       if (reply.user.matchFrom?.match === true) {
         void Analytics.track({ type: 'user-match-upon-like', options: { fromGender: gender, fromCrushnote: withCrushnote } });
-        const openMatch = () => navigate('Match', { userId: cardId, showMutualMood: reply.user.showMutualMood ?? false });
+        const openMatch = () => deps.scope.open('Match', { userId: cardId, showMutualMood: reply.user.showMutualMood ?? false });
         if (withCrushnote) deps.later(openMatch, CRUSHNOTE_MATCH_DELAY_MS);
         else openMatch();
       }
@@ -220,8 +220,8 @@ export function createDeckActions(deps: ActionDeps) {
       return true;
     } catch (error) {
       if (isCrushnoteSlurUploadError(error)) {
-        // eslint-disable-next-line local/navigation-after-answer -- the like's failure, told over whatever is in front as an error dialog is
-        if (withCrushnote) navigate('CrushnoteSlurModal', { userId: cardId, message, from, ...(back ? { returnFrom: back } : {}) });
+        // The like's failure, told over whatever is in front as an error dialog is.
+        if (withCrushnote) deps.scope.open('CrushnoteSlurModal', { userId: cardId, message, from, ...(back ? { returnFrom: back } : {}) });
       } else {
         await routeFailure(error, deps.scope);
       }
