@@ -8,6 +8,10 @@ const channel = (value: number) => {
 const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
+/** The contrast ratio of two colours (red, green, blue from 0 to 255). */
+export const contrastRatio = (a: readonly number[], b: readonly number[]) =>
+  ratio(luminance(a[0], a[1], a[2]), luminance(b[0], b[1], b[2]));
+
 /**
  * How far the mark drawn in an element stands out from its ground, as a contrast ratio: the ground is the
  * element's commonest colour, the mark the pixels that differ most from it (the strongest tenth of a percent,

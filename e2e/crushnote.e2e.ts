@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { MOCK_URL, resetBackend } from './helpers';
 import { forceNext, openDeck, passWelcomeCard, requestsTo, skipSwipeOnboarding, topCardName } from './deckHelpers';
@@ -130,22 +129,27 @@ test('a received crushnote on the top card opens and closes; its report flag sho
   await expect(message).toHaveCSS('opacity', '0');
 });
 
-test('the writing card: its shadow follows the rounded corners, and a disabled Send is one even face over the card', async ({ page, request }) => {
+test('the writing card: its shadow follows the rounded corners, and a disabled Send is the whole button dimmed to 0.35', async ({ page, request }) => {
   await deckWithMember(page, request);
   await openComposer(page);
   await expect(send(page)).toBeDisabled();
   await expect(composer(page).getByTestId('crushnote-card')).toHaveCSS('border-radius', '16px');
-  // Past the button's shrink; then its face is sampled off the label: no band at its foot, and the card's
-  // orange-to-pink does not show through it.
-  await page.waitForTimeout(700);
-  const { data, info } = await sharp(await send(page).screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const at = (fx: number, fy: number) => {
-    const i = (Math.round(info.height * fy) * info.width + Math.round(info.width * fx)) * info.channels;
-    return [data[i], data[i + 1], data[i + 2]];
-  };
-  const apart = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c])));
-  expect(apart(at(0.1, 0.5), at(0.1, 0.9))).toBeLessThan(8);
-  expect(apart(at(0.1, 0.5), at(0.9, 0.5))).toBeLessThan(8);
+  // The opacity it is drawn at, its own times its ancestors' up to the card; and its face's own colour.
+  const look = () =>
+    send(page).evaluate((node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at && at.getAttribute('data-testid') !== 'crushnote-card'; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      const face = node.querySelector('[data-testid="crushnote-send-face"]');
+      return { opacity, face: face ? getComputedStyle(face).backgroundColor : null };
+    });
+  await expect.poll(async () => (await look()).opacity).toBeCloseTo(0.35, 2);
+  // The dark purple face, as when it can be pressed.
+  expect((await look()).face).toBe('rgb(42, 10, 63)');
+  await field(page).fill('Salut');
+  await expect(send(page)).toBeEnabled();
+  await expect.poll(async () => (await look()).opacity).toBe(1);
+  expect((await look()).face).toBe('rgb(42, 10, 63)');
 });
 
 test('Cancel while the note is on its way, then the basket: the answer leaves the basket open, and the note reaches Home', async ({ page, request }) => {

@@ -29,13 +29,13 @@ export async function skipSwipeOnboarding(page: Page) {
 /** The member's name, the first heading of the top card (its profile's section titles follow). */
 export const topCardName = (page: Page) => page.getByTestId('deck-top-card').getByRole('heading').first();
 
-/** The mock backend deals its welcome card first: swipe it away so a member is on top. */
-export async function passWelcomeCard(page: Page) {
+/** The mock backend deals its welcome card first: swipe it away so a member is on top (`pass`: the button's name). */
+export async function passWelcomeCard(page: Page, pass = 'Pass') {
   const welcome = page.getByTestId('deck-top-promotional');
   await expect(welcome).toBeVisible();
   // The footer may swap its row while the onboarding state loads; press again only while the card is still on top.
   await expect(async () => {
-    if (await welcome.count()) await page.getByRole('button', { name: 'Pass' }).click();
+    if (await welcome.count()) await page.getByRole('button', { name: pass, exact: true }).click();
     await expect(welcome).toHaveCount(0, { timeout: 8_000 });
   }).toPass({ timeout: 30_000 });
   await expect(topCardName(page)).toBeVisible();

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import sharp from 'sharp';
 
-import { markContrast, markOnGround } from './contrast';
-import { forceNext, openDeck, skipSwipeOnboarding } from './deckHelpers';
+import { contrastRatio, markContrast, markOnGround } from './contrast';
+import { forceNext, openDeck, passWelcomeCard, skipSwipeOnboarding } from './deckHelpers';
 import { closeDialogOverView, MOCK_URL, resetBackend, startSignedIn } from './helpers';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
 import { openPhoneScreen, OTP, requestCode } from './signinHelpers';
@@ -125,6 +125,37 @@ const pictureShape = (view: Locator) =>
     const box = node.getBoundingClientRect();
     return { own: image.naturalWidth / image.naturalHeight, box: box.width / box.height };
   });
+
+/**
+ * How far a focused field's ring reaches past the text column that holds the field (the content box of its
+ * nearest ancestor with side padding of 8 or more), and the room it leaves at the sides of the text.
+ */
+const ringInColumn = (field: Locator) =>
+  field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const reach = Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+    const own = node.getBoundingClientRect();
+    let column: Element | null = node.parentElement;
+    while (column && Math.min(parseFloat(getComputedStyle(column).paddingLeft), parseFloat(getComputedStyle(column).paddingRight)) < 8)
+      column = column.parentElement;
+    if (!column) return null;
+    const columnStyle = getComputedStyle(column);
+    const frame = column.getBoundingClientRect();
+    const left = frame.left + parseFloat(columnStyle.paddingLeft);
+    const right = frame.right - parseFloat(columnStyle.paddingRight);
+    const room = (side: 'Left' | 'Right') =>
+      parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]) + parseFloat(style.outlineOffset);
+    return { past: Math.max(left - (own.left - reach), own.right + reach - right), room: Math.min(room('Left'), room('Right')) };
+  });
+
+/** Home with a member on top, in the page's language; then its composer for that member. */
+async function openComposer(page: Page, request: APIRequestContext, table: (typeof CHECKED_LANGUAGES)[number][1]) {
+  await skipSwipeOnboarding(page);
+  await openDeck(page, request);
+  await passWelcomeCard(page, table.home.footer.pass);
+  await page.getByRole('button', { name: table.home.footer.crushnote }).click();
+  await expect(page.getByTestId('crushnote-screen')).toBeVisible();
+}
 
 /** Opens a row of the editing hub of a member with two pictures and a bio. */
 async function openHubRow(page: Page, request: APIRequestContext, name: RegExp) {
@@ -275,6 +306,106 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       expect(look.radius).toBeGreaterThanOrEqual(8);
       expect(look.room).toBeGreaterThanOrEqual(4);
       expect(look.cut).toBe(false);
+    });
+
+    for (const where of ['bio', 'job', 'crushnote'] as const) {
+      test(`a focused flush field's ring (${where}) stays inside its text column and off the text`, async ({ page, request }) => {
+        let field: Locator;
+        if (where === 'crushnote') {
+          await openComposer(page, request, table);
+          field = page.getByTestId('crushnote-input');
+        } else {
+          const hubRow = (title: string) => new RegExp(`^${title}(, |$)`);
+          await openHubRow(page, request, hubRow(where === 'bio' ? table.screens.editAccount.bio : table.screens.editAccount.infos));
+          if (where === 'job') await page.getByTestId('infos-sheet').getByRole('button', { name: hubRow(table.screens.editAccount.infosModal.job) }).click();
+          field = page.getByRole('textbox').first();
+        }
+        await field.click();
+        await field.fill(where === 'job' ? table.screens.editJob.placeholderJob : table.screens.editBio.placeholderBio.repeat(3));
+        const drawn = await ringInColumn(field);
+        expect(drawn).not.toBeNull();
+        expect(drawn!.past).toBeLessThanOrEqual(0.5);
+        expect(drawn!.room).toBeGreaterThanOrEqual(8);
+      });
+    }
+
+    test("the refused photo's sheet keeps its title, text and button off its edges", async ({ page, request }) => {
+      await startSignedIn(page, request, 'u-test-2');
+      await page.goto('/edit-account');
+      await page.getByRole('button', { name: new RegExp(`^${table.screens.editAccount.photos}`) }).click({ timeout: 20_000 });
+      await request.post(`${MOCK_URL}/__test/next`, {
+        data: { method: 'POST', path: '/api/medias/upload/accounts/*', status: 400, body: { code: 3007, message: 'illegal material' } },
+      });
+      const picture = Buffer.from(
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [40, 50];
+          const context = canvas.getContext('2d')!;
+          context.fillStyle = '#0d0';
+          context.fillRect(0, 0, 40, 50);
+          return canvas.toDataURL('image/png').split(',')[1];
+        }),
+        'base64',
+      );
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: table.shared.a11y.addPhoto }).first().click();
+      await (await chooser).setFiles([{ name: 'bad.png', mimeType: 'image/png', buffer: picture }]);
+      await page.getByRole('button', { name: table.shared.a11y.photoError }).click();
+      const sheet = page.getByTestId('picture-error-sheet');
+      const card = sheet.getByTestId('picture-error-sheet-card');
+      const texts = table.newModals.pictureModerationErrorModal;
+      const parts = [
+        sheet.getByRole('heading', { name: texts.errors.rules.title }),
+        sheet.getByText(texts.errors.rules.subtitle),
+        sheet.getByRole('button', { name: texts.button.title }),
+      ];
+      // Measured once the sheet has risen into place.
+      await expect.poll(async () => (await card.boundingBox())?.y ?? 0).toBeLessThan(800);
+      await page.waitForTimeout(400);
+      const frame = (await card.boundingBox())!;
+      for (const part of parts) {
+        const box = (await part.boundingBox())!;
+        expect(Math.min(box.x - frame.x, frame.x + frame.width - (box.x + box.width))).toBeGreaterThanOrEqual(24);
+      }
+    });
+
+    test("the fruits tip's pointer is drawn in the bubble's own colour", async ({ page, request }) => {
+      await openComposer(page, request, table);
+      await page.getByTestId('crushnote-input').fill('Salut');
+      await page.getByTestId('crushnote-screen').getByRole('button', { name: table.screens.crushnote.buttonSend, exact: true }).click();
+      const tip = page.getByRole('button', { name: table.tooltips.fruitsMixer.title });
+      await expect(tip).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => drawnOpacity(tip)).toBe(1);
+      const box = (await tip.boundingBox())!;
+      const { data, info } = await sharp(await page.screenshot({ clip: box })).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const scale = info.width / box.width;
+      const at = (x: number, y: number) => {
+        const i = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+        return [data[i], data[i + 1], data[i + 2]];
+      };
+      // The pointer stands 18 to 31 from the bubble's left edge, 6 high above the body.
+      const pointer = at(24.5, 4.5);
+      const body = at(24.5, 12);
+      expect(Math.max(...pointer.map((value, c) => Math.abs(value - body[c])))).toBeLessThan(40);
+    });
+
+    test("the composer's page dots stand out from the screen behind them", async ({ page, request }) => {
+      await openComposer(page, request, table);
+      const dots = page.getByTestId('crushnote-pictures').getByTestId('pagination-dots');
+      await expect(dots.getByTestId('pagination-dot-active')).toBeVisible();
+      await page.waitForTimeout(600);
+      // The active dot against the ground beside the row, as a control's state is read (3:1).
+      const row = (await dots.boundingBox())!;
+      const dot = (await dots.getByTestId('pagination-dot-active').boundingBox())!;
+      const clip = { x: row.x - 16, y: row.y - 4, width: row.width + 32, height: row.height + 8 };
+      const { data, info } = await sharp(await page.screenshot({ clip })).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const scale = info.width / clip.width;
+      const at = (x: number, y: number) => {
+        const i = (Math.round((y - clip.y) * scale) * info.width + Math.round((x - clip.x) * scale)) * info.channels;
+        return [data[i], data[i + 1], data[i + 2]] as const;
+      };
+      const middle = dot.y + dot.height / 2;
+      expect(contrastRatio(at(dot.x + dot.width / 2, middle), at(row.x - 8, middle))).toBeGreaterThanOrEqual(3);
     });
 
     test('the time in an own bubble is set light on a darker band, and reads', async ({ page, request }) => {

@@ -49,7 +49,7 @@ for (const typed of ['Ana ', 'Mary Ann']) {
   });
 }
 
-test("the bio field keeps the padding its own style gives and draws the theme's focus ring", async ({ page, request }) => {
+test("the bio field keeps the room its own style gives below its text, gets room on its flush sides and draws the theme's focus ring", async ({ page, request }) => {
   await startSignedIn(page, request, 'u-test-2');
   await page.goto('/edit-account');
   await page.getByRole('button', { name: /^Bio(, |$)/ }).click({ timeout: 20_000 });
@@ -58,9 +58,10 @@ test("the bio field keeps the padding its own style gives and draws the theme's 
   const focused = await look(field);
   expect(focused.outline).toBe('solid');
   expect(focused.outlineColor).toBe('rgb(252, 83, 127)');
-  // Its style lays the text flush with the title above it: an explicit zero is not replaced by inner space.
-  expect(focused.paddingLeft).toBe(0);
-  expect(focused.paddingTop).toBe(0);
+  // Its style lays it flush in its column: in a browser its zero sides get room, so the ring inside its edge
+  // stays off the text and inside the column.
+  expect(focused.paddingLeft).toBe(12);
+  expect(focused.paddingTop).toBe(8);
   // The bio's own room under its text stays.
   expect(focused.paddingBottom).toBe(60);
   await page.keyboard.press('Tab');

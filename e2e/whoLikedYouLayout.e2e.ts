@@ -1,8 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import sharp from 'sharp';
+
 import de from '../app/l10n/tables/de';
 import en from '../app/l10n/tables/en';
 import { CHECKED_LANGUAGES, PHONE_IN_PARIS } from './checkedLanguages';
+import { contrastRatio } from './contrast';
 import { openDeck } from './deckHelpers';
 import { MOCK_URL, resetBackend, startSignedIn } from './helpers';
 
@@ -87,6 +90,56 @@ for (const [locale, viewport] of [
 for (const [locale, table] of CHECKED_LANGUAGES) {
   test.describe(`${locale} at 390 wide`, () => {
     test.use({ ...PHONE_IN_PARIS, locale });
+
+    test("a crushnote liker's cell fades into its foot, inside its frame, and its name reads there", async ({ page, request }) => {
+      await openGolden(page, request);
+      const cell = page.getByTestId('liker-u-01');
+      await expect.poll(async () => (await cell.boundingBox())?.width).toBeGreaterThan(150);
+      await page.waitForTimeout(400);
+      const box = (await cell.boundingBox())!;
+      const { data, info } = await sharp(await cell.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const scale = info.width / box.width;
+      const at = (x: number, y: number) => {
+        const i = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+        return [data[i], data[i + 1], data[i + 2]];
+      };
+      const apart = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c])));
+      // The shade is 92 high at the foot: across its top edge the picture goes on without a step, near both sides.
+      const edge = box.height - 92;
+      for (const x of [12, box.width - 12]) expect(apart(at(x, edge - 3), at(x, edge + 3)), `at ${x}`).toBeLessThan(24);
+      // The crushnote frame, the outer 2 points, goes on down the sides beside the shade, which stays inside it.
+      for (const [frame, inside] of [[1, 8], [box.width - 1.5, box.width - 8]]) {
+        expect(apart(at(frame, box.height - 30), at(inside, box.height - 30)), `frame at ${frame}`).toBeGreaterThan(60);
+      }
+      // The white name against the lightest of the ground under it, drawn once with the name hidden.
+      const name = cell.getByText('Camille', { exact: true });
+      await name.evaluate((element: HTMLElement) => (element.style.color = 'transparent'));
+      const ground = await sharp(await name.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const lightest = [0, 0, 0];
+      for (let i = 0; i < ground.data.length; i += ground.info.channels) {
+        const pixel = [ground.data[i], ground.data[i + 1], ground.data[i + 2]];
+        if (contrastRatio(pixel, [0, 0, 0]) > contrastRatio(lightest, [0, 0, 0])) lightest.splice(0, 3, ...pixel);
+      }
+      expect(contrastRatio([255, 255, 255], lightest)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test("the fruits mixer's Filter button keeps the title's inset, its glow as wide as its face", async ({ page, request }) => {
+      await openGolden(page, request);
+      await page.getByTestId('fruits-mixer-button').click();
+      const sheet = page.getByTestId('fruits-mixer');
+      const button = sheet.getByRole('button', { name: table.modals.mixer.button });
+      await expect(button).toBeVisible();
+      await expect.poll(async () => (await sheet.getByTestId('fruits-mixer-card').boundingBox())?.y ?? 900).toBeLessThan(700);
+      await page.waitForTimeout(400);
+      const title = (await sheet.getByText(table.modals.mixer.title, { exact: true }).boundingBox())!;
+      const face = (await button.boundingBox())!;
+      const card = (await sheet.getByTestId('fruits-mixer-card').boundingBox())!;
+      expect(face.x).toBeCloseTo(title.x, 0);
+      expect(card.x + card.width - (face.x + face.width)).toBeCloseTo(face.x - card.x, 0);
+      const glow = (await button.getByTestId('button-row').boundingBox())!;
+      expect(glow.x).toBeCloseTo(face.x, 0);
+      expect(glow.width).toBeCloseTo(face.width, 0);
+    });
 
     test('the filter tabs lie inside their row, also after a tab was chosen and the screen opened again', async ({ page, request }) => {
       const opener = table.home.header.whoLikedYou;

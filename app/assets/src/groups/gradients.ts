@@ -82,14 +82,28 @@ export const gradientPictures: Picture[] = [
   // Across the top of a card: strongest at the top edge, gone at the foot, so no edge shows on the picture.
   pic('artworks.gradients.home.pollenOverlay', [343, 160], gradient([P.GOLD, P.PINK], DOWN, [0.75, 0])),
   pic('artworks.gradients.home.tagOverlay', [343, 160], gradient([P.GREY_MEDIUM, P.GREY_MEDIUM], DOWN, [0.6, 0])),
-  pic('artworks.gradients.crushnote.background', [375, 842], glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])),
+  // The composer's: light under the header's dark close button, a deep pink glow round the middle, where the
+  // recipient's pictures stand with their white page dots below them.
+  pic('artworks.gradients.crushnote.background', [375, 842], (d) => {
+    glow([[0.15, 0.08, 0.75, '#FFB833', 0.35], [0.9, 0.2, 0.7, '#FF7EC4', 0.35], [0.5, 0.6, 0.8, P.MISTY_ROSE, 0.6]])(d);
+    const fill = d.radial(['#F2409A', '#F2409A', '#F55AA8', '#FF7EC4', '#FF7EC4'], [0.95, 0.92, 0.7, 0.3, 0]);
+    d.add(`<ellipse cx="${d.w / 2}" cy="${0.5 * d.h}" rx="${0.8 * d.w}" ry="${0.32 * d.h}" fill="${fill}"/>`);
+  }),
   pic('artworks.gradients.landing.background', [375, 812], gradient([P.PINK_ALTERNATIVE, P.FUCHSIA, P.GOLD], [0.2, 0, 0.8, 1])),
   pic('artworks.gradients.landing.gradient', [375, 546], gradient(Array(LANDING_STOPS).fill(P.PURPLE_DARK), DOWN, landingShade())),
   pic('artworks.gradients.whoLikedYou.basketBackground', [343, 96], gradient(G.CRUSHNOTE, [0, 0, 1, 1], undefined, 20)),
   pic('artworks.gradients.whoLikedYou.bucketBackground', [343, 180], gradient(G.GOLDEN, [0, 0, 1, 1], undefined, 24)),
   // Its lowest quarter fades out, so the band gives way to the screen's background without a seam.
   pic('artworks.gradients.whoLikedYou.stickyBucketBackground', [375, 100], fadingBand(G.GOLDEN)),
-  pic('artworks.gradients.whoLikedYou.crushnoteBackground', [160, 220], gradient(G.CRUSHNOTE, [0, 1, 1, 0], undefined, 16)),
+  // The foot of a crushnote liker's cell (drawn 92 high across it): from nothing at its top edge to a deep warm
+  // shade the white name reads on, inside the cell's 2-point crushnote frame.
+  pic('artworks.gradients.whoLikedYou.crushnoteBackground', [183, 92], (d) => {
+    const [w, h, r] = [d.w - 2, d.h - 2, 14];
+    const fade = d.grad([P.WHITE, P.WHITE, P.WHITE, P.WHITE, P.WHITE], 0, 0, 0, 1, [0, 0.35, 0.7, 0.88, 0.92]);
+    d.add(`<mask id="footFade">${rect(0, 0, d.w, d.h, 0, fade)}</mask>`);
+    const shape = `M2 0H${w}V${h - r}A${r} ${r} 0 0 1 ${w - r} ${h}H${2 + r}A${r} ${r} 0 0 1 2 ${h - r}Z`;
+    d.add(`<path d="${shape}" fill="${d.grad(['#8E2E1E', '#8A1F5C'], 0, 0, 1, 0)}" mask="url(#footFade)"/>`);
+  }),
   pic('artworks.gradients.whoLikedYou.notGoldenBackground', [375, 300], gradient([P.PURPLE_DARK, P.PURPLE_DARK], DOWN, [0, 0.9])),
   pic('artworks.gradients.whoLikedYou.emptyBackground', [375, 420], glow([[0.2, 0.3, 0.6, '#DC4CFF', 0.2], [0.85, 0.7, 0.6, '#F9AD52', 0.25]])),
   pic('artworks.gradients.whoLikedYou.smallProfileLikeBackground', 48, gradient(G.RED_PINK, [0, 0, 1, 1], undefined, 24)),

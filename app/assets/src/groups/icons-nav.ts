@@ -75,7 +75,8 @@ export const navIconPictures: Picture[] = [
     d.add(stroke('M7 1.5a5.5 5.5 0 0 1 5.5 5.5', P.WHITE, 2));
   }),
   pic('icons.tips.close', 14, (d) => d.add(glyphAt('close', P.GREY_MEDIUM, 0, 0, 14, 1.8))),
-  pic('icons.tips.triangleNorth', [16, 8], (d) => d.add(path('M8 0.5L16 8H0z', P.GREY_MEDIUM))),
+  // In the colour the tip bubble's gradient starts with, over the pointer's place near the bubble's left edge.
+  pic('icons.tips.triangleNorth', [16, 8], (d) => d.add(path('M8 0.5L16 8H0z', G.PREMIUM[0]))),
   pic('icons.onboarding.tooltipPin', [13, 6], (d) => d.add(path('M0 0h13L6.5 6z', P.GREY_MEDIUM))),
   pic('icons.onboarding.swipeCard', [32, 54], (d) => {
     // Drawn for the white onboarding panel.

@@ -18,8 +18,6 @@ export interface ButtonProps {
 }
 
 const FACE = '#2A0A3F';
-// The face dimmed over white, opaque: dimmed over the card's orange it turned brown.
-const INACTIVE_FACE = '#B4A9BC';
 const GLOW = ['#FF7EC400', '#FF7EC4'] as const;
 const REST = (inactive: boolean) => (inactive ? 0.92 : 1);
 
@@ -36,15 +34,15 @@ export function Button({ content, disabled, loading, textStyle, style, hapticsEn
   }, [inactive, scale]);
 
   const face = (
-    <View style={[styles.face, inactive ? styles.inactiveFace : null, IS_IOS ? null : styles.rounded]}>
-      {inactive ? null : <LinearGradient colors={GLOW} locations={[0.8, 1]} style={StyleSheet.absoluteFill} />}
+    <View style={[styles.face, IS_IOS ? null : styles.rounded]} testID="crushnote-send-face">
+      <LinearGradient colors={GLOW} locations={[0.8, 1]} style={StyleSheet.absoluteFill} />
       {typeof content === 'string' ? <Text style={[styles.label, loading ? styles.invisible : null, textStyle]}>{content}</Text> : (content ?? null)}
       {loading ? <ActivityIndicator color={Colors.WHITE} style={StyleSheet.absoluteFill} testID="crushnote-send-spinner" /> : null}
     </View>
   );
 
   return (
-    // The pressable stays touchable while inactive (its press-in still answers); the state is told by the face.
+    // The pressable stays touchable while inactive (its press-in still answers); the whole button dims to tell the state.
     <Pressable
       accessible={false}
       onPressIn={() => {
@@ -66,7 +64,7 @@ export function Button({ content, disabled, loading, textStyle, style, hapticsEn
         aria-label={typeof content === 'string' ? content : undefined}
         aria-disabled={inactive}
         aria-busy={Boolean(loading)}
-        style={scaleStyle}
+        style={[scaleStyle, inactive ? styles.inactive : null]}
       >
         {IS_IOS ? <SmoothMask radius={12}>{face}</SmoothMask> : face}
       </Animated.View>
@@ -76,7 +74,7 @@ export function Button({ content, disabled, loading, textStyle, style, hapticsEn
 
 const styles = StyleSheet.create({
   face: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: FACE, overflow: 'hidden', paddingHorizontal: 16 },
-  inactiveFace: { backgroundColor: INACTIVE_FACE },
+  inactive: { opacity: 0.35 },
   rounded: { borderRadius: 12 },
   label: { color: Colors.WHITE, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   invisible: { opacity: 0 },

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '@/app/l10n';
-import { Colors, FLUSH_RING_REACH, Haptics, TextInput } from '@/app/ui';
+import { Colors, Haptics, TextInput } from '@/app/ui';
 
 import { INPUT_MAX_LENGTH, inputFont, isNearLimit, removeThirdLineBreak } from './inputRules';
 
@@ -36,10 +36,7 @@ export function Input({ value, onChangeText, style }: InputProps) {
   );
 }
 
-// In a browser the box that clips the field reaches past it by the focus ring's reach, the field itself staying put.
-const RING_ROOM = Platform.OS === 'web' ? { margin: -FLUSH_RING_REACH, padding: FLUSH_RING_REACH, height: 112 + 2 * FLUSH_RING_REACH } : null;
-
 const styles = StyleSheet.create({
-  box: { height: 112, overflow: 'hidden', alignSelf: 'stretch', ...RING_ROOM },
+  box: { height: 112, overflow: 'hidden', alignSelf: 'stretch' },
   field: { flex: 1, color: Colors.WHITE, padding: 0 },
 });

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   // The discs' outer edges line up with the title, the text and the button.
   fruits: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16, marginHorizontal: 32 },
   summary: { textAlign: 'center', marginBottom: 16 },
-  confirm: { marginHorizontal: 16 },
+  confirm: { marginHorizontal: 32 },
 });

@@ -30,20 +30,24 @@ export function PictureModerationErrorModal({ navigation, route }: ProfileScreen
           </Text>
           <Text style={styles.subtitle}>{String(translate(texts.subtitle))}</Text>
         </View>
-        <ModalButton
-          text={String(translate('newModals.pictureModerationErrorModal.button.title'))}
-          onPress={() => {
-            onRemove(mediaId);
-            setVisible(false);
-          }}
-        />
+        <View style={styles.button}>
+          <ModalButton
+            text={String(translate('newModals.pictureModerationErrorModal.button.title'))}
+            onPress={() => {
+              onRemove(mediaId);
+              setVisible(false);
+            }}
+          />
+        </View>
       </BottomSheet.Content>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: 24 },
+  // Kept off the floating card's edges, as the guidelines sheet keeps its slides and button.
+  body: { alignItems: 'center', paddingBottom: 24, paddingHorizontal: 24 },
+  button: { paddingHorizontal: 24 },
   pictureBox: { width: 88, height: 124, marginBottom: 28 },
   picture: { width: 88, height: 124, borderRadius: 8 },
   mark: { position: 'absolute', width: 24, height: 24, left: 32, bottom: -12 },

@@ -61,7 +61,6 @@ export function Button(props: ButtonProps) {
     { height: buttonHeight },
     textPosition === 'left' ? styles.rowLeft : styles.rowCentre,
     hasContent && textPosition !== 'left' ? styles.rowInset : null,
-    style,
   ];
   const titleStyle = [styles.title, { color: look.textColor }, textPosition === 'left' ? styles.titleLeft : null, textStyle];
   const iconSize = icon?.size ?? 24;
@@ -105,11 +104,11 @@ export function Button(props: ButtonProps) {
       <View style={[StyleSheet.absoluteFill, corner, { backgroundColor: look.face.color }]} />
     );
   const contentRow = look.glow ? (
-    <LinearGradient colors={[look.glow, '#FFFFFF00']} locations={[0, 0.15]} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={[row, corner]}>
+    <LinearGradient colors={[look.glow, '#FFFFFF00']} locations={[0, 0.15]} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={[row, corner]} testID="button-row">
       {inner}
     </LinearGradient>
   ) : (
-    <View style={row}>{inner}</View>
+    <View style={row} testID="button-row">{inner}</View>
   );
   const body = (
     <>
@@ -118,6 +117,8 @@ export function Button(props: ButtonProps) {
     </>
   );
 
+  // The caller's style sizes and places the whole button once; the face and its glow row fill it. Laid on the
+  // row as well, a margin was counted twice there and the glow stood inset from the face.
   return (
     <Animated.View style={[container, disabled ? styles.disabled : null, scaleStyle, outerShadow, style]}>
       <Pressable

@@ -61,6 +61,19 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a margin', { marginHorizontal: 32, marginTop: 16 }],
+    ['sizing', { width: '100%', maxWidth: 294, alignSelf: 'center' }],
+  ] as const)("applies a caller's style (%s) once, to the whole button: the content row and its glow keep their own", (_, style) => {
+    render(<Button testID="b" color="pink" content="Go" style={style} />);
+    const row = StyleSheet.flatten(screen.getByTestId('button-row').props.style);
+    for (const key of Object.keys(style)) expect(row).not.toHaveProperty(key);
+    // The outer container is the pressable's ancestor that carries the press scale.
+    let outer = screen.getByTestId('b').parent;
+    while (outer && !StyleSheet.flatten(outer.props.style)?.transform) outer = outer.parent;
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject(style);
+  });
+
   it('an icon record without position draws no icon; an icon-only button is a square', () => {
     const { rerender } = render(<Button testID="b" color="white" content="Go" icon={{ src: ICON }} />);
     expect(screen.queryByTestId('button-icon-left', { includeHiddenElements: true })).toBeNull();

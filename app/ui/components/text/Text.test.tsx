@@ -78,30 +78,33 @@ describe('TextInput', () => {
 });
 
 describe('a browser field\'s inner space', () => {
+  const ALL = { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8 };
   it.each([
-    ['nothing set', {}, { paddingLeft: 12, paddingRight: 12, paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
-    ['padding 0', { padding: 0 }, { borderRadius: 12 }],
-    ['horizontal 0 only', { paddingHorizontal: 0 }, { paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
+    ['nothing set', {}, { ...ALL, borderRadius: 12 }],
+    ['padding 0 (laid flush)', { padding: 0 }, { ...ALL, borderRadius: 12 }],
+    ['the bio: flush, with room below its last line', { padding: 0, paddingBottom: 60 }, { paddingLeft: 12, paddingRight: 12, paddingTop: 8, borderRadius: 12 }],
+    ['horizontal 0 only', { paddingHorizontal: 0 }, { ...ALL, borderRadius: 12 }],
     ['left 4 only', { paddingLeft: 4 }, { paddingRight: 12, paddingTop: 8, paddingBottom: 8, borderRadius: 12 }],
-    ['start 0, vertical 2', { paddingStart: 0, paddingVertical: 2 }, { paddingRight: 12, borderRadius: 12 }],
+    ['start 0, vertical 2', { paddingStart: 0, paddingVertical: 2 }, { paddingLeft: 12, paddingRight: 12, borderRadius: 12 }],
+    ['a boxed field of one line (sides padded, none above or below)', { padding: 0, paddingHorizontal: 16 }, { borderRadius: 12 }],
     ['every side 3', { padding: 3 }, { borderRadius: 12 }],
     ['every side, radius 0', { padding: 3, borderRadius: 0 }, {}],
-    ['every side 0 one by one', { paddingLeft: 0, paddingRight: 0, paddingVertical: 0 }, { borderRadius: 12 }],
-    ['every side 0, radius 4', { padding: 0, borderRadius: 4 }, {}],
-  ])('%s: only unset sides get it', (_name, style, inner) => {
+    ['every side 0 one by one', { paddingLeft: 0, paddingRight: 0, paddingVertical: 0 }, { ...ALL, borderRadius: 12 }],
+    ['every side 0, radius 4', { padding: 0, borderRadius: 4 }, ALL],
+  ])('%s: unset sides get it, and a flush field\'s zero sides', (_name, style, inner) => {
     expect(webInner(style)).toEqual(inner);
   });
 });
 
-describe("a browser field's ring", () => {
+describe('a field laid flush', () => {
   it.each([
     ['a bare field', { padding: 0 }, true],
     ['text flush at the left only (the bio)', { padding: 0, paddingBottom: 60 }, true],
     ['flush at the end', { paddingStart: 12, paddingEnd: 0 }, true],
     ['a boxed field of one line (sides padded, none above or below)', { padding: 0, paddingHorizontal: 16 }, false],
     ['nothing set', {}, false],
-  ])('%s: drawn outside it: %s', (_name, style, outside) => {
-    expect(hasFlushSide(style)).toBe(outside);
+  ])('%s: %s', (_name, style, flush) => {
+    expect(hasFlushSide(style)).toBe(flush);
   });
 });
 

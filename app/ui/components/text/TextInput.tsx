@@ -48,7 +48,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         style,
         familyOverride(own, style),
         inner,
-        flat ? (focused ? (hasFlushSide(flat) ? webStyles.flushFocusRing : webStyles.focusRing) : webStyles.noOutline) : null,
+        flat ? (focused ? webStyles.focusRing : webStyles.noOutline) : null,
         height !== undefined ? { height } : null,
       ]}
     />
@@ -77,29 +77,26 @@ export function hasFlushSide(flat: TextStyle): boolean {
 }
 
 /**
- * A browser field keeps its text off its edges on each side its style leaves unset (an explicit 0 is set) and its
- * ring round unless its style sets a radius.
+ * A browser field keeps its text off its edges, and so off its focus ring, on each side its style leaves unset; a
+ * field laid flush (0 at its left or right) gets that room on each side it sets to 0 as well, since a ring drawn
+ * outside it would run past the column it is laid flush with. Its ring is round unless its style sets a radius.
  */
 export function webInner(flat: TextStyle): TextStyle {
   const inner: TextStyle = {};
+  const flush = hasFlushSide(flat);
   for (const [side, values] of Object.entries(paddingSides(flat)) as [keyof ReturnType<typeof paddingSides>, unknown[]][]) {
-    if (values.find(set) === undefined) inner[side] = side === 'paddingLeft' || side === 'paddingRight' ? 12 : 8;
+    const value = values.find(set);
+    if (value === undefined || (flush && zero(value))) inner[side] = side === 'paddingLeft' || side === 'paddingRight' ? 12 : 8;
   }
   if (flat.borderRadius === undefined) inner.borderRadius = 12;
   return inner;
 }
 
-/** How far outside a field with a flush side its ring is drawn: the room it leaves round the text. */
-const FLUSH_RING_OFFSET = 4;
 const RING_WIDTH = 2;
-/** How far such a ring reaches past the field: what a box that clips the field leaves round it. */
-export const FLUSH_RING_REACH = FLUSH_RING_OFFSET + RING_WIDTH;
 
-// Outline properties exist only in the browser's style sheet. A padded field's ring lies just inside its edge,
-// in the padding: a box that clips the field would cut a ring drawn outside it down to its corners. A field
-// with a flush side draws it outside, so it never runs over the text.
+// Outline properties exist only in the browser's style sheet. The ring lies just inside the field's edge, in its
+// padding: a box that clips the field would cut a ring drawn outside it down to its corners.
 const webStyles = StyleSheet.create({
   noOutline: { outlineStyle: 'none' } as object,
   focusRing: { outlineStyle: 'solid', outlineWidth: RING_WIDTH, outlineColor: Colors.PINK, outlineOffset: -RING_WIDTH } as object,
-  flushFocusRing: { outlineStyle: 'solid', outlineWidth: RING_WIDTH, outlineColor: Colors.PINK, outlineOffset: FLUSH_RING_OFFSET } as object,
 });

@@ -1,6 +1,6 @@
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { FLUSH_RING_REACH, TextInput } from './TextInput';
+export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { QuenzoText, TranslatedQuenzoText } from './QuenzoText';
 export type { QuenzoTextProps, QuenzoTextType } from './QuenzoText';
