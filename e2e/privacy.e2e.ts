@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend, startSignedIn } from './helpers';
-import { cutTexts } from './textsFit';
+import { cutTexts, HEADER_TITLE } from './textsFit';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -108,7 +108,8 @@ test.describe('in German, 360 wide', () => {
     // The toggle's card: its title row stays 64 high.
     const row = await page.getByText('Marketing-Berechtigungen', { exact: true }).evaluate((el) => el.parentElement!.getBoundingClientRect().height);
     expect(row).toBeCloseTo(64, 0);
-    const others = (await cutTexts(page)).filter((cut) => !oneLine.some((text) => cut.startsWith(`${text} (`)));
+    // The header's title is one line cut at its end, as every header title is.
+    const others = (await cutTexts(page, { skip: HEADER_TITLE })).filter((cut) => !oneLine.some((text) => cut.startsWith(`${text} (`)));
     expect(others, 'cut texts besides the one-line titles').toEqual([]);
   });
 });
