@@ -48,11 +48,12 @@ begin "type check (mock backend)" npx tsc --noEmit -p mock-backend
 begin "type check (bench)" npx tsc --noEmit -p bench
 begin lint npx eslint . --max-warnings=0 --concurrency=auto
 begin "phone builds" npx tsx scripts/check-prebuild.ts
+begin doctor npx tsx scripts/check-doctor.ts
 # The bundles hold the bundler's workers while the checks above each hold one core or a few; the phone bundles,
 # the longest, go on beside the unit tests.
 begin "web build" bash scripts/build-web.sh
 begin "phone bundles" bash scripts/check-phone-bundles.sh
-finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" "web build"
+finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" doctor "web build"
 
 begin "unit tests" npx jest --ci
 finish "unit tests" "phone bundles"
