@@ -76,7 +76,7 @@ test('deleting the account removes it on the backend and signs out', async ({ pa
   await expect(page.getByTestId('alert-dialog')).toContainText('Delete account');
   await page.getByRole('button', { name: 'Delete my profile' }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
-  expect(await loggedRequests(page, '/api/accounts/u-test-1', 'DELETE')).toHaveLength(1);
+  await expect.poll(() => loggedRequests(page, '/api/accounts/u-test-1', 'DELETE')).toHaveLength(1);
   const stored = await page.evaluate(() => window.localStorage.getItem('tracking'));
   expect(stored).toBeNull();
 });
