@@ -51,7 +51,7 @@ begin "phone builds" npx tsx scripts/check-prebuild.ts
 begin doctor npx tsx scripts/check-doctor.ts
 begin "web build" bash scripts/build-web.sh
 begin "phone bundles" bash scripts/check-phone-bundles.sh
-begin "unit tests" npx jest --ci
+begin "unit tests" npx jest --ci --maxWorkers=50%
 finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" doctor "web build" "phone bundles" "unit tests"
 
 echo "== browser tests"
