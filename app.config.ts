@@ -111,7 +111,9 @@ const config: ExpoConfig = {
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    // The icon's meta-data comes from our notification defaults below (their mods run first); naming the same
+    // drawable here only tells this plugin that one is set.
+    ['@react-native-firebase/messaging', { android: { notificationIcon: '@drawable/ic_notification' } }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleUrlScheme(extra.GOOGLE_IOS_CLIENT_ID) },

@@ -31,4 +31,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   clearMocks: true,
+  // npm test runs the unit tests beside lint and the bundlers: a file's first test, which loads the modules it
+  // renders, can take several seconds on a busy machine.
+  testTimeout: 15_000,
 };

@@ -64,8 +64,10 @@ test('the editing hub leads to the member’s badges and their explanations, one
   await expect(nectar.getByText('100%')).toHaveCSS('color', PINK);
   await expect(energy.getByText('33%')).not.toHaveCSS('color', PINK);
   // Two rows: energy and multivitamin, then nectar and organic.
-  expect(await top(energy)).toBe(await top(multivitamin));
-  expect(await top(nectar)).toBe(await top(organic));
+  await expect(async () => {
+    expect(await top(energy)).toBe(await top(multivitamin));
+    expect(await top(nectar)).toBe(await top(organic));
+  }).toPass();
   expect((await top(nectar)) ?? 0).toBeGreaterThan((await top(energy)) ?? 0);
 
   await screen.getByRole('button', { name: 'Get my badges' }).click();

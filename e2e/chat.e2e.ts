@@ -46,7 +46,7 @@ test('the basket lists matches newest first with previews; a push marks a row un
   const { users } = (await res.json()) as { users: { user_id: string; last_message_at?: string }[] };
   const at = (user: { last_message_at?: string }) => (user.last_message_at ? Date.parse(`${user.last_message_at.replace(/Z?$/, '')}Z`) : Infinity);
   const expected = [...users].sort((a, b) => at(b) - at(a)).map((user) => user.user_id);
-  expect(await rowIds(page)).toEqual(expected);
+  await expect.poll(() => rowIds(page)).toEqual(expected);
   await expect(page.getByTestId(`basket-row-${JULIE}`)).toContainText('New smoothie! Break the ice');
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 
@@ -286,9 +286,11 @@ for (const count of [5, 20]) {
     // Still there once the list has settled, right above the input.
     await page.waitForTimeout(1000);
     await expect(newest).toBeInViewport();
-    const bubble = await newest.boundingBox();
-    const input = await page.getByTestId('chat-input').boundingBox();
-    expect(bubble && input && input.y - (bubble.y + bubble.height)).toBeLessThan(80);
+    await expect(async () => {
+      const bubble = await newest.boundingBox();
+      const input = await page.getByTestId('chat-input').boundingBox();
+      expect(bubble && input && input.y - (bubble.y + bubble.height)).toBeLessThan(80);
+    }).toPass();
   });
 }
 
@@ -305,10 +307,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }
       const gifRow = page.getByTestId('bubble-own').filter({ has: page.getByTestId('chat-image') });
       await expect(gifRow).toBeInViewport();
       // The bundled GIFs are 200 by 150 pixels; the picture takes 0.8 of its row less the bubble's insets.
-      const row = await gifRow.boundingBox();
-      const box = await gifRow.getByTestId('chat-image').boundingBox();
-      expect(box && row && Math.abs(box.width - (row.width * 0.8 - 24))).toBeLessThan(2);
-      expect(box && Math.abs(box.height - (box.width * 150) / 200)).toBeLessThan(2);
+      // The picture takes its size once its file has loaded.
+      await expect(async () => {
+        const row = await gifRow.boundingBox();
+        const box = await gifRow.getByTestId('chat-image').boundingBox();
+        expect(box && row && Math.abs(box.width - (row.width * 0.8 - 24))).toBeLessThan(2);
+        expect(box && Math.abs(box.height - (box.width * 150) / 200)).toBeLessThan(2);
+      }).toPass();
     });
   });
 }

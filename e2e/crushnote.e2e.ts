@@ -59,7 +59,7 @@ test('the composer counts down to the limit, keeps its draft when closed, and se
   ]);
   // The composer's like asks for the check.
   expect(likes[0]?.body?.bypass_super_message_check).toBe(false);
-  expect(await page.evaluate(() => window.localStorage.getItem('crushnote'))).toBe('');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('crushnote'))).toBe('');
 });
 
 test('an unsafe note opens "Send message?": "Edit" goes back to it, "Send anyway" skips the check and a match opens', async ({ page, request }) => {

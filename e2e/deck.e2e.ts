@@ -77,8 +77,9 @@ test('a first like that matches opens the first-like sheet and "Match"', async (
   await expect(page.getByText(`You just liked ${name}`)).toBeVisible();
   await page.getByRole('button', { name: 'Understood!' }).click();
   await expect(page.getByTestId('onboarding-match')).toHaveCount(0);
-  const record = await page.evaluate(() => JSON.parse(window.localStorage.getItem('ONBOARDING') ?? '{}'));
-  expect(record['onboarding-complete'].occurences).toHaveLength(1);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('ONBOARDING') ?? '{}')['onboarding-complete']?.occurences))
+    .toHaveLength(1);
 });
 
 test('a like refused for the like limit puts the card back on top', async ({ page, request }) => {
@@ -120,7 +121,7 @@ test('the like that reaches the rating threshold asks whether the member enjoys 
   await sheet.getByRole('button', { name: 'No' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(topCardName(page)).not.toHaveText(second);
-  expect(await stats()).toMatchObject({ likesCount: 2, lastPreRatingModalAnswer: 'no' });
+  await expect.poll(stats).toMatchObject({ likesCount: 2, lastPreRatingModalAnswer: 'no' });
 
   // No waiting time after "No" is configured: the question never comes back.
   await expect(topCardName(page)).not.toHaveText(await like(3));

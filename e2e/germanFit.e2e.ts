@@ -18,7 +18,7 @@ async function expectNothingCut(page: Page, screen: string, title: string) {
   // Let fonts and the entry transition settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(600);
-  expect(await cutTexts(page, { skip: HEADER_TITLE }), `cut texts on ${screen}`).toEqual([]);
+  await expect.poll(() => cutTexts(page, { skip: HEADER_TITLE }), { message: `cut texts on ${screen}` }).toEqual([]);
   await expectHeaderTitlesAsDrawn(page, screen, title);
 }
 

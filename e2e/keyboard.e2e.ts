@@ -13,7 +13,7 @@ const holdsFocus = (target: Locator) => target.evaluate((node) => node === docum
 async function expectTabKeptIn(page: Page, dialog: Locator) {
   for (let i = 0; i < 4; i += 1) {
     await page.keyboard.press('Tab');
-    expect(await holdsFocus(dialog)).toBe(true);
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
   }
 }
 
@@ -162,8 +162,8 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       await tabTo(page, question.getByRole('button', { name: table.shared.cancel }));
       await page.keyboard.press('Enter');
       await expect(question).toBeHidden();
-      // Focus goes back to the button that opened the question.
-      expect(await holdsFocus(logOut)).toBe(true);
+      // Focus goes back to the button that opened the question (the trap hands it back on a timer once it stops).
+      await expect.poll(() => holdsFocus(logOut)).toBe(true);
     });
   });
 }

@@ -78,6 +78,9 @@ for (const { testId, opened, aims } of ENTRANCE_CHOICES) {
   test(`with the processor slowed, a click at any moment of the entrance opens ${testId} when it lands on it shown, never hidden`, async ({ page }) => {
     test.setTimeout(150_000);
     await page.addInitScript(() => {
+      // Each round starts signed out: a click that lands on a neighbour (Google's button signs in at once here) must
+      // not carry a session into the next round's load.
+      for (const key of Object.keys(window.localStorage)) if (key !== 'quenzo.localBackend') window.localStorage.removeItem(key);
       const PRESSABLE = '[data-testid="landing-start"], [data-testid^="landing-sign-in-"], [data-testid="landing-forgot-account"], [data-testid^="landing-terms"]';
       const opacityAt = (target: Element | null) => {
         let opacity = 1;

@@ -13,7 +13,7 @@ async function expectNothingCut(page: Page, screen: string) {
   // Let fonts and the entry transition settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(600);
-  expect(await cutTexts(page), `cut texts on ${screen}`).toEqual([]);
+  await expect.poll(() => cutTexts(page), { message: `cut texts on ${screen}` }).toEqual([]);
 }
 
 for (const locale of LANGUAGES) {

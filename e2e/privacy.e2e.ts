@@ -16,7 +16,7 @@ test('the consent screen opened by Home records an acceptance and leads to disco
   await page.getByText('Accept', { exact: true }).click();
   await expect(page.getByTestId('edit-privacy-settings')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await storedConsent(page)).toMatchObject({ userConsent: true, version: 1 });
+  await expect.poll(() => storedConsent(page)).toMatchObject({ userConsent: true, version: 1 });
 });
 
 test('personalising in onboarding records the toggle and returns to Home', async ({ page, request }) => {
@@ -28,7 +28,7 @@ test('personalising in onboarding records the toggle and returns to Home', async
   await page.getByText('Save preferences').click();
   await expect(page.getByTestId('privacy-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await storedConsent(page)).toMatchObject({ userConsent: true });
+  await expect.poll(() => storedConsent(page)).toMatchObject({ userConsent: true });
 });
 
 test('the privacy settings record a changed consent when the member leaves', async ({ page, request }) => {
@@ -42,7 +42,7 @@ test('the privacy settings record a changed consent when the member leaves', asy
   await page.getByRole('switch', { name: 'Marketing permissions' }).click();
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  expect(await storedConsent(page)).toMatchObject({ userConsent: true });
+  await expect.poll(() => storedConsent(page)).toMatchObject({ userConsent: true });
 });
 
 /** The account's updates meet no network from here on; gives the count of those tried. */

@@ -24,7 +24,7 @@ test('the basket shows the read-message tip, its close button hides it, and it d
   await startSignedIn(page, request, ME);
   await openBasket(page);
   await expect(readMessageTip(page)).toBeVisible();
-  expect(await basketShowings(page)).toHaveLength(1);
+  await expect.poll(() => basketShowings(page)).toHaveLength(1);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(readMessageTip(page)).toHaveCount(0);
 
@@ -57,14 +57,17 @@ test('a conversation shows the read-message tip under its header, and the GIF st
   await page.getByTestId(`basket-row-${SARAH}`).click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(readMessageTip(page)).toBeVisible();
-  const screenBox = await page.getByTestId('chat-screen').boundingBox();
-  const tipBox = await readMessageTip(page).boundingBox();
-  expect(tipBox!.y).toBeGreaterThanOrEqual(screenBox!.y + 84);
-  const showings = await page.evaluate(
-    (me) => JSON.parse(window.localStorage.getItem('TIPS') ?? 'null')?.['read-message-chat']?.occurences?.[me] as number[] | undefined,
-    ME,
-  );
-  expect(showings).toHaveLength(1);
+  await expect(async () => {
+    const screenBox = await page.getByTestId('chat-screen').boundingBox();
+    const tipBox = await readMessageTip(page).boundingBox();
+    expect(tipBox!.y).toBeGreaterThanOrEqual(screenBox!.y + 84);
+  }).toPass();
+  const showings = () =>
+    page.evaluate(
+      (me) => JSON.parse(window.localStorage.getItem('TIPS') ?? 'null')?.['read-message-chat']?.occurences?.[me] as number[] | undefined,
+      ME,
+    );
+  await expect.poll(showings).toHaveLength(1);
 
   await page.getByRole('button', { name: 'GIF' }).click();
   await expect(readMessageTip(page)).toHaveCount(0);

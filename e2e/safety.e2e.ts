@@ -29,7 +29,7 @@ test('a report from a chat sends its category and subcategory, then deletes the 
   await expect(page.getByTestId('basket-screen')).toBeVisible();
   await expect(page.getByTestId('report-sheet')).toHaveCount(0);
   await expect(page.getByTestId('error-modal')).toHaveCount(0);
-  expect(await loggedRequests(page, '/api/baskets/u-test-1/m/u-06', 'DELETE')).toHaveLength(1);
+  await expect.poll(() => loggedRequests(page, '/api/baskets/u-test-1/m/u-06', 'DELETE')).toHaveLength(1);
   await expect(page.getByTestId('basket-row-u-06')).toHaveCount(0);
 });
 

@@ -45,7 +45,7 @@ async function scrollUntilShown(page: Page, target: Locator, way: Way, at: { x: 
     }
     await page.waitForTimeout(150);
   }
-  expect(await inWindow(page, target), 'the target was scrolled into the window').toBe(true);
+  await expect.poll(() => inWindow(page, target), { message: 'the target was scrolled into the window' }).toBe(true);
 }
 
 for (const way of WAYS) {

@@ -110,6 +110,7 @@ test('deleting the account takes the device off push, then removes it on the bac
   await expect(page.getByTestId('alert-dialog')).toContainText('Delete account');
   await page.getByRole('button', { name: 'Delete my profile' }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => loggedRequests(page, '/api/accounts/u-test-1', 'DELETE')).toHaveLength(1);
   const res = await page.request.get(`${MOCK_URL}/__test/requests`);
   const sent = ((await res.json()).requests as { method: string; path: string; body: Record<string, unknown> }[]).filter(
     (entry) => entry.path.startsWith('/api/devices/u-test-1/') || entry.path === '/api/accounts/u-test-1',

@@ -14,7 +14,7 @@ test('a signed-in member reaches Home through the splash', async ({ page, reques
   // Vector animations keep the size the screen gives them (the header's fruits are 33 × 44).
   const fruits = page.getByRole('button', { name: 'Fruits mixer' }).locator('canvas');
   await expect(fruits).toBeAttached();
-  expect(await fruits.boundingBox()).toMatchObject({ width: 33, height: 44 });
+  await expect.poll(() => fruits.boundingBox()).toMatchObject({ width: 33, height: 44 });
 
   // The start-up sequence sent one account update that names no profile field.
   const res = await request.get(`${MOCK_URL}/__test/requests?path=/api/accounts/u-test-1`);

@@ -170,7 +170,7 @@ test('an account recovered by e-mail link without a phone number finishes on the
   await requestCode(page, '6 55 44 33 22');
   await typeCode(page, OTP);
   await expectSignedIn(page);
-  expect(await loggedRequests(page, '/api/accounts/*/phone_number', 'PATCH')).toHaveLength(1);
+  await expect.poll(() => loggedRequests(page, '/api/accounts/*/phone_number', 'PATCH')).toHaveLength(1);
 });
 
 /** Asks for the recovery e-mail of the seeded member without a phone number and opens its link. */

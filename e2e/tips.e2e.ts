@@ -32,7 +32,7 @@ test('the fruits-mixer tip shows on Home, then not again before a day has passed
   await expect(mixerTip(page)).toHaveCount(0);
   await refocusHome(page);
   await expect(mixerTip(page)).toBeVisible();
-  expect(await mixerShowings(page)).toHaveLength(1);
+  await expect.poll(() => mixerShowings(page)).toHaveLength(1);
   await mixerTip(page).click();
   await expect(mixerTip(page)).toHaveCount(0);
 
@@ -48,6 +48,7 @@ test('the fruits-mixer tip shows on Home, then not again before a day has passed
   await page.clock.fastForward('24:00:00');
   await refocusHome(page);
   await expect(mixerTip(page)).toBeVisible();
+  await expect.poll(() => mixerShowings(page)).toHaveLength(2);
   const [first, second] = (await mixerShowings(page)) ?? [];
   expect(second - first).toBeGreaterThanOrEqual(DAY_MS);
 });
@@ -69,7 +70,7 @@ test('the seventh fruits-mixer tip is the last one the device ever shows', async
   await openDeck(page, request);
   await refocusHome(page);
   await expect(mixerTip(page)).toBeVisible();
-  expect(await mixerShowings(page)).toHaveLength(7);
+  await expect.poll(() => mixerShowings(page)).toHaveLength(7);
   await mixerTip(page).click();
 
   await page.clock.fastForward('48:00:00');

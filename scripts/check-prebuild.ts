@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects in a throw-away copy and checks what a phone build relies on.
 // Needs no SDK or emulator: it reads the generated manifest, Info.plist, entitlements and resources.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,12 +34,19 @@ function copyProject(): string {
   return dir;
 }
 
+// Prebuild's own notes go to stderr ("» android: ...", a plugin's console.warn): each is a build setting that did not
+// apply or a file that does not fit, so any line there fails the check.
 function prebuild(dir: string, platform: 'android' | 'ios'): void {
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
     cwd: dir,
     env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
   });
+  process.stderr.write(run.stderr);
+  assert.equal(run.status, 0, `prebuild of ${platform} ends well`);
+  const warnings = run.stderr.split('\n').filter((line) => line.trim());
+  assert.deepEqual(warnings, [], `prebuild of ${platform} prints no warning`);
 }
 
 function checkAndroid(dir: string): void {
@@ -60,6 +67,7 @@ function checkAndroid(dir: string): void {
     assert.ok(manifest.includes(`android:name="${key}" android:resource="@drawable/ic_notification"`), key);
   }
   assert.ok(manifest.includes('default_notification_channel_id" android:value="other"'), 'fallback channel');
+  assert.ok(!manifest.includes('@drawable/notification_icon'), 'no second notification icon');
   for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
     assert.ok(existsSync(path.join(main, `res/drawable-${density}/ic_notification.png`)), `icon ${density}`);
   }
@@ -70,6 +78,10 @@ function checkAndroid(dir: string): void {
     'package from settings',
   );
   assert.ok(existsSync(path.join(dir, 'android/app/google-services.json')), 'service file');
+  // userInterfaceStyle 'light': expo-system-ui reads this at start and keeps the DayNight theme light on a phone in
+  // dark mode (alerts, spinners, cursors).
+  const strings = readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8');
+  assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/, 'light interface style');
 }
 
 function checkIos(dir: string): void {

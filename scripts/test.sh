@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check: types, lint, phone builds, unit tests, web build, browser tests. Each stage says its seconds.
-# Checks that read the code and the bundles run side by side; the unit tests next, beside the phone bundles;
-# the browser tests, which need the web build, come last.
+# Everything but the browser tests runs side by side (the machine's cores are shared out among them, none waits
+# on another's end); the browser tests, which need the web build and time their pages, come last, alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -48,14 +48,11 @@ begin "type check (mock backend)" npx tsc --noEmit -p mock-backend
 begin "type check (bench)" npx tsc --noEmit -p bench
 begin lint npx eslint . --max-warnings=0 --concurrency=auto
 begin "phone builds" npx tsx scripts/check-prebuild.ts
-# The bundles hold the bundler's workers while the checks above each hold one core or a few; the phone bundles,
-# the longest, go on beside the unit tests.
+begin doctor npx tsx scripts/check-doctor.ts
 begin "web build" bash scripts/build-web.sh
 begin "phone bundles" bash scripts/check-phone-bundles.sh
-finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" "web build"
-
-begin "unit tests" npx jest --ci
-finish "unit tests" "phone bundles"
+begin "unit tests" npx jest --ci --maxWorkers=50%
+finish "type check (app)" "type check (mock backend)" "type check (bench)" lint "phone builds" doctor "web build" "phone bundles" "unit tests"
 
 echo "== browser tests"
 t=$SECONDS

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+
+// React Native hands every listener the press as an event (0.86 on).
+export const backPressEvent = (): Parameters<Handler>[0] => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 /**
  * An Android back-button stack for tests (the iOS test platform has none): the handler added
@@ -22,7 +25,7 @@ export function installBackHandlerStack() {
     pressBack(): boolean {
       let handled = false;
       act(() => {
-        for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) handled = !!handlers[i]();
+        for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) handled = !!handlers[i](backPressEvent());
       });
       return handled;
     },

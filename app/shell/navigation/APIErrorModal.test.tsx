@@ -2,6 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { I18nProvider } from '@/app/l10n';
+import { backPressEvent } from '@/test/helpers/backHandler';
 
 import { APIErrorModal } from './APIErrorModal';
 
@@ -60,7 +61,7 @@ describe('APIErrorModal', () => {
     await screen.findByText('Too Many Changes');
     const handlers = spy.mock.calls.map(([, handler]) => handler);
     // The dialog's own handler is the last one registered, so it runs first.
-    expect(handlers[handlers.length - 1]!()).toBe(true);
+    expect(handlers[handlers.length - 1]!(backPressEvent())).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
