@@ -6,12 +6,11 @@ import { Colors, Space, Text, TruncatedText } from '@/app/ui';
 import { ModerationRow } from '../ModerationRow';
 import { listedCategories } from '../reportCategories';
 
-export function Category({ from, userName, crushnote, onRowPress, disabled }: {
+export function Category({ from, userName, crushnote, onRowPress }: {
   from: string;
   userName: string;
   crushnote: boolean;
   onRowPress: (id: string) => void;
-  disabled: boolean;
 }) {
   const { translate } = useI18n();
   return (
@@ -28,7 +27,7 @@ export function Category({ from, userName, crushnote, onRowPress, disabled }: {
         <Text style={styles.safety}>{translate('userProfile.modals.report.safety')}</Text>
       </View>
       {listedCategories(from, crushnote).map((category) => (
-        <ModerationRow key={category.id} item={category} withIcon onPress={onRowPress} disabled={disabled} />
+        <ModerationRow key={category.id} item={category} withIcon onPress={onRowPress} />
       ))}
     </View>
   );

@@ -141,10 +141,27 @@ describe('ReportSheet exit', () => {
     await tap('Racism');
     expect(screen.getByText('If you feel uncomfortable, you can leave this chat at any time.')).toBeTruthy();
     fireEvent.press(screen.getByText('Understood'));
-    fireEvent.press(screen.getByText('Understood'));
     await settle();
     expect(order).toEqual(['remove', 'basket']);
     expect(services.removeMatch).toHaveBeenCalledWith('u-2');
+  });
+
+  it('while the exit runs, a second "Understood" runs it again and the category rows stay enabled', async () => {
+    const finishes: (() => void)[] = [];
+    const services = await open('chat', {
+      removeMatch: jest.fn(() => new Promise<boolean>((resolve) => finishes.push(() => resolve(true)))),
+    });
+    await tap('Hate speech');
+    await tap('Racism');
+    fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
+    await settle();
+    expect(services.removeMatch).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Fake profile' })).toBeEnabled();
+    await act(async () => finishes.forEach((finish) => finish()));
+    await settle();
+    expect(services.openBasket).toHaveBeenCalledTimes(2);
   });
 
   it('an unknown origin is reported and the sheet stays on the categories', async () => {

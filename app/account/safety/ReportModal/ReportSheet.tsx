@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BottomSheet, useSingleFlight } from '@/app/ui';
+import { BottomSheet } from '@/app/ui';
 
 import { Confirmation } from '../Confirmation';
 import { exitFor, runExit } from '../exit';
@@ -18,7 +18,6 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
   const { userId, from } = params;
   const { step, opacity, changeStep } = useSheetStep<ReportStep>('category');
   const [category, setCategory] = useState<string | undefined>();
-  const { busy, run } = useSingleFlight();
 
   const chooseCategory = (id: string) => {
     setCategory(id);
@@ -35,16 +34,16 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
     // A report that did not go out is not confirmed: the member can try again from here.
     if (sent) await changeStep('confirmation');
   };
-  const confirm = () =>
-    run(async () => {
-      setCategory(undefined);
-      void changeStep('category');
-      await runExit(exitFor(from, services.routeBelow), userId, from, 'Report', services);
-    });
+  // As with the rows, a second "Understood" while the exit runs runs it again.
+  const confirm = async () => {
+    setCategory(undefined);
+    void changeStep('category');
+    await runExit(exitFor(from, services.routeBelow), userId, from, 'Report', services);
+  };
 
   const onBackPress = () => {
     if (step !== 'subcategory') return false;
-    if (!busy) backToCategory();
+    backToCategory();
     return true;
   };
 
@@ -57,13 +56,12 @@ export function ReportSheet({ params, services }: { params: ReportModalParams; s
             userName={services.member.name}
             crushnote={services.member.sentCrushnote}
             onRowPress={chooseCategory}
-            disabled={busy}
           />
         ) : null}
         {step === 'subcategory' ? (
           <SubCategory category={category} onBack={backToCategory} onRowPress={(id) => void chooseSubcategory(id)} />
         ) : null}
-        {step === 'confirmation' ? <Confirmation from={from} onConfirm={() => void confirm()} disabled={busy} /> : null}
+        {step === 'confirmation' ? <Confirmation from={from} onConfirm={() => void confirm()} /> : null}
       </BottomSheet.Content>
     </SheetFrame>
   );

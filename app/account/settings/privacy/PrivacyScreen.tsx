@@ -40,9 +40,8 @@ export function PrivacyScreen({ navigation, route }: SettingsScreenProps<'Privac
     if (reading && !onboarding) return void leave();
     // An answer is already being recorded; it leaves when done.
     if (loadingState !== null) return;
-    // In onboarding the answer is always recorded: an expired record equal to the toggle would
-    // otherwise send the member back to the consent screen.
-    if (onboarding || storedConsent !== activated) {
+    // An unchanged answer renews nothing: an expired one brings the consent screen back on Home.
+    if (storedConsent !== activated) {
       await acceptDataTracking(screenChoices(activated, mode, IOSAppTrackingDenied));
     }
     leave();

@@ -137,14 +137,16 @@ describe('Privacy in mode "onboarding"', () => {
     expect(await settled()).toEqual(['Home']);
   });
 
-  it('Save records even when an expired record equals the toggle, so the consent screen does not come back', async () => {
-    const expired = record(true, 400);
-    await openPrivacy('onboarding', expired);
+  it.each([
+    ['an expired record equal to the toggle', record(true, 400), true],
+    ['a stored refusal while app tracking is not granted', record(false, 10), false],
+  ])('Save preferences with %s records nothing and returns to Home', async (_name, kept, tracking) => {
+    permissions.checkAppTrackingTransparencyPermission.mockResolvedValue(tracking);
+    await openPrivacy('onboarding', kept);
     fireEvent.press(screen.getByText('Save preferences'));
     await flush();
-    const after = await stored();
-    expect(after.userConsent).toBe(true);
-    expect(after.date).not.toBe(JSON.parse(expired).date);
+    expect((await stored()).date).toBe(JSON.parse(kept).date);
+    expect(await settled()).toEqual(['Home']);
   });
 
   it('Reject all records again with a new date', async () => {
