@@ -6,8 +6,9 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Texts whose colours the product's own description sets, kept as given though they read below 4.5:1 (their
 // ratios are in the feature READMEs' departures): its design names each of these colours.
 const GIVEN_COLOURS = [
-  // The conversation: the own bubble's white text on pink.
+  // The conversation: the own bubble's white text on pink, and its faded white time.
   '[data-testid="bubble-own-text"]',
+  '[data-testid="bubble-own-time"]',
   // The error dialog: its button's grey label.
   '[data-testid="error-modal-button"]',
   // Builds outside the store: the red notice.

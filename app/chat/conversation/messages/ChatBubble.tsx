@@ -31,12 +31,10 @@ export function ChatBubble({ message, matchedUserId, avatarUrl, displayReadIndic
   const hasImage = typeof message.image === 'string' && message.image !== '';
   const giphy = hasImage && message.source === MessageSource.Giphy;
   const hours = DateUtils.formatHours(message.createdAt);
-  const time = received ? (
-    <Text style={[styles.time, styles.timeReceived]} selectable>{hours}</Text>
-  ) : (
-    <View style={styles.timeBand}>
-      <Text style={[styles.time, styles.timeOwn]} selectable>{hours}</Text>
-    </View>
+  const time = (
+    <Text style={[styles.time, received ? styles.timeReceived : styles.timeOwn]} selectable testID={received ? undefined : 'bubble-own-time'}>
+      {hours}
+    </Text>
   );
 
   return (
@@ -109,8 +107,6 @@ const styles = StyleSheet.create({
   watermark: { width: 100, height: 11 },
   time: { fontSize: 11 },
   timeReceived: { color: Colors.GREY_MEDIUM },
-  // Faded white like the message above it; no light colour reaches 4.5:1 on the pink itself (white gives 3.9:1),
-  // so the time sits on a band of the theme's dark purple (4.9:1).
-  timeBand: { marginLeft: 'auto', borderRadius: 8, paddingHorizontal: 6, backgroundColor: 'rgba(61, 0, 92, 0.5)' },
-  timeOwn: { color: Colors.WHITE_75 },
+  // Faded white like the message above it, always at the bubble's right end.
+  timeOwn: { color: Colors.WHITE_75, marginLeft: 'auto' },
 });

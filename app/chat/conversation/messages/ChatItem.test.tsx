@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageStatus, MessageType } from '@/app/core/types';
 import type { Message } from '@/app/shell/api';
+import { Colors } from '@/app/ui';
 import { OTHER, renderInChat, testMember } from '@/test/helpers/chat';
 
 import { bubblePlace } from './bubbleLayout';
@@ -28,4 +29,19 @@ it('a received message opens only its http(s) addresses', async () => {
   expect(screen.queryByText('ftp://files.example')).toBeNull();
   expect(screen.queryByText('javascript:alert(1)')).toBeNull();
   open.mockRestore();
+});
+
+it('the own bubble shows its time in faded white straight on the bubble, at its right end', async () => {
+  const own: Message = { ...received('hi'), _id: 'm2', sentBy: 'me', status: MessageStatus.Sent };
+  const view = renderInChat(<ChatItem item={own} place={bubblePlace([own], 0, 'me')} matchedUserId={OTHER} avatarUrl={undefined} />);
+  await view.inPlace();
+  const time = await screen.findByText('10:00');
+  expect(time).toHaveStyle({ color: Colors.WHITE_75, marginLeft: 'auto' });
+  // Nothing is drawn between the time and the bubble's pink.
+  const grounds: unknown[] = [];
+  for (let node = time.parent; node && node !== screen.getByTestId('bubble-own'); node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+    if (style?.backgroundColor) grounds.push(style.backgroundColor);
+  }
+  expect([...new Set(grounds)]).toEqual([Colors.PINK_ALTERNATIVE]);
 });
