@@ -470,7 +470,7 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       expect(await markContrast(chevron)).toBeGreaterThanOrEqual(3);
     });
 
-    test('the swipe hint steps aside while a received crushnote is open', async ({ page, request }) => {
+    test('the swipe hint rides up with the profile while a received crushnote is open, above the note', async ({ page, request }) => {
       await request.post(`${MOCK_URL}/__test/purchases`, { data: { user_id: 'u-test-1', golden: true } });
       await startSignedIn(page, request, 'u-test-1');
       await page.goto('/who-liked-you');
@@ -478,15 +478,17 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       const stack = page.getByTestId('liker-stack');
       const hint = stack.getByTestId('swipe-onboarding');
       await expect.poll(() => drawnOpacity(hint)).toBe(1);
+      const closed = (await hint.boundingBox())!;
       await stack.getByRole('button', { name: table.screens.home.cards.crushnote.displayCrushnote }).click();
-      await expect(stack.getByTestId('crushnote-message')).toHaveCSS('opacity', '1');
-      await expect.poll(() => drawnOpacity(hint)).toBe(0);
-      // Faded out, it is out of reach too: no tap and no screen reader finds its button.
+      const message = stack.getByTestId('crushnote-message');
+      await expect(message).toHaveCSS('opacity', '1');
+      await expect.poll(async () => (await hint.boundingBox())!.y).toBeLessThan(closed.y - 50);
+      expect(await drawnOpacity(hint)).toBe(1);
       const understood = hint.getByRole('button', { name: table.screens.home.cards.onboarding.swipe.understood });
-      await expect(understood).toHaveCount(0);
-      await stack.getByRole('button', { name: table.screens.home.cards.crushnote.shrink }).click();
-      await expect.poll(() => drawnOpacity(hint)).toBe(1);
       await expect(understood).toHaveCount(1);
+      // It moved with the profile layer, so the opened note shows whole beneath it.
+      const open = (await hint.boundingBox())!;
+      expect(open.y + open.height).toBeLessThanOrEqual((await message.boundingBox())!.y);
     });
   });
 }

@@ -12,7 +12,7 @@ import { useUser } from '@/app/shell/users';
 import { ProfilePullContext } from '../deckView/useUserProfileDismiss';
 import { useDeckCardHeight } from '../engine/AnimatedDeckProvider';
 import { UserProfileScrollable } from '../profile/UserProfileScrollable';
-import { ClosedCrushnoteOnly } from './ClosedCrushnoteOnly';
+import { HintCover } from './HintCover';
 import { OnboardingCard } from './OnboardingCard';
 
 export interface UserCardProps {
@@ -77,9 +77,9 @@ function UserCardContent({ user: dealtUser, cardIndex, isDragging, animationTime
           />
         </View>
         {isTop && user.userId ? (
-          <ClosedCrushnoteOnly animated={message ? crushnote.animatedCrushnoteResult : undefined} aside={focusInProfile}>
+          <HintCover aside={focusInProfile}>
             <OnboardingCard userId={user.userId} />
-          </ClosedCrushnoteOnly>
+          </HintCover>
         ) : null}
       </Animated.View>
     </View>

@@ -205,8 +205,6 @@ export function useCrushnote({ userId, isTopCard }: UseCrushnoteOptions) {
   const crushnoteMessageContainerStyle = useAnimatedStyle(() => ({ opacity: messageOpacity.value }));
   const crushnoteGlowContainerStyle = useAnimatedStyle(() => ({ opacity: glowOpacity.value }));
   const crushnoteReportContainerStyle = useAnimatedStyle(() => ({ opacity: reportOpacity.value }));
-  // What lies over the card while the crushnote is closed (the swipe hint) fades as its message comes in.
-  const crushnoteClosedOnlyStyle = useAnimatedStyle(() => ({ opacity: 1 - messageOpacity.value }));
 
   const animatedCrushnoteResult = useSameRecord({
     crushnoteTrayStyle,
@@ -218,8 +216,6 @@ export function useCrushnote({ userId, isTopCard }: UseCrushnoteOptions) {
     crushnoteMessageContainerStyle,
     crushnoteGlowContainerStyle,
     crushnoteReportContainerStyle,
-    crushnoteClosedOnlyStyle,
-    crushnoteMessageOpacity: messageOpacity,
     crushnoteGlowAnimation: glow as RefObject<LottieView | null>,
   });
 
