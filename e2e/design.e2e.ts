@@ -408,19 +408,27 @@ for (const [locale, table] of CHECKED_LANGUAGES) {
       expect(contrastRatio(at(dot.x + dot.width / 2, middle), at(row.x - 8, middle))).toBeGreaterThanOrEqual(3);
     });
 
-    test('the time in an own bubble is set light on a darker band, and reads', async ({ page, request }) => {
+    test('the time in an own bubble is faded white straight on the pink, at its right end', async ({ page, request }) => {
       await startSignedIn(page, request, 'u-test-1');
       await page.goto('/basket');
       await page.getByTestId('basket-row-u-06').click({ timeout: 20_000 });
-      const time = page
-        .getByTestId('bubble-own')
-        .last()
-        .getByText(/^\d{2}:\d{2}$/);
+      const bubble = page.getByTestId('bubble-own').last();
+      const time = bubble.getByText(/^\d{2}:\d{2}$/);
       await expect(time).toBeVisible();
-      // Like the white message text beside it.
-      const look = await markOnGround(time);
-      expect(look.lighter).toBe(true);
-      expect(look.ratio).toBeGreaterThanOrEqual(4.5);
+      expect((await markOnGround(time)).lighter).toBe(true);
+      // No ground of its own between the time and the bubble's pink.
+      const grounds = await time.evaluate((node) => {
+        const found: string[] = [];
+        for (let el: HTMLElement | null = node as HTMLElement; el && el.dataset.testid !== 'bubble-own'; el = el.parentElement) {
+          const colour = getComputedStyle(el).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') found.push(colour);
+        }
+        return [...new Set(found)];
+      });
+      expect(grounds).toEqual(['rgb(251, 1, 122)']);
+      const box = (await time.boundingBox())!;
+      const text = (await bubble.getByTestId('bubble-own-text').boundingBox())!;
+      expect(box.x + box.width).toBeGreaterThanOrEqual(text.x + text.width - 1);
     });
 
     test("the rewards strip's shadows fade out inside it, not cut by its edges", async ({ page, request }) => {
