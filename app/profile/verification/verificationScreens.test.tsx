@@ -150,6 +150,29 @@ describe('selfie verification', () => {
     expect([...deviceFiles]).toEqual([]);
   });
 
+  it('shots done while another screen is in front: the review takes the camera\'s place, under it', async () => {
+    const view = renderSignedInStack(
+      [{ name: 'ProfileVerification' }, { name: 'ProfileVerificationCamera', getComponent: () => ProfileVerificationCamera }, { name: 'SelfieReview' }, { name: 'Sheet' }],
+      [{ name: 'ProfileVerification' }, { name: 'ProfileVerificationCamera' }],
+    );
+    await view.inPlace();
+    const press = await shutter();
+    const shot = visionCamera.capturePhotoToFile.getMockImplementation()!;
+    let taken: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (taken = resolve));
+    visionCamera.capturePhotoToFile.mockImplementationOnce(async (settings, callbacks) => {
+      await held;
+      return shot(settings, callbacks);
+    });
+    await act(async () => fireEvent.press(press));
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => taken());
+    await waitFor(() => expect(routeNames()).toEqual(['ProfileVerification', 'SelfieReview', 'Sheet']));
+    await cardsInPlace();
+    expect([...deviceFiles]).toHaveLength(2);
+  });
+
   it('two presses on the shutter before the shots are done take one pair', async () => {
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
     const press = await shutter();
