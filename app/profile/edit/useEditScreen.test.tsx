@@ -1,9 +1,10 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigate } from '@/app/shell/routing';
+import { navigationRef } from '@/app/shell/routing/navigationRef';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
 import { cardsInPlace } from '@/test/helpers/navigation';
 import { renderWithProviders } from '@/test/helpers/render';
@@ -93,14 +94,20 @@ describe('useEditScreen', () => {
     expect(mockUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it('does not navigate when the answer arrives after the screen was left', async () => {
+  it.each([
+    ['edit', 'edit'],
+    ['onboarding', 'onboarding'],
+  ] as const)('%s: an answer that arrives after the screen was left closes nothing more', async (_name, mode) => {
     const answer = deferred();
     mockUpdate.mockReturnValueOnce(answer.promise);
-    const { result, unmount } = renderHook(() => useEditScreen({ route: 'EditBio', mode: 'edit', navigation }));
-    act(() => void result.current.save({ bio: 'a' }));
-    unmount();
+    await openOnStack(['Home', 'Step', 'Edit'], { route: 'EditBio', mode });
+    fireEvent.press(screen.getByText('save'));
+    await act(async () => navigationRef.goBack());
+    await cardsInPlace();
+    await waitFor(() => expect(screen.queryByText('saving', { includeHiddenElements: true })).toBeNull());
     await act(async () => answer.resolve(true));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Home', 'Step']);
   });
 
   it.each([
