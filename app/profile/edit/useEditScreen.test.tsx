@@ -1,10 +1,14 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { navigate } from '@/app/shell/routing';
+import { navigationRef } from '@/app/shell/routing/navigationRef';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { cardsInPlace } from '@/test/helpers/navigation';
 import { renderWithProviders } from '@/test/helpers/render';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 
 import { useEditScreen } from './useEditScreen';
 
@@ -19,25 +23,54 @@ function deferred() {
   return { promise, resolve };
 }
 
+function EditProbe({ route }: { route: { params: { route: 'EditBio' | 'EditDiet'; mode?: 'edit' | 'onboarding' } } }) {
+  const { save, saving } = useEditScreen({ ...route.params, navigation: useNavigation() as never });
+  return (
+    <Pressable onPress={() => void save({ bio: 'hi' })}>
+      <Text>{saving ? 'saving' : 'save'}</Text>
+    </Pressable>
+  );
+}
+
+async function openOnStack(names: readonly string[], params: object) {
+  const view = renderSignedInStack(
+    [{ name: names[0] }, { name: 'Step' }, { name: 'Edit', getComponent: () => EditProbe }, { name: 'Sheet' }],
+    names.map((name) => (name === 'Edit' ? { name, params } : { name })),
+  );
+  await view.inPlace();
+  await screen.findByText('save');
+}
+
 describe('useEditScreen', () => {
   it.each([
-    ['onboarding', 'onboarding', () => expect(navigation.popTo).toHaveBeenCalledWith('Home', {})],
-    ['edit', 'edit', () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
-    ['edit-only', undefined, () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
-  ] as const)('%s: saving state while the request runs, then leaves', async (_name, mode, left) => {
+    ['onboarding', 'onboarding', ['Home', 'Step', 'Edit'], ['Home']],
+    ['edit', 'edit', ['Home', 'Step', 'Edit'], ['Home', 'Step']],
+    ['edit-only', undefined, ['Home', 'Step', 'Edit'], ['Home', 'Step']],
+  ] as const)('%s: saving state while the request runs, then leaves', async (_name, mode, opened, left) => {
     const answer = deferred();
     mockUpdate.mockReturnValueOnce(answer.promise);
-    const { result } = renderHook(() => useEditScreen({ route: mode ? 'EditBio' : 'EditDiet', mode, navigation }));
-    let saved!: Promise<boolean>;
-    act(() => {
-      saved = result.current.save({ bio: 'hi' });
-    });
-    expect(result.current.saving).toBe('update');
+    await openOnStack(opened, { route: mode ? 'EditBio' : 'EditDiet', mode });
+    fireEvent.press(screen.getByText('save'));
+    expect(await screen.findByText('saving')).toBeTruthy();
     expect(mockUpdate).toHaveBeenCalledWith({ bio: 'hi' });
     await act(async () => answer.resolve(true));
-    await expect(saved).resolves.toBe(true);
-    expect(result.current.saving).toBeUndefined();
-    left();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(left);
+  });
+
+  it.each([
+    ['edit', 'edit', ['Home', 'Step', 'Sheet']],
+    ['onboarding', 'onboarding', ['Home', 'Sheet']],
+  ] as const)('%s: a save answered while another screen is in front leaves by its own route, under it', async (_name, mode, left) => {
+    const answer = deferred();
+    mockUpdate.mockReturnValueOnce(answer.promise);
+    await openOnStack(['Home', 'Step', 'Edit'], { route: 'EditBio', mode });
+    fireEvent.press(screen.getByText('save'));
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => answer.resolve(true));
+    await cardsInPlace();
+    expect(routeNames()).toEqual(left);
   });
 
   it('stays on a failed save with the saving state cleared', async () => {
@@ -61,14 +94,20 @@ describe('useEditScreen', () => {
     expect(mockUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it('does not navigate when the answer arrives after the screen was left', async () => {
+  it.each([
+    ['edit', 'edit'],
+    ['onboarding', 'onboarding'],
+  ] as const)('%s: an answer that arrives after the screen was left closes nothing more', async (_name, mode) => {
     const answer = deferred();
     mockUpdate.mockReturnValueOnce(answer.promise);
-    const { result, unmount } = renderHook(() => useEditScreen({ route: 'EditBio', mode: 'edit', navigation }));
-    act(() => void result.current.save({ bio: 'a' }));
-    unmount();
+    await openOnStack(['Home', 'Step', 'Edit'], { route: 'EditBio', mode });
+    fireEvent.press(screen.getByText('save'));
+    await act(async () => navigationRef.goBack());
+    await cardsInPlace();
+    await waitFor(() => expect(screen.queryByText('saving', { includeHiddenElements: true })).toBeNull());
     await act(async () => answer.resolve(true));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Home', 'Step']);
   });
 
   it.each([
@@ -86,7 +125,7 @@ describe('useEditScreen', () => {
     expect(back.count()).toBe(0);
   });
 
-  it('a save answered while a sheet covers the screen closes nothing', async () => {
+  it('a save answered while a sheet covers the screen leaves the sheet in front', async () => {
     const answer = deferred();
     mockUpdate.mockReturnValueOnce(answer.promise);
     const Stack = createStackNavigator();

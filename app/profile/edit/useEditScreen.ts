@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import type { AccountUpdate } from '@/app/shell/api';
-import { useBackPress, useWhileInFront } from '@/app/ui';
+import { useBackPress, useLeave } from '@/app/ui';
 
 import { editButtons, type EditButtonsOptions } from './editButtons';
 import { getEditBehaviour, routeMode, type EditMode, type EditRoute } from '../state/modes';
 
 export interface EditNavigation {
   goBack(): void;
-  popTo(name: 'Home', params: Record<string, never>): void;
 }
 
 export type SavingState = 'update' | undefined;
@@ -35,7 +34,6 @@ export function useEditScreen({
   const [saving, setSaving] = useState<SavingState>();
   const running = useRef(false);
   const mounted = useRef(true);
-  const whileInFront = useWhileInFront();
 
   useEffect(() => {
     mounted.current = true;
@@ -54,12 +52,11 @@ export function useEditScreen({
     return true;
   });
 
-  const leave = useCallback(() => {
-    if (afterSave === 'home') navigation.popTo('Home', {});
-    else navigation.goBack();
-  }, [afterSave, navigation]);
+  // After the answer: this screen's own route goes (in onboarding with the steps beneath it, down to Home),
+  // whatever has opened over it since.
+  const { leave } = useLeave(afterSave === 'home' ? { downTo: 'Home' } : {});
 
-  /** Saves the screen's fields; leaves when the save succeeded and the screen is still shown. */
+  /** Saves the screen's fields; leaves when the save succeeded and the screen is still open. */
   const save = useCallback(
     async (fields: AccountUpdate): Promise<boolean> => {
       if (running.current) return false;
@@ -67,14 +64,14 @@ export function useEditScreen({
       setSaving('update');
       try {
         const saved = await update(fields);
-        if (saved) whileInFront(leave);
+        if (saved) leave();
         return saved;
       } finally {
         running.current = false;
         if (mounted.current) setSaving(undefined);
       }
     },
-    [leave, update, whileInFront],
+    [leave, update],
   );
 
   const isSaving = saving === 'update';

@@ -6,7 +6,9 @@ import { UserPictureStatus } from '@/app/core/types';
 import { account as accountApi } from '@/app/shell/api';
 import { allowCallbacksInParams, cardsInPlace } from '@/test/helpers/navigation';
 import { installFakeBackend, type FakeBackend, type ScriptedAnswer } from '@/test/helpers/fakeBackend';
+import { navigate } from '@/app/shell/routing';
 import { snackbarAtom } from '@/app/ui';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 
 import { keepPlatform, onPlatform } from '@/test/helpers/nativeProps';
 import { answerUpdates, baseAccount, heldAccount, renderRoute, resetHeld, update } from '@/test/helpers/profileScreens';
@@ -171,5 +173,27 @@ describe('EditPictures', () => {
     await open(mode);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' }) === null).toBe(mode === 'onboarding');
+  });
+
+  it.each([
+    ['edit', 'Save', ['Home', 'Step', 'Sheet']],
+    ['onboarding', 'Next', ['Home', 'Sheet']],
+  ] as const)('%s: a save answered while another screen is in front leaves by its own route, under it', async (mode, save, left) => {
+    resetHeld(baseAccount({ pictures: [media(1), media(2), media(3), media(4)] }));
+    const view = renderSignedInStack(
+      [{ name: 'Home' }, { name: 'Step' }, { name: 'EditPictures', getComponent: () => EditPictures }, { name: 'Sheet' }],
+      [{ name: 'Home' }, { name: 'Step' }, { name: 'EditPictures', params: { mode } }],
+    );
+    await view.inPlace();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[3]));
+    let finish: (ok: boolean) => void = () => undefined;
+    answerUpdates(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await act(async () => fireEvent.press(button(save)));
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => finish(true));
+    await cardsInPlace();
+    expect(routeNames()).toEqual(left);
   });
 });

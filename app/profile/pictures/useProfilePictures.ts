@@ -6,7 +6,7 @@ import { useI18n } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
 import { useExperiment } from '@/app/shell/experiments';
 import { useAuthNavigation } from '@/app/shell/routing';
-import { useSnackbar, useWhileInFront } from '@/app/ui';
+import { useLeave, useSnackbar } from '@/app/ui';
 
 import type { EditMode } from '../routeParams';
 import { PICTURES_MAX_COUNT, PROFILE_PICTURE_THRESHOLD_EXPERIMENT } from './constants';
@@ -33,7 +33,8 @@ const WARNING_MS = 10_000;
 export function useProfilePictures({ mode, maxPictures = PICTURES_MAX_COUNT }: { mode: EditMode; maxPictures?: number }) {
   const { account, update } = useSafeAccount();
   const navigation = useAuthNavigation();
-  const whileInFront = useWhileInFront();
+  // The save's answer removes this screen's own route (in onboarding with the steps beneath it, down to Home).
+  const { leave } = useLeave(mode === 'onboarding' ? { downTo: 'Home' } : {});
   const experiment = useExperiment(PROFILE_PICTURE_THRESHOLD_EXPERIMENT);
   const { showSnackbar } = useSnackbar();
   const { translate } = useI18n();
@@ -156,8 +157,7 @@ export function useProfilePictures({ mode, maxPictures = PICTURES_MAX_COUNT }: {
       const chosen = picturesToSave(slots.current);
       if (chosen.length === 0) return;
       const saved = await update({ pictures: chosen });
-      if (!saved || !mounted.current) return;
-      whileInFront(() => (mode === 'onboarding' ? navigation.popTo('Home', {}) : navigation.goBack()));
+      if (saved) leave();
     } catch (error) {
       // The account provider shows its own failures; anything else must not leave the button busy.
       ErrorReporter.captureSentryException(error);
@@ -165,7 +165,7 @@ export function useProfilePictures({ mode, maxPictures = PICTURES_MAX_COUNT }: {
       saving.current = false;
       if (mounted.current) setLoading(undefined);
     }
-  }, [disableNext, mode, navigation, update, whileInFront]);
+  }, [disableNext, leave, update]);
 
   return {
     pictures,

@@ -6,7 +6,7 @@ import { VerificationStatus } from '@/app/core/types';
 import { SECOND_IN_MS } from '@/app/core/utils';
 import { useI18n, type TranslationKey } from '@/app/l10n';
 import { useSafeAccount } from '@/app/shell/account';
-import { Colors, Fonts, Header, StatusBar, Text, useSingleFlight, useSnackbar, useWhileInFront } from '@/app/ui';
+import { Colors, Fonts, Header, StatusBar, Text, useLeave, useSingleFlight, useSnackbar } from '@/app/ui';
 
 import { appendFile } from '../media/formFile';
 import type { ProfileScreenProps } from '../screenProps';
@@ -32,7 +32,7 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
   const [loading, setLoading] = useState(false);
   // Set at once on a press, before the spinner's redraw, so a second press sends nothing.
   const { run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  const { leave, isOpen } = useLeave({ downTo: 'Account' });
   const mounted = useRef(true);
 
   // The photos leave the device with the upload; none stays once the review is left.
@@ -82,8 +82,10 @@ export function SelfieReview({ navigation, route }: ProfileScreenProps<'SelfieRe
         redisplay: true,
         subtitle: String(translate('screens.profileVerification.selfieReview.successSnackbarMessage')),
       });
-      // Back to the hub when it is below, else the hub on top.
-      whileInFront(() => navigation.navigate('Account', undefined, { pop: true }));
+      // Back to the hub when it is below (this route and the steps down to it go, whatever opened over them
+      // since), else the hub on top; nothing once the review is gone.
+      if (navigation.getState().routes.some((open) => open.name === 'Account')) leave();
+      else if (isOpen()) navigation.navigate('Account');
     } catch (error) {
       if (mounted.current) setLoading(false);
       warn();

@@ -8,7 +8,9 @@ import { snackbarAtom } from '@/app/ui';
 
 import { camera, deviceFiles, visionCamera } from '@/test/fakes/device';
 import { pressInOneTick } from '@/test/helpers/press';
+import { navigate } from '@/app/shell/routing';
 import { cardsInPlace } from '@/test/helpers/navigation';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
 import { baseAccount, heldAccount, renderRoute, resetHeld } from '@/test/helpers/profileScreens';
 import { ProfileVerificationCamera } from './camera/ProfileVerificationCamera';
 import { ProfileVerification } from './ProfileVerification';
@@ -148,6 +150,29 @@ describe('selfie verification', () => {
     expect([...deviceFiles]).toEqual([]);
   });
 
+  it('shots done while another screen is in front: the review takes the camera\'s place, under it', async () => {
+    const view = renderSignedInStack(
+      [{ name: 'ProfileVerification' }, { name: 'ProfileVerificationCamera', getComponent: () => ProfileVerificationCamera }, { name: 'SelfieReview' }, { name: 'Sheet' }],
+      [{ name: 'ProfileVerification' }, { name: 'ProfileVerificationCamera' }],
+    );
+    await view.inPlace();
+    const press = await shutter();
+    const shot = visionCamera.capturePhotoToFile.getMockImplementation()!;
+    let taken: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (taken = resolve));
+    visionCamera.capturePhotoToFile.mockImplementationOnce(async (settings, callbacks) => {
+      await held;
+      return shot(settings, callbacks);
+    });
+    await act(async () => fireEvent.press(press));
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => taken());
+    await waitFor(() => expect(routeNames()).toEqual(['ProfileVerification', 'SelfieReview', 'Sheet']));
+    await cardsInPlace();
+    expect([...deviceFiles]).toHaveLength(2);
+  });
+
   it('two presses on the shutter before the shots are done take one pair', async () => {
     await renderRoute('ProfileVerificationCamera', ProfileVerificationCamera, { others: ['SelfieReview'] });
     const press = await shutter();
@@ -171,6 +196,30 @@ describe('selfie verification', () => {
     fireEvent.press(button('Back'));
     expect(await screen.findByText('route Home')).toBeTruthy();
     expect([...deviceFiles]).toEqual([]);
+  });
+
+  it.each([
+    ['the hub below: the review and the steps down to the hub go, under it', ['Account', 'ProfileVerification', 'SelfieReview'], ['Account', 'Sheet']],
+    ['no hub below: the hub opens on top', ['Home', 'SelfieReview'], ['Home', 'SelfieReview', 'Sheet', 'Account']],
+  ] as const)('an upload answered while another screen is in front, %s', async (_name, opened, left) => {
+    deviceFiles.add('file:///one.jpg');
+    deviceFiles.add('file:///two.jpg');
+    let answer: () => void = () => undefined;
+    backend.answer({ after: new Promise<void>((resolve) => (answer = resolve)) });
+    const view = renderSignedInStack(
+      [{ name: opened[0] }, { name: 'ProfileVerification' }, { name: 'SelfieReview', getComponent: () => SelfieReview }, { name: 'Sheet' }, { name: 'Account' }].filter(
+        (route, at, all) => all.findIndex((other) => other.name === route.name) === at,
+      ),
+      opened.map((name) => (name === 'SelfieReview' ? { name, params: { photoOneUri: 'file:///one.jpg', photoTwoUri: 'file:///two.jpg' } } : { name })),
+    );
+    await view.inPlace();
+    await act(async () => fireEvent.press(button('Send my selfie')));
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => answer());
+    await waitFor(() => expect(heldAccount().states.verificationStatus).toBe(VerificationStatus.Pending));
+    await cardsInPlace();
+    expect(routeNames()).toEqual(left);
   });
 
   it('two presses on accept before the screen redraws send the selfies once', async () => {

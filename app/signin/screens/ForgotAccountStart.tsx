@@ -17,6 +17,7 @@ export function ForgotAccountStart({ navigation }: SignInScreenProps<'ForgotAcco
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const { run } = useSingleFlight();
+  // The summary is this screen's next step: once the member has left it or moved on, it is not opened.
   const whileInFront = useWhileInFront();
   // No trimming: a blank at either end makes the address invalid.
   const invalid = !VALID_EMAIL.test(email);

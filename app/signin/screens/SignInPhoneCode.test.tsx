@@ -6,7 +6,10 @@ import { pressInOneTick } from '@/test/helpers/press';
 import { renderWithProviders } from '@/test/helpers/render';
 
 import type { PhoneScreenMode } from '../routeParams';
-import { makeNavigation, routeOf } from '@/test/helpers/navigation';
+import { navigate } from '@/app/shell/routing';
+import { cardsInPlace, makeNavigation, routeOf } from '@/test/helpers/navigation';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
+import { PHONE_UPDATE_ROUTES } from '../routes';
 import { SignInPhoneCode } from './SignInPhoneCode';
 
 const mockAccount = {
@@ -77,15 +80,14 @@ describe('SignInPhoneCode', () => {
     type('123456');
     await act(async () => fireEvent.press(action()));
     expect(mockAccount[operation]).toHaveBeenCalledWith(argument);
-    expect(navigation.pop).toHaveBeenCalledTimes(mode === 'newMethod' ? 1 : 0);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 
-  it('after a phone change in mode "authenticated" shows the changed tip and goes back over both screens', async () => {
-    const navigation = await renderCode('authenticated');
+  it('after a phone change in mode "authenticated" shows the changed tip', async () => {
+    await renderCode('authenticated');
     type('123456');
     await act(async () => fireEvent.press(action()));
     expect(screen.getByTestId('tip-feedback-text')).toHaveTextContent('Phone number updated');
-    expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 
   it('counts down to the resend, which then asks, sends a code and locks again even when it fails', async () => {
@@ -120,5 +122,33 @@ describe('SignInPhoneCode', () => {
     fireEvent.press(resend());
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('ErrorModal', { type: 'phone-code-error', kind: 'code-request' });
+  });
+});
+
+describe('SignInPhoneCode after a phone change, on the signed-in stack', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    ['authenticated', false, ['Settings']],
+    ['newMethod', false, ['Settings']],
+    ['authenticated', true, ['Settings', 'Sheet']],
+    ['newMethod', true, ['Settings', 'Sheet']],
+  ] as const)('mode %s, another screen in front %s: the code and number screens go, by their own routes', async (mode, covered, left) => {
+    let answer: (result: OperationResult) => void = () => undefined;
+    mockAccount.updatePhoneNumber.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderSignedInStack(
+      [{ name: 'Settings' }, { name: 'UpdatePhoneNumber' }, PHONE_UPDATE_ROUTES.UpdatePhoneCode, { name: 'Sheet' }],
+      [{ name: 'Settings' }, { name: 'UpdatePhoneNumber', params: { mode } }, { name: 'UpdatePhoneCode', params: { mode, e164: E164 } }],
+    );
+    await view.inPlace();
+    type('123456');
+    await act(async () => fireEvent.press(action()));
+    if (covered) {
+      await act(async () => navigate('Sheet' as never));
+      await cardsInPlace();
+    }
+    await act(async () => answer({ ok: true }));
+    await cardsInPlace();
+    expect(routeNames()).toEqual(left);
   });
 });

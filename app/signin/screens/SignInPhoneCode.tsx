@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 
 import { getCountryCodeFromE164, getFormattedNationalFromE164 } from '@/app/core/phone';
 import { useI18n } from '@/app/l10n';
 import { useAccount } from '@/app/shell/account';
-import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, useAfterTransition, useSingleFlight, useTips, useWhileInFront } from '@/app/ui';
+import { askInFlight, Colors, Fonts, NavigationBar, Space, Text, leaveRoute, routeBelow, useAfterTransition, useLeave, useSingleFlight, useTips } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets';
 import { EditView, Header } from '@/app/ui/components/edit-view';
 
@@ -39,7 +40,8 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
   const resendFlight = useSingleFlight();
   // The button and the keyboard's submit share one flight.
   const { run } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  const { leave, routeKey } = useLeave();
+  const container = useContext(NavigationContainerRefContext);
   const input = useRef<RNTextInput>(null);
   const countdown = useResendCountdown(lastRequestAt);
   const countryCode = getCountryCodeFromE164(e164);
@@ -89,7 +91,9 @@ export function SignInPhoneCode({ navigation, route }: SignInScreenProps<'SignIn
         await account.signInRecoverConfirmCode({ countryCode, verificationCode });
       } else if ((await account.updatePhoneNumber({ verificationCode })).ok) {
         if (mode === 'authenticated') tip(translate('screens.signInPhoneCode.confirmationPhoneChanged'));
-        whileInFront(() => navigation.pop(2));
+        // This screen and the number screen beneath it go, whatever opened over them since.
+        const numberKey = routeKey ? routeBelow(container, routeKey, 'UpdatePhoneNumber') : undefined;
+        if (leave() && numberKey) leaveRoute(container, numberKey);
       }
     } finally {
       setBusy(null);

@@ -27,6 +27,8 @@ export function SignInPhoneNumber({ navigation, route }: SignInScreenProps<'Sign
   const [busy, setBusy] = useState(false);
   // The question and the request it starts are one flight: a second tap asks nothing more.
   const { run } = useSingleFlight();
+  // The code screen is this screen's next step: once the member has left it or moved on, opening it would be
+  // wrong, so an answer that lands then opens nothing.
   const whileInFront = useWhileInFront();
   const [picking, setPicking] = useState(false);
   const lastRequestAt = useRef<number | undefined>(undefined);

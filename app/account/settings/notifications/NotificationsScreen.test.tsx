@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { renderWithProviders } from '@/test/helpers/render';
+import { navigate } from '@/app/shell/routing';
 import { installBackHandlerStack } from '@/test/helpers/backHandler';
+import { cardsInPlace } from '@/test/helpers/navigation';
+import { renderWithProviders } from '@/test/helpers/render';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
+
+import { ACCOUNT_ROUTES } from '../../routes';
 
 import { NotificationsScreen } from './NotificationsScreen';
 import type { SystemNotifications } from './types';
@@ -55,6 +60,12 @@ async function open() {
   await flush();
   return navigation;
 }
+async function openOnStack() {
+  const view = renderSignedInStack([{ name: 'Settings' }, ACCOUNT_ROUTES.Notifications], [{ name: 'Settings' }, { name: 'Notifications' }]);
+  await view.inPlace();
+  await screen.findByText('New message');
+  await flush();
+}
 const leave = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await flush();
@@ -71,7 +82,7 @@ describe('NotificationsScreen', () => {
 
   it('switching a channel off changes only the list; leaving renews the registration without it (back key too)', async () => {
     const back = installBackHandlerStack();
-    const navigation = await open();
+    await openOnStack();
     fireEvent(switchOf('new_matches'), 'valueChange', false);
     await flush();
     expect(shown()).toEqual(['messages', 'other']);
@@ -79,7 +90,8 @@ describe('NotificationsScreen', () => {
     back.pressBack();
     await flush();
     expect(mockDevice.register).toHaveBeenCalledWith({ enabledChannels: ['messages', 'other'] });
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Settings']);
   });
 
   it('a registration holding no channel list is renewed even when nothing changed', async () => {
@@ -100,14 +112,34 @@ describe('NotificationsScreen', () => {
 
   it('a failed registration keeps the screen once; the next leave closes it whatever the outcome', async () => {
     mockDevice.register.mockResolvedValue(false);
-    const navigation = await open();
+    await openOnStack();
     fireEvent(switchOf('other'), 'valueChange', false);
     await leave();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Settings', 'Notifications']);
     expect(shown()).toEqual(['messages', 'new_matches']);
     await leave();
     expect(mockDevice.register).toHaveBeenCalledTimes(2);
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Settings']);
+  });
+
+  it('a second failed registration opens its dialog and the screen still closes beneath it', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    mockDevice.register.mockResolvedValueOnce(false).mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await openOnStack();
+    fireEvent(switchOf('other'), 'valueChange', false);
+    await leave();
+    await leave();
+    // As the device provider does when the registration meets no network.
+    await act(async () => {
+      navigate('ErrorModal', { type: 'network-error' });
+      finish(false);
+    });
+    await cardsInPlace();
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['Settings', 'ErrorModal']);
+    expect(screen.queryByTestId('notifications-screen')).toBeNull();
   });
 
   it('with the permission denied every switch is off; switching on asks and, once granted, that switch stays on', async () => {

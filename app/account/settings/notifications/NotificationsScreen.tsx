@@ -5,7 +5,7 @@ import { useActiveAppState } from '@/app/core/hooks';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { CHANNEL_IDS, useDevice } from '@/app/shell/device';
-import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow, useBackPress, useWhileInFront } from '@/app/ui';
+import { Colors, Header, LoadingView, NavigationBar, Sizes, StatusBar, SwitchRow, useBackPress, useLeave } from '@/app/ui';
 
 import type { SettingsScreenProps } from '../screenProps';
 import { CHANNEL_ROWS, sameChannels, switchChannel } from './channels';
@@ -42,7 +42,7 @@ export function NotificationsScreen({ navigation }: SettingsScreenProps<'Notific
   channelsRef.current = channels;
   const leaving = useRef(false);
   const failedBefore = useRef(false);
-  const whileInFront = useWhileInFront();
+  const { leave: leaveOwn } = useLeave();
 
   const readSystem = useCallback(() => refreshFromSystem(setChannels), []);
   useEffect(() => {
@@ -79,8 +79,9 @@ export function NotificationsScreen({ navigation }: SettingsScreenProps<'Notific
     const registered = await register({ enabledChannels: list });
     setRegistering(false);
     leaving.current = false;
-    // A failure keeps the screen for a retry once; after that the member may always leave.
-    if (registered || failedBefore.current) whileInFront(() => navigation.pop());
+    // A failure keeps the screen for a retry once; after that the member may always leave, also from under the
+    // failure's own dialog.
+    if (registered || failedBefore.current) leaveOwn();
     else failedBefore.current = true;
   };
   useBackPress(() => void leave());

@@ -5,8 +5,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { alert } from '@/app/core/alert';
 
-import { allowCallbacksInParams } from '@/test/helpers/navigation';
+import { navigate } from '@/app/shell/routing';
+import { allowCallbacksInParams, cardsInPlace } from '@/test/helpers/navigation';
 import { renderRoute } from '@/test/helpers/profileScreens';
+import { renderSignedInStack, routeNames } from '@/test/helpers/signedInStack';
+
+import { PROFILE_ROUTES } from '../../routes';
 import { PictureSelectModal } from './PictureSelectModal';
 
 allowCallbacksInParams();
@@ -31,6 +35,24 @@ const openModal = (onSelect = jest.fn()) =>
   renderRoute('PictureSelectModal', PictureSelectModal, { params: { selectionLimit: 2, onSelect } }).then(() => onSelect);
 
 describe('PictureSelectModal', () => {
+  it('a selection that ends while another screen is in front closes its own route, under it', async () => {
+    let pick: (images: unknown[]) => void = () => undefined;
+    jest.mocked(ImageCropPicker.openPicker).mockImplementationOnce(() => new Promise((resolve) => (pick = resolve as never)) as never);
+    const onSelect = jest.fn();
+    const view = renderSignedInStack(
+      [{ name: 'EditPictures' }, PROFILE_ROUTES.PictureSelectModal, { name: 'Sheet' }],
+      [{ name: 'EditPictures' }, { name: 'PictureSelectModal', params: { selectionLimit: 2, onSelect } }],
+    );
+    await view.inPlace();
+    await waitFor(() => expect(ImageCropPicker.openPicker).toHaveBeenCalledTimes(1));
+    await act(async () => navigate('Sheet' as never));
+    await cardsInPlace();
+    await act(async () => pick([{ path: 'file:///picked.jpg', width: 1200, height: 1600, mime: 'image/jpeg' }]));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    await cardsInPlace();
+    expect(routeNames()).toEqual(['EditPictures', 'Sheet']);
+  });
+
   it('with access, picks at once, hands the cropped pictures back and closes', async () => {
     const onSelect = await openModal();
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith([expect.objectContaining({ url: 'file:///picked.jpg.crop.jpg', type: 'image/jpeg' })]));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkAndRequestLibraryPermission, checkLibraryPermission, useActiveAppState } from '@/app/core';
 import { alert } from '@/app/core/alert';
 import { useI18n, type Translate } from '@/app/l10n';
-import { AssetRegistry, Colors, Fonts, QuenzoButton, Text, useBackPress, useWhileInFront } from '@/app/ui';
+import { AssetRegistry, Colors, Fonts, QuenzoButton, Text, useBackPress, useLeave } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 import { deviceGallery } from './gallery';
@@ -27,7 +27,7 @@ export function dismissPictureAlert(translate: Translate): Promise<boolean> {
 }
 
 /** Picks photos from the library, crops them and hands them back; explains a refused library access. */
-export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'PictureSelectModal'>) {
+export function PictureSelectModal({ route }: ProfileScreenProps<'PictureSelectModal'>) {
   const { translate } = useI18n();
   const insets = useSafeAreaInsets();
   const { selectionLimit, onSelect } = route.params;
@@ -35,12 +35,11 @@ export function PictureSelectModal({ navigation, route }: ProfileScreenProps<'Pi
   const [granted, setGranted] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
-  const whileInFront = useWhileInFront();
-
-  // Also the end of the library's answer: it closes nothing once another screen is in front.
+  // Also the end of the library's answer: the route closes whatever opened over it meanwhile.
+  const { leave } = useLeave();
   const close = useCallback(() => {
-    whileInFront(() => navigation.goBack());
-  }, [navigation, whileInFront]);
+    leave();
+  }, [leave]);
 
   const start = useCallback(async () => {
     if (started.current) return;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { checkOrAskForCameraPermission, ErrorReporter, useActiveAppState } from '@/app/core';
 import { SECOND_IN_MS } from '@/app/core/utils';
 import { useI18n } from '@/app/l10n';
-import { Colors, Header, useSingleFlight, useSnackbar, useWhileInFront } from '@/app/ui';
+import { Colors, Header, useLeave, useSingleFlight, useSnackbar } from '@/app/ui';
 
 import type { ProfileScreenProps } from '../../screenProps';
 import { deleteSelfieFiles } from '../selfieFiles';
@@ -58,13 +58,14 @@ export function ProfileVerificationCamera({ navigation }: ProfileScreenProps<'Pr
 
   // One pair of shots at a time, whatever the taps before the first shot.
   const { run: shoot } = useSingleFlight();
-  const whileInFront = useWhileInFront();
+  const { replaceWith } = useLeave();
   const takePicture = async () => {
     setState((current) => ({ ...current, loadingPhoto: true }));
     try {
       const photos = await takeSelfies(async () => camera.current?.takePhoto());
-      // Shots the review will never show leave the device at once.
-      if (!whileInFront(() => navigation.replace('SelfieReview', photos))) deleteSelfieFiles([photos.photoOneUri, photos.photoTwoUri]);
+      // The review takes this route's place, also under a screen opened since; shots it will never show (the
+      // camera is gone) leave the device at once.
+      if (!replaceWith('SelfieReview', photos)) deleteSelfieFiles([photos.photoOneUri, photos.photoTwoUri]);
     } catch (error) {
       showSnackbar({
         icon: 'warning',
