@@ -96,8 +96,8 @@ const STILL_WITHIN_MS = 3000;
  * closed card dropped, the next card's slide) comes in too; ends on the first turn with nothing moving. Fails if
  * something still moves after a few seconds (an endless animation on a test's screen).
  */
-export async function untilStill(): Promise<void> {
-  const deadline = performance.now() + STILL_WITHIN_MS;
+export async function untilStill(withinMs = STILL_WITHIN_MS): Promise<void> {
+  const deadline = performance.now() + withinMs;
   do {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,5 +106,5 @@ export async function untilStill(): Promise<void> {
   } while (performance.now() < deadline);
   const { animations, frames } = motion();
   const kinds = [...animations].map((animation) => animation.constructor.name).join(', ');
-  throw new Error(`Still moving after ${STILL_WITHIN_MS} ms: ${animations.size} animation(s) (${kinds}), ${frames.size} frame(s) asked for.`);
+  throw new Error(`Still moving after ${withinMs} ms: ${animations.size} animation(s) (${kinds}), ${frames.size} frame(s) asked for.`);
 }
