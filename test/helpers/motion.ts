@@ -60,7 +60,8 @@ export function trackMotion(): void {
     notifyEnd.call(this, result);
   };
 
-  // The preset's frames are zero-delay timers (jest's fake timers hold them too, as they leave these in place).
+  // The preset's frames are zero-delay timers; jest's fake timers leave these functions in place, so under them
+  // the frames run on the faked timers, which the test moves.
   const request = globalThis.requestAnimationFrame;
   const cancel = globalThis.cancelAnimationFrame;
   const requestFrame = (callback: FrameRequestCallback) => {
