@@ -3,9 +3,8 @@
 import nodeTimers from 'node:timers';
 import { format } from 'node:util';
 
-import { act } from 'react';
-
 import { consoleGuardState, type ConsoleLevel } from './test/helpers/console';
+import { forgetMotion, untilStill } from './test/helpers/motion';
 import { usesFakeTimers } from './test/helpers/timers';
 
 // Messages of libraries, not of our code or tests, that no test can avoid; each says why. Keep this short.
@@ -49,6 +48,7 @@ function install() {
 install();
 
 beforeEach(() => {
+  forgetMotion();
   const late = takeUnexpected();
   state.expected = [];
   install();
@@ -59,20 +59,16 @@ beforeEach(() => {
   throw new Error(`Printed ${when}:\n  ${late.join('\n  ')}\n${HOW}`);
 });
 
-// Frames a stack's card needs to end its transition once its test has stopped driving it.
-const FRAMES_TO_REST = 3;
-
 /**
  * A test ends with its screens at rest, as a person sees them: a card still sliding when the last check passed
- * finishes inside act, before the tree is unmounted, instead of drawing once more unwatched. Fake timers hold
- * what they hold, so their tests are left as they are.
+ * finishes inside act, before the tree is unmounted, instead of drawing once more unwatched. The rest lasts as
+ * long as something moves, however slow the machine, and no longer. Fake timers hold what they hold, so their
+ * tests are left as they are.
  */
 async function toRest() {
   const reactTest = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   if (!reactTest || usesFakeTimers()) return;
-  await act(async () => {
-    for (let frame = 0; frame < FRAMES_TO_REST; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await untilStill();
 }
 
 afterEach(async () => {

@@ -159,3 +159,7 @@ require('@shopify/flash-list/jestSetup');
 // The app loads the other languages' tables on first use; tests get them ready, so that a cold transform of
 // a table never eats into a screen query's wait.
 require('./app/l10n/tables');
+
+// Animations and frames are counted from here on, so that a test can wait until its screens are still. Last, as
+// the worklets' mock puts its own frame function in place when it loads.
+require('./test/helpers/motion').trackMotion();

@@ -33,6 +33,8 @@ it.each([
   ['declares the error it prints', 'passed', /^$/],
   ['declares an error that never comes', 'failed', /declared console\.error matching \/\^never printed\/, and none came/],
   ['leaves an update it does not wait for', 'failed', /console\.error: An update to LateText inside a test was not wrapped in act/],
+  ['ends while a card slides in, on a slow machine', 'passed', /^$/],
+  ['runs after a test that ended while a card slid in', 'passed', /^$/],
   ['prints after it ended', 'passed', /^$/],
 ])('the case "%s" %s', (title, status, message) => {
   const { status: actual, message: text } = outcome(title);

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { RootParamList } from '@/app/shell/routing';
 
 import { allowConsoleInFile } from './console';
+import { untilStill } from './motion';
 import { usesFakeTimers } from './timers';
 
 // Shared set-up of the sign-in screen tests: a navigation handle and the route props.
@@ -16,23 +17,19 @@ export function makeNavigation() {
 // Tests open a screen under any of the routes it serves.
 export const routeOf = <P,>(name: string, params: P) => ({ key: name, name, params }) as never;
 
-// A stack card starts its transition two frames after it mounts or is told to leave, and under jest ends it at
-// once; the frame after, the stack drops a closed card and settles the rest.
-const FRAMES_TO_SETTLE = 3;
-
 /**
  * Lets every card of the stacks on screen finish its transition, as a person waits for a slide to end: the
- * stack's own updates then come inside the test's act. Frames are zero-delay timers here, so fake timers only
- * run those, without moving the clock.
+ * stack's own updates then come inside the test's act. Under fake timers the frames (zero-delay timers) run,
+ * without moving the clock.
  */
 export async function cardsInPlace(): Promise<void> {
-  await act(async () => {
-    if (usesFakeTimers()) {
+  if (usesFakeTimers()) {
+    await act(async () => {
       jest.advanceTimersByTime(0);
-      return;
-    }
-    for (let frame = 0; frame < FRAMES_TO_SETTLE; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
+    });
+    return;
+  }
+  await untilStill();
 }
 
 /**
