@@ -14,7 +14,7 @@ import { multiStagePollen, remove as removeMatch, whoLikedYou } from '../api/end
 import { listMatches } from '../api/endpoints/basket';
 import { MatchesProvider, useMatches } from '@/app/chat/state';
 import { DeckProvider, useDeckOperations } from '@/app/discover/state';
-import { useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
+import { startFirstListing, useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
 import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
 import { AuthProvider } from '../identity';
@@ -221,6 +221,19 @@ describe("who liked the member is the member's own", () => {
       await late;
     });
     expect(seen.likers!.users).toEqual([]);
+  });
+});
+
+describe('an answer made ahead at start-up serves only the sign-in it was made for', () => {
+  it("Ann signed out and in again soon after lists her likers afresh, not the previous sign-in's answer", async () => {
+    jest.mocked(whoLikedYou).mockResolvedValueOnce({ users: [{ user_id: 'stale', name: 'stale' }], total: 1 });
+    startFirstListing(seen.scope!);
+    await act(async () => void (await seen.operations.signOut()));
+    await signIn(ann);
+    jest.mocked(whoLikedYou).mockResolvedValueOnce({ users: [{ user_id: 'fresh', name: 'fresh' }], total: 1 });
+    await act(() => seen.likers!.listUsers({ afterStartUpDeck: true }));
+    expect(whoLikedYou).toHaveBeenCalledTimes(2);
+    expect(seen.likers!.users.map((entry) => entry.userId)).toEqual(['fresh']);
   });
 });
 
