@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { atom } from 'jotai';
+import { atom, getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
@@ -15,6 +15,7 @@ import { listMatches } from '../api/endpoints/basket';
 import { MatchesProvider, useMatches } from '@/app/chat/state';
 import { DeckProvider, useDeckOperations } from '@/app/discover/state';
 import { startFirstListing, useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
+import { snackbarAtom, useSnackbar } from '@/app/ui/components/snackbar';
 import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
 import { AuthProvider } from '../identity';
@@ -60,6 +61,7 @@ interface Seen {
   deck?: ReturnType<typeof useDeckOperations>;
   matches?: ReturnType<typeof useMatches>;
   helpDesk?: ReturnType<typeof useIntercom>;
+  snackbar?: ReturnType<typeof useSnackbar>;
   operations: ReturnType<typeof useAccountOperations>;
 }
 const seen: Seen = { account: null } as Seen;
@@ -73,6 +75,7 @@ function Probe() {
   seen.matches = useMatches();
   seen.scoped = useAccountOperations();
   seen.helpDesk = useIntercom();
+  seen.snackbar = useSnackbar();
   return null;
 }
 
@@ -238,6 +241,26 @@ describe('an answer made ahead at start-up serves only the sign-in it was made f
 });
 
 describe('work that outlives its member', () => {
+  // The snackbar's record is the root's, above every scope.
+  const shown = () => getDefaultStore().get(snackbarAtom);
+  afterEach(() => act(() => getDefaultStore().set(snackbarAtom, { visible: false })));
+
+  it.each([
+    ['after a plain sign-out', async () => void (await seen.operations.signOut())],
+    ['after Bob signed in', async () => (await seen.operations.signOut(), await signIn(bob))],
+  ])("Ann's late snackbar shows nothing %s; Bob's own still shows", async (_, leave) => {
+    const annSnackbar = seen.snackbar!;
+    act(() => annSnackbar.showSnackbar({ title: 'Ann while here' }));
+    expect(shown()).toMatchObject({ visible: true, title: 'Ann while here' });
+    act(() => annSnackbar.hideSnackbar());
+    await act(leave);
+    act(() => annSnackbar.showSnackbar({ title: 'Ann late', redisplay: true }));
+    expect(shown().visible).toBe(false);
+    if (!seen.account) await signIn(bob);
+    act(() => seen.snackbar!.showSnackbar({ title: 'Bob' }));
+    expect(shown()).toMatchObject({ visible: true, title: 'Bob' });
+  });
+
   it('the help desk logs no one in for a member who signed out while it opened, and a login ends with its scope', async () => {
     let proveIdentity: (proved: boolean) => void = () => undefined;
     intercom.setUserHash.mockReset().mockReturnValueOnce(new Promise((resolve) => (proveIdentity = resolve))).mockResolvedValue(true);
