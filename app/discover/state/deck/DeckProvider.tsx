@@ -192,7 +192,8 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         setCards((current) => [...found, ...current]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
         live.current.accountOperations.updateLocal({ account: { tokens } as Account, generation });
-        NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
+        // The scope ended meanwhile cancelled the member's reminders: a late answer sets none for the next.
+        if (scope.isOpen()) NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
         void Analytics.track({ type: 'item-consume', options: { item: 'pollen', fromGender: account.profile?.gender } });
         return reply;
       } catch (error) {
