@@ -7,7 +7,13 @@ import { SECOND_IN_MS } from './time/constants';
  */
 export const START_UP_WINDOW_MS = 10 * SECOND_IN_MS;
 
-type DroppedFailure = (error: unknown, userId: string) => void;
+/** Whom an answer made ahead is for: a member, in one of their sign-ins (the scope's `id`). */
+export interface HandOverOwner {
+  readonly id: number;
+  readonly userId: string;
+}
+
+type DroppedFailure = (error: unknown, owner: HandOverOwner) => void;
 
 let routeDropped: DroppedFailure | null = null;
 
@@ -28,12 +34,12 @@ export interface HandOverOptions {
 }
 
 /**
- * An answer started ahead for one member, handed out once, and only to that member, to a taker that says it
- * may take it and within the window. Otherwise it is dropped, and its failure, when it fails, is routed as
+ * An answer started ahead for one member's sign-in, handed out once, and only to a taker of that same sign-in
+ * (the member signed in again is another) that says it may take it and within the window. Otherwise it is dropped, and its failure, when it fails, is routed as
  * the taker's own would have been (`routeDroppedFailures`), never lost.
  */
 export function createHandOver<T>({ windowMs }: HandOverOptions = {}) {
-  let held: { userId: string; value: Promise<T>; startedAt: number } | null = null;
+  let held: { owner: HandOverOwner; value: Promise<T>; startedAt: number } | null = null;
   let expiry: ReturnType<typeof setTimeout> | null = null;
 
   const release = () => {
@@ -45,26 +51,27 @@ export function createHandOver<T>({ windowMs }: HandOverOptions = {}) {
   };
   const dropRouted = () => {
     const was = release();
-    if (was) was.value.catch((error: unknown) => routeDropped?.(error, was.userId));
+    if (was) was.value.catch((error: unknown) => routeDropped?.(error, was.owner));
   };
 
   return {
-    hold(userId: string, value: Promise<T>) {
+    hold(owner: HandOverOwner, value: Promise<T>) {
       release();
       // Its failure is the taker's to report, or the router's when no one takes it.
       value.catch(() => undefined);
-      held = { userId, value, startedAt: Date.now() };
+      held = { owner: { id: owner.id, userId: owner.userId }, value, startedAt: Date.now() };
       if (windowMs !== undefined) expiry = setTimeout(dropRouted, windowMs);
     },
     /** Forgets what is held without routing it: the start that made it has been replaced by another. */
     drop() {
       release();
     },
-    /** The held answer when it is this member's, `accepted` and still fresh; otherwise it is dropped. */
-    take(userId: string, accepted = true): Promise<T> | undefined {
+    /** The held answer when it is this sign-in's, `accepted` and still fresh; otherwise it is dropped. */
+    take(owner: HandOverOwner, accepted = true): Promise<T> | undefined {
       if (!held) return undefined;
       const fresh = windowMs === undefined || Date.now() - held.startedAt <= windowMs;
-      if (held.userId !== userId || !accepted || !fresh) {
+      const same = held.owner.id === owner.id && held.owner.userId === owner.userId;
+      if (!same || !accepted || !fresh) {
         dropRouted();
         return undefined;
       }

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { MINUTE_IN_MS, shallowEqual, VerificationStatus } from '@/app/core';
 import { useWhoLikedYouOperations } from '@/app/likes/state';
-import { useAccountReader, useAccountSelector } from '@/app/shell/account';
+import { useAccountReader, useAccountSelector, useMemberScope } from '@/app/shell/account';
 import type { Account } from '@/app/shell/api';
 
 import type { DiscoverError } from '../state/deck/cards';
@@ -39,6 +39,7 @@ export function useDiscover() {
   const fetchedOnce = useRef(false);
   const lastFetchStartedAt = useRef<number | null>(null);
   const readAccount = useAccountReader();
+  const scopeId = useMemberScope().id;
 
   const discover = useCallback(async () => {
     if (running.current) return;
@@ -52,14 +53,14 @@ export function useDiscover() {
     try {
       const result = await fetchDeck({ firstOnHome });
       // Who liked the member was asked beside the deck under the splash: only the refresh after that deck takes it.
-      await listUsers({ afterStartUpDeck: firstOnHome && tookFirstDiscovery(readAccount()?.userId ?? '') });
+      await listUsers({ afterStartUpDeck: firstOnHome && tookFirstDiscovery({ id: scopeId, userId: readAccount()?.userId ?? '' }) });
       if (result.error) setError(result.error);
       setHasFetched(true);
     } finally {
       setFetching(false);
       running.current = false;
     }
-  }, [fetchDeck, listUsers, readAccount]);
+  }, [fetchDeck, listUsers, readAccount, scopeId]);
 
   const filters = useAccountSelector(searchSettingsOf, shallowEqual);
   const filtersSeen = useRef(true);

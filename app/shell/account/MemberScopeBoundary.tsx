@@ -2,7 +2,7 @@ import { Provider as AtomProvider, useStore } from 'jotai';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useScopedSelector, type ScopedStore } from '@/app/core/hooks';
-import { SnackbarStoreContext } from '@/app/ui/components/snackbar/snackbarState';
+import { SnackbarScopeContext } from '@/app/ui/components/snackbar/snackbarState';
 import { AccountOperationsContext, OUTSIDE_OPERATIONS } from './AccountContext';
 import { unboundScope, type MemberScope } from './memberScope';
 import type { AccountOperationsValue } from './types';
@@ -35,14 +35,15 @@ function scopedOperations(operations: AccountOperationsValue, scope: MemberScope
 function Bound({ scope, children }: { scope: MemberScope; children: ReactNode }) {
   const operations = useContext(AccountOperationsContext);
   const value = useMemo(() => scopedOperations(operations, scope), [operations, scope]);
-  // The snackbar host stands at the root, above every scope.
+  // The snackbar host stands at the root, above every scope: what this one shows late shows nothing.
   const rootStore = useStore();
+  const snackbar = useMemo(() => ({ store: rootStore, isOpen: scope.isOpen }), [rootStore, scope]);
   return (
     <MemberScopeContext.Provider value={scope}>
       <AccountOperationsContext.Provider value={value}>
-        <SnackbarStoreContext.Provider value={rootStore}>
+        <SnackbarScopeContext.Provider value={snackbar}>
           <AtomProvider store={scope.store}>{children}</AtomProvider>
-        </SnackbarStoreContext.Provider>
+        </SnackbarScopeContext.Provider>
       </AccountOperationsContext.Provider>
     </MemberScopeContext.Provider>
   );

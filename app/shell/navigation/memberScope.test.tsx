@@ -1,20 +1,24 @@
 import { act, render } from '@testing-library/react-native';
-import { atom } from 'jotai';
+import { atom, getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '@/app/core/analytics';
+import { FruitsErrorCode } from '@/app/core/errors/errorCodes';
 import { Storage, StorageKeys } from '@/app/core/storage';
-import { httpError, networkError } from '@/test/helpers/fixtures';
+import { httpError, makeUser, networkError } from '@/test/helpers/fixtures';
 import { AccountProvider, MemberScopeBoundary, useAccount, useAccountOperations, useMemberScope, type MemberScope } from '../account';
 import { openOnSignedOutStack } from '../account/signedOutNotice';
 import * as AccountEndpoints from '../api/endpoints/account';
 import { deviceRegister } from '../api/endpoints/devices';
 import { getAccountFromData, type Account } from '../api/records';
-import { multiStagePollen, remove as removeMatch, whoLikedYou } from '../api/endpoints/users';
+import { like, multiStagePollen, remove as removeMatch, UserActionFrom, whoLikedYou } from '../api/endpoints/users';
+import * as Notifications from 'expo-notifications';
+import { NotificationsProvider } from '../push';
 import { listMatches } from '../api/endpoints/basket';
 import { MatchesProvider, useMatches } from '@/app/chat/state';
 import { DeckProvider, useDeckOperations } from '@/app/discover/state';
-import { useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
+import { startFirstListing, useWhoLikedYou, type WhoLikedYouValue } from '@/app/likes/state';
+import { snackbarAtom, useSnackbar } from '@/app/ui/components/snackbar';
 import { useIntercom } from '../helpdesk';
 import { DeviceProvider, useDevice, type DeviceContextValue } from '../device';
 import { AuthProvider } from '../identity';
@@ -25,12 +29,15 @@ jest.mock('@/app/core/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   getAppsFlyerData: jest.fn(async () => ({})),
   getAnalyticsCustomAttributes: jest.fn(() => ({})),
+  trackFirstLike: jest.fn(),
+  trackConsumedLikes: jest.fn(),
 }));
 jest.mock('../api/endpoints/account');
 jest.mock('../api/endpoints/devices');
 jest.mock('../api/endpoints/users', () => ({
   ...jest.requireActual('../api/endpoints/users'),
   remove: jest.fn(),
+  like: jest.fn(),
   whoLikedYou: jest.fn(),
   multiStagePollen: jest.fn(),
 }));
@@ -46,7 +53,8 @@ jest.mock('../push/notificationsUtils', () => ({ ...jest.requireActual('../push/
 const firebase = jest.requireActual('../../../test/fakes/firebase');
 const intercom = jest.requireMock('@intercom/intercom-react-native');
 const endpoints = jest.mocked(AccountEndpoints);
-const ann = getAccountFromData({ user_id: 'ann', uid: 'uid-ann', name: 'Ann', ic_hash: 'hash-ann' });
+// Ann's likes refill in an hour: a like refused for the limit sets her reminder.
+const ann = getAccountFromData({ user_id: 'ann', uid: 'uid-ann', name: 'Ann', ic_hash: 'hash-ann', daily_limit_reset_at: new Date(Date.now() + 3_600_000).toISOString() });
 const bob = getAccountFromData({ user_id: 'bob', uid: 'uid-bob', name: 'Bob' });
 const AUTH = httpError(401, 2002);
 
@@ -60,6 +68,7 @@ interface Seen {
   deck?: ReturnType<typeof useDeckOperations>;
   matches?: ReturnType<typeof useMatches>;
   helpDesk?: ReturnType<typeof useIntercom>;
+  snackbar?: ReturnType<typeof useSnackbar>;
   operations: ReturnType<typeof useAccountOperations>;
 }
 const seen: Seen = { account: null } as Seen;
@@ -73,6 +82,7 @@ function Probe() {
   seen.matches = useMatches();
   seen.scoped = useAccountOperations();
   seen.helpDesk = useIntercom();
+  seen.snackbar = useSnackbar();
   return null;
 }
 
@@ -82,15 +92,17 @@ function Tree() {
   seen.operations = useAccountOperations();
   return account ? (
     <MemberScopeBoundary>
-      <DeviceProvider>
-        <UsersProvider>
-          <MatchesProvider>
-            <DeckProvider>
-              <Probe />
-            </DeckProvider>
-          </MatchesProvider>
-        </UsersProvider>
-      </DeviceProvider>
+      <NotificationsProvider handlers={{}}>
+        <DeviceProvider>
+          <UsersProvider>
+            <MatchesProvider>
+              <DeckProvider>
+                <Probe />
+              </DeckProvider>
+            </MatchesProvider>
+          </UsersProvider>
+        </DeviceProvider>
+      </NotificationsProvider>
     </MemberScopeBoundary>
   ) : null;
 }
@@ -224,7 +236,40 @@ describe("who liked the member is the member's own", () => {
   });
 });
 
+describe('an answer made ahead at start-up serves only the sign-in it was made for', () => {
+  it("Ann signed out and in again soon after lists her likers afresh, not the previous sign-in's answer", async () => {
+    jest.mocked(whoLikedYou).mockResolvedValueOnce({ users: [{ user_id: 'stale', name: 'stale' }], total: 1 });
+    startFirstListing(seen.scope!);
+    await act(async () => void (await seen.operations.signOut()));
+    await signIn(ann);
+    jest.mocked(whoLikedYou).mockResolvedValueOnce({ users: [{ user_id: 'fresh', name: 'fresh' }], total: 1 });
+    await act(() => seen.likers!.listUsers({ afterStartUpDeck: true }));
+    expect(whoLikedYou).toHaveBeenCalledTimes(2);
+    expect(seen.likers!.users.map((entry) => entry.userId)).toEqual(['fresh']);
+  });
+});
+
 describe('work that outlives its member', () => {
+  // The snackbar's record is the root's, above every scope.
+  const shown = () => getDefaultStore().get(snackbarAtom);
+  afterEach(() => act(() => getDefaultStore().set(snackbarAtom, { visible: false })));
+
+  it.each([
+    ['after a plain sign-out', async () => void (await seen.operations.signOut())],
+    ['after Bob signed in', async () => (await seen.operations.signOut(), await signIn(bob))],
+  ])("Ann's late snackbar shows nothing %s; Bob's own still shows", async (_, leave) => {
+    const annSnackbar = seen.snackbar!;
+    act(() => annSnackbar.showSnackbar({ title: 'Ann while here' }));
+    expect(shown()).toMatchObject({ visible: true, title: 'Ann while here' });
+    act(() => annSnackbar.hideSnackbar());
+    await act(leave);
+    act(() => annSnackbar.showSnackbar({ title: 'Ann late', redisplay: true }));
+    expect(shown().visible).toBe(false);
+    if (!seen.account) await signIn(bob);
+    act(() => seen.snackbar!.showSnackbar({ title: 'Bob' }));
+    expect(shown()).toMatchObject({ visible: true, title: 'Bob' });
+  });
+
   it('the help desk logs no one in for a member who signed out while it opened, and a login ends with its scope', async () => {
     let proveIdentity: (proved: boolean) => void = () => undefined;
     intercom.setUserHash.mockReset().mockReturnValueOnce(new Promise((resolve) => (proveIdentity = resolve))).mockResolvedValue(true);
@@ -248,6 +293,54 @@ describe('work that outlives its member', () => {
     expect(intercom.logout).not.toHaveBeenCalled();
     await act(async () => void (await seen.scope!.signOut({ forced: true })));
     expect(intercom.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the member's refill reminders", () => {
+  const soon = new Date(Date.now() + 3_600_000).toISOString();
+  const scheduled = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request.identifier);
+  const cancelled = () => jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls.map(([id]) => id);
+  beforeEach(() => {
+    jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
+    jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
+  });
+
+  it.each([
+    ['a plain sign-out', async () => void (await seen.operations.signOut())],
+    ['a forced sign-out', async () => void (await seen.scope!.signOut({ forced: true }))],
+  ])("are cancelled when Ann's scope ends with %s", async (_, leave) => {
+    await act(leave);
+    expect(cancelled().sort()).toEqual(['NOTIFICATION_REFILL_LIKE', 'NOTIFICATION_REFILL_MOOD', 'NOTIFICATION_REFILL_POLLEN']);
+  });
+
+  it.each<[string, jest.Mock, () => Promise<unknown>]>([
+    ['a pollen run', jest.mocked(multiStagePollen), () => seen.deck!.pollenMultiStage({ filterFruitMood: 1 })],
+    ['a like refused for the like limit', jest.mocked(like), () => seen.users!.like({ userId: 'zoe', from: UserActionFrom.Home, secondsSpent: 1 })],
+    [
+      'a like from the deck provider refused for the like limit',
+      jest.mocked(like),
+      () => seen.deck!.likeCard({ cardId: 'zoe', wlyUser: makeUser('zoe'), from: UserActionFrom.WhoLikedYou, secondsSpent: 1 }),
+    ],
+  ])("%s answered after Ann left sets no reminder for her on Bob's session", async (_, endpoint, start) => {
+    let answer: (body: object) => void = () => undefined;
+    endpoint.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const running = start();
+    // The request is out (the deck registers the device first).
+    await settle();
+    expect(endpoint).toHaveBeenCalledTimes(1);
+    await act(async () => void (await seen.operations.signOut()));
+    await signIn(bob);
+    await act(async () => {
+      answer({
+        pollen: { resetAt: new Date(soon) },
+        users: [],
+        account: {},
+        user: {},
+        error: { code: FruitsErrorCode.FruitsLikeLimitReachedError },
+      });
+      await running;
+    });
+    expect(scheduled()).toEqual([]);
   });
 });
 

@@ -29,7 +29,7 @@ jest.mock('../account', () => ({
   MemberScopeBoundary: ({ children }: { children: ReactNode }) => children,
   useMemberScope: () => mockScope,
 }));
-const mockScope = { isOpen: () => true };
+const mockScope = { id: 1, isOpen: () => true };
 jest.mock('../device', () => ({
   DeviceProvider: ({ children }: { children: ReactNode }) => children,
   useDevice: () => ({ register: jest.fn(async () => true) }),
@@ -114,7 +114,7 @@ describe('AuthenticatedRouter', () => {
   });
 
   it.each([
-    [true, 'u1'],
+    [true, { id: 1, userId: 'u1' }],
     [false, null],
   ])('asks who liked the member under the splash only when the first deck is fetched there (%s)', async (started, asked) => {
     jest.mocked(startFirstDiscovery).mockResolvedValueOnce(started);

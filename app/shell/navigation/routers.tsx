@@ -94,7 +94,7 @@ export function WithAllProviders({ renderRoutes, onInitialized }: { renderRoutes
       // Home's first deck, and who liked the member after it, are fetched while the splash still plays, when no
       // permission is left to ask.
       void startFirstDiscovery({ me: userId, register, updateLocation, scope }).then((started) => {
-        if (held()) startFirstListing(started ? userId : null);
+        if (held()) startFirstListing(started ? { id: scope.id, userId } : null);
       });
       onInitialized();
     })();

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ErrorReporter } from '@/app/core/reporter';
 import { useI18n } from '@/app/l10n';
 import { useSnackbar } from '@/app/ui/components/snackbar';
-import { useAccountOperations, useAccountReader } from '../account';
+import { useAccountOperations, useAccountReader, useMemberScope } from '../account';
 import { FBMessaging } from '../device/messaging';
 import type { RemoteMessage } from '../device/messagingTypes';
 import { ACCOUNT_PUSH_HANDLERS, handleRemoteMessage } from './handleRemoteMessage';
 import { NoticeHost } from './NoticeHost';
 import { mergePushHandlers, type PushHandlers } from './pushHandlers';
+import { cancelRefillNotifications } from './notificationsUtils';
 import { localNotices } from './wrapper';
 
 // The message whose tap started the app is handled once per process, however often the
@@ -32,6 +33,7 @@ export function NotificationsProvider({ children, handlers }: Props) {
   const readAccount = useAccountReader();
   const { translate } = useI18n();
   const { showSnackbar } = useSnackbar();
+  const scope = useMemberScope();
   const merged = useMemo(() => mergePushHandlers(ACCOUNT_PUSH_HANDLERS, handlers), [handlers]);
   const handlersRef = useRef(merged);
   handlersRef.current = merged;
@@ -65,6 +67,9 @@ export function NotificationsProvider({ children, handlers }: Props) {
       offPress();
     };
   }, [handleMessage]);
+
+  // A reminder set for this member must not fire for the next one, or on the landing.
+  useEffect(() => scope.onEnd(cancelRefillNotifications), [scope]);
 
   return (
     <>

@@ -48,6 +48,12 @@ export function cancelMoodAndLikeRefillNotifications(): void {
   void localNotices.cancel(NOTIFICATION_REFILL_MOOD).catch(() => undefined);
 }
 
+/** Cancels every pending refill reminder: the member they were set for has signed out or another has signed in. */
+export function cancelRefillNotifications(): void {
+  cancelMoodAndLikeRefillNotifications();
+  void localNotices.cancel(NOTIFICATION_REFILL_POLLEN).catch(() => undefined);
+}
+
 function schedule(id: string, key: TranslationKey, type: string, time: Date | undefined): void {
   if (!time || Number.isNaN(new Date(time).getTime()) || isNotificationTriggerAlreadyPast(time)) return;
   // Callers do not wait: a reminder the system refuses is simply not set.

@@ -166,7 +166,8 @@ export function UsersProvider({ children }: { children: ReactNode }) {
             }
             trackConsumedLikes(current);
             void Analytics.track({ type: 'user-swipe', options: { direction: 'like', fromGender: gender } });
-          } else if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
+          } else if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError && scope.isOpen()) {
+            // Only for a member still here: the end of their scope cancelled their reminders.
             NotificationsUtils.scheduleLikeRefillNotification(current);
           }
         } catch (error) {

@@ -94,8 +94,8 @@ export function DeckProvider({ children }: { children: ReactNode }) {
   // failure signs out, another is reported; no dialog, the fetch that went out instead shows its own outcome.
   useEffect(
     () =>
-      routeDroppedFailures((error, userId) => {
-        if (live.current.readAccount()?.userId !== userId) return;
+      routeDroppedFailures((error, owner) => {
+        if (owner.id !== scope.id || live.current.readAccount()?.userId !== owner.userId) return;
         void discoverFailure(error, scope, false);
       }),
     [scope],
@@ -128,7 +128,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
 
     let registration: Promise<void> | null = null;
     const registerDevice = () => {
-      registration ??= takeFirstRegistration(getAccount()?.userId ?? '') ?? registerForNotices((options) => live.current.register(options));
+      registration ??= takeFirstRegistration({ id: scope.id, userId: getAccount()?.userId ?? '' }) ?? registerForNotices((options) => live.current.register(options));
       return registration;
     };
 
@@ -166,7 +166,7 @@ export function DeckProvider({ children }: { children: ReactNode }) {
       const account = getAccount();
       const me = account?.userId ?? '';
       const sameSettings = !!account && !!startSettings && shallowEqual(searchSettingsOf(account), startSettings);
-      const started = takeFirstDiscovery(me, !!options?.firstOnHome && !options.forceLocationRefresh && sameSettings);
+      const started = takeFirstDiscovery({ id: scope.id, userId: me }, !!options?.firstOnHome && !options.forceLocationRefresh && sameSettings);
       return runDiscover(
         {
           me,
@@ -192,7 +192,8 @@ export function DeckProvider({ children }: { children: ReactNode }) {
         setCards((current) => [...found, ...current]);
         const tokens = { ...getAccount().tokens, pollen: reply.pollen };
         live.current.accountOperations.updateLocal({ account: { tokens } as Account, generation });
-        NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
+        // The scope ended meanwhile cancelled the member's reminders: a late answer sets none for the next.
+        if (scope.isOpen()) NotificationsUtils.schedulePollenRefillNotification({ ...getAccount(), tokens });
         void Analytics.track({ type: 'item-consume', options: { item: 'pollen', fromGender: account.profile?.gender } });
         return reply;
       } catch (error) {

@@ -13,7 +13,7 @@ import { NotificationsUtils } from '@/app/shell/push';
 import type { ShowTipRequest } from '@/app/ui';
 import AssetRegistry from '@/app/ui/assets/registry';
 
-import { routeFailure, type FailureScope } from '@/app/shell/account';
+import { routeFailure, type FailureScope, type MemberScope } from '@/app/shell/account';
 import type { CrushnoteReturn } from '../../routeParams';
 import { openServerLink } from '../links';
 import { crushnoteReturn, returnCrushnote } from '../navigation';
@@ -67,8 +67,8 @@ export interface ActionDeps {
   /** Merges into the account while the sign-in `generation` names still holds it. */
   updateLocal(options: { account: Account; generation: number }): void;
   signInGeneration(): number;
-  /** The member scope the deck was mounted in: its failures sign out and open dialogs only while it is open. */
-  scope: FailureScope;
+  /** The member scope the deck was mounted in: its failures sign out, open dialogs and set reminders only while it is open. */
+  scope: FailureScope & Pick<MemberScope, 'isOpen'>;
   registerDevice(): Promise<void>;
   updateUsersLocal(options: { users: Partial<User>[] }): void;
   showTip(tip: ShowTipRequest): void;
@@ -192,7 +192,7 @@ export function createDeckActions(deps: ActionDeps) {
       if (reply.error) {
         mark(cardId, status, false);
         if (reply.error.code === FruitsErrorCode.FruitsLikeLimitReachedError) {
-          NotificationsUtils.scheduleLikeRefillNotification(account);
+          if (deps.scope.isOpen()) NotificationsUtils.scheduleLikeRefillNotification(account);
           options.onLikeLimit?.();
         }
         return false;

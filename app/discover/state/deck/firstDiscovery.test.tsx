@@ -20,7 +20,8 @@ jest.mock('@/app/shell/device', () => ({ useDevice: () => ({ register: mockRegis
 const anna = makeUser('anna');
 const position = { type: 'success', location: { latitude: 48.85, longitude: 2.35, timestamp: Date.now(), accuracy: 10, mocked: false } } as const;
 
-function splash(stub = accountStub(), scope = { isOpen: () => true }) {
+// The scope of a tree with no account provider above it, as the deck under test is drawn in.
+function splash(stub = accountStub(), scope = { id: 0, isOpen: () => true }) {
   const updateLocation = jest.fn(async () => position);
   return { stub, updateLocation, start: () => startFirstDiscovery({ me: stub.account.userId ?? '', register: mockRegister, updateLocation, scope }) };
 }
@@ -58,7 +59,7 @@ it('a start-up whose member signed out during its permission checks registers no
   let open = true;
   let answerStatus: (status: 'granted') => void = () => undefined;
   jest.spyOn(GeolocationUtils, 'getPermissionStatus').mockReturnValue(new Promise((resolve) => (answerStatus = resolve)));
-  const { start } = splash(accountStub(), { isOpen: () => open });
+  const { start } = splash(accountStub(), { id: 0, isOpen: () => open });
   const started = start();
   open = false;
   answerStatus('granted');
@@ -95,8 +96,11 @@ it.each([
   expect(usersApi.discover).toHaveBeenCalledTimes(1);
 });
 
-it('a fetch started for another member is never dealt to this one', async () => {
-  const { start } = splash(accountStub({ userId: 'someone-else' } as never));
+it.each([
+  ['another member', () => splash(accountStub({ userId: 'someone-else' } as never))],
+  ['this member\'s previous sign-in (signed out and in again since)', () => splash(accountStub(), { id: 7, isOpen: () => true })],
+])('a fetch started for %s is never dealt to this one', async (_case, made) => {
+  const { start } = made();
   await start();
   const { result } = renderDeck();
   await act(async () => void (await result.current.deck.discover({ firstOnHome: true })));

@@ -1,5 +1,5 @@
 import { GeolocationUtils, NotificationsChannels } from '@/app/core';
-import { createHandOver, START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
+import { createHandOver, START_UP_WINDOW_MS, type HandOverOwner } from '@/app/core/utils/handOver';
 import type { MemberScope } from '@/app/shell/account';
 import type { RegisterOptions } from '@/app/shell/device';
 import { NotificationsUtils } from '@/app/shell/push';
@@ -23,12 +23,12 @@ const registrations = createHandOver<void>();
 const fetches = createHandOver<Awaited<ReturnType<typeof fetchDeck>>>({ windowMs: START_UP_WINDOW_MS });
 // Each start-up replaces the one before, which may still be waiting on the permissions for a member now gone.
 let generation = 0;
-let takenBy: string | null = null;
+let takenBy: HandOverOwner | null = null;
 
 export interface FirstDiscoveryDeps extends Pick<DiscoverDeps, 'me' | 'updateLocation'> {
   register(options?: RegisterOptions): Promise<unknown>;
-  /** The member's scope: a start-up it has outlived registers nothing and fetches no deck. */
-  scope: Pick<MemberScope, 'isOpen'>;
+  /** The member's scope: a start-up it has outlived registers nothing and fetches no deck; only its own takes. */
+  scope: Pick<MemberScope, 'isOpen' | 'id'>;
 }
 
 /**
@@ -49,25 +49,26 @@ export async function startFirstDiscovery(deps: FirstDiscoveryDeps): Promise<boo
   if (start !== generation || !deps.scope.isOpen() || location !== 'granted' || !notices) return false;
   const registration = registerForNotices(deps.register);
   const fetched = fetchDeck({ me: deps.me, registerDevice: () => registration, updateLocation: deps.updateLocation });
-  registrations.hold(deps.me, registration);
-  fetches.hold(deps.me, fetched);
+  const owner = { id: deps.scope.id, userId: deps.me };
+  registrations.hold(owner, registration);
+  fetches.hold(owner, fetched);
   return true;
 }
 
-/** The registration started under the splash for this member, once. */
-export function takeFirstRegistration(userId: string): Promise<void> | undefined {
-  return registrations.take(userId);
+/** The registration started under the splash for this member's sign-in, once. */
+export function takeFirstRegistration(owner: HandOverOwner): Promise<void> | undefined {
+  return registrations.take(owner);
 }
 
 /**
- * The deck fetch started under the splash, for Home's first fetch (`accepted`) of the same member within the
- * window; any fetch ends the hand-over, and one that may not take it drops it.
+ * The deck fetch started under the splash, for Home's first fetch (`accepted`) in the same sign-in of the same
+ * member within the window; any fetch ends the hand-over, and one that may not take it drops it.
  */
-export function takeFirstDiscovery(userId: string, accepted: boolean): ReturnType<typeof fetchDeck> | undefined {
-  const taken = fetches.take(userId, accepted);
-  if (taken) takenBy = userId;
+export function takeFirstDiscovery(owner: HandOverOwner, accepted: boolean): ReturnType<typeof fetchDeck> | undefined {
+  const taken = fetches.take(owner, accepted);
+  if (taken) takenBy = { id: owner.id, userId: owner.userId };
   return taken;
 }
 
-/** Whether Home's first fetch took the deck started under the splash for this member, since the last start. */
-export const tookFirstDiscovery = (userId: string) => takenBy === userId;
+/** Whether Home's first fetch, in this sign-in, took the deck started under the splash, since the last start. */
+export const tookFirstDiscovery = (owner: HandOverOwner) => takenBy?.id === owner.id && takenBy.userId === owner.userId;

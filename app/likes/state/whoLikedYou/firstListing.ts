@@ -1,4 +1,4 @@
-import { createHandOver, START_UP_WINDOW_MS } from '@/app/core/utils/handOver';
+import { createHandOver, START_UP_WINDOW_MS, type HandOverOwner } from '@/app/core/utils/handOver';
 import { users as usersApi } from '@/app/shell/api';
 
 type Answer = ReturnType<typeof usersApi.whoLikedYou>;
@@ -10,16 +10,16 @@ const held = createHandOver<Awaited<Answer>>({ windowMs: START_UP_WINDOW_MS });
  * refresh that follows that fetch then takes this answer (or failure) instead of waiting for its own.
  * Without a member, what an earlier start left is dropped.
  */
-export function startFirstListing(userId: string | null): void {
+export function startFirstListing(scope: HandOverOwner | null): void {
   held.drop();
-  if (!userId) return;
-  held.hold(userId, usersApi.whoLikedYou(userId));
+  if (!scope?.userId) return;
+  held.hold(scope, usersApi.whoLikedYou(scope.userId));
 }
 
 /**
  * The answer asked for under the splash, for the refresh that follows Home's taking the deck fetched beside it
- * (`afterStartUpDeck`), for the same member within the window; any listing ends the hand-over.
+ * (`afterStartUpDeck`), in the same sign-in of the same member within the window; any listing ends the hand-over.
  */
-export function takeFirstListing(userId: string, afterStartUpDeck: boolean): Answer | undefined {
-  return held.take(userId, afterStartUpDeck);
+export function takeFirstListing(scope: HandOverOwner, afterStartUpDeck: boolean): Answer | undefined {
+  return held.take(scope, afterStartUpDeck);
 }

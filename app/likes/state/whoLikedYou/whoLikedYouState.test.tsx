@@ -50,12 +50,15 @@ beforeEach(() => {
   mockUsers.remove.mockResolvedValue(true);
 });
 
+// The sign-in of a tree with no account provider above it.
+const signedIn = (userId: string) => ({ id: 0, userId });
+
 describe('the listing asked for under the splash', () => {
   beforeEach(() => jest.mocked(usersApi.whoLikedYou).mockReset());
 
   it("is the first refresh's answer, asked once; the refresh after it asks again", async () => {
     jest.mocked(usersApi.whoLikedYou).mockResolvedValueOnce({ users: [liker('a')], total: 1 });
-    startFirstListing('me-1');
+    startFirstListing(signedIn('me-1'));
     expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
     const { result } = renderState();
     await act(() => result.current.listUsers({ afterStartUpDeck: true }));
@@ -69,7 +72,7 @@ describe('the listing asked for under the splash', () => {
 
   it('hands its failure over: the refresh reports it as its own and empties the list', async () => {
     jest.mocked(usersApi.whoLikedYou).mockRejectedValueOnce(networkError());
-    startFirstListing('me-1');
+    startFirstListing(signedIn('me-1'));
     const { result } = renderState();
     await act(() => result.current.listUsers({ afterStartUpDeck: true }));
     expect(navigate).toHaveBeenCalledWith('ErrorModal', { type: 'network-error' });
@@ -78,11 +81,11 @@ describe('the listing asked for under the splash', () => {
   });
 
   it.each([
-    ['asked for another member', () => startFirstListing('someone-else'), true],
-    ['dropped by a start without a member', () => (startFirstListing('me-1'), startFirstListing(null)), true],
-    ['the listing is not the refresh after Home took the deck fetched beside it', () => startFirstListing('me-1'), false],
+    ['asked for another member', () => startFirstListing(signedIn('someone-else')), true],
+    ['dropped by a start without a member', () => (startFirstListing(signedIn('me-1')), startFirstListing(null)), true],
+    ['the listing is not the refresh after Home took the deck fetched beside it', () => startFirstListing(signedIn('me-1')), false],
     ['the window has passed', () => {
-      startFirstListing('me-1');
+      startFirstListing(signedIn('me-1'));
       const now = Date.now();
       jest.spyOn(Date, 'now').mockReturnValue(now + START_UP_WINDOW_MS + 1);
     }, true],

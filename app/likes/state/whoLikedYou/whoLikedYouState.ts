@@ -85,7 +85,7 @@ export function useWhoLikedYouOperations(): WhoLikedYouOperations {
           const userId = readAccount()?.userId;
           // An empty id would ask for another address (/fruits//wly): a plain failure instead.
           if (!userId) throw new Error('No member id to list who liked them');
-          const started = takeFirstListing(userId, afterStartUpDeck || firstOnScreen);
+          const started = takeFirstListing({ id: scope.id, userId }, afterStartUpDeck || firstOnScreen);
           listing = listingFromData(await (started ?? usersApi.whoLikedYou(userId)));
         } catch (error) {
           listingFailed = true;

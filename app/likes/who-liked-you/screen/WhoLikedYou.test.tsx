@@ -52,7 +52,8 @@ describe('WhoLikedYou', () => {
   it('opened straight after the start-up, takes the listing asked under the splash: one listing', async () => {
     const userId = makeAccount(GOLDEN).userId ?? '';
     jest.mocked(usersApi.whoLikedYou).mockClear().mockResolvedValueOnce({ users: [liker('early')], total: 1 });
-    startFirstListing(userId);
+    // The sign-in of a tree with no account provider above it.
+    startFirstListing({ id: 0, userId });
     await open([liker('late')]);
     expect(usersApi.whoLikedYou).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Name early')).toBeTruthy();

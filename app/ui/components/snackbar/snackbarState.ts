@@ -25,22 +25,31 @@ export type SnackbarState = {
 export const snackbarAtom = atom<SnackbarState>({ autoDismiss: false, visible: false, position: 'top', icon: 'warning' });
 snackbarAtom.debugLabel = 'snackbar';
 
-/** The store the snackbar lives in when a tree below the host has atoms of its own. */
-export const SnackbarStoreContext = createContext<ReturnType<typeof createStore> | null>(null);
+/** Where a tree below the host shows its snackbars: the host's store, while the tree's own lifetime lasts. */
+export interface SnackbarScope {
+  store: ReturnType<typeof createStore>;
+  /** Whether what the tree shows still counts; a late show from a tree whose lifetime has ended shows nothing. */
+  isOpen(): boolean;
+}
+
+/** Set by a tree with atoms and a lifetime of its own (a signed-in member's). */
+export const SnackbarScopeContext = createContext<SnackbarScope | null>(null);
 
 /** The one snackbar's record, wherever the caller's atoms live. */
 export function useSnackbarAtom() {
-  return useAtom(snackbarAtom, { store: useContext(SnackbarStoreContext) ?? undefined });
+  return useAtom(snackbarAtom, { store: useContext(SnackbarScopeContext)?.store });
 }
 
 /** Show and hide the one app-wide snackbar; a show while one is visible is dropped unless `redisplay`. */
 export function useSnackbar() {
   const [current, setSnackbar] = useSnackbarAtom();
+  const scope = useContext(SnackbarScopeContext);
   const showSnackbar = useCallback(
     (state: SnackbarState) => {
+      if (scope && !scope.isOpen()) return;
       if (!current.visible || state.redisplay) setSnackbar({ ...state, visible: true });
     },
-    [current.visible, setSnackbar],
+    [current.visible, setSnackbar, scope],
   );
   // Reads the record when called: a snackbar's own press handler is made before it is visible.
   const hideSnackbar = useCallback(() => {
