@@ -7,9 +7,9 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
-// Five workers for every eight cores: each worker's browser, its mock backend and the page's own work share the rest
-// (much of a test is waiting for an animation or a reply, with its cores idle).
-const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round((availableParallelism() * 5) / 8));
+// A worker for every core: much of a test is waiting for an animation or a reply, with its cores idle (on 8 cores a
+// whole run keeps about one and a half of them busy).
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',
