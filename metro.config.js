@@ -13,5 +13,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 // Each checkout keeps its own transform cache (cleared by `--clear`): the system temp dir's cache is shared by
 // every checkout on the machine, and a transform holding one build's backend address could reach another's.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// Bundlers that run side by side name caches of their own, so one's `--clear` never empties a folder the other
+// is writing to.
+const cacheName = process.env.QUENZO_METRO_CACHE || 'app';
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) })];
 module.exports = config;
