@@ -88,11 +88,16 @@ afterEach(async () => {
 // Node's own timer, which a test's fake timers do not hold.
 const realTimeout = (ms: number) => new Promise((resolve) => nodeTimers.setTimeout(resolve, ms));
 
-// What the last test left running gets a moment to come out, so that it fails this file rather than no one.
+// What the last test left running gets a moment to come out, so that it fails this file rather than no one: a
+// few turns of the event loop as well as a few milliseconds, since a loaded machine can let the milliseconds pass
+// in fewer turns than a chain of timers needs.
 const AFTER_LAST_TEST_MS = 10;
+const AFTER_LAST_TEST_TURNS = 12;
 
 afterAll(async () => {
-  await realTimeout(AFTER_LAST_TEST_MS);
+  const waited = realTimeout(AFTER_LAST_TEST_MS);
+  for (let turn = 0; turn < AFTER_LAST_TEST_TURNS; turn += 1) await realTimeout(0);
+  await waited;
   const late = takeUnexpected();
   if (late.length === 0) return;
   throw new Error(`Printed after the last test "${state.lastTest}" ended (by work it, or a test before it, left running):\n  ${late.join('\n  ')}\n${HOW}`);
